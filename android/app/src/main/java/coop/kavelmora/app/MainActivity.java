@@ -1,0 +1,5 @@
+package coop.kavelmora.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

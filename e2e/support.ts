@@ -1,0 +1,95 @@
+import { execFileSync } from 'node:child_process';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { type Sandbox, startSandbox } from '../sandbox/server';
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+export interface Journey {
+  readonly sandbox: Sandbox;
+  readonly browser: Browser;
+  /** A fresh phone-sized, touch-enabled context with its own storage. */
+  phone(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+}
+
+/** Starts one sandbox (test mode) and one Chromium for the test file. */
+export function setupJourney(): Journey {
+  const journey = {} as { sandbox: Sandbox; browser: Browser };
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    journey.sandbox = await startSandbox({ testMode: true });
+    journey.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  afterAll(async () => {
+    for (const c of contexts) await c.close().catch(() => undefined);
+    await journey.browser?.close();
+    await journey.sandbox?.close();
+  });
+  return {
+    get sandbox() {
+      return journey.sandbox;
+    },
+    get browser() {
+      return journey.browser;
+    },
+    async phone(options = {}) {
+      const context = await journey.browser.newContext({
+        baseURL: journey.sandbox.url,
+        viewport: { width: 412, height: 823 },
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+        locale: options.locale ?? 'en-IN',
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      return { context, page };
+    },
+  };
+}
+
+/** Writes values into the app's encrypted store the way the web build seals them. */
+export async function seedSecureStore(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.evaluate(async (values) => {
+    const req = (r: IDBRequest) =>
+      new Promise<unknown>((resolve, reject) => {
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    const open = indexedDB.open('kavelmora-secure', 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore('keys');
+      open.result.createObjectStore('values');
+    };
+    const db = (await req(open)) as IDBDatabase;
+    let key = (await req(db.transaction('keys').objectStore('keys').get('main'))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await req(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'main'));
+    }
+    for (const [name, value] of Object.entries(values)) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+      await req(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
+    }
+    db.close();
+  }, entries);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}

@@ -1,0 +1,106 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface SandboxRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: URLSearchParams;
+  readonly params: Record<string, string>;
+  readonly headers: IncomingHttpHeaders;
+  readonly raw: Buffer;
+  /** The parsed JSON body, or undefined when the body was not JSON. */
+  readonly body: unknown;
+}
+
+export interface SandboxReply {
+  readonly status: number;
+  readonly headers?: Record<string, string>;
+  readonly body?: unknown;
+}
+
+export type Handler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
+
+export function json(status: number, body: unknown): SandboxReply {
+  return { status, body };
+}
+
+export function error(status: number, message: string | string[], extra: Record<string, unknown> = {}): SandboxReply {
+  return { status, body: { message, ...extra } };
+}
+
+export function bytes(body: Buffer, contentType: string, fileName?: string): SandboxReply {
+  const headers: Record<string, string> = { 'content-type': contentType };
+  if (fileName) headers['content-disposition'] = `attachment; filename="${fileName}"`;
+  return { status: 200, headers, body };
+}
+
+interface RouteEntry {
+  readonly method: string;
+  readonly segments: readonly string[];
+  readonly handler: Handler;
+}
+
+/** Routes "/deposits/accounts/:id" style patterns; literal segments win over parameters. */
+export class Router {
+  private readonly routes: RouteEntry[] = [];
+
+  add(method: string, pattern: string, handler: Handler): this {
+    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
+    return this;
+  }
+  get(pattern: string, handler: Handler) {
+    return this.add('GET', pattern, handler);
+  }
+  post(pattern: string, handler: Handler) {
+    return this.add('POST', pattern, handler);
+  }
+  put(pattern: string, handler: Handler) {
+    return this.add('PUT', pattern, handler);
+  }
+  patch(pattern: string, handler: Handler) {
+    return this.add('PATCH', pattern, handler);
+  }
+  delete(pattern: string, handler: Handler) {
+    return this.add('DELETE', pattern, handler);
+  }
+
+  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | 'method' | null {
+    const parts = split(path);
+    let best: { handler: Handler; params: Record<string, string>; score: number } | null = null;
+    let pathMatched = false;
+    for (const route of this.routes) {
+      const params = matchSegments(route.segments, parts);
+      if (!params) continue;
+      pathMatched = true;
+      if (route.method !== method) continue;
+      const score = route.segments.filter((s) => !s.startsWith(':')).length;
+      if (!best || score > best.score) best = { handler: route.handler, params, score };
+    }
+    if (best) return { handler: best.handler, params: best.params };
+    return pathMatched ? 'method' : null;
+  }
+}
+
+function split(path: string): string[] {
+  return path.split('/').filter((s) => s !== '');
+}
+
+function matchSegments(pattern: readonly string[], parts: readonly string[]): Record<string, string> | null {
+  if (pattern.length !== parts.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    const p = pattern[i]!;
+    const part = parts[i]!;
+    if (p.startsWith(':')) {
+      let value: string;
+      try {
+        value = decodeURIComponent(part);
+      } catch {
+        return null;
+      }
+      params[p.slice(1)] = value;
+    } else if (p !== part) {
+      return null;
+    }
+  }
+  return params;
+}

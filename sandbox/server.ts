@@ -1,0 +1,194 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { areas } from './areas/index';
+import { error, Router, type Router as RouterType, type SandboxReply, type SandboxRequest } from './http';
+import { SandboxState } from './state';
+
+export const apiPrefix = '/api/v1';
+const maxBody = 25 * 1024 * 1024;
+
+export interface SandboxOptions {
+  port?: number;
+  testMode?: boolean;
+  distDir?: string;
+}
+
+export interface Sandbox {
+  readonly url: string;
+  readonly state: SandboxState;
+  close(): Promise<void>;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
+};
+
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "media-src 'self' blob:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+export function buildApi(state: SandboxState): RouterType {
+  const router = new Router();
+  for (const area of areas) area(router, state);
+  return router;
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > maxBody) throw new Error('body too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+function send(res: ServerResponse, reply: SandboxReply): void {
+  const headers: Record<string, string> = { 'cache-control': 'no-store', ...reply.headers };
+  if (reply.body === undefined || reply.body === null) {
+    res.writeHead(reply.status, headers).end();
+  } else if (Buffer.isBuffer(reply.body)) {
+    res.writeHead(reply.status, headers).end(reply.body);
+  } else if (typeof reply.body === 'string' && headers['content-type']) {
+    res.writeHead(reply.status, headers).end(reply.body);
+  } else {
+    headers['content-type'] = 'application/json; charset=utf-8';
+    res.writeHead(reply.status, headers).end(JSON.stringify(reply.body));
+  }
+}
+
+async function serveStatic(distDir: string, path: string, res: ServerResponse): Promise<void> {
+  const root = resolve(distDir);
+  let file = normalize(join(root, decodeURIComponent(path)));
+  if (file !== root && !file.startsWith(root + sep)) {
+    send(res, error(404, 'Not found'));
+    return;
+  }
+  const info = await stat(file).catch(() => null);
+  if (!info?.isFile()) {
+    // Client-side routes all load the app.
+    file = join(root, 'index.html');
+    if (!(await stat(file).catch(() => null))?.isFile()) {
+      send(res, { status: 503, headers: { 'content-type': 'text/plain' }, body: 'Build the app first: npm run build' });
+      return;
+    }
+  }
+  const immutable = file.includes(`${sep}assets${sep}`);
+  res.writeHead(200, {
+    'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'content-security-policy': contentSecurityPolicy,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  });
+  createReadStream(file).pipe(res);
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = new SandboxState();
+  const api = buildApi(state);
+  const testMode = options.testMode ?? false;
+  const distDir = options.distDir ?? resolve(import.meta.dirname, '..', 'dist');
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const path = url.pathname;
+      if (path.startsWith('/__sandbox/')) {
+        if (!testMode) return send(res, error(404, 'Not found'));
+        const raw = await readBody(req);
+        return send(res, controls(state, req.method ?? 'GET', path, parseJson(raw, req)));
+      }
+      if (path === apiPrefix || path.startsWith(`${apiPrefix}/`)) {
+        const raw = await readBody(req);
+        const apiPath = path.slice(apiPrefix.length) || '/';
+        const fault = state.nextFault;
+        if (fault && (!fault.path || apiPath.startsWith(fault.path))) {
+          state.nextFault = null;
+          return send(res, { status: fault.status, body: fault.body });
+        }
+        const method = (req.method ?? 'GET').toUpperCase();
+        const found = api.match(method, apiPath);
+        if (found === null) return send(res, error(404, 'Not found'));
+        if (found === 'method') return send(res, error(405, 'Method not allowed'));
+        const request: SandboxRequest = {
+          method,
+          path: apiPath,
+          query: url.searchParams,
+          params: found.params,
+          headers: req.headers,
+          raw,
+          body: parseJson(raw, req),
+        };
+        return send(res, await found.handler(request));
+      }
+      if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, error(405, 'Method not allowed'));
+      await serveStatic(distDir, path, res);
+    } catch (e) {
+      if (!res.headersSent) send(res, error(500, 'Sandbox error'));
+      if (testMode) console.error(e);
+    }
+  });
+
+  await new Promise<void>((done) => server.listen(options.port ?? 0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    state,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
+function parseJson(raw: Buffer, req: IncomingMessage): unknown {
+  if (raw.length === 0) return undefined;
+  if (!(req.headers['content-type'] ?? '').includes('json')) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function controls(state: SandboxState, method: string, path: string, body: unknown): SandboxReply {
+  if (method === 'POST' && path === '/__sandbox/reset') {
+    state.reset();
+    return { status: 204 };
+  }
+  if (method === 'POST' && path === '/__sandbox/fault') {
+    const b = (body ?? {}) as { status?: number; body?: unknown; path?: string };
+    state.nextFault = { status: b.status ?? 500, body: b.body ?? { message: 'Injected fault' }, path: b.path };
+    return { status: 204 };
+  }
+  return error(404, 'Not found');
+}

@@ -1,0 +1,70 @@
+// Settings compiled in at build time (Vite env variables); nothing is read at run time.
+
+const env: ImportMetaEnv = import.meta.env ?? {};
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** Resolves a same-origin path such as "/api/v1" against the page's origin. */
+function absolute(address: string): string {
+  const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
+  return new URL(address, origin).toString().replace(/\/$/, '');
+}
+
+export const defaultSettings = {
+  apiBaseUrl: '/api/v1',
+  websiteOrigin: 'https://www.kavelmora.coop',
+  supportPhone: '02024561800',
+  memberLoans: '',
+  allowedLoanCategories: '',
+  buildNumber: 188,
+} as const;
+
+export function memberLoansEnabledFor(setting: string): boolean {
+  return setting.trim().toUpperCase() !== 'NONE';
+}
+
+export function allowedCategoriesOf(setting: string): ReadonlySet<string> {
+  const set = new Set<string>();
+  for (const piece of setting.split(',')) {
+    const value = piece.trim().toUpperCase();
+    if (value !== '') set.add(value);
+  }
+  return set;
+}
+
+export function allowsLoanCategoryIn(setting: string, category: string | null | undefined): boolean {
+  const allowed = allowedCategoriesOf(setting);
+  if (allowed.size === 0) return true;
+  if (category === null || category === undefined) return false;
+  return allowed.has(category);
+}
+
+const memberLoansSetting = setting(env.VITE_MEMBER_LOANS, defaultSettings.memberLoans);
+const allowedCategoriesSetting = setting(env.VITE_ALLOWED_LOAN_CATEGORIES, defaultSettings.allowedLoanCategories);
+
+export class AppEnv {
+  static get apiBaseUrl(): string {
+    return absolute(setting(env.VITE_API_BASE_URL, defaultSettings.apiBaseUrl));
+  }
+
+  static readonly websiteOrigin: string = setting(env.VITE_WEBSITE_ORIGIN, defaultSettings.websiteOrigin).replace(
+    /\/$/,
+    '',
+  );
+
+  static readonly supportPhone: string = setting(env.VITE_SUPPORT_PHONE, defaultSettings.supportPhone);
+
+  static readonly installedBuild: number =
+    Number.parseInt(setting(env.VITE_BUILD_NUMBER, String(defaultSettings.buildNumber)), 10) ||
+    defaultSettings.buildNumber;
+
+  static get memberLoansEnabled(): boolean {
+    return memberLoansEnabledFor(memberLoansSetting);
+  }
+
+  static allowsLoanCategory(category: string | null | undefined): boolean {
+    return allowsLoanCategoryIn(allowedCategoriesSetting, category);
+  }
+}

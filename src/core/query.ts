@@ -1,0 +1,21 @@
+import { QueryClient } from '@tanstack/react-query';
+import { provider } from './providers';
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        gcTime: 30_000,
+        staleTime: 0,
+      },
+      mutations: { retry: false },
+    },
+  });
+}
+
+export const queryClientProvider = provider('queryClient', () => createQueryClient(), {
+  dispose: (client) => client.clear(),
+});

@@ -1,0 +1,3 @@
+import { DepositsEn } from '../en/deposits';
+
+export class DepositsHi extends DepositsEn {}

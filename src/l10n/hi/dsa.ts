@@ -1,0 +1,3 @@
+import { DsaEn } from '../en/dsa';
+
+export class DsaHi extends DsaEn {}

@@ -1,0 +1,3 @@
+import { FieldAgentEn } from '../en/field-agent';
+
+export class FieldAgentHi extends FieldAgentEn {}

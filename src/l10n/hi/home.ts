@@ -1,0 +1,3 @@
+import { HomeEn } from '../en/home';
+
+export class HomeHi extends HomeEn {}

@@ -1,0 +1,3 @@
+import { HrEn } from '../en/hr';
+
+export class HrHi extends HrEn {}

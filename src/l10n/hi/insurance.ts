@@ -1,0 +1,3 @@
+import { InsuranceEn } from '../en/insurance';
+
+export class InsuranceHi extends InsuranceEn {}

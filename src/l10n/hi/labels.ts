@@ -1,0 +1,3 @@
+import { LabelsEn } from '../en/labels';
+
+export class LabelsHi extends LabelsEn {}

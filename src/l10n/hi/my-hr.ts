@@ -1,0 +1,3 @@
+import { MyHrEn } from '../en/my-hr';
+
+export class MyHrHi extends MyHrEn {}

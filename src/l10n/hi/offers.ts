@@ -1,0 +1,3 @@
+import { OffersEn } from '../en/offers';
+
+export class OffersHi extends OffersEn {}

@@ -1,0 +1,3 @@
+import { ProfileEn } from '../en/profile';
+
+export class ProfileHi extends ProfileEn {}

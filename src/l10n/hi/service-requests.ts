@@ -1,0 +1,3 @@
+import { ServiceRequestsEn } from '../en/service-requests';
+
+export class ServiceRequestsHi extends ServiceRequestsEn {}

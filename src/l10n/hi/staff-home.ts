@@ -1,0 +1,3 @@
+import { StaffHomeEn } from '../en/staff-home';
+
+export class StaffHomeHi extends StaffHomeEn {}

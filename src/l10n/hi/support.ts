@@ -1,0 +1,3 @@
+import { SupportEn } from '../en/support';
+
+export class SupportHi extends SupportEn {}

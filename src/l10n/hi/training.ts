@@ -1,0 +1,3 @@
+import { TrainingEn } from '../en/training';
+
+export class TrainingHi extends TrainingEn {}

@@ -1,0 +1,3 @@
+import { AuthEn } from '../en/auth';
+
+export class AuthMr extends AuthEn {}

@@ -1,0 +1,3 @@
+import { DataEn } from '../en/data';
+
+export class DataMr extends DataEn {}

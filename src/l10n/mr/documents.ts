@@ -1,0 +1,3 @@
+import { DocumentsEn } from '../en/documents';
+
+export class DocumentsMr extends DocumentsEn {}

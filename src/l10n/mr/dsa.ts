@@ -1,0 +1,3 @@
+import { DsaEn } from '../en/dsa';
+
+export class DsaMr extends DsaEn {}

@@ -1,0 +1,3 @@
+import { ExpensesEn } from '../en/expenses';
+
+export class ExpensesMr extends ExpensesEn {}

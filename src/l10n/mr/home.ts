@@ -1,0 +1,3 @@
+import { HomeEn } from '../en/home';
+
+export class HomeMr extends HomeEn {}

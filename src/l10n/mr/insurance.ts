@@ -1,0 +1,3 @@
+import { InsuranceEn } from '../en/insurance';
+
+export class InsuranceMr extends InsuranceEn {}

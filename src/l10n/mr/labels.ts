@@ -1,0 +1,3 @@
+import { LabelsEn } from '../en/labels';
+
+export class LabelsMr extends LabelsEn {}

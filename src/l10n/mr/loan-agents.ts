@@ -1,0 +1,3 @@
+import { LoanAgentsEn } from '../en/loan-agents';
+
+export class LoanAgentsMr extends LoanAgentsEn {}

@@ -1,0 +1,3 @@
+import { LoansEn } from '../en/loans';
+
+export class LoansMr extends LoansEn {}

@@ -1,0 +1,3 @@
+import { MyHrEn } from '../en/my-hr';
+
+export class MyHrMr extends MyHrEn {}

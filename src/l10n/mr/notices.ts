@@ -1,0 +1,3 @@
+import { NoticesEn } from '../en/notices';
+
+export class NoticesMr extends NoticesEn {}

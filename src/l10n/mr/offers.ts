@@ -1,0 +1,3 @@
+import { OffersEn } from '../en/offers';
+
+export class OffersMr extends OffersEn {}

@@ -1,0 +1,3 @@
+import { StaffHomeEn } from '../en/staff-home';
+
+export class StaffHomeMr extends StaffHomeEn {}

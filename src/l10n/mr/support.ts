@@ -1,0 +1,3 @@
+import { SupportEn } from '../en/support';
+
+export class SupportMr extends SupportEn {}

@@ -1,0 +1,3 @@
+import { TermsEn } from '../en/terms';
+
+export class TermsMr extends TermsEn {}
