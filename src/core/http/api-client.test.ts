@@ -2,10 +2,10 @@ import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sEn } from '../../l10n/s';
-import { type Failure, FailureKind } from '../failure';
-import { type Result, Unit, unit } from '../result';
+import { FailureKind } from '../failure';
+import { Unit, unit } from '../result';
 import { apiPath } from './path';
-import { httpStack, testApiBase } from './testing';
+import { asIs, failureOf, httpStack, testApiBase } from './testing';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -13,12 +13,6 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const app = sEn.app;
-const asIs = (data: unknown) => data;
-
-function failureOf(result: Result<unknown>): Failure {
-  if (result.kind !== 'err') throw new Error(`expected an Err, got ${String(result)}`);
-  return result.failure;
-}
 
 describe('JSON calls', () => {
   it('sends each method with its JSON body and query, and parses the reply', async () => {

@@ -1,5 +1,8 @@
 // Test fixture: the real HTTP stack over an in-memory secure store.
+
 import { MemorySecureStore } from '../../platform/secure-store';
+import type { Failure } from '../failure';
+import type { Result } from '../result';
 import { type SessionEvent, SessionEvents } from '../session-events';
 import { SecureTokenStorage, tokenStorageKeys } from '../token-storage';
 import { ApiClient } from './api-client';
@@ -22,4 +25,11 @@ export function httpStack(options: { access?: string; refresh?: string; baseUrl?
 /** Lets queued session events reach their listeners. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export const asIs = (data: unknown) => data;
+
+export function failureOf(result: Result<unknown>): Failure {
+  if (result.kind !== 'err') throw new Error(`expected an Err, got ${String(result)}`);
+  return result.failure;
 }
