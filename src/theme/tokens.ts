@@ -57,7 +57,8 @@ export const DecorativeHue = {
   plum: { foreground: '#8A3F6B', background: '#DDCEDA' },
 } as const satisfies Record<string, DecorativeHue>;
 
-export const serifFamily = "'Fraunces', Georgia, serif";
+// Fraunces has no Devanagari: Marathi and Hindi headings fall back to the bundled Noto Sans.
+export const serifFamily = "'Fraunces', 'Noto Sans', Georgia, serif";
 export const sansFamily = "'Noto Sans', system-ui, sans-serif";
 
 export interface TextStyle {

@@ -1,6 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import './app-card.css';
+
+const innerControls = 'button, a, input, select, textarea, ion-button, ion-checkbox, ion-toggle, [role="button"]';
 
 export interface AppCardProps {
   children?: ReactNode;
@@ -29,6 +31,12 @@ export function AppCard({ children, onClick, padding = 16, borderColor, backgrou
     );
   }
   // A div, not a button: cards hold other controls, which a button may not contain.
+  // A tap on such a control is the control's own, not the card's.
+  const onCardClick = (event: MouseEvent<HTMLDivElement>) => {
+    const control = (event.target as Element).closest(innerControls);
+    if (control !== null && control !== event.currentTarget) return;
+    onClick();
+  };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
     if (event.key === 'Enter' || event.key === ' ') {
@@ -43,7 +51,7 @@ export function AppCard({ children, onClick, padding = 16, borderColor, backgrou
       style={style}
       role="button"
       tabIndex={0}
-      onClick={onClick}
+      onClick={onCardClick}
       onKeyDown={onKeyDown}
     >
       {children}

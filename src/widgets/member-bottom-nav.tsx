@@ -1,9 +1,9 @@
 import { IonFooter, IonIcon, IonRippleEffect, useIonRouter } from '@ionic/react';
 import {
+  business,
+  businessOutline,
   home,
   homeOutline,
-  library,
-  libraryOutline,
   person,
   personOutline,
   receipt,
@@ -36,7 +36,7 @@ interface TabSpec {
 
 const tabSpecs: Readonly<Record<CustomerTab, TabSpec>> = {
   home: { icon: homeOutline, selectedIcon: home, path: '/home', label: (app) => app.navHome },
-  deposits: { icon: libraryOutline, selectedIcon: library, path: '/deposits', label: (app) => app.navDeposits },
+  deposits: { icon: businessOutline, selectedIcon: business, path: '/deposits', label: (app) => app.navDeposits },
   loans: { icon: receiptOutline, selectedIcon: receipt, path: '/loans', label: (app) => app.navLoans },
   insurance: { icon: shieldOutline, selectedIcon: shield, path: '/insurance', label: (app) => app.navInsurance },
   profile: { icon: personOutline, selectedIcon: person, path: '/profile', label: (app) => app.navProfile },
