@@ -27,14 +27,14 @@ export const CustomerTab = {
 export type CustomerTab = (typeof CustomerTab)[keyof typeof CustomerTab];
 export const customerTabs: readonly CustomerTab[] = Object.values(CustomerTab);
 
-interface TabSpec {
+interface TabEntry {
   readonly icon: string;
   readonly selectedIcon: string;
   readonly path: string;
   readonly label: (app: AppEn) => string;
 }
 
-const tabSpecs: Readonly<Record<CustomerTab, TabSpec>> = {
+const tabEntries: Readonly<Record<CustomerTab, TabEntry>> = {
   home: { icon: homeOutline, selectedIcon: home, path: '/home', label: (app) => app.navHome },
   deposits: { icon: businessOutline, selectedIcon: business, path: '/deposits', label: (app) => app.navDeposits },
   loans: { icon: receiptOutline, selectedIcon: receipt, path: '/loans', label: (app) => app.navLoans },
@@ -59,7 +59,7 @@ export function CustomerBottomNav({ current }: { current: CustomerTab }) {
     <IonFooter className="app-bottom-nav">
       <nav className="app-bottom-nav-bar">
         {shown.map((tab, index) => {
-          const spec = tabSpecs[tab];
+          const entry = tabEntries[tab];
           const isSelected = index === selected;
           return (
             <button
@@ -69,14 +69,14 @@ export function CustomerBottomNav({ current }: { current: CustomerTab }) {
               aria-current={isSelected ? 'page' : undefined}
               onClick={() => {
                 // The whole stack is replaced, so no earlier tab stays behind the back button.
-                if (!isSelected) router.navigateRoot(spec.path);
+                if (!isSelected) router.navigateRoot(entry.path);
               }}
             >
               <span className="app-bottom-nav-indicator ion-activatable">
-                <IonIcon icon={isSelected ? spec.selectedIcon : spec.icon} aria-hidden="true" />
+                <IonIcon icon={isSelected ? entry.selectedIcon : entry.icon} aria-hidden="true" />
                 <IonRippleEffect />
               </span>
-              <span className="app-bottom-nav-label">{spec.label(s.app)}</span>
+              <span className="app-bottom-nav-label">{entry.label(s.app)}</span>
             </button>
           );
         })}
