@@ -1,3 +1,6 @@
+import type { StatusTone } from '../models/status-tone';
+
+export { StatusTone, statusTones } from '../models/status-tone';
 // The app's design tokens. theme.css mirrors the colours as CSS variables (--app-*); keep the two in step.
 
 /** Colour roles, each with one meaning across the app. */
@@ -23,16 +26,6 @@ export interface ColourPair {
   readonly foreground: string;
   readonly background: string;
 }
-
-/** What a status label means, shown as a coloured pair. */
-export const StatusTone = {
-  positive: 'positive',
-  pending: 'pending',
-  negative: 'negative',
-  neutral: 'neutral',
-} as const;
-export type StatusTone = (typeof StatusTone)[keyof typeof StatusTone];
-export const statusTones: readonly StatusTone[] = Object.values(StatusTone);
 
 const toneColours: Readonly<Record<StatusTone, ColourPair>> = {
   positive: { background: '#E7EFE9', foreground: AppColors.successGreen },
