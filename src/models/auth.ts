@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap, readBool, readInt, readString, readStringOrNull, readValue } from '../data/json';
 import { MfaMethod } from './enums/auth';
 import { StaffRole } from './enums/staff';
+import { assignFields, type Fields } from './model';
 import { redacted } from './secret';
 
 // What signing in exchanges with the API, and the signed-in profile kept with the session on the phone.
@@ -9,18 +10,14 @@ import { redacted } from './secret';
 
 export class AuthenticatedMemberProfile {
   readonly type = 'member' as const;
-  readonly id: string;
-  readonly fullName: string;
-  readonly phone: string;
+  declare readonly id: string;
+  declare readonly fullName: string;
+  declare readonly phone: string;
   /** Signed in with a temporary password: a new one must be chosen first. */
-  readonly mustChangePassword: boolean;
+  declare readonly mustChangePassword: boolean;
 
-  constructor(init: { id: string; fullName: string; phone: string; mustChangePassword: boolean }) {
-    this.id = init.id;
-    this.fullName = init.fullName;
-    this.phone = init.phone;
-    this.mustChangePassword = init.mustChangePassword;
-    Object.freeze(this);
+  constructor(fields: Fields<AuthenticatedMemberProfile, 'type'>) {
+    assignFields(this, fields);
   }
 
   static fromJson(map: JsonMap): AuthenticatedMemberProfile {
@@ -53,29 +50,16 @@ export class AuthenticatedMemberProfile {
 export class AuthenticatedStaffProfile {
   readonly type = 'staff' as const;
   /** The access token's subject. */
-  readonly id: string;
-  readonly fullName: string;
+  declare readonly id: string;
+  declare readonly fullName: string;
   /** The work e-mail address. */
-  readonly email: string;
-  readonly role: StaffRole | null;
-  readonly branchId: string | null;
-  readonly mustChangePassword: boolean;
+  declare readonly email: string;
+  declare readonly role: StaffRole | null;
+  declare readonly branchId: string | null;
+  declare readonly mustChangePassword: boolean;
 
-  constructor(init: {
-    id: string;
-    fullName: string;
-    email: string;
-    role: StaffRole | null;
-    branchId: string | null;
-    mustChangePassword: boolean;
-  }) {
-    this.id = init.id;
-    this.fullName = init.fullName;
-    this.email = init.email;
-    this.role = init.role;
-    this.branchId = init.branchId;
-    this.mustChangePassword = init.mustChangePassword;
-    Object.freeze(this);
+  constructor(fields: Fields<AuthenticatedStaffProfile, 'type'>) {
+    assignFields(this, fields);
   }
 
   static fromJson(map: JsonMap): AuthenticatedStaffProfile {

@@ -1,36 +1,22 @@
 import { type JsonMap, readString, readStringOrNull } from '../data/json';
 import { DocumentVerification } from './enums/lending';
+import { assignFields, type Fields } from './model';
 
 /** The society's record of one uploaded document and where its check stands. */
 export class DocumentSummary {
-  readonly id: string;
+  declare readonly id: string;
   /** The type as the server names it: the value sent with the upload. */
-  readonly docType: string;
-  readonly uploadedAt: string;
-  readonly verifiedAt: string | null;
+  declare readonly docType: string;
+  declare readonly uploadedAt: string;
+  declare readonly verifiedAt: string | null;
   /** The staff member who verified it. */
-  readonly verifiedByName: string | null;
-  readonly rejectionReason: string | null;
+  declare readonly verifiedByName: string | null;
+  declare readonly rejectionReason: string | null;
   /** A missing or unknown state is awaiting its check. */
-  readonly verification: DocumentVerification;
+  declare readonly verification: DocumentVerification;
 
-  constructor(init: {
-    id: string;
-    docType: string;
-    uploadedAt: string;
-    verifiedAt: string | null;
-    verifiedByName: string | null;
-    rejectionReason: string | null;
-    verification: DocumentVerification;
-  }) {
-    this.id = init.id;
-    this.docType = init.docType;
-    this.uploadedAt = init.uploadedAt;
-    this.verifiedAt = init.verifiedAt;
-    this.verifiedByName = init.verifiedByName;
-    this.rejectionReason = init.rejectionReason;
-    this.verification = init.verification;
-    Object.freeze(this);
+  constructor(fields: Fields<DocumentSummary>) {
+    assignFields(this, fields);
   }
 
   static fromJson(map: JsonMap): DocumentSummary {

@@ -9,6 +9,7 @@ import {
 } from '../data/json';
 import { DepositAccountType } from './enums/deposits';
 import { LoanCategory } from './enums/lending';
+import { assignFields, type Fields } from './model';
 
 /** One deposit account's row of the certificate. */
 export class InterestCertificateDeposit {
@@ -53,42 +54,25 @@ export class InterestCertificateLoan {
 /** The yearly statement of interest credited on deposits, tax deducted and interest paid on loans. */
 export class InterestCertificate {
   /** First day of the period. */
-  readonly from: string;
+  declare readonly from: string;
   /** Last day of the period. */
-  readonly to: string;
+  declare readonly to: string;
   /** The year is not over yet: the figures run only to `to`. */
-  readonly provisional: boolean;
-  readonly issuedAt: string;
-  readonly deposits: readonly InterestCertificateDeposit[];
-  readonly totalDepositInterest: string;
-  readonly taxDeducted: string;
-  readonly loans: readonly InterestCertificateLoan[];
-  readonly totalLoanInterestPaid: string;
-  readonly totalPenalInterestPaid: string;
+  declare readonly provisional: boolean;
+  declare readonly issuedAt: string;
+  declare readonly deposits: readonly InterestCertificateDeposit[];
+  declare readonly totalDepositInterest: string;
+  declare readonly taxDeducted: string;
+  declare readonly loans: readonly InterestCertificateLoan[];
+  declare readonly totalLoanInterestPaid: string;
+  declare readonly totalPenalInterestPaid: string;
 
-  constructor(init: {
-    from: string;
-    to: string;
-    provisional: boolean;
-    issuedAt: string;
-    deposits: readonly InterestCertificateDeposit[];
-    totalDepositInterest: string;
-    taxDeducted: string;
-    loans: readonly InterestCertificateLoan[];
-    totalLoanInterestPaid: string;
-    totalPenalInterestPaid: string;
-  }) {
-    this.from = init.from;
-    this.to = init.to;
-    this.provisional = init.provisional;
-    this.issuedAt = init.issuedAt;
-    this.deposits = Object.freeze([...init.deposits]);
-    this.totalDepositInterest = init.totalDepositInterest;
-    this.taxDeducted = init.taxDeducted;
-    this.loans = Object.freeze([...init.loans]);
-    this.totalLoanInterestPaid = init.totalLoanInterestPaid;
-    this.totalPenalInterestPaid = init.totalPenalInterestPaid;
-    Object.freeze(this);
+  constructor(fields: Fields<InterestCertificate>) {
+    assignFields(this, {
+      ...fields,
+      deposits: Object.freeze([...fields.deposits]),
+      loans: Object.freeze([...fields.loans]),
+    });
   }
 
   static fromJson(map: JsonMap): InterestCertificate {
