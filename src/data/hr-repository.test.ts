@@ -15,7 +15,7 @@ import {
 } from '../models/hr-onboarding';
 import { type HrRepository, HttpHrRepository, OnboardingDocument } from './hr-repository';
 import { asJsonMap } from './json';
-import { type CallCase, callAndRecord, checkCall, jsonText, shapedLike, signedInApi } from './repository-testing';
+import { type CallRow, callAndRecord, checkCall, jsonText, shapedLike, signedInApi } from './repository-testing';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -340,7 +340,7 @@ describe('HttpHrRepository', () => {
   };
   const pdf = { bytes: new TextEncoder().encode('%PDF-1.7') };
 
-  it.each<[string, CallCase<HrRepository>]>([
+  it.each<[string, CallRow<HrRepository>]>([
     [
       'list with a status and a search',
       {
@@ -363,7 +363,7 @@ describe('HttpHrRepository', () => {
         parsed: { items: [parsed], total: 1 },
       },
     ],
-    ['get', { call: (r) => r.get('A/7 B'), method: 'get', path: at, reply, parsed }],
+    ['get', { call: (r) => r.get('A/7 B'), method: 'get', path: at }],
     [
       'create',
       {
@@ -371,8 +371,6 @@ describe('HttpHrRepository', () => {
         method: 'post',
         path: '/hr/onboardings',
         body: new OnboardingDetails(emptied).toCreateJson(),
-        reply,
-        parsed,
       },
     ],
     [
@@ -397,14 +395,9 @@ describe('HttpHrRepository', () => {
           offerTerms: 'Night shifts twice a month',
           appointmentTerms: 'Posted at Kothrud',
         },
-        reply,
-        parsed,
       },
     ],
-    [
-      'issueOffer',
-      { call: (r) => r.issueOffer('A/7 B'), method: 'post', path: `${at}/offer-letter/issue`, reply, parsed },
-    ],
+    ['issueOffer', { call: (r) => r.issueOffer('A/7 B'), method: 'post', path: `${at}/offer-letter/issue` }],
     [
       'acceptOffer',
       {
@@ -415,8 +408,6 @@ describe('HttpHrRepository', () => {
           fields: { acceptedAt: '2025-03-20', agreeToTerms: 'true' },
           file: { name: 'offer-signed.pdf', text: 'signed' },
         },
-        reply,
-        parsed,
       },
     ],
     [
@@ -425,8 +416,6 @@ describe('HttpHrRepository', () => {
         call: (r) => r.issueAppointment('A/7 B'),
         method: 'post',
         path: `${at}/appointment-letter/issue`,
-        reply,
-        parsed,
       },
     ],
     [
@@ -436,8 +425,6 @@ describe('HttpHrRepository', () => {
         method: 'post',
         path: `${at}/work-email`,
         body: { workEmail: 'asha@kavelmora.coop', provisioned: true },
-        reply,
-        parsed,
       },
     ],
     [
@@ -447,13 +434,11 @@ describe('HttpHrRepository', () => {
         method: 'post',
         path: `${at}/work-email`,
         body: { provisioned: false },
-        reply,
-        parsed,
       },
     ],
     [
       'assignWorkEmail with nothing',
-      { call: (r) => r.assignWorkEmail('A/7 B'), method: 'post', path: `${at}/work-email`, body: {}, reply, parsed },
+      { call: (r) => r.assignWorkEmail('A/7 B'), method: 'post', path: `${at}/work-email`, body: {} },
     ],
     [
       'createLogin',
@@ -472,18 +457,13 @@ describe('HttpHrRepository', () => {
         method: 'post',
         path: `${at}/photo`,
         form: { fields: {}, file: { name: 'asha.jpg', text: 'jpeg' } },
-        reply,
-        parsed,
       },
     ],
     [
       'photoBytes',
       { call: (r) => r.photoBytes('A/7 B'), method: 'get', path: `${at}/photo`, reply: pdf, parsed: pdf.bytes },
     ],
-    [
-      'issueIdCard',
-      { call: (r) => r.issueIdCard('A/7 B'), method: 'post', path: `${at}/id-card/issue`, reply, parsed },
-    ],
+    ['issueIdCard', { call: (r) => r.issueIdCard('A/7 B'), method: 'post', path: `${at}/id-card/issue` }],
     [
       'withdraw',
       {
@@ -491,8 +471,6 @@ describe('HttpHrRepository', () => {
         method: 'post',
         path: `${at}/withdraw`,
         body: { reason: 'Took another offer' },
-        reply,
-        parsed,
       },
     ],
     [
@@ -502,8 +480,6 @@ describe('HttpHrRepository', () => {
         method: 'post',
         path: `${at}/references`,
         body: refereeJson,
-        reply,
-        parsed,
       },
     ],
     [
@@ -513,14 +489,9 @@ describe('HttpHrRepository', () => {
         method: 'patch',
         path: ref,
         body: refereeJson,
-        reply,
-        parsed,
       },
     ],
-    [
-      'removeReference',
-      { call: (r) => r.removeReference('A/7 B', 'r/1 x'), method: 'delete', path: ref, reply, parsed },
-    ],
+    ['removeReference', { call: (r) => r.removeReference('A/7 B', 'r/1 x'), method: 'delete', path: ref }],
     [
       'checkReference with a note',
       {
@@ -528,8 +499,6 @@ describe('HttpHrRepository', () => {
         method: 'post',
         path: `${ref}/check`,
         body: { outcome: 'POSITIVE', note: 'Confirmed two years' },
-        reply,
-        parsed,
       },
     ],
     [
@@ -539,8 +508,6 @@ describe('HttpHrRepository', () => {
         method: 'post',
         path: `${ref}/check`,
         body: { outcome: 'PENDING' },
-        reply,
-        parsed,
       },
     ],
     [
@@ -588,7 +555,7 @@ describe('HttpHrRepository', () => {
       },
     ],
   ])('%s', async (_name, row) => {
-    await checkCall(server, repository, row);
+    await checkCall(server, repository, row, { reply, parsed });
   });
 
   it('names the three documents by their file names and stems', () => {

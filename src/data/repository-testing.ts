@@ -116,8 +116,17 @@ export interface CallCase<R> {
   readonly parsed: unknown;
 }
 
+/** A table row that may leave out the reply and its reading when they are the table's usual ones. */
+export type CallRow<R> = Omit<CallCase<R>, 'reply' | 'parsed'> & Partial<Pick<CallCase<R>, 'reply' | 'parsed'>>;
+
 /** Runs one table row: exactly one authenticated request of that shape, and the reply read as expected. */
-export async function checkCall<R>(server: SetupServer, repository: R, row: CallCase<R>): Promise<void> {
+export async function checkCall<R>(
+  server: SetupServer,
+  repository: R,
+  partial: CallRow<R>,
+  usual: Pick<CallCase<R>, 'reply' | 'parsed'>,
+): Promise<void> {
+  const row: CallCase<R> = { ...usual, ...partial };
   const { result, sent } = await callAndRecord(server, row.method, row.path, row.reply, () => row.call(repository));
   expect(sent).toHaveLength(1);
   const [request] = sent;

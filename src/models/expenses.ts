@@ -1,6 +1,5 @@
 import {
   asJsonMap,
-  asJsonMapList,
   type JsonMap,
   readBool,
   readDecimalString,
@@ -11,10 +10,7 @@ import {
 } from '../data/json';
 import { PaymentMode } from './enums/deposits';
 import { ExpenseDocType, ExpenseKind, ExpenseStatus } from './enums/expenses';
-
-function listOf<T>(json: JsonMap, key: string, fromJson: (json: JsonMap) => T): readonly T[] {
-  return Object.freeze(asJsonMapList(readValue(json, key)).map(fromJson));
-}
+import { readList } from './read-list';
 
 export class ExpenseCategory {
   private constructor(
@@ -128,7 +124,7 @@ export class ExpenseSummary {
     this.paymentMode = PaymentMode.fromWire(readStringOrNull(json, 'paymentMode'));
     this.paymentRef = readStringOrNull(json, 'paymentRef');
     this.notes = readStringOrNull(json, 'notes');
-    this.documents = listOf(json, 'documents', ExpenseDocument.fromJson);
+    this.documents = readList(json, 'documents', ExpenseDocument.fromJson);
     Object.freeze(this);
   }
 
@@ -183,7 +179,7 @@ export class ExpenseReport {
   private constructor(json: JsonMap) {
     const totals = (key: string) => ExpenseTotals.fromJson(asJsonMap(readValue(json, key)));
     const slices = (key: string, labelKey: 'name' | 'month' = 'name') =>
-      listOf(json, key, (row) => ExpenseSlice.fromJson(row, labelKey));
+      readList(json, key, (row) => ExpenseSlice.fromJson(row, labelKey));
     this.from = readString(json, 'from');
     this.to = readString(json, 'to');
     this.spent = totals('spent');

@@ -1,6 +1,5 @@
 import {
   asJsonMap,
-  asJsonMapList,
   isJsonMap,
   type JsonMap,
   readBool,
@@ -17,14 +16,11 @@ import {
   TrainingLanguage,
   TrainingMaterialType,
 } from './enums/training';
+import { readList } from './read-list';
 
 /** The known members of a list of wire texts, in order; anything else in the list is skipped. */
 function enumList<E extends string>(value: unknown, is: (item: unknown) => item is E): readonly E[] {
   return Object.freeze(Array.isArray(value) ? value.filter(is) : []);
-}
-
-function listOf<T>(json: JsonMap, key: string, fromJson: (json: JsonMap) => T): readonly T[] {
-  return Object.freeze(asJsonMapList(readValue(json, key)).map(fromJson));
 }
 
 export class TrainingMaterial {
@@ -113,7 +109,7 @@ export class TrainingCourse {
     this.mandatory = readBool(json, 'mandatory');
     this.durationMinutes = readIntOrNull(json, 'durationMinutes');
     this.materialCount = readInt(json, 'materialCount');
-    this.materials = listOf(json, 'materials', TrainingMaterial.fromJson);
+    this.materials = readList(json, 'materials', TrainingMaterial.fromJson);
     this.targetRoles = enumList(readValue(json, 'targetRoles'), StaffRole.is);
     this.languages = enumList(readValue(json, 'languages'), TrainingLanguage.is);
     const stats = readValue(json, 'stats');
@@ -191,8 +187,8 @@ export class MyTraining {
 
   static fromJson(json: JsonMap): MyTraining {
     return new MyTraining(
-      listOf(json, 'assignments', TrainingAssignment.fromJson),
-      listOf(json, 'explore', TrainingCourse.fromJson),
+      readList(json, 'assignments', TrainingAssignment.fromJson),
+      readList(json, 'explore', TrainingCourse.fromJson),
     );
   }
 
@@ -309,8 +305,8 @@ export class TrainingReport {
   static fromJson(json: JsonMap): TrainingReport {
     return new TrainingReport(
       TrainingCourseStats.fromJson(asJsonMap(readValue(json, 'totals'))),
-      listOf(json, 'courses', TrainingReportCourse.fromJson),
-      listOf(json, 'overdueStaff', TrainingOverdueStaff.fromJson),
+      readList(json, 'courses', TrainingReportCourse.fromJson),
+      readList(json, 'overdueStaff', TrainingOverdueStaff.fromJson),
     );
   }
 }
