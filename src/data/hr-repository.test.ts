@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
+import { ok } from '../core/result';
 import { sEn } from '../l10n/s';
 import {
   OnboardingDetails,
@@ -194,6 +195,7 @@ describe('StaffLoginCreated', () => {
     ['inspection', () => inspect(login, { depth: 5, showHidden: true })],
     ['its own keys and a spread', () => JSON.stringify([Object.keys(login), { ...login }])],
     ['a structured clone', () => JSON.stringify(structuredClone(login))],
+    ['the result that carries it', () => String(ok(login))],
   ])('keeps the temporary password out of %s', (_name, form) => {
     const text = form();
     expect(text).not.toContain(secret);
