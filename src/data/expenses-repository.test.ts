@@ -6,7 +6,8 @@ import { failureOf } from '../core/http/testing';
 import { CreateExpenseBody, ExpenseDocument, ExpenseReport, ExpenseSummary } from '../models/expenses';
 import { type ExpensesRepository, HttpExpensesRepository } from './expenses-repository';
 import { asJsonMap } from './json';
-import { type CallRow, callAndRecord, checkCall, jsonText, shapedLike, signedInApi } from './repository-testing';
+import { replyUnder } from './json-arbitraries';
+import { type CallRow, callAndRecord, checkCall, jsonText, signedInApi } from './repository-testing';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -103,24 +104,17 @@ describe('expense models', () => {
   });
 
   it('reads any reply without throwing, at every depth', () => {
-    const totals = ['count', 'amount'];
+    const keys = ['kind', 'status', 'amount', 'documents', 'docType', 'size', 'originalName', 'averageDecisionDays'];
+    const reportKeys = ['byKind', 'OFFICE', 'STAFF_CLAIM', 'spent', 'byMonth', 'month', 'count'];
     fc.assert(
-      fc.property(
-        shapedLike(['kind', 'status', 'amount', 'documents', 'byKind', 'spent', 'averageDecisionDays'], {
-          documents: ['docType', 'size', 'originalName'],
-          byKind: ['OFFICE', 'STAFF_CLAIM'],
-          byMonth: ['month', ...totals],
-          spent: totals,
-        }),
-        (json) => {
-          const read = report(json);
-          expect([...read.byKind.keys()]).toEqual(['OFFICE', 'STAFF_CLAIM']);
-          for (const slice of read.byMonth) expect(Number.isInteger(slice.totals.count)).toBe(true);
-          const expense = ExpenseSummary.fromJson(asJsonMap(json));
-          expect(typeof expense.amount).toBe('string');
-          for (const document of expense.documents) expect(typeof document.originalName).toBe('string');
-        },
-      ),
+      fc.property(replyUnder([...keys, ...reportKeys]), (json) => {
+        const read = report(json);
+        expect([...read.byKind.keys()]).toEqual(['OFFICE', 'STAFF_CLAIM']);
+        for (const slice of read.byMonth) expect(Number.isInteger(slice.totals.count)).toBe(true);
+        const expense = ExpenseSummary.fromJson(asJsonMap(json));
+        expect(typeof expense.amount).toBe('string');
+        for (const document of expense.documents) expect(typeof document.originalName).toBe('string');
+      }),
       { numRuns: 300 },
     );
   });

@@ -1,4 +1,4 @@
-import { type ApiClient, apiClientProvider, type QueryParams } from '../core/http/api-client';
+import { type ApiClient, apiClientProvider, type Bytes, type QueryParams } from '../core/http/api-client';
 import { apiPath } from '../core/http/path';
 import { provider } from '../core/providers';
 import type { Result } from '../core/result';
@@ -43,7 +43,7 @@ export interface ExpensesRepository {
   /** Sent as a receipt. */
   uploadDocument(expenseId: string, fileBytes: Uint8Array, fileName: string): Promise<Result<ExpenseSummary>>;
   /** The bytes of a document's `fileUrl`. */
-  documentBytes(path: string): Promise<Result<Uint8Array>>;
+  documentBytes(path: string): Promise<Result<Bytes>>;
   approve(expenseId: string): Promise<Result<ExpenseSummary>>;
   reject(expenseId: string, reason: string): Promise<Result<ExpenseSummary>>;
   pay(expenseId: string, payment: ExpensePayment): Promise<Result<ExpenseSummary>>;

@@ -16,7 +16,8 @@ import {
 } from '../models/hr-onboarding';
 import { type HrRepository, HttpHrRepository, OnboardingDocument } from './hr-repository';
 import { asJsonMap } from './json';
-import { type CallRow, callAndRecord, checkCall, jsonText, shapedLike, signedInApi } from './repository-testing';
+import { replyUnder } from './json-arbitraries';
+import { type CallRow, callAndRecord, checkCall, jsonText, signedInApi } from './repository-testing';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -156,7 +157,7 @@ describe('StaffOnboarding', () => {
     const keys = ['id', 'employeeNo', 'status', 'dob', 'gender', 'role', 'ctcAnnual', 'hasPhoto', 'offerLetterNo'];
     const referenceKeys = ['id', 'name', 'relationship', 'organisation', 'designation', 'outcome'];
     fc.assert(
-      fc.property(shapedLike(keys, { references: referenceKeys, onboarding: keys }), (json) => {
+      fc.property(replyUnder([...keys, ...referenceKeys, 'references', 'onboarding']), (json) => {
         const read = file(json);
         expect(typeof read.id).toBe('string');
         expect(Number.isInteger(read.employeeNo)).toBe(true);

@@ -1,6 +1,5 @@
 // Test fixture for repositories: answers one call over MSW and records what reached the server.
 
-import fc from 'fast-check';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { expect } from 'vitest';
@@ -139,28 +138,4 @@ export async function checkCall<R>(
   } else {
     expect(value).toEqual(row.parsed);
   }
-}
-
-/** Any value at all: decoded JSON and odd in-memory values, as the reader tests use. */
-export const anyValue = fc.oneof(
-  fc.jsonValue(),
-  fc.anything({ withMap: true, withNullPrototype: true, withBigInt: true, withObjectString: true }),
-  fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, -0, 2 ** 60),
-);
-
-/**
- * Objects holding the given keys with any values, and nested objects or lists of them under `nested`, so a
- * reader meets odd values at every depth.
- */
-export function shapedLike(keys: readonly string[], nested: Readonly<Record<string, readonly string[]>> = {}) {
-  const flat = fc.dictionary(fc.constantFrom(...keys), anyValue);
-  const inner = Object.fromEntries(
-    Object.entries(nested).map(([key, innerKeys]) => {
-      const child = fc.dictionary(fc.constantFrom(...innerKeys), anyValue);
-      return [key, fc.oneof(child, fc.array(fc.oneof(child, anyValue), { maxLength: 3 }), anyValue)];
-    }),
-  );
-  return fc
-    .tuple(flat, fc.record(inner, { requiredKeys: [] }))
-    .map(([values, children]) => ({ ...values, ...children }) as Record<string, unknown>);
 }

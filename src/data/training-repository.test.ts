@@ -12,15 +12,8 @@ import {
   TrainingReport,
 } from '../models/training';
 import { asJsonMap } from './json';
-import {
-  type CallRow,
-  callAndRecord,
-  checkCall,
-  okValue,
-  shapedLike,
-  signedInApi,
-  testAccessToken,
-} from './repository-testing';
+import { replyUnder } from './json-arbitraries';
+import { type CallRow, callAndRecord, checkCall, okValue, signedInApi, testAccessToken } from './repository-testing';
 import { HttpTrainingRepository, type TrainingRepository } from './training-repository';
 
 const server = setupServer();
@@ -127,11 +120,7 @@ describe('training models', () => {
     const assignmentKeys = ['id', 'status', 'course', 'language', 'dueDate', 'completedMaterials'];
     fc.assert(
       fc.property(
-        shapedLike(['assignments', 'explore'], {
-          assignments: assignmentKeys,
-          explore: courseKeys,
-          course: courseKeys,
-        }),
+        replyUnder(['assignments', 'explore', 'course', 'courses', 'totals', ...courseKeys, ...assignmentKeys]),
         (json) => {
           const mine = MyTraining.fromJson(asJsonMap(json));
           expect(mine.open.length + mine.done.length).toBe(mine.assignments.length);

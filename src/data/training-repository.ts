@@ -1,4 +1,4 @@
-import { type ApiClient, apiClientProvider, type UploadProgress } from '../core/http/api-client';
+import { type ApiClient, apiClientProvider, type Bytes, type UploadProgress } from '../core/http/api-client';
 import { apiPath } from '../core/http/path';
 import { provider } from '../core/providers';
 import type { Result } from '../core/result';
@@ -49,7 +49,7 @@ export interface TrainingRepository {
   enrol(courseId: string): Promise<Result<TrainingAssignment>>;
   access(materialId: string): Promise<Result<TrainingMaterialAccess>>;
   /** The bytes at a path the server gave (a material's access address). */
-  documentBytes(path: string): Promise<Result<Uint8Array>>;
+  documentBytes(path: string): Promise<Result<Bytes>>;
   completeMaterial(assignmentId: string, materialId: string): Promise<Result<TrainingAssignment>>;
   complete(assignmentId: string, note: string): Promise<Result<TrainingAssignment>>;
   setLanguage(assignmentId: string, language: TrainingLanguage): Promise<Result<TrainingAssignment>>;
