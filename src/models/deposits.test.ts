@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Money } from '../core/money';
 import { asJsonMap, type JsonMap } from '../data/json';
-import { replyWithKeys } from '../data/json-arbitraries';
+import { replyUnder } from '../data/json-arbitraries';
 import { AppLanguage } from '../l10n/app-language';
 import { applyLanguage } from '../l10n/current-language';
 import {
@@ -118,7 +118,7 @@ describe('DepositAccountSummary', () => {
   });
 
   it('survives any reply and reads its own cache row back equal', () => {
-    const reply = replyWithKeys([...cacheRowKeys, 'role', 'customerId']);
+    const reply = replyUnder([...cacheRowKeys, 'role', 'customerId']);
     fc.assert(
       fc.property(reply, (data) => {
         const account = DepositAccountSummary.fromJson(asJsonMap(data));
@@ -246,7 +246,7 @@ describe('DepositScheme', () => {
     const units = fc.oneof(fc.constantFrom('DAYS', 'MONTHS', null), fc.string());
     const band = fc.record({ tenureUnit: units, minTenure: fc.jsonValue(), maxTenure: fc.jsonValue() });
     fc.assert(
-      fc.property(replyWithKeys(keys), fc.array(band, { maxLength: 3 }), (data, rateBands) => {
+      fc.property(replyUnder(keys), fc.array(band, { maxLength: 3 }), (data, rateBands) => {
         const map = asJsonMap(data);
         DepositScheme.fromJson(map);
         for (const read of DepositScheme.fromJson({ ...map, rateBands }).rateBands) {

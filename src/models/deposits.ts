@@ -1,6 +1,5 @@
 import type { Money } from '../core/money';
 import {
-  asJsonMapList,
   type JsonMap,
   readBool,
   readDecimalString,
@@ -23,7 +22,7 @@ import {
   TransactionStatus,
   TransactionType,
 } from './enums/deposits';
-import { assignFields, type Fields } from './model';
+import { type FieldsOf, fill, listOf } from './model';
 
 /** One holder of a deposit account. */
 export class DepositAccountHolder {
@@ -33,8 +32,8 @@ export class DepositAccountHolder {
   /** Read from "role": only "PRIMARY" is the primary holder. */
   declare readonly isPrimary: boolean;
 
-  constructor(fields: Fields<DepositAccountHolder>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<DepositAccountHolder>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): DepositAccountHolder {
@@ -89,8 +88,8 @@ export class DepositAccountSummary {
   declare readonly maturityProcessedAt: string | null;
   declare readonly closedAt: string | null;
 
-  constructor(fields: Fields<DepositAccountSummary, 'showsMaturity'>) {
-    assignFields(this, { ...fields, holders: Object.freeze([...fields.holders]) });
+  constructor(fields: FieldsOf<DepositAccountSummary, 'showsMaturity'>) {
+    fill(this, { ...fields, holders: Object.freeze([...fields.holders]) });
   }
 
   static fromJson(map: JsonMap): DepositAccountSummary {
@@ -109,7 +108,7 @@ export class DepositAccountSummary {
       openedAt: readString(map, 'openedAt'),
       nomineeName: readStringOrNull(map, 'nomineeName'),
       nomineeRelationship: readStringOrNull(map, 'nomineeRelationship'),
-      holders: asJsonMapList(readValue(map, 'holders')).map(DepositAccountHolder.fromJson),
+      holders: listOf(map, 'holders', DepositAccountHolder.fromJson),
       operatingMode: AccountOperatingMode.fromWire(readStringOrNull(map, 'operatingMode')),
       isMinorAccount: readBool(map, 'isMinorAccount'),
       guardianName: readStringOrNull(map, 'guardianName'),
@@ -188,8 +187,8 @@ export class TransactionSummary {
   /** The other account of an internal transfer. */
   declare readonly counterpartyAccountNumber: string | null;
 
-  constructor(fields: Fields<TransactionSummary, 'instrumentLine'>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<TransactionSummary, 'instrumentLine'>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): TransactionSummary {
@@ -242,8 +241,8 @@ export class DepositSchemeRateBand {
   declare readonly maxTenure: number | null;
   declare readonly ratePercent: string;
 
-  constructor(fields: Fields<DepositSchemeRateBand, 'tenureLabel'>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<DepositSchemeRateBand, 'tenureLabel'>) {
+    fill(this, fields);
   }
 
   /** Throws for a "tenureUnit" that is there but not text: such a band cannot be shown truthfully. */
@@ -279,8 +278,8 @@ export class DepositSchemeMaturityPoint {
   declare readonly tenureMonths: number;
   declare readonly maturityAmount: string;
 
-  constructor(fields: Fields<DepositSchemeMaturityPoint>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<DepositSchemeMaturityPoint>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): DepositSchemeMaturityPoint {
@@ -302,8 +301,8 @@ export class DepositScheme {
   declare readonly rateBands: readonly DepositSchemeRateBand[];
   declare readonly maturityPoints: readonly DepositSchemeMaturityPoint[];
 
-  constructor(fields: Fields<DepositScheme>) {
-    assignFields(this, {
+  constructor(fields: FieldsOf<DepositScheme>) {
+    fill(this, {
       ...fields,
       rateBands: Object.freeze([...fields.rateBands]),
       maturityPoints: Object.freeze([...fields.maturityPoints]),
@@ -316,8 +315,8 @@ export class DepositScheme {
       type: DepositSchemeType.fromWire(readStringOrNull(map, 'type')),
       description: readStringOrNull(map, 'description'),
       seniorCitizenBonusPercent: readStringOrNull(map, 'seniorCitizenBonusPercent'),
-      rateBands: asJsonMapList(readValue(map, 'rateBands')).map(DepositSchemeRateBand.fromJson),
-      maturityPoints: asJsonMapList(readValue(map, 'maturityPoints')).map(DepositSchemeMaturityPoint.fromJson),
+      rateBands: listOf(map, 'rateBands', DepositSchemeRateBand.fromJson),
+      maturityPoints: listOf(map, 'maturityPoints', DepositSchemeMaturityPoint.fromJson),
     });
   }
 }
@@ -333,8 +332,8 @@ export class SettlementPreview {
   declare readonly earned: string;
   declare readonly payout: string;
 
-  constructor(fields: Fields<SettlementPreview>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<SettlementPreview>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): SettlementPreview {
@@ -359,8 +358,8 @@ export class PostTransactionBody {
   /** The idempotency key: the same for every repeated send of one posting. */
   declare readonly clientReference: string;
 
-  constructor(fields: Fields<PostTransactionBody>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<PostTransactionBody>) {
+    fill(this, fields);
   }
 
   toJson(): JsonMap {
