@@ -16,6 +16,10 @@ function trimmedOrAbsent(text: string): string | undefined {
   return trimmed === '' ? undefined : trimmed;
 }
 
+function withoutAbsent(json: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
+}
+
 /** A new recurring or fixed deposit that a staff member opens for a customer in the field. */
 export class OpenDepositBody {
   declare readonly memberId: string;
@@ -80,10 +84,6 @@ export class AllotSharesBody {
       ...this.payment.toJson(),
     };
   }
-}
-
-function withoutAbsent(json: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
 }
 
 /** A deposit opening or share allotment the calling staff member recorded, with the branch's decision on it. */
