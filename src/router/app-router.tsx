@@ -1,17 +1,125 @@
-import { IonRouterOutlet } from '@ionic/react';
+import { IonContent, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Navigate, Route } from 'react-router-dom';
-import { NotFoundScreen } from '../features/not-found/not-found-screen';
-import { SplashScreen } from '../features/splash/splash-screen';
+import { Fragment, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Route, useLocation, useNavigationType } from 'react-router-dom';
+import { useProvider } from '../core/providers';
+import { useS } from '../l10n/current-language';
+import { registerHardwareBack } from '../platform/back-button';
+import { type AppNavigator, routerProvider } from './app-navigator';
+import { navigationStateOf, type OwnPage, OwnPageContext } from './navigation';
+import { type AppRoute, notFound } from './routes';
+
+/** One routed page: its own location, the guard's check at entry, and its screen (loaded on demand). */
+function RoutePage({ route }: { route: AppRoute | null }) {
+  const navigator = useProvider(routerProvider);
+  const location = useLocation();
+  const [own, setOwn] = useState<OwnPage>(location);
+  // A page kept alive by the outlet and reused for a new navigation to the same path takes that navigation.
+  if (location.pathname === own.pathname && location.key !== own.key) setOwn(location);
+  // Checked once per opening: a page the guard refuses shows nothing while the router moves the user on,
+  // so a screen that may not be shown never mounts (and never calls the server).
+  const [entry, setEntry] = useState(() => ({
+    key: own.key,
+    refused: navigator.resolve(own.pathname).kind !== 'stay',
+  }));
+  if (entry.key !== own.key) setEntry({ key: own.key, refused: navigator.resolve(own.pathname).kind !== 'stay' });
+  if (entry.refused) return <IonPage />;
+  const element = route?.element({
+    pathname: own.pathname,
+    search: own.search,
+    extra: navigationStateOf(own.state).extra,
+  });
+  return (
+    <OwnPageContext.Provider value={own}>
+      <Suspense fallback={null}>
+        <Fragment key={own.key}>{element ?? <notFound.Component />}</Fragment>
+      </Suspense>
+    </OwnPageContext.Provider>
+  );
+}
+
+/** Shown when redirects never settle. */
+function RedirectLoopPage() {
+  const s = useS();
+  return (
+    <div className="ion-page" role="alert">
+      <IonContent className="ion-padding">
+        <h2>{s.app.errorDidNotLoad}</h2>
+        <p>{s.app.failureGeneric}</p>
+      </IonContent>
+    </div>
+  );
+}
+
+/**
+ * Applies the guard on every navigation and whenever the refresh trigger fires, follows navigations for the
+ * pages waiting to answer a result, and owns the hardware back button.
+ */
+function useGuard(navigator: AppNavigator): boolean {
+  const location = useLocation();
+  const action = useNavigationType();
+  const ionRouter = useIonRouter();
+  const [loop, setLoop] = useState(false);
+  const latest = useRef({ location, ionRouter });
+  latest.current = { location, ionRouter };
+  const previousKey = useRef<string | null>(null);
+
+  const apply = useRef(() => {
+    const { location: at } = latest.current;
+    const outcome = navigator.resolve(at.pathname);
+    setLoop(outcome.kind === 'loop');
+    if (outcome.kind !== 'redirect') return;
+    void navigator
+      .preload(outcome.to)
+      .catch(() => undefined)
+      .then(() => {
+        // Another navigation got there first; it has been judged on its own.
+        if (latest.current.location.key !== at.key) return;
+        navigator.results.abandonAll();
+        latest.current.ionRouter.navigateRoot(outcome.to);
+      });
+  }).current;
+
+  useLayoutEffect(() => {
+    navigator.currentKey = location.key;
+    navigator.results.navigated(
+      action,
+      location.key,
+      previousKey.current,
+      navigationStateOf(location.state).resultToken,
+    );
+    previousKey.current = location.key;
+    apply();
+  }, [navigator, location, action, apply]);
+
+  useEffect(() => navigator.onRecheck(apply), [navigator, apply]);
+
+  useEffect(() => registerHardwareBack({ canGoBack: () => latest.current.ionRouter.canGoBack() }), []);
+
+  return loop;
+}
+
+/** The routed pages under the guard; needs an Ionic router above it. */
+export function AppNavigation() {
+  const navigator = useProvider(routerProvider);
+  const loop = useGuard(navigator);
+  return (
+    <>
+      <IonRouterOutlet>
+        {navigator.routes.map((route) => (
+          <Route key={route.path} path={route.path} caseSensitive element={<RoutePage route={route} />} />
+        ))}
+        <Route path="*" element={<RoutePage route={null} />} />
+      </IonRouterOutlet>
+      {loop ? <RedirectLoopPage /> : null}
+    </>
+  );
+}
 
 export function AppRouter() {
   return (
     <IonReactRouter>
-      <IonRouterOutlet>
-        <Route path="/splash" element={<SplashScreen />} />
-        <Route path="/" element={<Navigate to="/splash" replace />} />
-        <Route path="*" element={<NotFoundScreen />} />
-      </IonRouterOutlet>
+      <AppNavigation />
     </IonReactRouter>
   );
 }
