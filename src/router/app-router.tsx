@@ -13,9 +13,11 @@ import { type AppRoute, notFound } from './routes';
 function RoutePage({ route }: { route: AppRoute | null }) {
   const navigator = useProvider(routerProvider);
   const location = useLocation();
+  const shownPath = useIonRouter().routeInfo.pathname;
   const [own, setOwn] = useState<OwnPage>(location);
-  // A page kept alive by the outlet and reused for a new navigation to the same path takes that navigation.
-  if (location.pathname === own.pathname && location.key !== own.key) setOwn(location);
+  // The outlet keeps a popped page alive and reuses it when its path is pushed again: the page then starts
+  // afresh with that navigation, once the outlet itself has moved to it.
+  if (shownPath === own.pathname && location.pathname === own.pathname && location.key !== own.key) setOwn(location);
   // Checked once per opening: a page the guard refuses shows nothing while the router moves the user on,
   // so a screen that may not be shown never mounts (and never calls the server).
   const [entry, setEntry] = useState(() => ({
@@ -64,7 +66,9 @@ function useGuard(navigator: AppNavigator): boolean {
   latest.current = { location, ionRouter };
   const previousKey = useRef<string | null>(null);
 
-  const apply = useRef(() => {
+  // A refused navigation is replaced by the guard's answer (back to the previous page when that is the
+  // answer); a change of the session or the terms replaces the whole stack.
+  const apply = useRef((cause: 'navigation' | 'recheck') => {
     const { location: at } = latest.current;
     const outcome = navigator.resolve(at.pathname);
     setLoop(outcome.kind === 'loop');
@@ -75,8 +79,13 @@ function useGuard(navigator: AppNavigator): boolean {
       .then(() => {
         // Another navigation got there first; it has been judged on its own.
         if (latest.current.location.key !== at.key) return;
-        navigator.results.abandonAll();
-        latest.current.ionRouter.navigateRoot(outcome.to);
+        const router = latest.current.ionRouter;
+        if (cause === 'navigation') {
+          router.push(outcome.to, 'none', 'replace');
+        } else {
+          navigator.results.abandonAll();
+          router.navigateRoot(outcome.to);
+        }
       });
   }).current;
 
@@ -89,10 +98,10 @@ function useGuard(navigator: AppNavigator): boolean {
       navigationStateOf(location.state).resultToken,
     );
     previousKey.current = location.key;
-    apply();
+    apply('navigation');
   }, [navigator, location, action, apply]);
 
-  useEffect(() => navigator.onRecheck(apply), [navigator, apply]);
+  useEffect(() => navigator.onRecheck(() => apply('recheck')), [navigator, apply]);
 
   useEffect(() => registerHardwareBack({ canGoBack: () => latest.current.ionRouter.canGoBack() }), []);
 

@@ -168,8 +168,8 @@ type ScreenOptions<P extends string, Q extends string, E, Props extends object> 
   readonly extra?: ExtraKind<string, E>;
   readonly redirect?: RouteRedirect;
 } & (keyof Props extends never
-  ? { readonly props?: (args: RouteArgs<P, Q, E>) => Props }
-  : { readonly props: (args: RouteArgs<P, Q, E>) => Props });
+  ? { readonly props?: (args: RouteArgs<PathParams<P>, Q, E>) => Props }
+  : { readonly props: (args: RouteArgs<PathParams<P>, Q, E>) => Props });
 
 function rawSegments(pathname: string): string[] | null {
   if (!pathname.startsWith('/')) return null;
@@ -204,10 +204,13 @@ function patternMatcher(path: string): (pathname: string) => Readonly<Record<str
   };
 }
 
-function route<const P extends string, const Q extends string = never, E = never, Props extends object = NoProps>(
-  path: P,
-  options: ScreenOptions<P, Q, E, Props>,
-): AppRoute {
+/** A route with a screen; `props` turns the route's arguments into the screen's props. */
+export function defineRoute<
+  const P extends string,
+  const Q extends string = never,
+  E = never,
+  Props extends object = NoProps,
+>(path: P, options: ScreenOptions<P, Q, E, Props>): AppRoute {
   const match = patternMatcher(path);
   const query: readonly string[] = options.query ?? [];
   return {
@@ -224,7 +227,7 @@ function route<const P extends string, const Q extends string = never, E = never
         params,
         query: Object.fromEntries(query.map((name) => [name, search.get(name)])),
         extra: options.extra ? options.extra.read(page.extra) : null,
-      } as RouteArgs<P, Q, E>;
+      } as RouteArgs<PathParams<P>, Q, E>;
       const props = (options.props ? options.props(args) : {}) as Props;
       return createElement(options.screen.Component, props);
     },
@@ -254,6 +257,7 @@ export const notFound: LazyScreen<NoProps> = lazyScreen(() =>
 
 function buildTable(): readonly AppRoute[] {
   const extras = RouteExtras;
+  const route = defineRoute;
   return [
     // Start and sign-in
     route('/splash', { screen: splash }),
