@@ -55,6 +55,9 @@ function HomeTestScreen() {
       <button type="button" onClick={() => navigation.push('/details')}>
         Open details
       </button>
+      <button type="button" onClick={() => navigation.push('/nowhere')}>
+        Open a dead link
+      </button>
       <button type="button" onClick={() => navigation.push('/post', RouteExtras.agentName.of('ACC-1'))}>
         Post with a name
       </button>
@@ -66,6 +69,9 @@ function HomeTestScreen() {
       </button>
       <button type="button" onClick={() => navigate('/slow')}>
         Open the slow page
+      </button>
+      <button type="button" onClick={() => navigation.push('/flaky')}>
+        Open the flaky page
       </button>
     </Screen>
   );
@@ -92,6 +98,9 @@ function DetailsTestScreen() {
     <Screen title="Details page">
       <button type="button" onClick={() => navigation.back()}>
         Back
+      </button>
+      <button type="button" onClick={() => navigation.go('/home')}>
+        Start again
       </button>
     </Screen>
   );
@@ -121,6 +130,7 @@ function StaffTestScreen() {
 
 const titled = (title: string) => lazyScreen(async () => () => <Screen title={title} />);
 let releaseSlow: () => void = () => undefined;
+let flakyReachable = false;
 
 const testRoutes = [
   defineRoute('/splash', { screen: titled('Splash page') }),
@@ -141,12 +151,29 @@ const testRoutes = [
       return () => <Screen title="Slow page" />;
     }),
   }),
+  defineRoute('/flaky', {
+    screen: lazyScreen(async () => {
+      if (!flakyReachable) throw new TypeError('Failed to fetch dynamically imported module');
+      return () => <Screen title="Flaky page" />;
+    }),
+  }),
   defineRoute('/profile/password', { screen: titled('Password page') }),
   defineRoute('/staff', { screen: lazyScreen(async () => StaffTestScreen) }),
 ];
 
 function LocationProbe() {
-  return <output data-testid="at">{useLocation().pathname}</output>;
+  const navigation = useNavigation();
+  return (
+    <footer style={{ position: 'fixed', bottom: 0, zIndex: 1000 }}>
+      <output data-testid="at">{useLocation().pathname}</output>
+      <button type="button" onClick={() => navigation.push('/details')}>
+        Push details
+      </button>
+      <button type="button" onClick={() => navigation.back()}>
+        Pop
+      </button>
+    </footer>
+  );
 }
 
 const signedOut: AuthState = { status: AuthStatus.unauthenticated, member: null, staff: null };
@@ -218,7 +245,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the guarded router', () => {
   it('moves the user when the session or the terms change, and not when only the display name does', async () => {
-    const { auth, terms, judge } = mount();
+    const { auth, terms, judge } = mount({ at: '/' });
     await shown('Splash page');
     await expect.element(at()).toHaveTextContent('/splash');
 
@@ -314,6 +341,16 @@ describe('the guarded router', () => {
     expect(pages.filter((element) => element.classList.contains('ion-page-invisible'))).toEqual([]);
   });
 
+  it('offers to try again when a screen cannot be loaded', async () => {
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await page.getByRole('button', { name: 'Open the flaky page' }).click();
+    await expect.element(page.getByRole('alert')).toHaveTextContent('This did not load');
+    flakyReachable = true;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await shown('Flaky page');
+  });
+
   it('goes back a page on the hardware back button', async () => {
     mount({ auth: member(), at: '/home' });
     await shown('Home page');
@@ -326,8 +363,40 @@ describe('the guarded router', () => {
     await expect.element(at()).toHaveTextContent('/home');
   });
 
+  it('replaces the whole stack on go, leaving nothing to go back to', async () => {
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await userEvent.fill(page.getByLabelText('Note'), 'Recurring deposit');
+    await page.getByRole('button', { name: 'Open details' }).click();
+    await shown('Details page');
+    await page.getByRole('button', { name: 'Start again' }).click();
+    await shown('Home page');
+    await expect.element(page.getByText('Details page')).not.toBeInTheDocument();
+    // A new home page, not the one under the details.
+    await expect.element(page.getByLabelText('Note')).toHaveValue('');
+    document.dispatchEvent(new Event('backbutton'));
+    await pause(200);
+    await expect.element(at()).toHaveTextContent('/home');
+  });
+
+  it('shows the not-found page for a path no route knows, and keeps it in the stack', async () => {
+    mount({ auth: member(), at: '/nowhere' });
+    await expect.element(page.getByRole('heading', { name: 'Not found' })).toBeVisible();
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await page.getByRole('button', { name: 'Open a dead link' }).click();
+    await expect.element(page.getByRole('heading', { name: 'Not found' })).toBeVisible();
+    await hidden('Home page');
+    await page.getByRole('button', { name: 'Push details' }).click();
+    await shown('Details page');
+    await page.getByRole('button', { name: 'Pop' }).click();
+    await expect.element(page.getByRole('heading', { name: 'Not found' })).toBeVisible();
+    await page.getByRole('button', { name: 'Pop' }).click();
+    await shown('Home page');
+  });
+
   it('reports redirects that never settle', async () => {
     mount({ at: '/home', judge: (_auth, path) => (path === '/home' ? '/details' : '/home') });
-    await expect.element(page.getByRole('alert')).toBeVisible();
+    await expect.element(page.getByRole('alert')).toHaveTextContent('This did not load');
   });
 });

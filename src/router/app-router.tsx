@@ -1,6 +1,6 @@
-import { IonContent, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Fragment, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Component, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
 import { useProvider } from '../core/providers';
 import { useS } from '../l10n/current-language';
@@ -14,10 +14,14 @@ function RoutePage({ route }: { route: AppRoute | null }) {
   const navigator = useProvider(routerProvider);
   const location = useLocation();
   const shownPath = useIonRouter().routeInfo.pathname;
-  const [own, setOwn] = useState<OwnPage>(location);
-  // The outlet keeps a popped page alive and reuses it when its path is pushed again: the page then starts
-  // afresh with that navigation, once the outlet itself has moved to it.
-  if (shownPath === own.pathname && location.pathname === own.pathname && location.key !== own.key) setOwn(location);
+  const [own, setOwn] = useState<OwnPage & { readonly route: AppRoute | null }>({ ...location, route });
+  // The outlet keeps a popped page alive and reuses it when its path is pushed again, and reuses the
+  // catch-all page for the next path it has no page for: the page then starts afresh with that navigation,
+  // once the outlet itself has moved to it.
+  const reused =
+    shownPath === location.pathname &&
+    (route !== own.route || (location.pathname === own.pathname && location.key !== own.key));
+  if (reused) setOwn({ ...location, route });
   // Checked once per opening: a page the guard refuses shows nothing while the router moves the user on,
   // so a screen that may not be shown never mounts (and never calls the server).
   const [entry, setEntry] = useState(() => ({
@@ -33,22 +37,49 @@ function RoutePage({ route }: { route: AppRoute | null }) {
   });
   return (
     <OwnPageContext.Provider value={own}>
-      <Suspense fallback={null}>
-        <Fragment key={own.key}>{element ?? <notFound.Component />}</Fragment>
-      </Suspense>
+      <ScreenBoundary key={own.key}>
+        <Suspense fallback={null}>{element ?? <notFound.Component />}</Suspense>
+      </ScreenBoundary>
     </OwnPageContext.Provider>
   );
 }
 
-/** Shown when redirects never settle. */
-function RedirectLoopPage() {
+function FailedContent({ onRetry }: { onRetry?: () => void }) {
   const s = useS();
   return (
-    <div className="ion-page" role="alert">
-      <IonContent className="ion-padding">
+    <IonContent className="ion-padding">
+      <div role="alert">
         <h2>{s.app.errorDidNotLoad}</h2>
         <p>{s.app.failureGeneric}</p>
-      </IonContent>
+      </div>
+      {onRetry ? <IonButton onClick={onRetry}>{s.common.retry}</IonButton> : null}
+    </IonContent>
+  );
+}
+
+/** A screen whose code did not load (or that failed to render) offers to try again instead of a blank app. */
+class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <IonPage>
+        <FailedContent onRetry={() => this.setState({ failed: false })} />
+      </IonPage>
+    );
+  }
+}
+
+/** Shown over the pages when redirects never settle. */
+function RedirectLoopPage() {
+  return (
+    <div className="ion-page">
+      <FailedContent />
     </div>
   );
 }

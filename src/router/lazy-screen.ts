@@ -18,14 +18,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         return component;
       },
       (error: unknown) => {
-        // A failed chunk load may succeed on the next attempt.
+        // A failed chunk load may succeed on the next attempt; React.lazy would keep the failure for good.
         loading = null;
+        Suspending = suspending();
         throw error;
       },
     );
     return loading;
   };
-  const Suspending = lazy(async () => ({ default: await fetchCode() }));
+  const suspending = () => lazy(async () => ({ default: await fetchCode() }));
+  let Suspending = suspending();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, when the route table is built
   function Screen(props: P) {
     // Once preloaded, render directly: a never-rendered React.lazy would still suspend on its first mount.

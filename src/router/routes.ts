@@ -117,9 +117,9 @@ export interface RouteSettings {
 
 export type RouteRedirect = (settings: RouteSettings) => string | null;
 
-export const memberLoansOnly: RouteRedirect = (settings) => (settings.memberLoansEnabled ? null : '/home');
+const memberLoansOnly: RouteRedirect = (settings) => (settings.memberLoansEnabled ? null : '/home');
 /** Insurance is closed in this build. */
-export const insuranceOnly: RouteRedirect = () => '/home';
+const insuranceOnly: RouteRedirect = () => '/home';
 const legacyLogin: RouteRedirect = () => '/login';
 
 // ---------------------------------------------------------------------------------------------------------------
