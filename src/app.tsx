@@ -1,11 +1,9 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { type Container, ContainerScope } from './core/providers';
 import { queryClientProvider } from './core/query';
 import { languageProvider } from './l10n/language-providers';
-import { registerHardwareBack } from './platform/back-button';
 import { AppRouter } from './router/app-router';
 
 import '@ionic/react/css/core.css';
@@ -20,7 +18,6 @@ setupIonicReact({ mode: 'md' });
 export function KavelmoraApp({ container }: { container: Container }) {
   // Re-rendering from the root reaches every component that does not subscribe to the language itself.
   useStore(container.read(languageProvider), (state) => state.language);
-  useEffect(() => registerHardwareBack(), []);
   return (
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>

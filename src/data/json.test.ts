@@ -13,7 +13,7 @@ import {
   readStringOrNull,
   readValue,
 } from './json';
-import { anyValue } from './json-arbitraries';
+import { anyValue, trickyKeys } from './json-arbitraries';
 
 /** A reply the way the API client hands it over: decoded from JSON text. */
 const decoded = (text: string): JsonMap => asJsonMap(JSON.parse(text));
@@ -21,7 +21,7 @@ const one = (value: unknown): JsonMap => ({ v: value });
 
 describe('readers never throw', () => {
   const values = anyValue;
-  const keys = fc.oneof(fc.string(), fc.constantFrom('v', '__proto__', 'constructor', 'toString', 'hasOwnProperty'));
+  const keys = trickyKeys;
 
   it('gives each reader its result type for any value under any key', () => {
     fc.assert(

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../core/result';
 import { asJsonMap, type JsonMap } from '../data/json';
-import { replyWithKeys } from '../data/json-arbitraries';
+import { replyUnder } from '../data/json-arbitraries';
 import {
   AuthenticatedMemberProfile,
   AuthenticatedProfile,
@@ -184,7 +184,7 @@ describe('secrets stay out of every printed and serialised form', () => {
 });
 
 describe('auth readers never throw', () => {
-  const reply = replyWithKeys([
+  const reply = replyUnder([
     'type',
     'id',
     'fullName',

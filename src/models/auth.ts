@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap, readBool, readInt, readString, readStringOrNull, readValue } from '../data/json';
 import { MfaMethod } from './enums/auth';
 import { StaffRole } from './enums/staff';
-import { assignFields, type Fields } from './model';
+import { type FieldsOf, fill, nestedOrNull } from './model';
 import { redacted } from './secret';
 
 // What signing in exchanges with the API, and the signed-in profile kept with the session on the phone.
@@ -16,8 +16,8 @@ export class AuthenticatedMemberProfile {
   /** Signed in with a temporary password: a new one must be chosen first. */
   declare readonly mustChangePassword: boolean;
 
-  constructor(fields: Fields<AuthenticatedMemberProfile, 'type'>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<AuthenticatedMemberProfile, 'type'>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): AuthenticatedMemberProfile {
@@ -58,8 +58,8 @@ export class AuthenticatedStaffProfile {
   declare readonly branchId: string | null;
   declare readonly mustChangePassword: boolean;
 
-  constructor(fields: Fields<AuthenticatedStaffProfile, 'type'>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<AuthenticatedStaffProfile, 'type'>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): AuthenticatedStaffProfile {
@@ -183,10 +183,9 @@ export class StaffLoginResult {
   }
 
   static fromJson(map: JsonMap): StaffLoginResult {
-    const tokens = readValue(map, 'tokens');
     return new StaffLoginResult({
       mfaRequired: readBool(map, 'mfaRequired'),
-      tokens: isJsonMap(tokens) ? AuthTokens.fromJson(tokens) : null,
+      tokens: nestedOrNull(map, 'tokens', AuthTokens.fromJson),
       mustChangePassword: readBool(map, 'mustChangePassword'),
       mfaChallengeToken: readStringOrNull(map, 'mfaChallengeToken'),
       mfaMethod: MfaMethod.fromWire(readStringOrNull(map, 'mfaMethod')),

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { asJsonMap, type JsonMap } from '../data/json';
-import { replyWithKeys } from '../data/json-arbitraries';
+import { replyUnder } from '../data/json-arbitraries';
 import { DocumentSummary } from './document-summary';
 import { DocumentVerification } from './enums/lending';
 
@@ -39,7 +39,7 @@ describe('DocumentSummary', () => {
   it('reads any reply without throwing', () => {
     const keys = ['id', 'docType', 'uploadedAt', 'verifiedAt', 'verifiedByName', 'rejectionReason', 'verification'];
     fc.assert(
-      fc.property(replyWithKeys(keys), (data) => {
+      fc.property(replyUnder(keys), (data) => {
         const document = DocumentSummary.fromJson(asJsonMap(data));
         expect(DocumentVerification.is(document.verification)).toBe(true);
         expect(document.verifiedAt).not.toBe('');

@@ -1,6 +1,6 @@
 import { type JsonMap, readString, readStringOrNull } from '../data/json';
 import { DocumentVerification } from './enums/lending';
-import { assignFields, type Fields } from './model';
+import { type FieldsOf, fill } from './model';
 
 /** The society's record of one uploaded document and where its check stands. */
 export class DocumentSummary {
@@ -15,8 +15,8 @@ export class DocumentSummary {
   /** A missing or unknown state is awaiting its check. */
   declare readonly verification: DocumentVerification;
 
-  constructor(fields: Fields<DocumentSummary>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<DocumentSummary>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): DocumentSummary {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { asJsonMap, type JsonMap } from '../data/json';
-import { replyWithKeys } from '../data/json-arbitraries';
+import { replyUnder } from '../data/json-arbitraries';
 import { DepositAccountType } from './enums/deposits';
 import { LoanCategory } from './enums/lending';
 import { InterestCertificate, recentFinancialYears } from './interest-certificate';
@@ -57,7 +57,7 @@ describe('InterestCertificate', () => {
     const keys = ['from', 'to', 'provisional', 'issuedAt', 'deposits', 'loans', 'accountNumber', 'type'];
     const more = ['interestCredited', 'applicationNumber', 'category', 'interestPaid', 'totalDepositInterest'];
     fc.assert(
-      fc.property(replyWithKeys([...keys, ...more]), (data) => {
+      fc.property(replyUnder([...keys, ...more]), (data) => {
         const certificate = InterestCertificate.fromJson(asJsonMap(data));
         expect(Object.isFrozen(certificate.deposits) && Object.isFrozen(certificate.loans)).toBe(true);
         for (const row of certificate.deposits) expect(typeof row.interestCredited).toBe('string');

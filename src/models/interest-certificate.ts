@@ -1,15 +1,7 @@
-import {
-  asJsonMapList,
-  type JsonMap,
-  readBool,
-  readDecimalString,
-  readString,
-  readStringOrNull,
-  readValue,
-} from '../data/json';
+import { type JsonMap, readBool, readDecimalString, readString, readStringOrNull } from '../data/json';
 import { DepositAccountType } from './enums/deposits';
 import { LoanCategory } from './enums/lending';
-import { assignFields, type Fields } from './model';
+import { type FieldsOf, fill, listOf } from './model';
 
 /** One deposit account's row of the certificate. */
 export class InterestCertificateDeposit {
@@ -67,8 +59,8 @@ export class InterestCertificate {
   declare readonly totalLoanInterestPaid: string;
   declare readonly totalPenalInterestPaid: string;
 
-  constructor(fields: Fields<InterestCertificate>) {
-    assignFields(this, {
+  constructor(fields: FieldsOf<InterestCertificate>) {
+    fill(this, {
       ...fields,
       deposits: Object.freeze([...fields.deposits]),
       loans: Object.freeze([...fields.loans]),
@@ -81,10 +73,10 @@ export class InterestCertificate {
       to: readString(map, 'to'),
       provisional: readBool(map, 'provisional'),
       issuedAt: readString(map, 'issuedAt'),
-      deposits: asJsonMapList(readValue(map, 'deposits')).map(InterestCertificateDeposit.fromJson),
+      deposits: listOf(map, 'deposits', InterestCertificateDeposit.fromJson),
       totalDepositInterest: readDecimalString(map, 'totalDepositInterest'),
       taxDeducted: readDecimalString(map, 'taxDeducted'),
-      loans: asJsonMapList(readValue(map, 'loans')).map(InterestCertificateLoan.fromJson),
+      loans: listOf(map, 'loans', InterestCertificateLoan.fromJson),
       totalLoanInterestPaid: readDecimalString(map, 'totalLoanInterestPaid'),
       totalPenalInterestPaid: readDecimalString(map, 'totalPenalInterestPaid'),
     });
