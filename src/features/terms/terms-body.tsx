@@ -1,6 +1,6 @@
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
-import { parseTermsBlocks, parseTermsRuns } from './terms-markup';
+import { parseTermsBlocks, parseTermsRuns, type TermsBlock } from './terms-markup';
 import './terms-body.css';
 
 /** One text with its "**" bold runs; the runs are React text, so markup in the server's text stays text. */
@@ -21,38 +21,40 @@ export function TermsText({ text, className }: { text: string; className?: strin
   );
 }
 
+function TermsBlockView({ block }: { block: TermsBlock }) {
+  switch (block.kind) {
+    case 'heading':
+      return (
+        <h3 className="terms-heading text-title-medium">
+          <TermsText text={block.text} />
+        </h3>
+      );
+    case 'bullet':
+      return (
+        <div className="terms-bullet text-body-medium">
+          <span className="terms-bullet-mark" aria-hidden="true">
+            {'•  '}
+          </span>
+          <TermsText text={block.text} />
+        </div>
+      );
+    case 'paragraph':
+      return (
+        <p className="terms-paragraph text-body-medium">
+          <TermsText text={block.text} />
+        </p>
+      );
+  }
+}
+
 /** A terms or notice body in the society's markup: headings, bullets and paragraphs, top to bottom. */
 export function TermsBody({ text }: { text: string }) {
   return (
     <div className="terms-body">
-      {parseTermsBlocks(text).map((block, index) => {
-        switch (block.kind) {
-          case 'heading':
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: blocks of one body never reorder
-              <h3 key={index} className="terms-heading text-title-medium">
-                <TermsText text={block.text} />
-              </h3>
-            );
-          case 'bullet':
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: blocks of one body never reorder
-              <div key={index} className="terms-bullet text-body-medium">
-                <span className="terms-bullet-mark" aria-hidden="true">
-                  {'•  '}
-                </span>
-                <TermsText text={block.text} />
-              </div>
-            );
-          case 'paragraph':
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: blocks of one body never reorder
-              <p key={index} className="terms-paragraph text-body-medium">
-                <TermsText text={block.text} />
-              </p>
-            );
-        }
-      })}
+      {parseTermsBlocks(text).map((block, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: blocks of one body never reorder
+        <TermsBlockView key={index} block={block} />
+      ))}
     </div>
   );
 }
