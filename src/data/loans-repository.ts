@@ -1,4 +1,4 @@
-import { type ApiClient, type Bytes, apiClientProvider } from '../core/http/api-client';
+import { type ApiClient, apiClientProvider, type Bytes } from '../core/http/api-client';
 import { apiPath } from '../core/http/path';
 import { provider } from '../core/providers';
 import type { Result } from '../core/result';
