@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { type Container, ContainerScope } from './core/providers';
 import { queryClientProvider } from './core/query';
 import { currentLanguageStore, useS } from './l10n/current-language';
-import { registerHardwareBack } from './platform/back-button';
 import { AppRouter } from './router/app-router';
 
 import '@ionic/react/css/core.css';
@@ -18,7 +17,6 @@ setupIonicReact({ mode: 'md' });
 /** The root: joins the container, the cached server state and the router; re-renders on a language switch. */
 export function KavelmoraApp({ container }: { container: Container }) {
   useS();
-  useEffect(() => registerHardwareBack(), []);
   useEffect(
     () =>
       currentLanguageStore.subscribe((state) => {

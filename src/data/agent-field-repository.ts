@@ -1,12 +1,15 @@
 import { type ApiClient, apiClientProvider } from '../core/http/api-client';
 import { provider } from '../core/providers';
 import type { Result } from '../core/result';
-import { AgentCollection, AgentCustomer, type AllotSharesBody } from '../models/agent-field';
+import { AgentCollection, AgentCustomer, type AllotSharesBody, type OpenDepositBody } from '../models/agent-field';
+import { DepositAccountSummary } from '../models/deposits';
 import { SharePolicy, ShareTransaction } from '../models/shares';
 import { listReply, objectReply } from './reply-shapes';
 
 /** What a sales executive or branch manager records for customers in the field. */
 export interface AgentFieldRepository {
+  /** The new account as the server recorded it, waiting for the branch's approval. */
+  openDeposit(body: OpenDepositBody): Promise<Result<DepositAccountSummary>>;
   allotShares(body: AllotSharesBody): Promise<Result<ShareTransaction>>;
   /** Face value and holding limits for the allotment form. */
   sharePolicy(): Promise<Result<SharePolicy>>;
@@ -18,6 +21,10 @@ export interface AgentFieldRepository {
 
 export class HttpAgentFieldRepository implements AgentFieldRepository {
   constructor(private readonly api: ApiClient) {}
+
+  openDeposit(body: OpenDepositBody): Promise<Result<DepositAccountSummary>> {
+    return this.api.post('/deposits/accounts', objectReply(DepositAccountSummary.fromJson), { body: body.toJson() });
+  }
 
   allotShares(body: AllotSharesBody): Promise<Result<ShareTransaction>> {
     return this.api.post('/shares/allotments', objectReply(ShareTransaction.fromJson), { body: body.toJson() });

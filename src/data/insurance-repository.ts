@@ -1,6 +1,8 @@
 import { type ApiClient, apiClientProvider } from '../core/http/api-client';
+import { apiPath } from '../core/http/path';
 import { provider } from '../core/providers';
 import type { Result } from '../core/result';
+import { DocumentSummary } from '../models/document-summary';
 import type { InsuranceCategory } from '../models/enums/insurance';
 import {
   ClaimSummary,
@@ -20,6 +22,13 @@ export interface InsuranceRepository {
   myLeads(): Promise<Result<PaginatedResult<InsuranceLeadSummary>>>;
   myPolicies(): Promise<Result<PaginatedResult<InsurancePolicySummary>>>;
   fileClaim(body: FileClaimBody): Promise<Result<ClaimSummary>>;
+  /** A supporting paper for a quote request; the app always sends the type "INSURANCE_SUPPORTING". */
+  uploadLeadDocument(
+    leadId: string,
+    docType: string,
+    fileBytes: Uint8Array,
+    fileName: string,
+  ): Promise<Result<DocumentSummary>>;
 }
 
 const firstPage = { page: 1, pageSize: 20 } as const;
@@ -48,6 +57,21 @@ export class HttpInsuranceRepository implements InsuranceRepository {
 
   fileClaim(body: FileClaimBody): Promise<Result<ClaimSummary>> {
     return this.api.post('/insurance/claims', objectReply(ClaimSummary.fromJson), { body: body.toJson() });
+  }
+
+  uploadLeadDocument(
+    leadId: string,
+    docType: string,
+    fileBytes: Uint8Array,
+    fileName: string,
+  ): Promise<Result<DocumentSummary>> {
+    return this.api.postMultipart(
+      apiPath`/insurance/leads/${leadId}/documents`,
+      objectReply(DocumentSummary.fromJson),
+      { docType },
+      fileBytes,
+      fileName,
+    );
   }
 }
 

@@ -58,7 +58,7 @@ describe('readers never throw', () => {
     expect(readInt(map, 'constructor')).toBe(7);
 
     const empty = decoded('{}');
-    for (const inherited of ['constructor', 'toString', 'hasOwnProperty', '__proto__', 'okValue']) {
+    for (const inherited of ['constructor', 'toString', 'hasOwnProperty', '__proto__', 'valueOf']) {
       expect(readString(empty, inherited)).toBe('');
       expect(readStringOrNull(empty, inherited)).toBeNull();
       expect(readValue(empty, inherited)).toBeUndefined();

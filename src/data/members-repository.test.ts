@@ -1,16 +1,20 @@
-import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
-import { failureOf, httpStack } from '../core/http/testing';
+import { failureOf } from '../core/http/testing';
 import type { Result } from '../core/result';
 import { MemberDetail, MemberSummary, UpdateMemberBody } from '../models/members';
 import { asJsonMap } from './json';
 import { HttpMembersRepository } from './members-repository';
-import { okValue, recordingServer } from './recorded-calls';
+import { callAndRecord, jsonText, type Method, okValue, signedInApi, testAccessToken } from './repository-testing';
 
-const server = recordingServer();
-const repository = () => new HttpMembersRepository(httpStack({ access: 'a1' }).api);
-const bearer = 'Bearer a1';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const repository = () => new HttpMembersRepository(signedInApi());
+const bearer = `Bearer ${testAccessToken}`;
 
 const profileJson = {
   id: 'm-1',
@@ -41,20 +45,20 @@ const profileJson = {
 };
 
 describe('profiles', () => {
-  it.each<[string, (r: HttpMembersRepository) => Promise<Result<MemberDetail>>, string, string, unknown]>([
-    ['me', (r) => r.me(), 'GET', '/members/me', undefined],
-    ['byId', (r) => r.byId('m/1'), 'GET', '/members/m%2F1', undefined],
+  it.each<[string, (r: HttpMembersRepository) => Promise<Result<MemberDetail>>, Method, string, string | null]>([
+    ['me', (r) => r.me(), 'get', '/members/me', null],
+    ['byId', (r) => r.byId('m/1'), 'get', '/members/m%2F1', null],
     [
       'updateMe',
       (r) => r.updateMe(new UpdateMemberBody({ email: 'asha@example.in', middleName: '' })),
-      'PATCH',
+      'patch',
       '/members/me',
-      { middleName: '', email: 'asha@example.in' },
+      jsonText({ middleName: '', email: 'asha@example.in' }),
     ],
   ])('%s reads the whole profile', async (_name, call, method, path, body) => {
-    const calls = server.answer({ json: profileJson });
-    const detail = okValue(await call(repository()));
-    expect(calls).toEqual([{ method, path, query: {}, bearer, ...(body === undefined ? {} : { body }) }]);
+    const { result, sent } = await callAndRecord(server, method, path, { json: profileJson }, () => call(repository()));
+    const detail = okValue(result);
+    expect(sent).toEqual([{ method: method.toUpperCase(), path, query: {}, body, authorization: bearer }]);
     expect(detail.summary).toMatchObject({
       id: 'm-1',
       middleName: null,
@@ -79,8 +83,8 @@ describe('profiles', () => {
     ['not an object', [profileJson]],
     ['empty', {}],
   ])('reads a profile reply that is %s as defaults', async (_name, json) => {
-    server.answer({ json });
-    const detail = okValue(await repository().me());
+    const { result } = await callAndRecord(server, 'get', '/members/me', { json }, () => repository().me());
+    const detail = okValue(result);
     expect(detail).toEqual(MemberDetail.fromJson({}));
     expect(detail.summary).toMatchObject({ id: '', firstName: '', status: null, sharesHeld: 0, shareCapital: '0.00' });
     expect(detail).toMatchObject({ dob: null, mustChangePassword: false, whatsappAlerts: false, alertLanguage: 'EN' });
@@ -95,8 +99,14 @@ describe('profiles', () => {
   });
 
   it('hands a refused edit back with the server message', async () => {
-    server.answer({ response: HttpResponse.json({ message: ['email must be an email'] }, { status: 400 }) });
-    expect(failureOf(await repository().updateMe(new UpdateMemberBody({ email: 'asha' })))).toMatchObject({
+    const { result } = await callAndRecord(
+      server,
+      'patch',
+      '/members/me',
+      { status: 400, json: { message: ['email must be an email'] } },
+      () => repository().updateMe(new UpdateMemberBody({ email: 'asha' })),
+    );
+    expect(failureOf(result)).toMatchObject({
       kind: FailureKind.validation,
       message: 'email must be an email',
     });
@@ -149,10 +159,65 @@ describe('member search', () => {
     ['a query of blanks', (r) => r.search('   '), { page: '1', pageSize: '20' }],
     ['the assigned members', (r) => r.assignedToMe(), { page: '1', pageSize: '20' }],
   ])('asks for the first page with %s', async (_name, call, query) => {
-    const calls = server.answer({ json: { items: [profileJson], total: 21, pageSize: 20 } });
-    const page = okValue(await call(repository()));
-    expect(calls).toEqual([{ method: 'GET', path: '/members', query, bearer }]);
+    const { result, sent } = await callAndRecord(
+      server,
+      'get',
+      '/members',
+      { json: { items: [profileJson], total: 21, pageSize: 20 } },
+      () => call(repository()),
+    );
+    const page = okValue(result);
+    expect(sent).toEqual([{ method: 'GET', path: '/members', query, body: null, authorization: bearer }]);
     expect(page).toMatchObject({ items: [MemberSummary.fromJson(profileJson)], total: 21, totalPages: 2 });
+  });
+});
+
+describe('KYC documents', () => {
+  const document = {
+    id: 'd-1',
+    docType: 'PAN',
+    uploadedAt: '2025-03-05T10:00:00Z',
+    verification: 'REJECTED',
+    rejectionReason: 'Blurred',
+    fileUrl: 'ignored',
+  };
+
+  it.each([
+    ['a list', [document, 'x'], ['d-1', '']],
+    ['an object with "items"', { items: [document] }, []],
+  ])('lists the documents of a member from %s', async (_name, json, ids) => {
+    const { result, sent } = await callAndRecord(server, 'get', '/members/m%201/documents', { json }, () =>
+      repository().documents('m 1'),
+    );
+    expect(sent).toEqual([
+      { method: 'GET', path: '/members/m%201/documents', query: {}, body: null, authorization: bearer },
+    ]);
+    expect(okValue(result).map((d) => d.id)).toEqual(ids);
+  });
+
+  it('uploads a document as the file part beside its type', async () => {
+    const { result, sent } = await callAndRecord(
+      server,
+      'post',
+      '/members/m-1/documents',
+      { json: { ...document, verification: 'PENDING', rejectionReason: null } },
+      () => repository().uploadDocument('m-1', 'AADHAAR_FRONT', new TextEncoder().encode('scan'), 'aadhaar.jpg'),
+    );
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        path: '/members/m-1/documents',
+        query: {},
+        body: { fields: { docType: 'AADHAAR_FRONT' }, file: { name: 'aadhaar.jpg', text: 'scan' } },
+        authorization: bearer,
+      },
+    ]);
+    expect(okValue(result)).toMatchObject({
+      id: 'd-1',
+      docType: 'PAN',
+      verification: 'PENDING',
+      rejectionReason: null,
+    });
   });
 });
 

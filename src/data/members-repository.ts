@@ -2,9 +2,10 @@ import { type ApiClient, apiClientProvider } from '../core/http/api-client';
 import { apiPath } from '../core/http/path';
 import { provider } from '../core/providers';
 import type { Result } from '../core/result';
+import { DocumentSummary } from '../models/document-summary';
 import { MemberDetail, MemberSummary, type UpdateMemberBody } from '../models/members';
 import type { PaginatedResult } from './paginated-result';
-import { objectReply, pageReply } from './reply-shapes';
+import { listReply, objectReply, pageReply } from './reply-shapes';
 
 export interface MembersRepository {
   /** The signed-in member. */
@@ -16,6 +17,15 @@ export interface MembersRepository {
   search(query: string): Promise<Result<PaginatedResult<MemberSummary>>>;
   /** The field agent's assigned members: the search with no query. */
   assignedToMe(): Promise<Result<PaginatedResult<MemberSummary>>>;
+  /** The member's KYC documents with where each check stands. */
+  documents(memberId: string): Promise<Result<readonly DocumentSummary[]>>;
+  /** Uploads one KYC document of the given type. */
+  uploadDocument(
+    memberId: string,
+    docType: string,
+    fileBytes: Uint8Array,
+    fileName: string,
+  ): Promise<Result<DocumentSummary>>;
 }
 
 const detailReply = objectReply(MemberDetail.fromJson);
@@ -45,6 +55,25 @@ export class HttpMembersRepository implements MembersRepository {
 
   assignedToMe(): Promise<Result<PaginatedResult<MemberSummary>>> {
     return this.search('');
+  }
+
+  documents(memberId: string): Promise<Result<readonly DocumentSummary[]>> {
+    return this.api.get(apiPath`/members/${memberId}/documents`, listReply(DocumentSummary.fromJson));
+  }
+
+  uploadDocument(
+    memberId: string,
+    docType: string,
+    fileBytes: Uint8Array,
+    fileName: string,
+  ): Promise<Result<DocumentSummary>> {
+    return this.api.postMultipart(
+      apiPath`/members/${memberId}/documents`,
+      objectReply(DocumentSummary.fromJson),
+      { docType },
+      fileBytes,
+      fileName,
+    );
   }
 }
 

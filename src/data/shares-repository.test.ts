@@ -1,60 +1,64 @@
-import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
-import { failureOf, httpStack } from '../core/http/testing';
+import { failureOf } from '../core/http/testing';
 import { sEn } from '../l10n/s';
 import { MyShares, SharePolicy } from '../models/shares';
 import { asJsonMap } from './json';
-import { okValue, recordingServer } from './recorded-calls';
+import { callAndRecord, okValue, signedInApi, testAccessToken } from './repository-testing';
 import { HttpSharesRepository } from './shares-repository';
 
-const server = recordingServer();
-const repository = () => new HttpSharesRepository(httpStack({ access: 'a1' }).api);
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const repository = () => new HttpSharesRepository(signedInApi());
+const bearer = `Bearer ${testAccessToken}`;
 
 describe('HttpSharesRepository', () => {
   it('reads the whole holding, ledger, fees and dividends of the member', async () => {
-    const calls = server.answer({
-      json: {
-        holding: {
-          membershipType: 'REGULAR',
-          sharesHeld: 12,
-          shareCapital: 1200,
-          admittedAt: '2021-04-01',
-          pendingShares: '3',
-          policy: { faceValue: '100.00', minHolding: 10, maxHolding: 500 },
-        },
-        transactions: [
-          {
-            id: 'st-1',
-            type: 'ALLOTMENT',
-            shares: 10,
-            amount: '1000.00',
-            certificateNo: 'C-77',
-            valueDate: '2021-04-01',
-            status: 'APPROVED',
-            paymentMode: 'CHEQUE',
-            instrumentRef: '004512',
-            payoutAccountNumber: '',
-            hasCertificate: true,
-          },
-          { id: 'st-2', type: 'BONUS', status: 'REJECTED', rejectionReason: 'Cheque bounced' },
-        ],
-        fees: [{ id: 'fee-1', kind: 'ADMISSION', amount: 50, narration: 'Admission', valueDate: '2021-04-01' }],
-        dividends: [
-          {
-            financialYear: '2023-24',
-            ratePercent: 8.5,
-            sharesHeld: 12,
-            amount: '102.00',
-            status: 'PAID',
-            paidAt: null,
-          },
-        ],
+    const json = {
+      holding: {
+        membershipType: 'REGULAR',
+        sharesHeld: 12,
+        shareCapital: 1200,
+        admittedAt: '2021-04-01',
+        pendingShares: '3',
+        policy: { faceValue: '100.00', minHolding: 10, maxHolding: 500 },
       },
-    });
-    const shares = okValue(await repository().mine());
+      transactions: [
+        {
+          id: 'st-1',
+          type: 'ALLOTMENT',
+          shares: 10,
+          amount: '1000.00',
+          certificateNo: 'C-77',
+          valueDate: '2021-04-01',
+          status: 'APPROVED',
+          paymentMode: 'CHEQUE',
+          instrumentRef: '004512',
+          payoutAccountNumber: '',
+          hasCertificate: true,
+        },
+        { id: 'st-2', type: 'BONUS', status: 'REJECTED', rejectionReason: 'Cheque bounced' },
+      ],
+      fees: [{ id: 'fee-1', kind: 'ADMISSION', amount: 50, narration: 'Admission', valueDate: '2021-04-01' }],
+      dividends: [
+        {
+          financialYear: '2023-24',
+          ratePercent: 8.5,
+          sharesHeld: 12,
+          amount: '102.00',
+          status: 'PAID',
+          paidAt: null,
+        },
+      ],
+    };
+    const { result, sent } = await callAndRecord(server, 'get', '/shares/me', { json }, () => repository().mine());
+    const shares = okValue(result);
 
-    expect(calls).toEqual([{ method: 'GET', path: '/shares/me', query: {}, bearer: 'Bearer a1' }]);
+    expect(sent).toEqual([{ method: 'GET', path: '/shares/me', query: {}, body: null, authorization: bearer }]);
     expect(shares.holding).toMatchObject({
       membershipType: 'REGULAR',
       sharesHeld: 12,
@@ -86,8 +90,8 @@ describe('HttpSharesRepository', () => {
     ['a list', [1, 2]],
     ['null', null],
   ])('reads %s as a holding of defaults and three empty lists', async (_name, json) => {
-    server.answer({ json });
-    const shares = okValue(await repository().mine());
+    const { result } = await callAndRecord(server, 'get', '/shares/me', { json }, () => repository().mine());
+    const shares = okValue(result);
     expect(shares).toEqual(MyShares.fromJson({}));
     expect(shares.holding).toEqual({
       membershipType: null,
@@ -110,21 +114,32 @@ describe('HttpSharesRepository', () => {
     ['feeReceiptPdf', (r: HttpSharesRepository) => r.feeReceiptPdf('fee-1'), '/shares/fees/fee-1/receipt'],
   ])('%s downloads the PDF by its id', async (_name, call, path) => {
     const pdf = new TextEncoder().encode('%PDF-1.7');
-    const calls = server.answer({ bytes: pdf });
-    const bytes = okValue(await call(repository()));
-    expect(calls).toEqual([{ method: 'GET', path, query: {}, bearer: 'Bearer a1' }]);
-    expect(bytes).toEqual(pdf);
+    const { result, sent } = await callAndRecord(server, 'get', path, { bytes: pdf }, () => call(repository()));
+    expect(sent).toEqual([{ method: 'GET', path, query: {}, body: null, authorization: bearer }]);
+    expect(okValue(result)).toEqual(pdf);
   });
 
   it('gives the server failure for a refused download, and an empty PDF is a failure too', async () => {
-    server.answer({ response: HttpResponse.json({ message: 'Receipt not found' }, { status: 404 }) });
-    expect(failureOf(await repository().feeReceiptPdf('fee-9'))).toMatchObject({
+    const refused = await callAndRecord(
+      server,
+      'get',
+      '/shares/fees/fee-9/receipt',
+      { status: 404, json: { message: 'Receipt not found' } },
+      () => repository().feeReceiptPdf('fee-9'),
+    );
+    expect(failureOf(refused.result)).toMatchObject({
       kind: FailureKind.notFound,
       message: 'Receipt not found',
       statusCode: 404,
     });
-    server.answer({ bytes: new Uint8Array(0) });
-    expect(failureOf(await repository().shareReceiptPdf('st-1'))).toMatchObject({
+    const empty = await callAndRecord(
+      server,
+      'get',
+      '/shares/transactions/st-1/receipt',
+      { bytes: new Uint8Array(0) },
+      () => repository().shareReceiptPdf('st-1'),
+    );
+    expect(failureOf(empty.result)).toMatchObject({
       message: sEn.app.failureStatementEmpty,
     });
   });

@@ -1,9 +1,12 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { OpenDepositBody } from './agent-field';
+import { asJsonMap } from '../data/json';
+import { replyUnder } from '../data/json-arbitraries';
+import { AgentCustomer, OpenDepositBody } from './agent-field';
+import type { FieldsOf } from './model';
 import { PaymentDetails } from './payment-details';
-import type { Fields } from './record-fields';
 
-const opening: Fields<OpenDepositBody> = {
+const opening: FieldsOf<OpenDepositBody> = {
   memberId: 'm-1',
   branchId: 'b-1',
   type: 'FD',
@@ -63,5 +66,20 @@ describe('OpenDepositBody.toJson', () => {
     const optional = ['payoutAccountId', 'nomineeName', 'nomineeRelationship', 'instrumentRef'];
     expect(Object.keys(json).filter((key) => optional.includes(key))).toEqual(kept);
     expect(json).toMatchObject({ operatingMode: 'SINGLE', paymentMode: 'CASH', clientReference: 'key-7f3a' });
+  });
+});
+
+describe('AgentCustomer reader', () => {
+  it("reads any customer's savings accounts as pairs of texts", () => {
+    fc.assert(
+      fc.property(replyUnder(['memberId', 'sharesHeld', 'savingsAccounts', 'id', 'accountNumber']), (data) => {
+        const customer = AgentCustomer.fromJson(asJsonMap(data));
+        for (const account of customer.savingsAccounts) {
+          expect([typeof account.id, typeof account.accountNumber]).toEqual(['string', 'string']);
+        }
+        expect(Number.isInteger(customer.sharesHeld)).toBe(true);
+      }),
+      { numRuns: 200 },
+    );
   });
 });

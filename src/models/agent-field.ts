@@ -7,13 +7,17 @@ import {
   TransactionStatus,
 } from './enums/deposits';
 import { MemberStatus } from './enums/members';
+import { type FieldsOf, fill, listOf } from './model';
 import type { PaymentDetails } from './payment-details';
-import { assignFields, type Fields, readModels } from './record-fields';
 
 /** A trimmed text, or nothing when it is blank. */
 function trimmedOrAbsent(text: string): string | undefined {
   const trimmed = text.trim();
   return trimmed === '' ? undefined : trimmed;
+}
+
+function withoutAbsent(json: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
 }
 
 /** A new recurring or fixed deposit that a staff member opens for a customer in the field. */
@@ -35,8 +39,8 @@ export class OpenDepositBody {
   /** The form's submission key, so a resent opening is recorded once. */
   declare readonly clientReference: string;
 
-  constructor(fields: Fields<OpenDepositBody>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<OpenDepositBody>) {
+    fill(this, fields);
   }
 
   toJson(): Record<string, unknown> {
@@ -68,8 +72,8 @@ export class AllotSharesBody {
   declare readonly payment: PaymentDetails;
   declare readonly termsAccepted: boolean;
 
-  constructor(fields: Fields<AllotSharesBody>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<AllotSharesBody>) {
+    fill(this, fields);
   }
 
   toJson(): Record<string, unknown> {
@@ -80,10 +84,6 @@ export class AllotSharesBody {
       ...this.payment.toJson(),
     };
   }
-}
-
-function withoutAbsent(json: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
 }
 
 /** A deposit opening or share allotment the calling staff member recorded, with the branch's decision on it. */
@@ -101,8 +101,8 @@ export class AgentCollection {
   declare readonly rejectionReason: string | null;
   declare readonly postedAt: string;
 
-  constructor(fields: Fields<AgentCollection, 'isShares'>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<AgentCollection, 'isShares'>) {
+    fill(this, fields);
   }
 
   get isShares(): boolean {
@@ -146,8 +146,8 @@ export class AgentCustomer {
   declare readonly branchId: string;
   declare readonly savingsAccounts: readonly AgentSavingsAccount[];
 
-  constructor(fields: Fields<AgentCustomer>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<AgentCustomer>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): AgentCustomer {
@@ -159,7 +159,7 @@ export class AgentCustomer {
       status: MemberStatus.fromWire(readStringOrNull(map, 'status')),
       sharesHeld: readInt(map, 'sharesHeld'),
       branchId: readString(map, 'branchId'),
-      savingsAccounts: readModels(map, 'savingsAccounts', savingsAccountFromJson),
+      savingsAccounts: listOf(map, 'savingsAccounts', savingsAccountFromJson),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap, readDecimalString, readString, readStringOrNull, readValue } from '../data/json';
 import { ClaimStatus, InsuranceCategory, InsuranceLeadStatus, PolicyStatus } from './enums/insurance';
-import { assignFields, type Fields, readModels } from './record-fields';
+import { type FieldsOf, fill, listOf } from './model';
 
 /** One product the society offers from its partners. */
 export class InsuranceProductSummary {
@@ -10,8 +10,8 @@ export class InsuranceProductSummary {
   declare readonly name: string;
   declare readonly description: string | null;
 
-  constructor(fields: Fields<InsuranceProductSummary>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<InsuranceProductSummary>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): InsuranceProductSummary {
@@ -46,8 +46,8 @@ export class InsuranceLeadSummary {
   declare readonly quotedPremium: string | null;
   declare readonly createdAt: string;
 
-  constructor(fields: Fields<InsuranceLeadSummary>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<InsuranceLeadSummary>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): InsuranceLeadSummary {
@@ -72,8 +72,8 @@ export class ClaimSummary {
   declare readonly description: string | null;
   declare readonly filedAt: string;
 
-  constructor(fields: Fields<ClaimSummary>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<ClaimSummary>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): ClaimSummary {
@@ -98,8 +98,8 @@ export class InsurancePolicySummary {
   declare readonly status: PolicyStatus | null;
   declare readonly claims: readonly ClaimSummary[];
 
-  constructor(fields: Fields<InsurancePolicySummary>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<InsurancePolicySummary>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): InsurancePolicySummary {
@@ -111,7 +111,7 @@ export class InsurancePolicySummary {
       startDate: readString(map, 'startDate'),
       endDate: readString(map, 'endDate'),
       status: PolicyStatus.fromWire(readStringOrNull(map, 'status')),
-      claims: readModels(map, 'claims', ClaimSummary.fromJson),
+      claims: listOf(map, 'claims', ClaimSummary.fromJson),
     });
   }
 }
@@ -121,8 +121,8 @@ export class CreateInsuranceLeadBody {
   declare readonly productId: string;
   declare readonly details: JsonMap | null;
 
-  constructor(fields: Fields<CreateInsuranceLeadBody>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<CreateInsuranceLeadBody>) {
+    fill(this, fields);
   }
 
   /** The quote form's request: the notes, trimmed, go under "notes" in the details, and blank notes send none. */
@@ -144,8 +144,8 @@ export class FileClaimBody {
   declare readonly policyId: string;
   declare readonly description: string | null;
 
-  constructor(fields: Fields<FileClaimBody>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<FileClaimBody>) {
+    fill(this, fields);
   }
 
   /** The claim form's request: the description trimmed, or none when it is blank. */

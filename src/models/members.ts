@@ -1,6 +1,6 @@
 import { type JsonMap, readBool, readDecimalString, readInt, readString, readStringOrNull } from '../data/json';
 import { KycStatus, MemberStatus, MembershipType } from './enums/members';
-import { assignFields, type Fields } from './record-fields';
+import { type FieldsOf, fill } from './model';
 
 /** A member as a list row (search results, assigned and cached members); also the start of every profile. */
 export class MemberSummary {
@@ -21,8 +21,8 @@ export class MemberSummary {
   declare readonly sharesHeld: number;
   declare readonly shareCapital: string;
 
-  constructor(fields: Fields<MemberSummary>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<MemberSummary>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): MemberSummary {
@@ -90,8 +90,8 @@ export class MemberDetail {
   declare readonly whatsappAlerts: boolean;
   declare readonly alertLanguage: string;
 
-  constructor(fields: Fields<MemberDetail>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<MemberDetail>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): MemberDetail {
@@ -130,8 +130,8 @@ export class UpdateMemberBody {
   declare readonly permanentAddress?: string | null;
   declare readonly alternatePhone?: string | null;
 
-  constructor(fields: Fields<UpdateMemberBody>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<UpdateMemberBody>) {
+    fill(this, fields);
   }
 
   toJson(): Record<string, string | boolean> {

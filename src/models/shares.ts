@@ -1,16 +1,7 @@
-import {
-  asJsonMap,
-  type JsonMap,
-  readBool,
-  readDecimalString,
-  readInt,
-  readString,
-  readStringOrNull,
-  readValue,
-} from '../data/json';
+import { type JsonMap, readBool, readDecimalString, readInt, readString, readStringOrNull } from '../data/json';
 import { PaymentMode, TransactionStatus } from './enums/deposits';
 import { DividendPayoutStatus, MemberFeeKind, MembershipType, ShareTransactionType } from './enums/members';
-import { assignFields, type Fields, readModels } from './record-fields';
+import { type FieldsOf, fill, listOf, nested } from './model';
 
 /** The society's rules for holding shares: the price of one share and the holding limits. */
 export class SharePolicy {
@@ -19,8 +10,8 @@ export class SharePolicy {
   declare readonly minHolding: number;
   declare readonly maxHolding: number;
 
-  constructor(fields: Fields<SharePolicy>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<SharePolicy>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): SharePolicy {
@@ -42,8 +33,8 @@ export class ShareHolding {
   declare readonly pendingShares: number;
   declare readonly policy: SharePolicy;
 
-  constructor(fields: Fields<ShareHolding>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<ShareHolding>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): ShareHolding {
@@ -53,7 +44,7 @@ export class ShareHolding {
       shareCapital: readDecimalString(map, 'shareCapital'),
       admittedAt: readStringOrNull(map, 'admittedAt'),
       pendingShares: readInt(map, 'pendingShares'),
-      policy: SharePolicy.fromJson(asJsonMap(readValue(map, 'policy'))),
+      policy: nested(map, 'policy', SharePolicy.fromJson),
     });
   }
 }
@@ -74,8 +65,8 @@ export class ShareTransaction {
   declare readonly rejectionReason: string | null;
   declare readonly hasCertificate: boolean;
 
-  constructor(fields: Fields<ShareTransaction>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<ShareTransaction>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): ShareTransaction {
@@ -107,8 +98,8 @@ export class MemberFee {
   declare readonly status: TransactionStatus | null;
   declare readonly rejectionReason: string | null;
 
-  constructor(fields: Fields<MemberFee>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<MemberFee>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): MemberFee {
@@ -135,8 +126,8 @@ export class MyDividend {
   declare readonly accountNumber: string | null;
   declare readonly paidAt: string | null;
 
-  constructor(fields: Fields<MyDividend>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<MyDividend>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): MyDividend {
@@ -160,16 +151,16 @@ export class MyShares {
   declare readonly fees: readonly MemberFee[];
   declare readonly dividends: readonly MyDividend[];
 
-  constructor(fields: Fields<MyShares>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<MyShares>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): MyShares {
     return new MyShares({
-      holding: ShareHolding.fromJson(asJsonMap(readValue(map, 'holding'))),
-      transactions: readModels(map, 'transactions', ShareTransaction.fromJson),
-      fees: readModels(map, 'fees', MemberFee.fromJson),
-      dividends: readModels(map, 'dividends', MyDividend.fromJson),
+      holding: nested(map, 'holding', ShareHolding.fromJson),
+      transactions: listOf(map, 'transactions', ShareTransaction.fromJson),
+      fees: listOf(map, 'fees', MemberFee.fromJson),
+      dividends: listOf(map, 'dividends', MyDividend.fromJson),
     });
   }
 }
