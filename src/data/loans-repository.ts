@@ -2,6 +2,7 @@ import { type ApiClient, apiClientProvider, type Bytes } from '../core/http/api-
 import { apiPath } from '../core/http/path';
 import { provider } from '../core/providers';
 import type { Result } from '../core/result';
+import { DocumentSummary } from '../models/document-summary';
 import type { LoanApplicationStatus, SanctionLetterKind } from '../models/enums/lending';
 import type {
   CreateLoanApplicationBody,
@@ -38,6 +39,13 @@ export interface LoansRepository {
     note: string | null,
   ): Promise<Result<LoanApplicationSummary>>;
   history(applicationId: string): Promise<Result<LoanApplicationHistory>>;
+  /** `docType` is a required document's code, or "OTHER". */
+  uploadDocument(
+    applicationId: string,
+    docType: string,
+    bytes: Uint8Array,
+    fileName: string,
+  ): Promise<Result<DocumentSummary>>;
   emiSchedule(applicationId: string): Promise<Result<LoanEmiScheduleEntrySummary[]>>;
   repayments(applicationId: string): Promise<Result<LoanRepaymentSummary[]>>;
   /** The server's record of the collection; its status tells whether it waits for approval. */
@@ -101,6 +109,21 @@ export class HttpLoansRepository implements LoansRepository {
     return this.api.get(
       apiPath`/loans/applications/${applicationId}/history`,
       objectReply(LoanApplicationHistory.fromJson),
+    );
+  }
+
+  uploadDocument(
+    applicationId: string,
+    docType: string,
+    bytes: Uint8Array,
+    fileName: string,
+  ): Promise<Result<DocumentSummary>> {
+    return this.api.postMultipart(
+      apiPath`/loans/applications/${applicationId}/documents`,
+      objectReply(DocumentSummary.fromJson),
+      { docType },
+      bytes,
+      fileName,
     );
   }
 

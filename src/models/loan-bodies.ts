@@ -1,6 +1,6 @@
 import type { LoanCategory, LoanFileSource, LoanRepaymentType, SanctionLetterKind } from './enums/lending';
+import { type FieldsOf, fill } from './model';
 import type { PaymentDetails } from './payment-details';
-import { assignFields, type Fields } from './record-fields';
 
 // What the app sends in the lending area. An optional key is left out of the body, never sent as null.
 
@@ -21,8 +21,8 @@ export class ExistingLoanInput {
   declare readonly outstandingAmount: string;
   declare readonly emiAmount: string;
 
-  constructor(fields: Fields<ExistingLoanInput>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<ExistingLoanInput>) {
+    fill(this, fields);
   }
 
   toJson(): Json {
@@ -72,8 +72,8 @@ export class CreateLoanApplicationBody implements LoanMeans {
   declare readonly existingLoans: readonly ExistingLoanInput[];
   declare readonly declarationAccepted: boolean;
 
-  constructor(fields: Fields<CreateLoanApplicationBody>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<CreateLoanApplicationBody>) {
+    fill(this, fields);
   }
 
   toJson(): Json {
@@ -112,8 +112,8 @@ export class OnboardCustomerInput {
   declare readonly whatsappAlerts: boolean;
   declare readonly alertLanguage: string | null;
 
-  constructor(fields: Fields<OnboardCustomerInput>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<OnboardCustomerInput>) {
+    fill(this, fields);
   }
 
   toJson(): Json {
@@ -158,8 +158,8 @@ export class OnboardLoanApplicationBody implements LoanMeans {
   /** The DSA partner that staff name for a file brought by one. */
   declare readonly dsaPartnerId: string | null;
 
-  constructor(fields: Fields<OnboardLoanApplicationBody>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<OnboardLoanApplicationBody>) {
+    fill(this, fields);
   }
 
   toJson(): Json {
@@ -192,8 +192,8 @@ export class IssueSanctionLetterBody {
   /** ISO day. */
   declare readonly validUntil: string;
 
-  constructor(fields: Fields<IssueSanctionLetterBody>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<IssueSanctionLetterBody>) {
+    fill(this, fields);
   }
 
   toJson(): Json {
@@ -224,8 +224,8 @@ export class PostLoanRepaymentBody {
   /** The collect form's submission key, so a resent collection is posted once. */
   declare readonly clientReference: string;
 
-  constructor(fields: Fields<PostLoanRepaymentBody>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<PostLoanRepaymentBody>) {
+    fill(this, fields);
   }
 
   toJson(): Json {

@@ -4,6 +4,7 @@ import { asJsonMap, isJsonMap, type JsonMap } from '../data/json';
 import { replyUnder } from '../data/json-arbitraries';
 import { PaymentMode, TransactionStatus } from './enums/deposits';
 import {
+  DocumentVerification,
   LoanApplicationStatus,
   LoanAssetClass,
   LoanCategory,
@@ -106,6 +107,10 @@ describe('LoanApplicationHistory.fromJson', () => {
     const history = LoanApplicationHistory.fromJson({
       application: { id: 'la-1', status: 'APPROVED' },
       timeline: [{ status: 'SUBMITTED', changedAt: '2025-01-04' }, 7, { status: 'APPROVED', note: 'Sanctioned' }],
+      documents: [
+        { id: 'd-1', docType: 'KYC', verification: 'VERIFIED' },
+        { id: 'd-2', docType: 'INCOME_PROOF' },
+      ],
       preSanctionLetter: { letterNo: 'PSL-1', amount: '100000', tenureMonths: 12 },
       sanctionLetter: { letterNo: 'SL-2', replacesLetterNo: 'SL-1', preSanctionLetterNo: 'PSL-1' },
       memberEmailMasked: 's***@mail.test',
@@ -116,6 +121,11 @@ describe('LoanApplicationHistory.fromJson', () => {
       [LoanApplicationStatus.submitted, null, '2025-01-04'],
       [null, null, ''],
       [LoanApplicationStatus.approved, 'Sanctioned', ''],
+    ]);
+    // A document without a state is still awaiting its check.
+    expect(history.documents.map((d) => [d.id, d.verification])).toEqual([
+      ['d-1', DocumentVerification.verified],
+      ['d-2', DocumentVerification.pending],
     ]);
     expect(history.preSanctionLetter).toMatchObject({ letterNo: 'PSL-1', amount: '100000', tenureMonths: 12 });
     expect(history.sanctionLetter).toMatchObject({ letterNo: 'SL-2', replacesLetterNo: 'SL-1' });
@@ -135,9 +145,9 @@ describe('LoanApplicationHistory.fromJson', () => {
   });
 
   it('gives a file of defaults for an application that is not an object, and no letters when they are missing', () => {
-    const history = LoanApplicationHistory.fromJson({ application: 'la-1', timeline: 'none' });
+    const history = LoanApplicationHistory.fromJson({ application: 'la-1', timeline: 'none', documents: {} });
     expect(history.application).toEqual(LoanApplicationSummary.fromJson({}));
-    expect(history.timeline).toEqual([]);
+    expect([history.timeline, history.documents]).toEqual([[], []]);
     expect([history.preSanctionLetter, history.sanctionLetter, history.memberEmailMasked]).toEqual([null, null, null]);
   });
 });
@@ -233,7 +243,7 @@ describe('loan readers on any reply', () => {
     ...['technicalVerification', 'legalVerification', 'outcome', 'note', 'daysPastDue', 'overdueAmount'],
     ...['letterNo', 'amount', 'tenureMonths', 'processingFee', 'validUntil', 'changedAt'],
     ...['totalDue', 'amountDueNow', 'installmentNumber', 'penalWaived', 'type', 'paymentMode'],
-    ...['requiredDocuments', 'code', 'label', 'memberCreated', 'applicationId'],
+    ...['requiredDocuments', 'code', 'label', 'memberCreated', 'applicationId', 'docType', 'verification'],
   ];
   const isTextOrNone = (value: unknown) => value === null || typeof value === 'string';
 
@@ -257,6 +267,10 @@ describe('loan readers on any reply', () => {
         const history = LoanApplicationHistory.fromJson(asJsonMap(reply));
         expect(Object.isFrozen(history) && Object.isFrozen(history.timeline)).toBe(true);
         expectFile(history.application);
+        expect(Object.isFrozen(history.documents)).toBe(true);
+        for (const document of history.documents) {
+          expect(DocumentVerification.is(document.verification) && typeof document.docType === 'string').toBe(true);
+        }
         for (const step of history.timeline) {
           expect(step.status === null || LoanApplicationStatus.is(step.status)).toBe(true);
           expect(typeof step.changedAt).toBe('string');

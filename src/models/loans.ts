@@ -1,6 +1,4 @@
 import {
-  asJsonMap,
-  isJsonMap,
   type JsonMap,
   readBool,
   readDecimalString,
@@ -8,8 +6,8 @@ import {
   readIntOrNull,
   readString,
   readStringOrNull,
-  readValue,
 } from '../data/json';
+import { DocumentSummary } from './document-summary';
 import { PaymentMode, TransactionStatus } from './enums/deposits';
 import {
   LoanApplicationStatus,
@@ -19,7 +17,7 @@ import {
   LoanRepaymentType,
   LoanVerificationOutcome,
 } from './enums/lending';
-import { assignFields, type Fields, readModels } from './record-fields';
+import { type FieldsOf, fill, listOf, nested, nestedOrNull } from './model';
 
 /** A document an applicant of a category brings. */
 export class LoanRequiredDocument {
@@ -27,8 +25,8 @@ export class LoanRequiredDocument {
   declare readonly code: string;
   declare readonly label: string;
 
-  constructor(fields: Fields<LoanRequiredDocument>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<LoanRequiredDocument>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): LoanRequiredDocument {
@@ -43,8 +41,8 @@ export class LoanCategoryInfo {
   declare readonly description: string;
   declare readonly requiredDocuments: readonly LoanRequiredDocument[];
 
-  constructor(fields: Fields<LoanCategoryInfo>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<LoanCategoryInfo>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): LoanCategoryInfo {
@@ -52,7 +50,7 @@ export class LoanCategoryInfo {
       category: LoanCategory.fromWire(readStringOrNull(map, 'category')),
       name: readString(map, 'name'),
       description: readString(map, 'description'),
-      requiredDocuments: readModels(map, 'requiredDocuments', LoanRequiredDocument.fromJson),
+      requiredDocuments: listOf(map, 'requiredDocuments', LoanRequiredDocument.fromJson),
     });
   }
 }
@@ -65,8 +63,8 @@ export class LoanVerificationView {
   declare readonly decidedByName: string | null;
   declare readonly reportDocumentId: string | null;
 
-  constructor(fields: Fields<LoanVerificationView>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<LoanVerificationView>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): LoanVerificationView {
@@ -118,8 +116,8 @@ export class LoanApplicationSummary {
   declare readonly penalOutstanding: string;
   declare readonly assetClass: LoanAssetClass | null;
 
-  constructor(fields: Fields<LoanApplicationSummary>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<LoanApplicationSummary>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): LoanApplicationSummary {
@@ -151,8 +149,8 @@ export class LoanApplicationSummary {
       disbursalVerifiedByName: readStringOrNull(map, 'disbursalVerifiedByName'),
       disbursalAwaitingVerification: readBool(map, 'disbursalAwaitingVerification'),
       technicalLegalRequired: readBool(map, 'technicalLegalRequired'),
-      technicalVerification: LoanVerificationView.fromJson(asJsonMap(readValue(map, 'technicalVerification'))),
-      legalVerification: LoanVerificationView.fromJson(asJsonMap(readValue(map, 'legalVerification'))),
+      technicalVerification: nested(map, 'technicalVerification', LoanVerificationView.fromJson),
+      legalVerification: nested(map, 'legalVerification', LoanVerificationView.fromJson),
       daysPastDue: readInt(map, 'daysPastDue'),
       overdueAmount: readDecimalString(map, 'overdueAmount'),
       penalOutstanding: readDecimalString(map, 'penalOutstanding'),
@@ -168,8 +166,8 @@ export class LoanStatusHistoryEntry {
   declare readonly changedByName: string | null;
   declare readonly changedAt: string;
 
-  constructor(fields: Fields<LoanStatusHistoryEntry>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<LoanStatusHistoryEntry>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): LoanStatusHistoryEntry {
@@ -207,8 +205,8 @@ export class LoanSanctionLetter {
   declare readonly lastEmailedAt: string | null;
   declare readonly lastEmailedTo: string | null;
 
-  constructor(fields: Fields<LoanSanctionLetter>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<LoanSanctionLetter>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): LoanSanctionLetter {
@@ -235,31 +233,28 @@ export class LoanSanctionLetter {
   }
 }
 
-/** A letter only where the value is an object: {} is a letter of defaults, null or anything else no letter. */
-function letterUnder(map: JsonMap, key: string): LoanSanctionLetter | null {
-  const value = readValue(map, key);
-  return isJsonMap(value) ? LoanSanctionLetter.fromJson(value) : null;
-}
-
-/** One loan file with its timeline and its letters. */
+/** One loan file with its timeline, its documents and its letters. */
 export class LoanApplicationHistory {
   declare readonly application: LoanApplicationSummary;
   declare readonly timeline: readonly LoanStatusHistoryEntry[];
+  declare readonly documents: readonly DocumentSummary[];
+  /** A letter only where the value is an object: {} is a letter of defaults, null or anything else no letter. */
   declare readonly preSanctionLetter: LoanSanctionLetter | null;
   declare readonly sanctionLetter: LoanSanctionLetter | null;
   /** The masked address on the customer's record, where an e-mailed letter goes. */
   declare readonly memberEmailMasked: string | null;
 
-  constructor(fields: Fields<LoanApplicationHistory>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<LoanApplicationHistory>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): LoanApplicationHistory {
     return new LoanApplicationHistory({
-      application: LoanApplicationSummary.fromJson(asJsonMap(readValue(map, 'application'))),
-      timeline: readModels(map, 'timeline', LoanStatusHistoryEntry.fromJson),
-      preSanctionLetter: letterUnder(map, 'preSanctionLetter'),
-      sanctionLetter: letterUnder(map, 'sanctionLetter'),
+      application: nested(map, 'application', LoanApplicationSummary.fromJson),
+      timeline: listOf(map, 'timeline', LoanStatusHistoryEntry.fromJson),
+      documents: listOf(map, 'documents', DocumentSummary.fromJson),
+      preSanctionLetter: nestedOrNull(map, 'preSanctionLetter', LoanSanctionLetter.fromJson),
+      sanctionLetter: nestedOrNull(map, 'sanctionLetter', LoanSanctionLetter.fromJson),
       memberEmailMasked: readStringOrNull(map, 'memberEmailMasked'),
     });
   }
@@ -269,8 +264,8 @@ export class LoanApplicationHistory {
 export class SanctionLetterEmailResult {
   declare readonly sentTo: string;
 
-  constructor(fields: Fields<SanctionLetterEmailResult>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<SanctionLetterEmailResult>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): SanctionLetterEmailResult {
@@ -293,8 +288,8 @@ export class LoanEmiScheduleEntrySummary {
   declare readonly amountDueNow: string;
   declare readonly penalWaived: boolean;
 
-  constructor(fields: Fields<LoanEmiScheduleEntrySummary>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<LoanEmiScheduleEntrySummary>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): LoanEmiScheduleEntrySummary {
@@ -334,8 +329,8 @@ export class LoanRepaymentSummary {
   /** The posting this one reverses. */
   declare readonly reversalOfId: string | null;
 
-  constructor(fields: Fields<LoanRepaymentSummary>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<LoanRepaymentSummary>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): LoanRepaymentSummary {
@@ -370,8 +365,8 @@ export class OnboardLoanApplicationResult {
   declare readonly whatsappWelcomeSentTo: string | null;
   declare readonly requiredDocuments: readonly LoanRequiredDocument[];
 
-  constructor(fields: Fields<OnboardLoanApplicationResult>) {
-    assignFields(this, fields);
+  constructor(fields: FieldsOf<OnboardLoanApplicationResult>) {
+    fill(this, fields);
   }
 
   static fromJson(map: JsonMap): OnboardLoanApplicationResult {
@@ -381,7 +376,7 @@ export class OnboardLoanApplicationResult {
       memberCreated: readBool(map, 'memberCreated'),
       welcomeEmailSentTo: readStringOrNull(map, 'welcomeEmailSentTo'),
       whatsappWelcomeSentTo: readStringOrNull(map, 'whatsappWelcomeSentTo'),
-      requiredDocuments: readModels(map, 'requiredDocuments', LoanRequiredDocument.fromJson),
+      requiredDocuments: listOf(map, 'requiredDocuments', LoanRequiredDocument.fromJson),
     });
   }
 }
