@@ -128,6 +128,7 @@ async function sendAndCheck<T>(
   ]);
   return result;
 }
+
 type Row = [
   string,
   (r: HttpLoansRepository) => Promise<Result<unknown>>,
