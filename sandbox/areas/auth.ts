@@ -42,18 +42,20 @@ function findStaff(state: SandboxState, email: string): SandboxUser | undefined 
   return state.users.find((u) => u.kind === 'staff' && u.email.toLowerCase() === email.toLowerCase());
 }
 
-/**
- * The refusal of a sign-in password, or null when it is right; failures count towards the lock. The temporary
- * password works beside the own one.
- */
+/** Which of the user's passwords this is: the e-mailed temporary one works beside the own one until it expires. */
+function passwordKind(user: SandboxUser, password: string): 'own' | 'temporary' | null {
+  if (passwordMatches(password, user.passwordHash)) return 'own';
+  const temporary = user.temporaryPassword;
+  if (temporary && temporary.expiresAt > Date.now() && passwordMatches(password, temporary.hash)) return 'temporary';
+  return null;
+}
+
+/** The refusal of a sign-in password, or null when it is right; failures count towards the lock. */
 function refusedPassword(user: SandboxUser, password: string): SandboxReply | null {
   const now = Date.now();
   if (user.lockedUntil > now) return error(429, 'Too many wrong passwords: the account is locked for 15 minutes.');
-  const temporary = user.temporaryPassword;
-  const own = passwordMatches(password, user.passwordHash);
-  const temporaryUsed =
-    !own && temporary !== null && temporary.expiresAt > now && passwordMatches(password, temporary.hash);
-  if (!own && !temporaryUsed) {
+  const kind = passwordKind(user, password);
+  if (kind === null) {
     user.failedSignIns += 1;
     if (user.failedSignIns >= lockAfterFailures) {
       user.failedSignIns = 0;
@@ -63,7 +65,7 @@ function refusedPassword(user: SandboxUser, password: string): SandboxReply | nu
   }
   user.failedSignIns = 0;
   // Signing in with the e-mailed password obliges the user to choose an own one.
-  if (temporaryUsed) user.mustChangePassword = true;
+  if (kind === 'temporary') user.mustChangePassword = true;
   return null;
 }
 
@@ -149,11 +151,7 @@ function registerPasswordCalls(router: Router, state: SandboxState, kind: Sandbo
       // Only someone who signed in with a temporary password, or never had one, may leave it out.
       if (!user.mustChangePassword && user.passwordHash !== null) return error(400, 'Enter your current password.');
     } else {
-      const temporary = user.temporaryPassword;
-      const known =
-        passwordMatches(current, user.passwordHash) ||
-        (temporary !== null && temporary.expiresAt > Date.now() && passwordMatches(current, temporary.hash));
-      if (!known) return error(400, 'Your current password is not right.');
+      if (passwordKind(user, current) === null) return error(400, 'Your current password is not right.');
       if (current === next) return error(400, 'Choose a password different from the one you have now.');
     }
     user.passwordHash = hashPassword(next);
