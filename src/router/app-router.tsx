@@ -17,10 +17,12 @@ function RoutePage({ route }: { route: AppRoute | null }) {
   const [own, setOwn] = useState<OwnPage & { readonly route: AppRoute | null }>({ ...location, route });
   // The outlet keeps a popped page alive and reuses it when its path is pushed again, and reuses the
   // catch-all page for the next path it has no page for: the page then starts afresh with that navigation,
-  // once the outlet itself has moved to it.
+  // once the outlet itself has moved to it. A page the outlet mounted only after the router had already moved
+  // on took a location that is not its route's; it too starts afresh once it is shown.
+  const mountedLate = route !== null && route.match(own.pathname) === null && route.match(location.pathname) !== null;
   const reused =
     shownPath === location.pathname &&
-    (route !== own.route || (location.pathname === own.pathname && location.key !== own.key));
+    (route !== own.route || mountedLate || (location.pathname === own.pathname && location.key !== own.key));
   if (reused) setOwn({ ...location, route });
   // Checked once per opening: a page the guard refuses shows nothing while the router moves the user on,
   // so a screen that may not be shown never mounts (and never calls the server).
@@ -29,6 +31,16 @@ function RoutePage({ route }: { route: AppRoute | null }) {
     refused: navigator.resolve(own.pathname).kind !== 'stay',
   }));
   if (entry.key !== own.key) setEntry({ key: own.key, refused: navigator.resolve(own.pathname).kind !== 'stay' });
+  // Refused while the session was still being restored, the page may turn out allowed before the redirect
+  // happens: it then opens after all.
+  useLayoutEffect(() => {
+    if (!entry.refused) return undefined;
+    const reopen = () => {
+      if (navigator.resolve(own.pathname).kind === 'stay') setEntry({ key: own.key, refused: false });
+    };
+    reopen();
+    return navigator.onRecheck(reopen);
+  }, [navigator, entry.refused, own.key, own.pathname]);
   if (entry.refused) return <IonPage />;
   const element = route?.element({
     pathname: own.pathname,
@@ -110,6 +122,9 @@ function useGuard(navigator: AppNavigator): boolean {
       .then(() => {
         // Another navigation got there first; it has been judged on its own.
         if (latest.current.location.key !== at.key) return;
+        // The session or the terms changed while the screen loaded: only a redirect that still holds is made.
+        const now = navigator.resolve(at.pathname);
+        if (now.kind !== 'redirect' || now.to !== outcome.to) return;
         const router = latest.current.ionRouter;
         if (cause === 'navigation') {
           router.push(outcome.to, 'none', 'replace');

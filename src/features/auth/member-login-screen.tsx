@@ -22,6 +22,8 @@ export function MemberLoginScreen() {
   const { submitting, error } = useStore(controller);
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
+  // What was typed, read at submit: a render may not have caught up with a key pressed right after typing.
+  const typed = useRef({ login: '', password: '' });
   const [obscured, setObscured] = useState(true);
   const passwordInput = useRef<HTMLIonInputElement>(null);
 
@@ -31,12 +33,12 @@ export function MemberLoginScreen() {
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
     if (controller.getState().submitting) return;
-    void controller.signIn(login, password);
+    void controller.signIn(typed.current.login, typed.current.password);
   };
 
   const forgot = () => {
-    const typed = login.trim();
-    navigation.push(typed === '' ? '/login/forgot' : `/login/forgot?${new URLSearchParams({ login: typed })}`);
+    const loginId = typed.current.login.trim();
+    navigation.push(loginId === '' ? '/login/forgot' : `/login/forgot?${new URLSearchParams({ login: loginId })}`);
   };
 
   return (
@@ -64,7 +66,10 @@ export function MemberLoginScreen() {
               enterkeyhint="next"
               name="username"
               value={login}
-              onIonInput={(event) => setLogin(event.detail.value ?? '')}
+              onIonInput={(event) => {
+                typed.current.login = event.detail.value ?? '';
+                setLogin(typed.current.login);
+              }}
               onKeyDown={(event) => {
                 if (event.key !== 'Enter') return;
                 event.preventDefault();
@@ -84,7 +89,10 @@ export function MemberLoginScreen() {
               enterkeyhint="done"
               name="password"
               value={password}
-              onIonInput={(event) => setPassword(event.detail.value ?? '')}
+              onIonInput={(event) => {
+                typed.current.password = event.detail.value ?? '';
+                setPassword(typed.current.password);
+              }}
               onKeyDown={(event) => {
                 if (event.key !== 'Enter') return;
                 event.preventDefault();

@@ -42,6 +42,12 @@ export function SetPasswordScreen() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  // What was typed, read at submit: a render may not have caught up with a key pressed right after typing.
+  const typed = useRef({ current: '', next: '', confirmation: '' });
+  const edit = (field: keyof typeof typed.current, set: (value: string) => void) => (value: string) => {
+    typed.current[field] = value;
+    set(value);
+  };
   const shown = useRef(true);
 
   useEffect(() => {
@@ -54,8 +60,10 @@ export function SetPasswordScreen() {
 
   const submit = async () => {
     if (controller.getState().submitting) return;
-    const saved = await controller.submit(confirmation, forced ? '' : current, next, staff);
+    const { current: currentTyped, next: nextTyped, confirmation: confirmationTyped } = typed.current;
+    const saved = await controller.submit(confirmationTyped, forced ? '' : currentTyped, nextTyped, staff);
     if (!saved || !shown.current) return;
+    typed.current = { current: '', next: '', confirmation: '' };
     setCurrent('');
     setNext('');
     setConfirmation('');
@@ -112,7 +120,7 @@ export function SetPasswordScreen() {
                 type="password"
                 autocomplete="current-password"
                 value={current}
-                onIonInput={(event) => setCurrent(event.detail.value ?? '')}
+                onIonInput={(event) => edit('current', setCurrent)(event.detail.value ?? '')}
               />
             )}
             <IonInput
@@ -123,7 +131,7 @@ export function SetPasswordScreen() {
               type="password"
               autocomplete="new-password"
               value={next}
-              onIonInput={(event) => setNext(event.detail.value ?? '')}
+              onIonInput={(event) => edit('next', setNext)(event.detail.value ?? '')}
             />
             <IonInput
               fill="outline"
@@ -133,7 +141,7 @@ export function SetPasswordScreen() {
               autocomplete="new-password"
               enterkeyhint="done"
               value={confirmation}
-              onIonInput={(event) => setConfirmation(event.detail.value ?? '')}
+              onIonInput={(event) => edit('confirmation', setConfirmation)(event.detail.value ?? '')}
               onKeyDown={(event) => {
                 if (event.key !== 'Enter') return;
                 event.preventDefault();
