@@ -31,16 +31,6 @@ function RoutePage({ route }: { route: AppRoute | null }) {
     refused: navigator.resolve(own.pathname).kind !== 'stay',
   }));
   if (entry.key !== own.key) setEntry({ key: own.key, refused: navigator.resolve(own.pathname).kind !== 'stay' });
-  // Refused while the session was still being restored, the page may turn out allowed before the redirect
-  // happens: it then opens after all.
-  useLayoutEffect(() => {
-    if (!entry.refused) return undefined;
-    const reopen = () => {
-      if (navigator.resolve(own.pathname).kind === 'stay') setEntry({ key: own.key, refused: false });
-    };
-    reopen();
-    return navigator.onRecheck(reopen);
-  }, [navigator, entry.refused, own.key, own.pathname]);
   if (entry.refused) return <IonPage />;
   const element = route?.element({
     pathname: own.pathname,
@@ -122,9 +112,6 @@ function useGuard(navigator: AppNavigator): boolean {
       .then(() => {
         // Another navigation got there first; it has been judged on its own.
         if (latest.current.location.key !== at.key) return;
-        // The session or the terms changed while the screen loaded: only a redirect that still holds is made.
-        const now = navigator.resolve(at.pathname);
-        if (now.kind !== 'redirect' || now.to !== outcome.to) return;
         const router = latest.current.ionRouter;
         if (cause === 'navigation') {
           router.push(outcome.to, 'none', 'replace');

@@ -6,6 +6,7 @@ import { tokenStorageKeys } from '../../core/token-storage';
 import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage } from '../../l10n/current-language';
 import { AuthTokens } from '../../models/auth';
+import { routeTable } from '../../router/routes';
 import { atLocation, mountApp } from './app-testing';
 import { AuthStatus } from './auth-state';
 import { memberLoginControllerProvider } from './member-login-controller';
@@ -124,6 +125,18 @@ describe('the member sign-in screen', () => {
     await openSignIn();
     await userEvent.click(page.getByRole('button', { name: 'Staff login' }));
     await atLocation('/staff/login');
+  });
+
+  it('opens when the app starts on it with the screens already loaded', async () => {
+    await Promise.all(
+      routeTable()
+        .filter((route) => route.path === '/login' || route.path === '/splash')
+        .map((route) => route.preload()),
+    );
+    // The session is found missing before the redirect to the splash is made.
+    mountApp(sessionFakes(), '/login');
+    await expect.element(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+    await atLocation('/login');
   });
 
   it('does not show an error left from an earlier visit', async () => {
