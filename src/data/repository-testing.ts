@@ -4,8 +4,9 @@
 import fc from 'fast-check';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { httpStack, testApiBase } from '../core/http/testing';
+import type { Result } from '../core/result';
 import type { JsonMap } from './json';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -58,7 +59,7 @@ export function recordingServer() {
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
 
-  async function call<T>(stub: Stub, run: (api: ReturnType<typeof httpStack>['api']) => Promise<T>) {
+  async function call<T>(stub: Stub, run: (api: ApiOf) => Promise<T>) {
     const seen: SeenRequest[] = [];
     const url = new URL(testApiBase);
     server.use(
@@ -80,7 +81,38 @@ export function recordingServer() {
     return { result, request: seen[0] as SeenRequest };
   }
 
-  return { server, call };
+  /** Runs one row of a repository's call table: the request must be exactly as listed, the reply read as listed. */
+  async function expectCall<R>(make: (api: ApiOf) => R, row: CallCase<R>): Promise<void> {
+    const { result, request } = await call({ method: row.method, path: row.path, reply: row.reply }, (api) =>
+      row.run(make(api)),
+    );
+    expect(request).toEqual({
+      method: row.method,
+      path: row.path,
+      query: row.query ?? {},
+      body: row.body,
+      bearer: row.bearer ?? true,
+    });
+    expect(okValue(result)).toEqual(row.parsed);
+  }
+
+  return { server, call, expectCall };
+}
+
+type ApiOf = ReturnType<typeof httpStack>['api'];
+
+/** One operation of a repository, the request it must send and what it must make of the reply. */
+export interface CallCase<R> {
+  readonly name: string;
+  readonly run: (repository: R) => Promise<Result<unknown>>;
+  readonly method: Method;
+  readonly path: string;
+  readonly query?: Readonly<Record<string, string>>;
+  readonly body?: unknown;
+  /** Whether the bearer goes with it; every call but the few public reads carries it. */
+  readonly bearer?: boolean;
+  readonly reply?: JsonBodyType | Response;
+  readonly parsed: unknown;
 }
 
 /** The value of an Ok, failing the test on an Err. */

@@ -6,10 +6,10 @@ import { failureOf } from '../core/http/testing';
 import { unit } from '../core/result';
 import { PendingTerms, TermsDocument } from '../models/terms';
 import { asJsonMap } from './json';
-import { mapsWithKeys, okValue, recordingServer } from './repository-testing';
+import { type CallCase, mapsWithKeys, okValue, recordingServer } from './repository-testing';
 import { HttpTermsRepository } from './terms-repository';
 
-const { call } = recordingServer();
+const { call, expectCall } = recordingServer();
 
 const general = {
   code: 'GENERAL',
@@ -25,54 +25,43 @@ const { ignored: _ignored, ...generalFields } = general;
 const generalDoc = new TermsDocument(generalFields);
 
 describe('HttpTermsRepository', () => {
-  it.each([
+  it.each<CallCase<HttpTermsRepository>>([
     {
       name: 'current',
-      run: (r: HttpTermsRepository) => r.current(),
+      run: (r) => r.current(),
       method: 'GET',
       path: '/terms',
       reply: [general, 7],
       bearer: false,
-      body: undefined,
       parsed: [generalDoc, TermsDocument.fromJson({})],
     },
     {
       name: 'detail',
-      run: (r: HttpTermsRepository) => r.detail('LOANS/2 A'),
+      run: (r) => r.detail('LOANS/2 A'),
       method: 'GET',
       path: '/terms/LOANS%2F2%20A',
       reply: general,
       bearer: false,
-      body: undefined,
       parsed: generalDoc,
     },
     {
       name: 'pending',
-      run: (r: HttpTermsRepository) => r.pending(),
+      run: (r) => r.pending(),
       method: 'GET',
       path: '/terms/pending',
       reply: { pending: general, lastAcceptedVersion: '2' },
-      bearer: true,
-      body: undefined,
       parsed: new PendingTerms({ pending: generalDoc, lastAcceptedVersion: 2 }),
     },
     {
       name: 'acceptPending',
-      run: (r: HttpTermsRepository) => r.acceptPending('GENERAL', 3),
+      run: (r) => r.acceptPending('GENERAL', 3),
       method: 'POST',
       path: '/terms/pending/accept',
       reply: null,
-      bearer: true,
       body: { code: 'GENERAL', version: 3, channel: 'APP' },
       parsed: unit,
     },
-  ] as const)('$name sends $method $path and reads the reply', async (row) => {
-    const { result, request } = await call({ method: row.method, path: row.path, reply: row.reply }, (api) =>
-      row.run(new HttpTermsRepository(api)),
-    );
-    expect(request).toEqual({ method: row.method, path: row.path, query: {}, body: row.body, bearer: row.bearer });
-    expect(okValue(result)).toEqual(row.parsed);
-  });
+  ])('$name sends $method $path and reads the reply', (row) => expectCall((api) => new HttpTermsRepository(api), row));
 
   it('reads a list reply that is not a list as no documents', async () => {
     const { result } = await call({ method: 'GET', path: '/terms', reply: { items: [general] } }, (api) =>
