@@ -1,13 +1,11 @@
 // Test fixture for repositories: a recording MSW server in front of the real HTTP stack, so a test sees the
 // request exactly as it left the app (method, raw path, query, body, bearer) next to the parsed result.
 
-import fc from 'fast-check';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { httpStack, testApiBase } from '../core/http/testing';
 import type { Result } from '../core/result';
-import type { JsonMap } from './json';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -119,22 +117,4 @@ export interface CallCase<R> {
 export function okValue<T>(result: { kind: 'ok'; value: T } | { kind: 'err'; failure: unknown }): T {
   if (result.kind !== 'ok') throw new Error(`expected Ok, got ${String(result)}`);
   return result.value;
-}
-
-/** Any value a reply field might hold: decoded JSON, odd in-memory values, non-finite numbers. */
-export const anyValue = fc.oneof(
-  fc.jsonValue(),
-  fc.anything({ withMap: true, withNullPrototype: true, withBigInt: true, withObjectString: true }),
-  fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, -0, 2 ** 60),
-);
-
-/**
- * Maps whose given keys hold any value, nested maps and lists of maps of the same keys included, so a
- * model's nested readers meet their own keys with odd values.
- */
-export function mapsWithKeys(keys: readonly string[]): fc.Arbitrary<JsonMap> {
-  const key = fc.constantFrom(...keys);
-  const flat = fc.dictionary(key, anyValue);
-  const field = fc.oneof(anyValue, flat, fc.array(fc.oneof(flat, anyValue), { maxLength: 3 }));
-  return fc.dictionary(key, field);
 }

@@ -12,8 +12,9 @@ import {
   SupportMessage,
   SupportSender,
 } from '../models/support';
+import { replyUnder } from './json-arbitraries';
 import { PaginatedResult } from './paginated-result';
-import { type CallCase, mapsWithKeys, okValue, recordingServer } from './repository-testing';
+import { type CallCase, okValue, recordingServer } from './repository-testing';
 import { HttpSupportRepository } from './support-repository';
 
 const { call, expectCall } = recordingServer();
@@ -188,7 +189,7 @@ describe('support models', () => {
   it('never throws on odd values', () => {
     const keys = ['messages', 'menu', 'sender', 'body', 'key', 'label', 'awaitingReply', 'lastMessageSender', 'id'];
     fc.assert(
-      fc.property(mapsWithKeys(keys), (json) => {
+      fc.property(replyUnder(keys), (json) => {
         const mine = MySupportThread.fromJson(json);
         const staff = SupportConversationDetail.fromJson(json);
         expect(mine.messages.every((m) => SupportSender.is(m.sender))).toBe(true);

@@ -6,7 +6,8 @@ import { failureOf } from '../core/http/testing';
 import { unit } from '../core/result';
 import { PendingTerms, TermsDocument } from '../models/terms';
 import { asJsonMap } from './json';
-import { type CallCase, mapsWithKeys, okValue, recordingServer } from './repository-testing';
+import { replyUnder } from './json-arbitraries';
+import { type CallCase, okValue, recordingServer } from './repository-testing';
 import { HttpTermsRepository } from './terms-repository';
 
 const { call, expectCall } = recordingServer();
@@ -128,7 +129,7 @@ describe('terms models', () => {
   it('never throws on odd values', () => {
     const keys = ['pending', 'lastAcceptedVersion', 'code', 'version', 'title', 'summary', 'body', 'awaitingReview'];
     fc.assert(
-      fc.property(mapsWithKeys(keys), (json) => {
+      fc.property(replyUnder(keys), (json) => {
         const read = PendingTerms.fromJson(json);
         expect(read.pending === null || Number.isInteger(read.pending.version)).toBe(true);
         expect(read.lastAcceptedVersion === null || Number.isInteger(read.lastAcceptedVersion)).toBe(true);

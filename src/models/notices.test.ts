@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mapsWithKeys } from '../data/repository-testing';
+import { replyUnder } from '../data/json-arbitraries';
 import { AppLanguage } from '../l10n/app-language';
 import { applyLanguage } from '../l10n/current-language';
 import { sEn, sHi, sMr } from '../l10n/s';
@@ -81,7 +81,7 @@ describe('notice detail', () => {
   it('never throws on odd values', () => {
     const keys = ['id', 'kind', 'issuedAt', 'readAt', 'body', 'managerNote', 'facts', 'depositAccountNumber'];
     fc.assert(
-      fc.property(mapsWithKeys(keys), (json) => {
+      fc.property(replyUnder(keys), (json) => {
         const detail = CustomerNoticeDetail.fromJson(json);
         expect(typeof detail.summary.kindLabel).toBe('string');
         expect(detail.managerNote === null || detail.managerNote === detail.managerNote.trim()).toBe(true);

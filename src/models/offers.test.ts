@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { mapsWithKeys } from '../data/repository-testing';
+import { replyUnder } from '../data/json-arbitraries';
 import { OfferMediaKind, OfferSummary } from './offers';
 
 describe('OfferSummary', () => {
@@ -31,7 +31,7 @@ describe('OfferSummary', () => {
   it('never throws on odd values', () => {
     const keys = ['title', 'summary', 'kind', 'mediaUrl', 'external', 'endsAt'];
     fc.assert(
-      fc.property(mapsWithKeys(keys), (json) => {
+      fc.property(replyUnder(keys), (json) => {
         const offer = OfferSummary.fromJson(json);
         expect(offer.external).toBe(json.external === true);
         expect(offer.needsApiOrigin && !offer.hasMedia).toBe(false);

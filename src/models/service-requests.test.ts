@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mapsWithKeys } from '../data/repository-testing';
+import { replyUnder } from '../data/json-arbitraries';
 import { AppLanguage } from '../l10n/app-language';
 import { applyLanguage } from '../l10n/current-language';
 import { sEn, sHi, sMr } from '../l10n/s';
@@ -89,7 +89,7 @@ it('reads any reply without throwing, and describes it without throwing', () => 
   const keys = ['type', 'status', 'details', 'nomineeName', 'tenureMonths', 'withInterest', 'leaves', 'message'];
   const types = fc.constantFrom(...ServiceRequestType.values);
   fc.assert(
-    fc.property(mapsWithKeys(keys), types, (json, type) => {
+    fc.property(replyUnder(keys), types, (json, type) => {
       for (const read of [ServiceRequestSummary.fromJson(json), ServiceRequestSummary.fromJson({ ...json, type })]) {
         const line = read.describe();
         expect(line === null || typeof line === 'string').toBe(true);
