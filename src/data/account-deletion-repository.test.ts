@@ -5,16 +5,16 @@ import type { ApiClient } from '../core/http/api-client';
 import { failureOf } from '../core/http/testing';
 import { MyAccountDeletionRequest } from '../models/account-deletion';
 import { AccountDeletionRepository } from './account-deletion-repository';
-import { type CallCase, okValue, recordingServer } from './repository-testing';
+import { apiRecorder, okValue, type RecordedCall } from './api-recorder';
 
-const { call, expectCall } = recordingServer();
+const { call, expectCall } = apiRecorder();
 const make = (api: ApiClient) => new AccountDeletionRepository(api);
 
 const open = { id: 'D1', status: 'REQUESTED', requestedAt: '2025-03-02T09:00:00Z', closedAt: null, outcome: null };
 const filed = new MyAccountDeletionRequest({ status: 'REQUESTED', requestedAt: '2025-03-02T09:00:00Z' });
 
 describe('AccountDeletionRepository', () => {
-  it.each<CallCase<AccountDeletionRepository>>([
+  it.each<RecordedCall<AccountDeletionRepository>>([
     { name: 'mine', run: (r) => r.mine(), method: 'GET', path: '/account-deletion/me', reply: open, parsed: filed },
     {
       name: 'request with a reason',

@@ -4,10 +4,10 @@ import { FailureKind } from '../core/failure';
 import type { ApiClient } from '../core/http/api-client';
 import { failureOf } from '../core/http/testing';
 import { CustomerNoticeDetail, CustomerNoticeSummary, NoticeFacts } from '../models/notices';
+import { apiRecorder, type RecordedCall } from './api-recorder';
 import { HttpNoticesRepository } from './notices-repository';
-import { type CallCase, recordingServer } from './repository-testing';
 
-const { call, expectCall } = recordingServer();
+const { call, expectCall } = apiRecorder();
 
 const notice = {
   id: 'N/7',
@@ -25,7 +25,7 @@ const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 describe('HttpNoticesRepository', () => {
   const make = (api: ApiClient) => new HttpNoticesRepository(api);
 
-  it.each<CallCase<HttpNoticesRepository>>([
+  it.each<RecordedCall<HttpNoticesRepository>>([
     {
       name: 'mine, answered with items',
       run: (r) => r.mine(),

@@ -5,11 +5,11 @@ import type { ApiClient } from '../core/http/api-client';
 import { failureOf } from '../core/http/testing';
 import { unit } from '../core/result';
 import { NotificationSummary } from '../models/notices';
+import { apiRecorder, type RecordedCall } from './api-recorder';
 import { HttpNotificationsRepository } from './notifications-repository';
 import { PaginatedResult } from './paginated-result';
-import { type CallCase, recordingServer } from './repository-testing';
 
-const { call, expectCall } = recordingServer();
+const { call, expectCall } = apiRecorder();
 const make = (api: ApiClient) => new HttpNotificationsRepository(api);
 
 const message = {
@@ -21,7 +21,7 @@ const message = {
 };
 
 describe('HttpNotificationsRepository', () => {
-  it.each<CallCase<HttpNotificationsRepository>>([
+  it.each<RecordedCall<HttpNotificationsRepository>>([
     {
       name: 'registerDevice',
       run: (r) => r.registerDevice('fcm:tok/1', 'android'),
@@ -44,7 +44,10 @@ describe('HttpNotificationsRepository', () => {
       run: (r) => r.myNotifications(),
       method: 'GET',
       path: '/notifications/me',
-      query: { page: '1', pageSize: '20' },
+      query: [
+        ['page', '1'],
+        ['pageSize', '20'],
+      ],
       reply: { items: [message, { channel: 'PUSH' }], total: 45, pageSize: 20 },
       parsed: new PaginatedResult(
         [

@@ -4,10 +4,10 @@ import { FailureKind } from '../core/failure';
 import type { ApiClient } from '../core/http/api-client';
 import { failureOf } from '../core/http/testing';
 import { OfferSummary } from '../models/offers';
+import { apiRecorder, type RecordedCall } from './api-recorder';
 import { HttpOffersRepository } from './offers-repository';
-import { type CallCase, recordingServer } from './repository-testing';
 
-const { call, expectCall } = recordingServer();
+const { call, expectCall } = apiRecorder();
 const make = (api: ApiClient) => new HttpOffersRepository(api);
 
 const offer = {
@@ -20,7 +20,7 @@ const offer = {
 } as const;
 
 describe('HttpOffersRepository', () => {
-  it.each<CallCase<HttpOffersRepository>>([
+  it.each<RecordedCall<HttpOffersRepository>>([
     {
       name: 'live',
       run: (r) => r.live(),

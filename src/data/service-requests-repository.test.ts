@@ -4,10 +4,10 @@ import { FailureKind } from '../core/failure';
 import type { ApiClient } from '../core/http/api-client';
 import { failureOf } from '../core/http/testing';
 import { CreateServiceRequestBody, ServiceRequestSummary, ServiceRequestType } from '../models/service-requests';
-import { type CallCase, recordingServer } from './repository-testing';
+import { apiRecorder, type RecordedCall } from './api-recorder';
 import { HttpServiceRequestsRepository } from './service-requests-repository';
 
-const { call, expectCall } = recordingServer();
+const { call, expectCall } = apiRecorder();
 const make = (api: ApiClient) => new HttpServiceRequestsRepository(api);
 
 const renewal = {
@@ -24,7 +24,7 @@ const renewal = {
 const parsed = ServiceRequestSummary.fromJson(renewal);
 
 describe('HttpServiceRequestsRepository', () => {
-  it.each<CallCase<HttpServiceRequestsRepository>>([
+  it.each<RecordedCall<HttpServiceRequestsRepository>>([
     {
       name: 'mine, answered with items',
       run: (r) => r.mine(),

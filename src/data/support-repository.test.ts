@@ -12,12 +12,12 @@ import {
   SupportMessage,
   SupportSender,
 } from '../models/support';
+import { apiRecorder, okValue, type RecordedCall } from './api-recorder';
 import { replyUnder } from './json-arbitraries';
 import { PaginatedResult } from './paginated-result';
-import { type CallCase, okValue, recordingServer } from './repository-testing';
 import { HttpSupportRepository } from './support-repository';
 
-const { call, expectCall } = recordingServer();
+const { call, expectCall } = apiRecorder();
 const make = (api: ApiClient) => new HttpSupportRepository(api);
 
 const messages = [
@@ -72,7 +72,7 @@ const summary = new SupportConversationSummary({
 const detail = new SupportConversationDetail({ summary, messages: readMessages });
 
 describe('HttpSupportRepository', () => {
-  it.each<CallCase<HttpSupportRepository>>([
+  it.each<RecordedCall<HttpSupportRepository>>([
     {
       name: 'myThread',
       run: (r) => r.myThread(),
@@ -112,7 +112,10 @@ describe('HttpSupportRepository', () => {
       run: (r) => r.conversations(false),
       method: 'GET',
       path: '/support/conversations',
-      query: { page: '1', pageSize: '20' },
+      query: [
+        ['page', '1'],
+        ['pageSize', '20'],
+      ],
       reply: { items: [conversationJson], total: 1, page: 1, pageSize: 20 },
       parsed: new PaginatedResult([summary], 1, 1, 1),
     },
@@ -121,7 +124,11 @@ describe('HttpSupportRepository', () => {
       run: (r) => r.conversations(true),
       method: 'GET',
       path: '/support/conversations',
-      query: { page: '1', pageSize: '20', awaiting: 'true' },
+      query: [
+        ['page', '1'],
+        ['pageSize', '20'],
+        ['awaiting', 'true'],
+      ],
       reply: [],
       parsed: PaginatedResult.empty(),
     },

@@ -5,12 +5,12 @@ import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
 import { unit } from '../core/result';
 import { PendingTerms, TermsDocument } from '../models/terms';
+import { apiRecorder, okValue, type RecordedCall } from './api-recorder';
 import { asJsonMap } from './json';
 import { replyUnder } from './json-arbitraries';
-import { type CallCase, okValue, recordingServer } from './repository-testing';
 import { HttpTermsRepository } from './terms-repository';
 
-const { call, expectCall } = recordingServer();
+const { call, expectCall } = apiRecorder();
 
 const general = {
   code: 'GENERAL',
@@ -26,7 +26,7 @@ const { ignored: _ignored, ...generalFields } = general;
 const generalDoc = new TermsDocument(generalFields);
 
 describe('HttpTermsRepository', () => {
-  it.each<CallCase<HttpTermsRepository>>([
+  it.each<RecordedCall<HttpTermsRepository>>([
     {
       name: 'current',
       run: (r) => r.current(),

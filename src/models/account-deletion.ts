@@ -1,16 +1,14 @@
 import { type JsonMap, readString, readStringOrNull } from '../data/json';
-import type { ModelFields } from './model-fields';
+import { type FieldsOf, fill } from './model';
 
 /** The member's request to have their app account deleted, handled by the society's staff. */
 export class MyAccountDeletionRequest {
   /** The server's own word for the state; "REQUESTED" while open. */
-  readonly status: string;
-  readonly requestedAt: string | null;
+  declare readonly status: string;
+  declare readonly requestedAt: string | null;
 
-  constructor(fields: ModelFields<MyAccountDeletionRequest, 'isOpen'>) {
-    this.status = fields.status;
-    this.requestedAt = fields.requestedAt;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<MyAccountDeletionRequest, 'isOpen'>) {
+    fill(this, fields);
   }
 
   get isOpen(): boolean {

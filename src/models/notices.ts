@@ -1,8 +1,8 @@
-import { asJsonMap, type JsonMap, readString, readStringOrNull, readValue } from '../data/json';
+import { type JsonMap, readString, readStringOrNull } from '../data/json';
 import { S } from '../l10n/s';
 import { areaLabelledEnum } from './enums/area-labelled';
 import type { WireOf } from './enums/wire-enum';
-import type { ModelFields } from './model-fields';
+import { type FieldsOf, fill, nested } from './model';
 
 export const NoticeKind = areaLabelledEnum(
   'NoticeKind',
@@ -32,30 +32,21 @@ export type NoticeKind = WireOf<typeof NoticeKind>;
 
 /** One formal notice in the member's list. */
 export class CustomerNoticeSummary {
-  readonly id: string;
+  declare readonly id: string;
   /** The society's reference number. */
-  readonly noticeNo: string;
-  readonly kind: NoticeKind | null;
-  readonly subject: string;
+  declare readonly noticeNo: string;
+  declare readonly kind: NoticeKind | null;
+  declare readonly subject: string;
   /** The issuing branch. */
-  readonly branchName: string;
-  readonly loanApplicationNumber: string | null;
-  readonly depositAccountNumber: string | null;
-  readonly issuedAt: string;
+  declare readonly branchName: string;
+  declare readonly loanApplicationNumber: string | null;
+  declare readonly depositAccountNumber: string | null;
+  declare readonly issuedAt: string;
   /** Null while unread. */
-  readonly readAt: string | null;
+  declare readonly readAt: string | null;
 
-  constructor(fields: ModelFields<CustomerNoticeSummary, 'kindLabel'>) {
-    this.id = fields.id;
-    this.noticeNo = fields.noticeNo;
-    this.kind = fields.kind;
-    this.subject = fields.subject;
-    this.branchName = fields.branchName;
-    this.loanApplicationNumber = fields.loanApplicationNumber;
-    this.depositAccountNumber = fields.depositAccountNumber;
-    this.issuedAt = fields.issuedAt;
-    this.readAt = fields.readAt;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<CustomerNoticeSummary, 'kindLabel'>) {
+    fill(this, fields);
   }
 
   /** A kind the app does not know reads as a plain notice. */
@@ -80,13 +71,11 @@ export class CustomerNoticeSummary {
 
 /** The accounts a notice is about, as its letter states them. */
 export class NoticeFacts {
-  readonly loanApplicationNumber: string | null;
-  readonly depositAccountNumber: string | null;
+  declare readonly loanApplicationNumber: string | null;
+  declare readonly depositAccountNumber: string | null;
 
-  constructor(fields: ModelFields<NoticeFacts>) {
-    this.loanApplicationNumber = fields.loanApplicationNumber;
-    this.depositAccountNumber = fields.depositAccountNumber;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<NoticeFacts>) {
+    fill(this, fields);
   }
 
   static fromJson(json: JsonMap): NoticeFacts {
@@ -99,18 +88,14 @@ export class NoticeFacts {
 
 /** One notice opened. */
 export class CustomerNoticeDetail {
-  readonly summary: CustomerNoticeSummary;
+  declare readonly summary: CustomerNoticeSummary;
   /** The letter in the terms reader's light markup. */
-  readonly body: string;
-  readonly managerNote: string | null;
-  readonly facts: NoticeFacts;
+  declare readonly body: string;
+  declare readonly managerNote: string | null;
+  declare readonly facts: NoticeFacts;
 
-  constructor(fields: ModelFields<CustomerNoticeDetail>) {
-    this.summary = fields.summary;
-    this.body = fields.body;
-    this.managerNote = fields.managerNote;
-    this.facts = fields.facts;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<CustomerNoticeDetail>) {
+    fill(this, fields);
   }
 
   static fromJson(json: JsonMap): CustomerNoticeDetail {
@@ -119,7 +104,7 @@ export class CustomerNoticeDetail {
       summary: CustomerNoticeSummary.fromJson(json),
       body: readString(json, 'body'),
       managerNote: note === '' ? null : note,
-      facts: NoticeFacts.fromJson(asJsonMap(readValue(json, 'facts'))),
+      facts: nested(json, 'facts', NoticeFacts.fromJson),
     });
   }
 }
@@ -131,19 +116,14 @@ export function noticesNewestFirst(notices: readonly CustomerNoticeSummary[]): C
 
 /** One message the society sent the member; channel, template and status are the server's own words. */
 export class NotificationSummary {
-  readonly channel: string;
-  readonly templateCode: string;
-  readonly status: string;
-  readonly sentAt: string | null;
-  readonly createdAt: string;
+  declare readonly channel: string;
+  declare readonly templateCode: string;
+  declare readonly status: string;
+  declare readonly sentAt: string | null;
+  declare readonly createdAt: string;
 
-  constructor(fields: ModelFields<NotificationSummary>) {
-    this.channel = fields.channel;
-    this.templateCode = fields.templateCode;
-    this.status = fields.status;
-    this.sentAt = fields.sentAt;
-    this.createdAt = fields.createdAt;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<NotificationSummary>) {
+    fill(this, fields);
   }
 
   static fromJson(json: JsonMap): NotificationSummary {

@@ -1,28 +1,22 @@
 import { type JsonMap, readString, readStringOrNull, readValue } from '../data/json';
 import { type WireOf, wireEnum } from './enums/wire-enum';
-import type { ModelFields } from './model-fields';
+import { type FieldsOf, fill } from './model';
 
 export const OfferMediaKind = wireEnum('OfferMediaKind', { image: 'IMAGE', pdf: 'PDF', video: 'VIDEO' });
 export type OfferMediaKind = WireOf<typeof OfferMediaKind>;
 
 /** One live offer of the society. */
 export class OfferSummary {
-  readonly title: string;
-  readonly summary: string | null;
-  readonly kind: OfferMediaKind | null;
+  declare readonly title: string;
+  declare readonly summary: string | null;
+  declare readonly kind: OfferMediaKind | null;
   /** An absolute address, or a path from "/" below the API base address. */
-  readonly mediaUrl: string | null;
-  readonly external: boolean;
-  readonly endsAt: string | null;
+  declare readonly mediaUrl: string | null;
+  declare readonly external: boolean;
+  declare readonly endsAt: string | null;
 
-  constructor(fields: ModelFields<OfferSummary, 'hasMedia' | 'needsApiOrigin'>) {
-    this.title = fields.title;
-    this.summary = fields.summary;
-    this.kind = fields.kind;
-    this.mediaUrl = fields.mediaUrl;
-    this.external = fields.external;
-    this.endsAt = fields.endsAt;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<OfferSummary, 'hasMedia' | 'needsApiOrigin'>) {
+    fill(this, fields);
   }
 
   get hasMedia(): boolean {

@@ -11,7 +11,7 @@ import type { ServiceRequestsEn } from '../l10n/en/service-requests';
 import { S } from '../l10n/s';
 import { areaLabelledEnum } from './enums/area-labelled';
 import type { WireOf } from './enums/wire-enum';
-import type { ModelFields } from './model-fields';
+import { type FieldsOf, fill } from './model';
 
 export const ServiceRequestType = areaLabelledEnum(
   'ServiceRequestType',
@@ -37,30 +37,21 @@ export type ServiceRequestStatus = WireOf<typeof ServiceRequestStatus>;
 
 /** One of the member's requests to the branch. */
 export class ServiceRequestSummary {
-  readonly id: string;
-  readonly requestNo: string;
-  readonly type: ServiceRequestType | null;
-  readonly status: ServiceRequestStatus | null;
-  readonly createdAt: string;
+  declare readonly id: string;
+  declare readonly requestNo: string;
+  declare readonly type: ServiceRequestType | null;
+  declare readonly status: ServiceRequestStatus | null;
+  declare readonly createdAt: string;
   /** The account the request is about. */
-  readonly accountNumber: string | null;
+  declare readonly accountNumber: string | null;
   /** The type's own fields, as the new-request form sent them. */
-  readonly details: JsonMap;
+  declare readonly details: JsonMap;
   /** The member's message. */
-  readonly message: string | null;
-  readonly resolutionNote: string | null;
+  declare readonly message: string | null;
+  declare readonly resolutionNote: string | null;
 
-  constructor(fields: ModelFields<ServiceRequestSummary>) {
-    this.id = fields.id;
-    this.requestNo = fields.requestNo;
-    this.type = fields.type;
-    this.status = fields.status;
-    this.createdAt = fields.createdAt;
-    this.accountNumber = fields.accountNumber;
-    this.details = fields.details;
-    this.message = fields.message;
-    this.resolutionNote = fields.resolutionNote;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<ServiceRequestSummary>) {
+    fill(this, fields);
   }
 
   /** One line on what was asked for; none when the type has no details or a needed value is missing. */
@@ -101,17 +92,13 @@ export class ServiceRequestSummary {
 
 /** A new request as the member's form fills it in. */
 export class CreateServiceRequestBody {
-  readonly type: ServiceRequestType;
-  readonly accountId: string | null;
-  readonly details: JsonMap | null;
-  readonly message: string;
+  declare readonly type: ServiceRequestType;
+  declare readonly accountId: string | null;
+  declare readonly details: JsonMap | null;
+  declare readonly message: string;
 
-  constructor(fields: ModelFields<CreateServiceRequestBody>) {
-    this.type = fields.type;
-    this.accountId = fields.accountId;
-    this.details = fields.details;
-    this.message = fields.message;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<CreateServiceRequestBody>) {
+    fill(this, fields);
   }
 
   toJson(): JsonMap {

@@ -1,6 +1,6 @@
-import { asJsonMapList, type JsonMap, readBool, readString, readStringOrNull, readValue } from '../data/json';
+import { type JsonMap, readBool, readString, readStringOrNull } from '../data/json';
 import { type WireOf, wireEnum } from './enums/wire-enum';
-import type { ModelFields } from './model-fields';
+import { type FieldsOf, fill, listOf } from './model';
 
 /** Who wrote a message; a missing or unknown sender is the society's automatic assistant. */
 export const SupportSender = wireEnum(
@@ -11,18 +11,14 @@ export const SupportSender = wireEnum(
 export type SupportSender = WireOf<typeof SupportSender>;
 
 export class SupportMessage {
-  readonly sender: SupportSender;
-  readonly body: string;
+  declare readonly sender: SupportSender;
+  declare readonly body: string;
   /** The staff member who answered. */
-  readonly staffName: string | null;
-  readonly createdAt: string;
+  declare readonly staffName: string | null;
+  declare readonly createdAt: string;
 
-  constructor(fields: ModelFields<SupportMessage>) {
-    this.sender = fields.sender;
-    this.body = fields.body;
-    this.staffName = fields.staffName;
-    this.createdAt = fields.createdAt;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<SupportMessage>) {
+    fill(this, fields);
   }
 
   static fromJson(json: JsonMap): SupportMessage {
@@ -37,13 +33,11 @@ export class SupportMessage {
 
 /** A topic of the member's menu: `key` goes back to the server when it is picked, `label` is shown. */
 export class SupportMenuOption {
-  readonly key: string;
-  readonly label: string;
+  declare readonly key: string;
+  declare readonly label: string;
 
-  constructor(fields: ModelFields<SupportMenuOption>) {
-    this.key = fields.key;
-    this.label = fields.label;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<SupportMenuOption>) {
+    fill(this, fields);
   }
 
   static fromJson(json: JsonMap): SupportMenuOption {
@@ -51,27 +45,18 @@ export class SupportMenuOption {
   }
 }
 
-function messagesIn(json: JsonMap): readonly SupportMessage[] {
-  return Object.freeze(asJsonMapList(readValue(json, 'messages')).map(SupportMessage.fromJson));
-}
-
 /** The member's own thread with support. */
 export class MySupportThread {
-  readonly agentName: string | null;
-  readonly branchName: string;
+  declare readonly agentName: string | null;
+  declare readonly branchName: string;
   /** Waiting for a staff reply. */
-  readonly awaitingReply: boolean;
+  declare readonly awaitingReply: boolean;
   /** In reply order. */
-  readonly messages: readonly SupportMessage[];
-  readonly menu: readonly SupportMenuOption[];
+  declare readonly messages: readonly SupportMessage[];
+  declare readonly menu: readonly SupportMenuOption[];
 
-  constructor(fields: ModelFields<MySupportThread>) {
-    this.agentName = fields.agentName;
-    this.branchName = fields.branchName;
-    this.awaitingReply = fields.awaitingReply;
-    this.messages = fields.messages;
-    this.menu = fields.menu;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<MySupportThread>) {
+    fill(this, fields);
   }
 
   static fromJson(json: JsonMap): MySupportThread {
@@ -79,37 +64,27 @@ export class MySupportThread {
       agentName: readStringOrNull(json, 'agentName'),
       branchName: readString(json, 'branchName'),
       awaitingReply: readBool(json, 'awaitingReply'),
-      messages: messagesIn(json),
-      menu: Object.freeze(asJsonMapList(readValue(json, 'menu')).map(SupportMenuOption.fromJson)),
+      messages: listOf(json, 'messages', SupportMessage.fromJson),
+      menu: listOf(json, 'menu', SupportMenuOption.fromJson),
     });
   }
 }
 
 /** One member's conversation in the staff list. */
 export class SupportConversationSummary {
-  readonly id: string;
-  readonly customerId: string;
-  readonly memberName: string;
-  readonly phone: string;
-  readonly branchName: string;
-  readonly agentName: string | null;
-  readonly awaitingReply: boolean;
-  readonly lastMessageAt: string;
-  readonly lastMessagePreview: string;
-  readonly lastMessageSender: SupportSender;
+  declare readonly id: string;
+  declare readonly customerId: string;
+  declare readonly memberName: string;
+  declare readonly phone: string;
+  declare readonly branchName: string;
+  declare readonly agentName: string | null;
+  declare readonly awaitingReply: boolean;
+  declare readonly lastMessageAt: string;
+  declare readonly lastMessagePreview: string;
+  declare readonly lastMessageSender: SupportSender;
 
-  constructor(fields: ModelFields<SupportConversationSummary>) {
-    this.id = fields.id;
-    this.customerId = fields.customerId;
-    this.memberName = fields.memberName;
-    this.phone = fields.phone;
-    this.branchName = fields.branchName;
-    this.agentName = fields.agentName;
-    this.awaitingReply = fields.awaitingReply;
-    this.lastMessageAt = fields.lastMessageAt;
-    this.lastMessagePreview = fields.lastMessagePreview;
-    this.lastMessageSender = fields.lastMessageSender;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<SupportConversationSummary>) {
+    fill(this, fields);
   }
 
   static fromJson(json: JsonMap): SupportConversationSummary {
@@ -130,19 +105,17 @@ export class SupportConversationSummary {
 
 /** A conversation opened by staff: its summary and its messages, read from one object. */
 export class SupportConversationDetail {
-  readonly summary: SupportConversationSummary;
-  readonly messages: readonly SupportMessage[];
+  declare readonly summary: SupportConversationSummary;
+  declare readonly messages: readonly SupportMessage[];
 
-  constructor(fields: ModelFields<SupportConversationDetail>) {
-    this.summary = fields.summary;
-    this.messages = fields.messages;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<SupportConversationDetail>) {
+    fill(this, fields);
   }
 
   static fromJson(json: JsonMap): SupportConversationDetail {
     return new SupportConversationDetail({
       summary: SupportConversationSummary.fromJson(json),
-      messages: messagesIn(json),
+      messages: listOf(json, 'messages', SupportMessage.fromJson),
     });
   }
 }

@@ -1,37 +1,21 @@
-import {
-  isJsonMap,
-  type JsonMap,
-  readBool,
-  readInt,
-  readIntOrNull,
-  readString,
-  readStringOrNull,
-  readValue,
-} from '../data/json';
-import type { ModelFields } from './model-fields';
+import { type JsonMap, readBool, readInt, readIntOrNull, readString, readStringOrNull } from '../data/json';
+import { type FieldsOf, fill, nestedOrNull } from './model';
 
 /** One published version of a terms document. */
 export class TermsDocument {
-  readonly code: string;
+  declare readonly code: string;
   /** Rises with each published change; 1 when the server leaves it out. */
-  readonly version: number;
-  readonly title: string;
-  readonly summary: string | null;
+  declare readonly version: number;
+  declare readonly title: string;
+  declare readonly summary: string | null;
   /** Published but not yet reviewed by the society; screens mark it. */
-  readonly awaitingReview: boolean;
-  readonly publishedAt: string;
+  declare readonly awaitingReview: boolean;
+  declare readonly publishedAt: string;
   /** The full text in the terms reader's light markup. */
-  readonly body: string | null;
+  declare readonly body: string | null;
 
-  constructor(fields: ModelFields<TermsDocument>) {
-    this.code = fields.code;
-    this.version = fields.version;
-    this.title = fields.title;
-    this.summary = fields.summary;
-    this.awaitingReview = fields.awaitingReview;
-    this.publishedAt = fields.publishedAt;
-    this.body = fields.body;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<TermsDocument>) {
+    fill(this, fields);
   }
 
   static fromJson(json: JsonMap): TermsDocument {
@@ -50,20 +34,17 @@ export class TermsDocument {
 /** Whether the signed-in user must accept a document before going on. */
 export class PendingTerms {
   /** Null when nothing is pending. */
-  readonly pending: TermsDocument | null;
+  declare readonly pending: TermsDocument | null;
   /** The version of that document accepted before, so the gate can say it changed since. */
-  readonly lastAcceptedVersion: number | null;
+  declare readonly lastAcceptedVersion: number | null;
 
-  constructor(fields: ModelFields<PendingTerms>) {
-    this.pending = fields.pending;
-    this.lastAcceptedVersion = fields.lastAcceptedVersion;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<PendingTerms>) {
+    fill(this, fields);
   }
 
   static fromJson(json: JsonMap): PendingTerms {
-    const pending = readValue(json, 'pending');
     return new PendingTerms({
-      pending: isJsonMap(pending) ? TermsDocument.fromJson(pending) : null,
+      pending: nestedOrNull(json, 'pending', TermsDocument.fromJson),
       lastAcceptedVersion: readIntOrNull(json, 'lastAcceptedVersion'),
     });
   }
