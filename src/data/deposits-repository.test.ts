@@ -17,8 +17,6 @@ afterAll(() => server.close());
 const repository = new HttpDepositsRepository(signedInApi());
 const account = { id: 'acc-7', accountNumber: 'FD-000123', type: 'FD', balance: '50000.00' };
 const posting = { id: 'txn-1', accountNumber: 'SB-0001', type: 'DEPOSIT', amount: '1500.00', status: 'APPROVED' };
-const preview = { kind: 'PREMATURE', payout: '10120.40', days: 90 };
-const previewParsed = { premature: true, payout: '10120.40', days: 90 };
 
 describe('HttpDepositsRepository reads', () => {
   it.each<[string, CallCase<DepositsRepository>]>([
@@ -86,23 +84,13 @@ describe('HttpDepositsRepository reads', () => {
       },
     ],
     [
-      'settlementPreview',
-      {
-        call: (r) => r.settlementPreview('acc-7'),
-        method: 'get',
-        path: '/deposits/accounts/acc-7/settlement-preview',
-        reply: { json: preview },
-        parsed: previewParsed,
-      },
-    ],
-    [
-      'settlementPreview with a slash and a space kept inside one encoded segment',
+      'settlementPreview, a slash and a space kept inside one encoded segment',
       {
         call: (r) => r.settlementPreview('a/b c'),
         method: 'get',
         path: '/deposits/accounts/a%2Fb%20c/settlement-preview',
-        reply: { json: preview },
-        parsed: previewParsed,
+        reply: { json: { kind: 'PREMATURE', payout: '10120.40', days: 90 } },
+        parsed: { premature: true, payout: '10120.40', days: 90 },
       },
     ],
     [
