@@ -176,6 +176,7 @@ export async function checkCall<R>(
   const row: CallCase<R> = { ...usual, ...partial };
   const { result, sent } = await callAndRecord(server, row.method, row.path, row.reply, () => row.call(repository));
   const query = row.query ?? {};
+  // Exactly this request, its parameters in order: a matcher of subsets would let a stray one through.
   expect(sent).toEqual([
     {
       method: row.method.toUpperCase(),
