@@ -1,16 +1,19 @@
-import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
-import type { ApiClient } from '../core/http/api-client';
 import { failureOf } from '../core/http/testing';
 import { unit } from '../core/result';
 import { NotificationSummary } from '../models/notices';
-import { apiRecorder, type RecordedCall } from './api-recorder';
 import { HttpNotificationsRepository } from './notifications-repository';
 import { PaginatedResult } from './paginated-result';
+import { type CallCase, callAndRecord, checkCall, signedInApi } from './repository-testing';
 
-const { call, expectCall } = apiRecorder();
-const make = (api: ApiClient) => new HttpNotificationsRepository(api);
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const repository = new HttpNotificationsRepository(signedInApi());
 
 const message = {
   channel: 'SMS',
@@ -21,50 +24,53 @@ const message = {
 };
 
 describe('HttpNotificationsRepository', () => {
-  it.each<RecordedCall<HttpNotificationsRepository>>([
-    {
-      name: 'registerDevice',
-      run: (r) => r.registerDevice('fcm:tok/1', 'android'),
-      method: 'POST',
-      path: '/notifications/devices',
-      body: { token: 'fcm:tok/1', platform: 'android' },
-      reply: new HttpResponse(null, { status: 204 }),
-      parsed: unit,
-    },
-    {
-      name: 'unregisterDevice',
-      run: (r) => r.unregisterDevice('fcm:tok/1 x'),
-      method: 'DELETE',
-      path: '/notifications/devices/fcm%3Atok%2F1%20x',
-      reply: new HttpResponse(null, { status: 204 }),
-      parsed: unit,
-    },
-    {
-      name: 'myNotifications',
-      run: (r) => r.myNotifications(),
-      method: 'GET',
-      path: '/notifications/me',
-      query: [
-        ['page', '1'],
-        ['pageSize', '20'],
-      ],
-      reply: { items: [message, { channel: 'PUSH' }], total: 45, pageSize: 20 },
-      parsed: new PaginatedResult(
-        [
-          new NotificationSummary(message),
-          new NotificationSummary({ channel: 'PUSH', templateCode: '', status: '', sentAt: null, createdAt: '' }),
-        ],
-        1,
-        45,
-        3,
-      ),
-    },
-  ])('$name sends $method $path and reads the reply', (row) => expectCall(make, row));
+  it.each<[string, CallCase<HttpNotificationsRepository>]>([
+    [
+      'registerDevice',
+      {
+        call: (r) => r.registerDevice('fcm:tok/1', 'android'),
+        method: 'post',
+        path: '/notifications/devices',
+        body: { token: 'fcm:tok/1', platform: 'android' },
+        reply: { status: 204 },
+        parsed: unit,
+      },
+    ],
+    [
+      'unregisterDevice',
+      {
+        call: (r) => r.unregisterDevice('fcm:tok/1 x'),
+        method: 'delete',
+        path: '/notifications/devices/fcm%3Atok%2F1%20x',
+        reply: { status: 204 },
+        parsed: unit,
+      },
+    ],
+    [
+      'myNotifications',
+      {
+        call: (r) => r.myNotifications(),
+        method: 'get',
+        path: '/notifications/me',
+        query: { page: '1', pageSize: '20' },
+        reply: { json: { items: [message, { channel: 'PUSH' }], total: 45, pageSize: 20 } },
+        parsed: new PaginatedResult(
+          [
+            new NotificationSummary(message),
+            new NotificationSummary({ channel: 'PUSH', templateCode: '', status: '', sentAt: null, createdAt: '' }),
+          ],
+          1,
+          45,
+          3,
+        ),
+      },
+    ],
+  ])('%s', (_name, row) => checkCall(server, repository, row, row));
 
   it('hands on a refused registration', async () => {
-    const reply = HttpResponse.json({ message: ['token must not be empty'] }, { status: 400 });
-    const { result } = await call({ method: 'POST', path: '/notifications/devices', reply }, (api) =>
-      make(api).registerDevice('', 'android'),
+    const reply = { status: 400, json: { message: ['token must not be empty'] } };
+    const { result } = await callAndRecord(server, 'post', '/notifications/devices', reply, () =>
+      repository.registerDevice('', 'android'),
     );
     const failure = failureOf(result);
     expect([failure.kind, failure.message]).toEqual([FailureKind.validation, 'token must not be empty']);

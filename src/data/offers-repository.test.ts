@@ -1,14 +1,17 @@
-import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
-import type { ApiClient } from '../core/http/api-client';
 import { failureOf } from '../core/http/testing';
 import { OfferSummary } from '../models/offers';
-import { apiRecorder, type RecordedCall } from './api-recorder';
 import { HttpOffersRepository } from './offers-repository';
+import { type CallCase, callAndRecord, checkCall, signedInApi } from './repository-testing';
 
-const { call, expectCall } = apiRecorder();
-const make = (api: ApiClient) => new HttpOffersRepository(api);
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const repository = new HttpOffersRepository(signedInApi());
 
 const offer = {
   title: 'Festive FD',
@@ -20,39 +23,43 @@ const offer = {
 } as const;
 
 describe('HttpOffersRepository', () => {
-  it.each<RecordedCall<HttpOffersRepository>>([
-    {
-      name: 'live',
-      run: (r) => r.live(),
-      method: 'GET',
-      path: '/offers',
-      bearer: false,
-      reply: [offer],
-      parsed: [new OfferSummary(offer)],
-    },
-    {
-      name: 'live, answered with an object',
-      run: (r) => r.live(),
-      method: 'GET',
-      path: '/offers',
-      bearer: false,
-      reply: { items: [offer] },
-      parsed: [],
-    },
-  ])('$name sends $method $path and reads the reply', (row) => expectCall(make, row));
+  it.each<[string, CallCase<HttpOffersRepository>]>([
+    [
+      'live',
+      {
+        call: (r) => r.live(),
+        method: 'get',
+        path: '/offers',
+        bearer: false,
+        reply: { json: [offer] },
+        parsed: [new OfferSummary(offer)],
+      },
+    ],
+    [
+      'live, answered with an object',
+      {
+        call: (r) => r.live(),
+        method: 'get',
+        path: '/offers',
+        bearer: false,
+        reply: { json: { items: [offer] } },
+        parsed: [],
+      },
+    ],
+  ])('%s', (_name, row) => checkCall(server, repository, row, row));
 
   it.each([
     ['a number', [offer, 7]],
     ['null', [null]],
     ['a list', [[offer]]],
   ])('ends as an unexpected failure when an element is %s', async (_label, reply) => {
-    const { result } = await call({ method: 'GET', path: '/offers', reply }, (api) => make(api).live());
+    const { result } = await callAndRecord(server, 'get', '/offers', { json: reply }, () => repository.live());
     expect(failureOf(result).kind).toBe(FailureKind.unexpected);
   });
 
   it('hands on a server failure', async () => {
-    const reply = new HttpResponse('Bad gateway', { status: 502 });
-    const { result } = await call({ method: 'GET', path: '/offers', reply }, (api) => make(api).live());
+    const reply = { status: 502 };
+    const { result } = await callAndRecord(server, 'get', '/offers', reply, () => repository.live());
     expect(failureOf(result).kind).toBe(FailureKind.server);
   });
 });

@@ -1,8 +1,7 @@
 import fc from 'fast-check';
-import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
-import type { ApiClient } from '../core/http/api-client';
 import { failureOf } from '../core/http/testing';
 import {
   MySupportThread,
@@ -12,13 +11,17 @@ import {
   SupportMessage,
   SupportSender,
 } from '../models/support';
-import { apiRecorder, okValue, type RecordedCall } from './api-recorder';
 import { replyUnder } from './json-arbitraries';
 import { PaginatedResult } from './paginated-result';
+import { type CallCase, callAndRecord, checkCall, okValue, signedInApi } from './repository-testing';
 import { HttpSupportRepository } from './support-repository';
 
-const { call, expectCall } = apiRecorder();
-const make = (api: ApiClient) => new HttpSupportRepository(api);
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const repository = new HttpSupportRepository(signedInApi());
 
 const messages = [
   { sender: 'MEMBER', body: 'When is my FD due?', createdAt: '2025-03-02T09:00:00Z' },
@@ -72,92 +75,103 @@ const summary = new SupportConversationSummary({
 const detail = new SupportConversationDetail({ summary, messages: readMessages });
 
 describe('HttpSupportRepository', () => {
-  it.each<RecordedCall<HttpSupportRepository>>([
-    {
-      name: 'myThread',
-      run: (r) => r.myThread(),
-      method: 'GET',
-      path: '/support/me',
-      reply: threadJson,
-      parsed: thread,
-    },
-    {
-      name: 'sendMessage',
-      run: (r) => r.sendMessage('  When is my FD due?  '),
-      method: 'POST',
-      path: '/support/me/messages',
-      body: { body: '  When is my FD due?  ' },
-      reply: threadJson,
-      parsed: thread,
-    },
-    {
-      name: 'chooseMenu',
-      run: (r) => r.chooseMenu('FD_RATES'),
-      method: 'POST',
-      path: '/support/me/menu',
-      body: { key: 'FD_RATES' },
-      reply: threadJson,
-      parsed: thread,
-    },
-    {
-      name: 'myUnreadReplies',
-      run: (r) => r.myUnreadReplies(),
-      method: 'GET',
-      path: '/support/me/unread',
-      reply: { unreadReplies: '3' },
-      parsed: 3,
-    },
-    {
-      name: 'conversations, all',
-      run: (r) => r.conversations(false),
-      method: 'GET',
-      path: '/support/conversations',
-      query: [
-        ['page', '1'],
-        ['pageSize', '20'],
-      ],
-      reply: { items: [conversationJson], total: 1, page: 1, pageSize: 20 },
-      parsed: new PaginatedResult([summary], 1, 1, 1),
-    },
-    {
-      name: 'conversations, awaiting only',
-      run: (r) => r.conversations(true),
-      method: 'GET',
-      path: '/support/conversations',
-      query: [
-        ['page', '1'],
-        ['pageSize', '20'],
-        ['awaiting', 'true'],
-      ],
-      reply: [],
-      parsed: PaginatedResult.empty(),
-    },
-    {
-      name: 'waitingConversations',
-      run: (r) => r.waitingConversations(),
-      method: 'GET',
-      path: '/support/waiting',
-      reply: { waiting: 4.7 },
-      parsed: 4,
-    },
-    {
-      name: 'conversation',
-      run: (r) => r.conversation('C/1 a'),
-      method: 'GET',
-      path: '/support/conversations/C%2F1%20a',
-      reply: { ...conversationJson, messages },
-      parsed: detail,
-    },
-    {
-      name: 'reply',
-      run: (r) => r.reply('C/1 a', 'On 5 April '),
-      method: 'POST',
-      path: '/support/conversations/C%2F1%20a/messages',
-      body: { body: 'On 5 April ' },
-      reply: { ...conversationJson, messages },
-      parsed: detail,
-    },
-  ])('$name sends $method $path and reads the reply', (row) => expectCall(make, row));
+  it.each<[string, CallCase<HttpSupportRepository>]>([
+    [
+      'myThread',
+      {
+        call: (r) => r.myThread(),
+        method: 'get',
+        path: '/support/me',
+        reply: { json: threadJson },
+        parsed: thread,
+      },
+    ],
+    [
+      'sendMessage',
+      {
+        call: (r) => r.sendMessage('  When is my FD due?  '),
+        method: 'post',
+        path: '/support/me/messages',
+        body: { body: '  When is my FD due?  ' },
+        reply: { json: threadJson },
+        parsed: thread,
+      },
+    ],
+    [
+      'chooseMenu',
+      {
+        call: (r) => r.chooseMenu('FD_RATES'),
+        method: 'post',
+        path: '/support/me/menu',
+        body: { key: 'FD_RATES' },
+        reply: { json: threadJson },
+        parsed: thread,
+      },
+    ],
+    [
+      'myUnreadReplies',
+      {
+        call: (r) => r.myUnreadReplies(),
+        method: 'get',
+        path: '/support/me/unread',
+        reply: { json: { unreadReplies: '3' } },
+        parsed: 3,
+      },
+    ],
+    [
+      'conversations, all',
+      {
+        call: (r) => r.conversations(false),
+        method: 'get',
+        path: '/support/conversations',
+        query: { page: '1', pageSize: '20' },
+        reply: { json: { items: [conversationJson], total: 1, page: 1, pageSize: 20 } },
+        parsed: new PaginatedResult([summary], 1, 1, 1),
+      },
+    ],
+    [
+      'conversations, awaiting only',
+      {
+        call: (r) => r.conversations(true),
+        method: 'get',
+        path: '/support/conversations',
+        query: { page: '1', pageSize: '20', awaiting: 'true' },
+        reply: { json: [] },
+        parsed: PaginatedResult.empty(),
+      },
+    ],
+    [
+      'waitingConversations',
+      {
+        call: (r) => r.waitingConversations(),
+        method: 'get',
+        path: '/support/waiting',
+        reply: { json: { waiting: 4.7 } },
+        parsed: 4,
+      },
+    ],
+    [
+      'conversation',
+      {
+        call: (r) => r.conversation('C/1 a'),
+        method: 'get',
+        path: '/support/conversations/C%2F1%20a',
+        reply: { json: { ...conversationJson, messages } },
+        parsed: detail,
+      },
+    ],
+    [
+      'reply',
+      {
+        call: (r) => r.reply('C/1 a', 'On 5 April '),
+        method: 'post',
+        path: '/support/conversations/C%2F1%20a/messages',
+        body: { body: 'On 5 April ' },
+        reply: { json: { ...conversationJson, messages } },
+        parsed: detail,
+      },
+    ],
+  ])('%s', (_name, row) => checkCall(server, repository, row, row));
 
   it.each([
     ['an empty object', {}],
@@ -165,16 +179,16 @@ describe('HttpSupportRepository', () => {
     ['null', null],
     ['an unreadable count', { unreadReplies: 'three' }],
   ])('counts %s as 0 unread replies', async (_label, reply) => {
-    const { result } = await call({ method: 'GET', path: '/support/me/unread', reply }, (api) =>
-      make(api).myUnreadReplies(),
+    const { result } = await callAndRecord(server, 'get', '/support/me/unread', { json: reply }, () =>
+      repository.myUnreadReplies(),
     );
     expect(okValue(result)).toBe(0);
   });
 
   it('hands on a forbidden staff list', async () => {
-    const reply = HttpResponse.json({ message: 'Staff only' }, { status: 403 });
-    const { result } = await call({ method: 'GET', path: '/support/conversations', reply }, (api) =>
-      make(api).conversations(false),
+    const reply = { status: 403, json: { message: 'Staff only' } };
+    const { result } = await callAndRecord(server, 'get', '/support/conversations', reply, () =>
+      repository.conversations(false),
     );
     expect(failureOf(result).kind).toBe(FailureKind.forbidden);
   });

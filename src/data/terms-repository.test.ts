@@ -1,16 +1,21 @@
 import fc from 'fast-check';
-import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
 import { unit } from '../core/result';
 import { PendingTerms, TermsDocument } from '../models/terms';
-import { apiRecorder, okValue, type RecordedCall } from './api-recorder';
 import { asJsonMap } from './json';
 import { replyUnder } from './json-arbitraries';
+import { type CallCase, callAndRecord, checkCall, jsonText, okValue, signedInApi } from './repository-testing';
 import { HttpTermsRepository } from './terms-repository';
 
-const { call, expectCall } = apiRecorder();
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const repository = new HttpTermsRepository(signedInApi());
 
 const general = {
   code: 'GENERAL',
@@ -26,55 +31,63 @@ const { ignored: _ignored, ...generalFields } = general;
 const generalDoc = new TermsDocument(generalFields);
 
 describe('HttpTermsRepository', () => {
-  it.each<RecordedCall<HttpTermsRepository>>([
-    {
-      name: 'current',
-      run: (r) => r.current(),
-      method: 'GET',
-      path: '/terms',
-      reply: [general, 7],
-      bearer: false,
-      parsed: [generalDoc, TermsDocument.fromJson({})],
-    },
-    {
-      name: 'detail',
-      run: (r) => r.detail('LOANS/2 A'),
-      method: 'GET',
-      path: '/terms/LOANS%2F2%20A',
-      reply: general,
-      bearer: false,
-      parsed: generalDoc,
-    },
-    {
-      name: 'pending',
-      run: (r) => r.pending(),
-      method: 'GET',
-      path: '/terms/pending',
-      reply: { pending: general, lastAcceptedVersion: '2' },
-      parsed: new PendingTerms({ pending: generalDoc, lastAcceptedVersion: 2 }),
-    },
-    {
-      name: 'acceptPending',
-      run: (r) => r.acceptPending('GENERAL', 3),
-      method: 'POST',
-      path: '/terms/pending/accept',
-      reply: null,
-      body: { code: 'GENERAL', version: 3, channel: 'APP' },
-      parsed: unit,
-    },
-  ])('$name sends $method $path and reads the reply', (row) => expectCall((api) => new HttpTermsRepository(api), row));
+  it.each<[string, CallCase<HttpTermsRepository>]>([
+    [
+      'current',
+      {
+        call: (r) => r.current(),
+        method: 'get',
+        path: '/terms',
+        reply: { json: [general, 7] },
+        bearer: false,
+        parsed: [generalDoc, TermsDocument.fromJson({})],
+      },
+    ],
+    [
+      'detail',
+      {
+        call: (r) => r.detail('LOANS/2 A'),
+        method: 'get',
+        path: '/terms/LOANS%2F2%20A',
+        reply: { json: general },
+        bearer: false,
+        parsed: generalDoc,
+      },
+    ],
+    [
+      'pending',
+      {
+        call: (r) => r.pending(),
+        method: 'get',
+        path: '/terms/pending',
+        reply: { json: { pending: general, lastAcceptedVersion: '2' } },
+        parsed: new PendingTerms({ pending: generalDoc, lastAcceptedVersion: 2 }),
+      },
+    ],
+    [
+      'acceptPending',
+      {
+        call: (r) => r.acceptPending('GENERAL', 3),
+        method: 'post',
+        path: '/terms/pending/accept',
+        reply: { json: null },
+        body: { code: 'GENERAL', version: 3, channel: 'APP' },
+        parsed: unit,
+      },
+    ],
+  ])('%s', (_name, row) => checkCall(server, repository, row, row));
 
   it('reads a list reply that is not a list as no documents', async () => {
-    const { result } = await call({ method: 'GET', path: '/terms', reply: { items: [general] } }, (api) =>
-      new HttpTermsRepository(api).current(),
+    const { result } = await callAndRecord(server, 'get', '/terms', { json: { items: [general] } }, () =>
+      repository.current(),
     );
     expect(okValue(result)).toEqual([]);
   });
 
   it('hands on the failure of a refused acceptance', async () => {
-    const reply = HttpResponse.json({ message: 'Version 2 is no longer current' }, { status: 409 });
-    const { result } = await call({ method: 'POST', path: '/terms/pending/accept', reply }, (api) =>
-      new HttpTermsRepository(api).acceptPending('GENERAL', 2),
+    const reply = { status: 409, json: { message: 'Version 2 is no longer current' } };
+    const { result } = await callAndRecord(server, 'post', '/terms/pending/accept', reply, () =>
+      repository.acceptPending('GENERAL', 2),
     );
     const failure = failureOf(result);
     expect([failure.kind, failure.statusCode, failure.message]).toEqual([
@@ -86,10 +99,10 @@ describe('HttpTermsRepository', () => {
 
   it('sends a document without a version as version 1', async () => {
     const doc = TermsDocument.fromJson(asJsonMap({ code: 'GENERAL' }));
-    const { request } = await call({ method: 'POST', path: '/terms/pending/accept' }, (api) =>
-      new HttpTermsRepository(api).acceptPending(doc.code, doc.version),
+    const { sent } = await callAndRecord(server, 'post', '/terms/pending/accept', { json: null }, () =>
+      repository.acceptPending(doc.code, doc.version),
     );
-    expect(request.body).toEqual({ code: 'GENERAL', version: 1, channel: 'APP' });
+    expect(sent.map((request) => request.body)).toEqual([jsonText({ code: 'GENERAL', version: 1, channel: 'APP' })]);
   });
 });
 
