@@ -1,46 +1,100 @@
 import { Capacitor } from '@capacitor/core';
 
-/** The encrypted key-value store: the Keystore on Android, AES-GCM over IndexedDB on the web. */
+/**
+ * The encrypted key-value store: the Keystore on Android, AES-GCM over IndexedDB on the web.
+ * Every operation rejects with a `SecureStoreError`, never with the platform's own error.
+ */
 export interface SecureStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
+export class SecureStoreError extends Error {
+  constructor(
+    readonly key: string,
+    /** True when the entry exists but can no longer be decrypted or decoded; false when the store itself failed. */
+    readonly corrupt: boolean,
+    options?: { cause?: unknown },
+  ) {
+    super(corrupt ? `Secure entry ${key} is unreadable` : `Secure store failed for ${key}`, options);
+    this.name = 'SecureStoreError';
+  }
+}
+
+async function guarded<T>(key: string, work: () => Promise<T>, corrupt: (error: unknown) => boolean): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (error instanceof SecureStoreError) throw error;
+    throw new SecureStoreError(key, corrupt(error), { cause: error });
+  }
+}
+
+const never = () => false;
+
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
+  /** Keys whose reads fail as if their entry could not be decrypted. */
+  readonly unreadable = new Set<string>();
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
   }
   async get(key: string): Promise<string | null> {
+    if (this.unreadable.has(key)) throw new SecureStoreError(key, true);
     return this.values.get(key) ?? null;
   }
   async set(key: string, value: string): Promise<void> {
+    this.unreadable.delete(key);
     this.values.set(key, value);
   }
   async remove(key: string): Promise<void> {
+    this.unreadable.delete(key);
     this.values.delete(key);
   }
 }
 
 class NativeSecureStore implements SecureStore {
-  private plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  private plugin = import('@aparajita/capacitor-secure-storage');
+
+  private async corrupt(error: unknown): Promise<boolean> {
+    const { StorageErrorType } = await this.plugin;
+    return (error as { code?: unknown } | null)?.code === StorageErrorType.invalidData;
+  }
+
   async get(key: string): Promise<string | null> {
-    return (await this.plugin).getItem(key);
+    try {
+      return await (await this.plugin).SecureStorage.getItem(key);
+    } catch (error) {
+      throw new SecureStoreError(key, await this.corrupt(error), { cause: error });
+    }
   }
   async set(key: string, value: string): Promise<void> {
-    await (await this.plugin).setItem(key, value);
+    await guarded(key, async () => (await this.plugin).SecureStorage.setItem(key, value), never);
   }
   async remove(key: string): Promise<void> {
-    await (await this.plugin).removeItem(key);
+    await guarded(key, async () => (await this.plugin).SecureStorage.removeItem(key), never);
   }
 }
 
 export const webSecureStoreDb = { name: 'kavelmora-secure', version: 1, keys: 'keys', values: 'values' } as const;
+const mainKeyName = 'main';
 
+/** One sealed value as kept in IndexedDB: the random nonce and the AES-GCM cipher text. */
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
+}
+
+function isSealed(value: unknown): value is Sealed {
+  const record = value as Partial<Sealed> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    record.iv instanceof Uint8Array &&
+    record.iv.byteLength === 12 &&
+    record.data instanceof ArrayBuffer
+  );
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -49,6 +103,9 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
     req.onerror = () => reject(req.error);
   });
 }
+
+/** A value that IndexedDB stored but that cannot be opened: a bad record or a failed decryption. */
+class Unreadable extends Error {}
 
 /** Values are sealed with a non-extractable AES-GCM key that never leaves the browser's key store. */
 export class WebSecureStore implements SecureStore {
@@ -62,15 +119,11 @@ export class WebSecureStore implements SecureStore {
         open.result.createObjectStore(webSecureStoreDb.values);
       };
       const db = await request(open);
-      const existing = (await request(
-        db.transaction(webSecureStoreDb.keys).objectStore(webSecureStoreDb.keys).get('main'),
-      )) as CryptoKey | undefined;
-      if (existing) return { db, key: existing };
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await request(
-        db.transaction(webSecureStoreDb.keys, 'readwrite').objectStore(webSecureStoreDb.keys).put(key, 'main'),
-      );
-      return { db, key };
+      db.onversionchange = () => {
+        db.close();
+        this.ready = null;
+      };
+      return { db, key: await this.mainKey(db) };
     })();
     this.ready.catch(() => {
       this.ready = null;
@@ -78,30 +131,82 @@ export class WebSecureStore implements SecureStore {
     return this.ready;
   }
 
+  /**
+   * The key is made before the transaction (WebCrypto would let it commit early) and stored only if no other tab
+   * stored one first: a second key would make every value sealed with the first unreadable.
+   */
+  private async mainKey(db: IDBDatabase): Promise<CryptoKey> {
+    const stored = (await request(
+      db.transaction(webSecureStoreDb.keys).objectStore(webSecureStoreDb.keys).get(mainKeyName),
+    )) as CryptoKey | undefined;
+    if (stored) return stored;
+    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const keys = db.transaction(webSecureStoreDb.keys, 'readwrite').objectStore(webSecureStoreDb.keys);
+    return new Promise<CryptoKey>((resolve, reject) => {
+      const read = keys.get(mainKeyName);
+      read.onerror = () => reject(read.error);
+      read.onsuccess = () => {
+        const winner = read.result as CryptoKey | undefined;
+        if (winner) return resolve(winner);
+        const write = keys.add(fresh, mainKeyName);
+        write.onerror = () => reject(write.error);
+        write.onsuccess = () => resolve(fresh);
+      };
+    });
+  }
+
   async get(name: string): Promise<string | null> {
-    const { db, key } = await this.open();
-    const sealed = (await request(
-      db.transaction(webSecureStoreDb.values).objectStore(webSecureStoreDb.values).get(name),
-    )) as Sealed | undefined;
-    if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
-    return new TextDecoder().decode(plain);
+    return guarded(
+      name,
+      async () => {
+        const { db, key } = await this.open();
+        const sealed: unknown = await request(
+          db.transaction(webSecureStoreDb.values).objectStore(webSecureStoreDb.values).get(name),
+        );
+        if (sealed === undefined) return null;
+        if (!isSealed(sealed)) throw new Unreadable();
+        let plain: ArrayBuffer;
+        try {
+          plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+        } catch (error) {
+          throw new Unreadable(undefined, { cause: error });
+        }
+        try {
+          return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+        } catch (error) {
+          throw new Unreadable(undefined, { cause: error });
+        }
+      },
+      (error) => error instanceof Unreadable,
+    );
   }
 
   async set(name: string, value: string): Promise<void> {
-    const { db, key } = await this.open();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-    const sealed: Sealed = { iv, data };
-    await request(
-      db.transaction(webSecureStoreDb.values, 'readwrite').objectStore(webSecureStoreDb.values).put(sealed, name),
+    await guarded(
+      name,
+      async () => {
+        const { db, key } = await this.open();
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+        const sealed: Sealed = { iv, data };
+        await request(
+          db.transaction(webSecureStoreDb.values, 'readwrite').objectStore(webSecureStoreDb.values).put(sealed, name),
+        );
+      },
+      never,
     );
   }
 
   async remove(name: string): Promise<void> {
-    const { db } = await this.open();
-    await request(
-      db.transaction(webSecureStoreDb.values, 'readwrite').objectStore(webSecureStoreDb.values).delete(name),
+    await guarded(
+      name,
+      async () => {
+        const { db } = await this.open();
+        await request(
+          db.transaction(webSecureStoreDb.values, 'readwrite').objectStore(webSecureStoreDb.values).delete(name),
+        );
+      },
+      never,
     );
   }
 }

@@ -1,0 +1,3 @@
+import { claimsCases } from './claims-cases';
+
+claimsCases();

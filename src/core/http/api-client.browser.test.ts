@@ -1,0 +1,28 @@
+import { expect, it } from 'vitest';
+import { MemorySecureStore } from '../../platform/secure-store';
+import { SessionEvents } from '../session-events';
+import { SecureTokenStorage } from '../token-storage';
+import { ApiClient } from './api-client';
+import { buildHttpClient } from './http-client';
+
+// The browser sends uploads through XMLHttpRequest, not the Node transport the other tests run on.
+it('reports the progress of a streamed upload through the browser transport', async () => {
+  const tokens = new SecureTokenStorage(new MemorySecureStore());
+  // The test page's own server has no such route; only the sending half matters here.
+  const api = new ApiClient(buildHttpClient(new SessionEvents(), tokens, `${location.origin}/__no-such-api`));
+  const file = new Blob([new Uint8Array(1024 * 1024)]);
+  const progress: [number, number][] = [];
+  const result = await api.postMultipartPath(
+    '/training/courses/c1/materials',
+    { title: 'Week 1', type: 'DOCUMENT' },
+    file,
+    'week-1.pdf',
+    (sent, total) => progress.push([sent, total]),
+    () => 'parsed',
+  );
+  expect(result.kind).toBe('err');
+  expect(progress.length).toBeGreaterThan(0);
+  const [sent, total] = progress.at(-1)!;
+  expect(total).toBeGreaterThan(file.size);
+  expect(sent).toBe(total);
+});

@@ -1,0 +1,154 @@
+import { type AxiosRequestConfig, isAxiosError } from 'axios';
+import { S } from '../../l10n/s';
+import { Failure, FailureKind } from '../failure';
+import { provider } from '../providers';
+import { err, ok, type Result } from '../result';
+import { uploadTimeoutMs } from './client-options';
+import { type HttpClient, httpClientProvider } from './http-client';
+import { dotSegmentIn } from './path';
+import { bytesOf, jsonIn } from './reply-body';
+
+/** Turns the decoded reply body (an object, array, string or null) into the model; it may throw. */
+export type Parse<T> = (data: unknown) => T;
+export type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+export type FormFields = Readonly<Record<string, string>>;
+export type UploadProgress = (sent: number, total: number) => void;
+export type Bytes = Uint8Array<ArrayBuffer>;
+
+function extraFor(authenticated: boolean): AxiosRequestConfig['extra'] {
+  return authenticated ? {} : { skipAuthHeader: true };
+}
+
+function jsonBody(body: unknown): Pick<AxiosRequestConfig, 'data' | 'headers'> {
+  if (body === undefined) return {};
+  return { data: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
+}
+
+function formWith(fields: FormFields, file: Blob, fileName: string): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  form.append('file', file, fileName);
+  return form;
+}
+
+/** A path with a "." or ".." segment could reach another resource than the one named: it is never sent. */
+function refusedPath(path: string): Failure | null {
+  if (dotSegmentIn(path) === null) return null;
+  return new Failure({ kind: FailureKind.notFound, message: S.current.app.failureNotFound });
+}
+
+/**
+ * Every call of the society's API. Nothing here throws: transport, status and parse failures all come back as an
+ * `Err`. A path starting with "http:" or "https:" is used as the full address; any other is appended to the base.
+ */
+export class ApiClient {
+  constructor(private readonly http: HttpClient) {}
+
+  get<T>(
+    path: string,
+    parse: Parse<T>,
+    options: { authenticated?: boolean; query?: QueryParams } = {},
+  ): Promise<Result<T>> {
+    return this.json(
+      { method: 'GET', url: path, params: options.query, extra: extraFor(options.authenticated ?? true) },
+      parse,
+    );
+  }
+
+  post<T>(
+    path: string,
+    parse: Parse<T>,
+    options: { authenticated?: boolean; body?: unknown } = {},
+  ): Promise<Result<T>> {
+    return this.json(
+      { method: 'POST', url: path, ...jsonBody(options.body), extra: extraFor(options.authenticated ?? true) },
+      parse,
+    );
+  }
+
+  put<T>(path: string, body: unknown, parse: Parse<T>): Promise<Result<T>> {
+    return this.json({ method: 'PUT', url: path, ...jsonBody(body) }, parse);
+  }
+
+  patch<T>(path: string, body: unknown, parse: Parse<T>): Promise<Result<T>> {
+    return this.json({ method: 'PATCH', url: path, ...jsonBody(body) }, parse);
+  }
+
+  delete<T>(path: string, parse: Parse<T>): Promise<Result<T>> {
+    return this.json({ method: 'DELETE', url: path }, parse);
+  }
+
+  getBytes(path: string, options: { query?: QueryParams } = {}): Promise<Result<Bytes>> {
+    return this.bytes({ method: 'GET', url: path, params: options.query }, S.current.app.failureStatementEmpty);
+  }
+
+  postBytes(path: string, body: Readonly<Record<string, unknown>>): Promise<Result<Bytes>> {
+    return this.bytes({ method: 'POST', url: path, ...jsonBody(body) }, S.current.app.failureDocumentEmpty);
+  }
+
+  postMultipart<T>(
+    path: string,
+    parse: Parse<T>,
+    fields: FormFields,
+    fileBytes: Uint8Array,
+    fileName: string,
+  ): Promise<Result<T>> {
+    const form = formWith(fields, new Blob([fileBytes.slice()]), fileName);
+    return this.json({ method: 'POST', url: path, data: form }, parse);
+  }
+
+  /** A large upload streamed from a picked file, with its own long limit and progress reports. */
+  postMultipartPath<T>(
+    path: string,
+    fields: FormFields,
+    file: Blob,
+    fileName: string,
+    onProgress: UploadProgress,
+    parse: Parse<T>,
+  ): Promise<Result<T>> {
+    return this.json(
+      {
+        method: 'POST',
+        url: path,
+        data: formWith(fields, file, fileName),
+        timeout: uploadTimeoutMs,
+        onUploadProgress: (event) => onProgress(event.loaded, event.total ?? event.loaded),
+      },
+      parse,
+    );
+  }
+
+  private async json<T>(config: AxiosRequestConfig, parse: Parse<T>): Promise<Result<T>> {
+    const refused = refusedPath(config.url ?? '');
+    if (refused) return err(refused);
+    try {
+      const reply = await this.http.request(config);
+      // An empty reply (a 204, say) is "nothing", not an empty text.
+      return ok(parse(reply.data === '' ? null : reply.data));
+    } catch (error) {
+      return err(Failure.fromHttpError(error));
+    }
+  }
+
+  private async bytes(config: AxiosRequestConfig, emptyText: string): Promise<Result<Bytes>> {
+    const refused = refusedPath(config.url ?? '');
+    if (refused) return err(refused);
+    try {
+      const reply = await this.http.request({ ...config, responseType: 'arraybuffer' });
+      const bytes = bytesOf(reply.data);
+      if (bytes === null || bytes.byteLength === 0) {
+        return err(new Failure({ kind: FailureKind.server, message: emptyText }));
+      }
+      return ok(bytes);
+    } catch (error) {
+      // The server's own message in an error reply reaches the user even for a download.
+      if (isAxiosError(error) && error.response) {
+        const decoded = jsonIn(bytesOf(error.response.data));
+        if (decoded !== undefined) error.response.data = decoded;
+      }
+      return err(Failure.fromHttpError(error));
+    }
+  }
+}
+
+export const apiClientProvider = provider('apiClient', (c) => new ApiClient(c.read(httpClientProvider)));

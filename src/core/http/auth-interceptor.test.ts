@@ -1,0 +1,377 @@
+import { AxiosHeaders } from 'axios';
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { sEn } from '../../l10n/s';
+import { MemorySecureStore } from '../../platform/secure-store';
+import { FailureKind } from '../failure';
+import { SessionEvent, SessionEvents } from '../session-events';
+import { SecureTokenStorage, tokenStorageKeys } from '../token-storage';
+import { AuthInterceptor, buildRefreshClient } from './auth-interceptor';
+import { asIs, failureOf, httpStack, settle, testApiBase } from './testing';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const base = testApiBase;
+
+/** A server whose tokens are "fresh-access" / "fresh-refresh" once the refresh has run. */
+function tokenServer(
+  refreshReply: () => Response = () =>
+    HttpResponse.json({ accessToken: 'fresh-access', refreshToken: 'fresh-refresh' }),
+) {
+  const log = { refreshes: [] as unknown[], calls: [] as (string | null)[] };
+  server.use(
+    http.post(`${base}/auth/refresh`, async ({ request }) => {
+      log.refreshes.push(await request.json());
+      expect(request.headers.get('authorization')).toBeNull();
+      return refreshReply();
+    }),
+    http.all(`${base}/*`, ({ request }) => {
+      const authorization = request.headers.get('authorization');
+      log.calls.push(authorization);
+      if (authorization !== 'Bearer fresh-access')
+        return HttpResponse.json({ message: 'Token expired' }, { status: 401 });
+      return HttpResponse.json({ path: new URL(request.url).pathname });
+    }),
+  );
+  return log;
+}
+
+describe('the bearer token', () => {
+  it('is read from storage for every request', async () => {
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get(`${base}/me`, ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return HttpResponse.json({});
+      }),
+    );
+    const { api, store } = httpStack({ access: 'first' });
+    await api.get('/me', asIs);
+    store.values.set(tokenStorageKeys.accessToken, 'second');
+    await api.get('/me', asIs);
+    store.values.delete(tokenStorageKeys.accessToken);
+    await api.get('/me', asIs);
+    expect(seen).toEqual(['Bearer first', 'Bearer second', null]);
+  });
+
+  it('is not sent with authenticated false, and a 401 to such a call comes back without a refresh', async () => {
+    const log = tokenServer();
+    const { api, published } = httpStack({ access: 'stale', refresh: 'r1' });
+    const result = await api.post('/auth/member/login', asIs, { authenticated: false, body: { password: 'x' } });
+    await settle();
+    expect(log.calls).toEqual([null]);
+    expect(log.refreshes).toEqual([]);
+    expect(failureOf(result)).toMatchObject({ kind: FailureKind.unauthorized, serverMessage: 'Token expired' });
+    expect(published).toEqual([]);
+  });
+
+  it.each([
+    ['another origin', `${base}/x`, 'https://files.elsewhere.test/letter.pdf'],
+    [
+      'plain http to a server that is not loopback',
+      'http://api.kavelmora.test/api/v1',
+      'http://api.kavelmora.test/api/v1/me',
+    ],
+    ['another port of the same host', `${base}/x`, 'https://api.kavelmora.test:8443/letter.pdf'],
+  ])('never goes to %s, and a 401 from there is not refreshed', async (_name, baseUrl, address) => {
+    const seen: (string | null)[] = [];
+    server.use(
+      http.post(`${base}/auth/refresh`, () => HttpResponse.json({ accessToken: 'fresh' })),
+      http.get(address, ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const { api, published } = httpStack({ access: 'secret', refresh: 'r1', baseUrl: baseUrl.replace(/\/x$/, '') });
+    const result = await api.get(address, asIs);
+    await settle();
+    expect(seen).toEqual([null]);
+    expect(failureOf(result).kind).toBe(FailureKind.unauthorized);
+    expect(published).toEqual([]);
+  });
+
+  it('goes to a full https address on the API origin and over plain http to loopback', async () => {
+    const seen: (string | null)[] = [];
+    const record = ({ request }: { request: Request }) => {
+      seen.push(request.headers.get('authorization'));
+      return HttpResponse.json({});
+    };
+    server.use(
+      http.get('https://api.kavelmora.test/files/a.pdf', record),
+      http.get('http://127.0.0.1:4173/api/v1/me', record),
+    );
+    await httpStack({ access: 'secret' }).api.get('https://api.kavelmora.test/files/a.pdf', asIs);
+    await httpStack({ access: 'secret', baseUrl: 'http://127.0.0.1:4173/api/v1' }).api.get('/me', asIs);
+    expect(seen).toEqual(['Bearer secret', 'Bearer secret']);
+  });
+
+  it.each([
+    [base, '/me', true],
+    [base, 'https://API.kavelmora.test/files/a.pdf', true],
+    [base, '//files.elsewhere.test/a.pdf', false],
+    [base, 'https://api.kavelmora.test@files.elsewhere.test/a.pdf', false],
+    [base, 'https://api.kavelmora.test.elsewhere.test/a.pdf', false],
+    [base, 'http://api.kavelmora.test/api/v1/me', false],
+    ['http://localhost:4173/api/v1', '/me', true],
+    ['http://127.0.0.5/api/v1', '/me', true],
+    ['http://[::1]:4173/api/v1', '/me', true],
+    ['http://127.0.0.1.elsewhere.test/api/v1', '/me', false],
+    ['http://192.168.1.20/api/v1', '/me', false],
+  ])('with the API at %s, %s may carry it: %s', (baseURL, url, expected) => {
+    const interceptor = new AuthInterceptor(
+      new SecureTokenStorage(new MemorySecureStore()),
+      buildRefreshClient(baseURL),
+      new SessionEvents(),
+    );
+    expect(interceptor.mayCarryBearer({ baseURL, url, headers: new AxiosHeaders() })).toBe(expected);
+  });
+});
+
+describe('refresh and replay', () => {
+  it('refreshes once and replays once for a 401, saving the new tokens', async () => {
+    const log = tokenServer();
+    const { api, store, published } = httpStack({ access: 'old-access', refresh: 'old-refresh' });
+    const result = await api.get('/deposits/accounts/me', asIs, { query: { page: 1 } });
+    await settle();
+    expect(result.kind === 'ok' && result.value).toEqual({ path: '/api/v1/deposits/accounts/me' });
+    expect(log.refreshes).toEqual([{ refreshToken: 'old-refresh' }]);
+    expect(log.calls).toEqual(['Bearer old-access', 'Bearer fresh-access']);
+    expect(store.values.get(tokenStorageKeys.accessToken)).toBe('fresh-access');
+    expect(store.values.get(tokenStorageKeys.refreshToken)).toBe('fresh-refresh');
+    expect(published).toEqual([]);
+  });
+
+  it('replays a JSON body and a multipart form intact', async () => {
+    tokenServer();
+    const bodies: string[] = [];
+    server.use(
+      http.post(`${base}/expenses`, async ({ request }) => {
+        if (request.headers.get('authorization') !== 'Bearer fresh-access')
+          return new HttpResponse(null, { status: 401 });
+        bodies.push(await request.text());
+        return HttpResponse.json({});
+      }),
+      http.post(`${base}/expenses/e1/documents`, async ({ request }) => {
+        if (request.headers.get('authorization') !== 'Bearer fresh-access')
+          return new HttpResponse(null, { status: 401 });
+        const form = await request.formData();
+        bodies.push(
+          `${form.get('kind')} ${(form.get('file') as File).name} ${await (form.get('file') as File).text()}`,
+        );
+        return HttpResponse.json({});
+      }),
+    );
+    const { api } = httpStack({ access: 'old', refresh: 'r' });
+    await api.post('/expenses', asIs, { body: { amount: '10.00' } });
+    await httpStack({ access: 'old', refresh: 'r' }).api.postMultipart(
+      '/expenses/e1/documents',
+      asIs,
+      { kind: 'BILL' },
+      new TextEncoder().encode('bill'),
+      'bill.pdf',
+    );
+    expect(bodies).toEqual(['{"amount":"10.00"}', 'BILL bill.pdf bill']);
+  });
+
+  it('lets an authenticated call under /auth/ refresh and replay like any other', async () => {
+    const log = tokenServer();
+    const { api } = httpStack({ access: 'old', refresh: 'r' });
+    const result = await api.patch('/auth/staff/language', { language: 'HI' }, asIs);
+    expect(result.kind).toBe('ok');
+    expect(log.refreshes).toHaveLength(1);
+  });
+
+  it('keeps the old refresh token when the reply has none', async () => {
+    tokenServer(() => HttpResponse.json({ accessToken: 'fresh-access' }));
+    const { api, store } = httpStack({ access: 'old', refresh: 'keep-me' });
+    expect((await api.get('/me', asIs)).kind).toBe('ok');
+    expect(store.values.get(tokenStorageKeys.refreshToken)).toBe('keep-me');
+  });
+
+  it('answers 20 simultaneous 401s with exactly one refresh and 20 replays', async () => {
+    const log = tokenServer();
+    const { api } = httpStack({ access: 'old', refresh: 'r' });
+    const results = await Promise.all(Array.from({ length: 20 }, (_, i) => api.get(`/items/${i}`, asIs)));
+    expect(results.map((r) => r.kind)).toEqual(Array(20).fill('ok'));
+    expect(results.map((r) => r.kind === 'ok' && (r.value as { path: string }).path)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `/api/v1/items/${i}`),
+    );
+    expect(log.refreshes).toHaveLength(1);
+    expect(log.calls.filter((c) => c === 'Bearer fresh-access')).toHaveLength(20);
+  });
+
+  it('replays with the stored token without refreshing when it already differs from the refused one', async () => {
+    const log = tokenServer();
+    const { api, store } = httpStack({ access: 'old', refresh: 'r' });
+    server.use(
+      http.get(`${base}/late`, ({ request }) => {
+        if (request.headers.get('authorization') === 'Bearer fresh-access') return HttpResponse.json({ late: true });
+        // Another request renewed the token while this one was on its way.
+        store.values.set(tokenStorageKeys.accessToken, 'fresh-access');
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const result = await api.get('/late', asIs);
+    expect(result.kind === 'ok' && result.value).toEqual({ late: true });
+    expect(log.refreshes).toEqual([]);
+  });
+
+  it('passes a replayed 401 on without ending the session', async () => {
+    tokenServer();
+    server.use(http.get(`${base}/revoked`, () => HttpResponse.json({ message: 'Account locked' }, { status: 401 })));
+    const { api, published } = httpStack({ access: 'old', refresh: 'r' });
+    const result = await api.get('/revoked', asIs);
+    await settle();
+    expect(failureOf(result)).toMatchObject({ kind: FailureKind.unauthorized, serverMessage: 'Account locked' });
+    expect(published).toEqual([]);
+  });
+
+  it('passes a replayed 500 through without events', async () => {
+    tokenServer();
+    server.use(
+      http.get(`${base}/broken`, ({ request }) =>
+        request.headers.get('authorization') === 'Bearer fresh-access'
+          ? HttpResponse.json({ message: 'db down' }, { status: 500 })
+          : new HttpResponse(null, { status: 401 }),
+      ),
+    );
+    const { api, published } = httpStack({ access: 'old', refresh: 'r' });
+    const result = await api.get('/broken', asIs);
+    await settle();
+    expect(failureOf(result)).toMatchObject({
+      kind: FailureKind.server,
+      statusCode: 500,
+      message: sEn.app.failureServer,
+    });
+    expect(published).toEqual([]);
+  });
+});
+
+describe('the end of a session', () => {
+  it.each([
+    [
+      'a 401 with a message',
+      () => HttpResponse.json({ message: 'Signed in on another phone' }, { status: 401 }),
+      'Signed in on another phone',
+    ],
+    ['a 403', () => HttpResponse.json({ message: 'Blocked' }, { status: 403 }), null],
+    ['a success without an access token', () => HttpResponse.json({ refreshToken: 'x' }), null],
+    ['a success that is not an object', () => HttpResponse.json(['fresh-access']), null],
+  ])('comes once from a refresh refused with %s, for several refused requests', async (_name, reply, message) => {
+    const log = tokenServer(reply);
+    const { api, events, published, store } = httpStack({ access: 'old', refresh: 'r' });
+    const results = await Promise.all([api.get('/a', asIs), api.get('/b', asIs), api.get('/c', asIs)]);
+    await settle();
+    for (const result of results) expect(failureOf(result).kind).toBe(FailureKind.unauthorized);
+    expect(log.refreshes).toHaveLength(1);
+    expect(published).toEqual([SessionEvent.expired]);
+    expect(events.takeExpiredMessage()).toBe(message);
+    expect(events.takeExpiredMessage()).toBeNull();
+    // Forgetting the session is the session controller's work, not the interceptor's.
+    expect(store.values.get(tokenStorageKeys.refreshToken)).toBe('r');
+  });
+
+  it('comes at once when no refresh token is stored, after the request went out without a token', async () => {
+    const log = tokenServer();
+    const { api, published } = httpStack();
+    const result = await api.get('/me', asIs);
+    await settle();
+    expect(log.calls).toEqual([null]);
+    expect(log.refreshes).toEqual([]);
+    expect(failureOf(result).kind).toBe(FailureKind.unauthorized);
+    expect(published).toEqual([SessionEvent.expired]);
+  });
+
+  it('comes when the refresh token cannot be read', async () => {
+    tokenServer();
+    const { api, published, store } = httpStack({ access: 'old', refresh: 'r' });
+    store.unreadable.add(tokenStorageKeys.refreshToken);
+    await api.get('/me', asIs);
+    await settle();
+    expect(published).toEqual([SessionEvent.expired]);
+  });
+
+  it.each([
+    ['a lost connection', () => HttpResponse.error()],
+    ['a server fault', () => HttpResponse.json({ message: 'maintenance' }, { status: 503 })],
+    ['a rate limit', () => new HttpResponse(null, { status: 429 })],
+  ])('does not come from %s during the refresh: the first failure and the tokens are kept', async (_name, reply) => {
+    const log = tokenServer(reply as () => Response);
+    const { api, published, store } = httpStack({ access: 'old', refresh: 'r' });
+    const result = await api.get('/me', asIs);
+    await settle();
+    expect(log.refreshes).toHaveLength(1);
+    expect(failureOf(result)).toMatchObject({
+      kind: FailureKind.unauthorized,
+      statusCode: 401,
+      serverMessage: 'Token expired',
+    });
+    expect(published).toEqual([]);
+    expect([store.values.get(tokenStorageKeys.accessToken), store.values.get(tokenStorageKeys.refreshToken)]).toEqual([
+      'old',
+      'r',
+    ]);
+  });
+
+  it('lets a later 401 try again after an outage, with the kept refresh token', async () => {
+    let down = true;
+    const log = tokenServer(() =>
+      down ? HttpResponse.error() : HttpResponse.json({ accessToken: 'fresh-access', refreshToken: 'fresh-refresh' }),
+    );
+    const { api } = httpStack({ access: 'old', refresh: 'r' });
+    expect((await api.get('/me', asIs)).kind).toBe('err');
+    down = false;
+    expect((await api.get('/me', asIs)).kind).toBe('ok');
+    expect(log.refreshes).toEqual([{ refreshToken: 'r' }, { refreshToken: 'r' }]);
+  });
+});
+
+describe('pending terms', () => {
+  const pending = JSON.stringify({ code: 'TERMS_PENDING', message: 'Accept the new terms' });
+
+  it.each([
+    ['a JSON body', 'json' as const, pending, [SessionEvent.termsPending]],
+    ['a byte reply', 'bytes' as const, pending, [SessionEvent.termsPending]],
+    ['another code', 'json' as const, JSON.stringify({ code: 'ROLE' }), []],
+    ['a body that is not JSON', 'bytes' as const, 'TERMS_PENDING', []],
+  ])('a 403 with %s', async (_name, as, text, events) => {
+    const headers = { 'Content-Type': 'application/json' };
+    server.use(http.get(`${base}/terms-gated`, () => new HttpResponse(text, { status: 403, headers })));
+    const { api, published } = httpStack({ access: 'a' });
+    const result = as === 'bytes' ? await api.getBytes('/terms-gated') : await api.get('/terms-gated', asIs);
+    await settle();
+    expect(failureOf(result).kind).toBe(FailureKind.forbidden);
+    expect(published).toEqual(events);
+  });
+
+  it('is also reported from a replay', async () => {
+    tokenServer();
+    server.use(
+      http.get(`${base}/after-refresh`, ({ request }) =>
+        request.headers.get('authorization') === 'Bearer fresh-access'
+          ? new HttpResponse(pending, { status: 403 })
+          : new HttpResponse(null, { status: 401 }),
+      ),
+    );
+    const { api, published } = httpStack({ access: 'old', refresh: 'r' });
+    expect(failureOf(await api.get('/after-refresh', asIs)).message).toBe('Accept the new terms');
+    await settle();
+    expect(published).toEqual([SessionEvent.termsPending]);
+  });
+
+  it.each([
+    [{ status: 403, data: { code: 'TERMS_PENDING' } }, true],
+    [{ status: 403, data: new TextEncoder().encode(pending) }, true],
+    [{ status: 403, data: new TextEncoder().encode(pending).buffer }, true],
+    [{ status: 403, data: new Uint8Array([0xff, 0x7b]) }, false],
+    [{ status: 401, data: { code: 'TERMS_PENDING' } }, false],
+    [{ status: 403, data: null }, false],
+    [undefined, false],
+  ])('isTermsPendingResponse(%o) is %s', (reply, expected) => {
+    expect(AuthInterceptor.isTermsPendingResponse(reply)).toBe(expected);
+  });
+});

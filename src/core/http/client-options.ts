@@ -1,0 +1,39 @@
+import type { CreateAxiosDefaults } from 'axios';
+
+/** Per-request values read by the authentication interceptor. */
+export interface RequestExtra {
+  /** The request must not carry the bearer token and never takes part in a refresh. */
+  readonly skipAuthHeader?: boolean;
+  /** The request is the one replay after a refresh. */
+  readonly 'kavelmora.retried'?: boolean;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    extra?: RequestExtra;
+  }
+}
+
+/**
+ * Browsers give a request one limit for the whole exchange, with no separate connect and receive limits, so the
+ * 15 s to connect and 30 s to receive are added into one 45 s limit.
+ */
+export const requestTimeoutMs = 45_000;
+
+/** Training-material uploads: 600 s to send the file plus 120 s to receive the updated course, as one limit. */
+export const uploadTimeoutMs = 720_000;
+
+export function isAcceptedStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+/** What the shared client and the refresh client have in common. */
+export function clientDefaults(baseURL: string): CreateAxiosDefaults {
+  return {
+    baseURL,
+    headers: { Accept: 'application/json' },
+    timeout: requestTimeoutMs,
+    responseType: 'json',
+    validateStatus: isAcceptedStatus,
+  };
+}

@@ -1,0 +1,3 @@
+import { moneyCases } from './money-cases';
+
+moneyCases();

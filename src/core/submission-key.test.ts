@@ -1,0 +1,3 @@
+import { submissionKeyCases } from './submission-key-cases';
+
+submissionKeyCases();
