@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { type Container, ContainerScope } from './core/providers';
 import { queryClientProvider } from './core/query';
+import { AppUpdateGate } from './features/app-update/app-update-gate';
 import { currentLanguageStore, useS } from './l10n/current-language';
 import { registerHardwareBack } from './platform/back-button';
 import { AppRouter } from './router/app-router';
@@ -29,7 +30,9 @@ export function KavelmoraApp({ container }: { container: Container }) {
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
         <IonApp>
-          <AppRouter />
+          <AppUpdateGate>
+            <AppRouter />
+          </AppUpdateGate>
         </IonApp>
       </QueryClientProvider>
     </ContainerScope>

@@ -32,12 +32,12 @@ export class WebLauncher implements ExternalLauncher {
   }
 }
 
+/** Test double: records every address it is asked to open and answers as the real launchers would. */
 export class MemoryLauncher implements ExternalLauncher {
-  readonly opened: string[] = [];
+  readonly requested: string[] = [];
   async open(url: string): Promise<boolean> {
-    if (!launchable(url)) return false;
-    this.opened.push(url);
-    return true;
+    this.requested.push(url);
+    return launchable(url);
   }
 }
 
