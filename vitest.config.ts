@@ -57,6 +57,8 @@ export default defineConfig({
             enabled: true,
             headless: true,
             provider: playwright({
+              // Room for the whole 412×823 test frame, so it is not scaled down (screenshots at phone size).
+              contextOptions: { viewport: { width: 1024, height: 960 } },
               launchOptions: {
                 executablePath,
                 args: [

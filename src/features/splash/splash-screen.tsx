@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useS } from '../../l10n/current-language';
+import { BrandLogo, BrandLogoVariant } from '../../widgets/brand-logo';
 import './splash-screen.css';
 
 export function SplashScreen() {
@@ -8,10 +9,8 @@ export function SplashScreen() {
     <IonPage>
       <IonContent>
         <div className="splash">
-          <div className="splash-logo" role="img" aria-label={s.app.brandName}>
-            {s.app.brandShortName}
-          </div>
-          <p className="splash-text">{s.app.splashOpening}</p>
+          <BrandLogo variant={BrandLogoVariant.blue} height={40} />
+          <p className="splash-text text-body-medium">{s.app.splashOpening}</p>
         </div>
       </IonContent>
     </IonPage>

@@ -1,0 +1,47 @@
+import { IonButton } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './loading-block.css';
+
+export interface BusyButtonProps {
+  children: ReactNode;
+  /** While true the button is disabled and shows the progress label with a ring. */
+  busy: boolean;
+  busyLabel: string;
+  disabled?: boolean;
+  onClick?: () => void;
+  type?: 'button' | 'submit';
+  fill?: 'solid' | 'outline';
+  className?: string;
+}
+
+/** A screen's main button, which cannot be pressed twice while its call runs. */
+export function BusyButton({
+  children,
+  busy,
+  busyLabel,
+  disabled = false,
+  onClick,
+  type = 'button',
+  fill = 'solid',
+  className,
+}: BusyButtonProps) {
+  return (
+    <IonButton
+      type={type}
+      fill={fill}
+      className={className}
+      disabled={busy || disabled}
+      aria-busy={busy}
+      onClick={busy ? undefined : onClick}
+    >
+      {busy ? (
+        <span className="app-busy-label">
+          <span className="app-spinner app-spinner-small" aria-hidden="true" />
+          {busyLabel}
+        </span>
+      ) : (
+        children
+      )}
+    </IonButton>
+  );
+}

@@ -1,0 +1,40 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './gradient-header.css';
+
+export interface GradientHeaderProps {
+  children?: ReactNode;
+  /** Radius of the bottom corners: 28 or 32. */
+  radius?: number;
+}
+
+/** The navy block at the top of the home screens; its content stays clear of the status bar. */
+export function GradientHeader({ children, radius = 28 }: GradientHeaderProps) {
+  return (
+    <header className="app-gradient-header" style={{ borderRadius: `0 0 ${radius}px ${radius}px` }}>
+      {children}
+    </header>
+  );
+}
+
+export interface HeaderIconButtonProps {
+  /** An icon from ionicons/icons. */
+  icon: string;
+  tooltip: string;
+  onClick: () => void;
+}
+
+export function HeaderIconButton({ icon, tooltip, onClick }: HeaderIconButtonProps) {
+  return (
+    <button
+      type="button"
+      className="app-header-icon-button ion-activatable"
+      title={tooltip}
+      aria-label={tooltip}
+      onClick={onClick}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}
