@@ -10,6 +10,7 @@ import { type FileBytes, MemoryDocumentSources, MemoryPickedSource } from '../pl
 import { DocumentUploadButton } from './document-upload-button';
 
 import '@ionic/react/css/core.css';
+import '../theme/theme.css';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -121,7 +122,7 @@ describe('DocumentUploadButton', () => {
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     expect(button(host).disabled).toBe(true);
     expect(button(host).textContent).toContain(sEn.app.uploadInProgress);
-    expect(host.querySelector('ion-spinner')).not.toBeNull();
+    expect(host.querySelector('.app-spinner')).not.toBeNull();
     await tap(button(host));
     expect(pick).toHaveBeenCalledTimes(1);
     await finish(ok({ id: 'doc-1' }));

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonModal, IonSpinner } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
 import { cameraOutline, cloudUploadOutline, folderOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { type DocumentSourcePicker, pickFrom } from '../core/document-pick';
@@ -6,6 +6,7 @@ import { Failure } from '../core/failure';
 import { err, type Result } from '../core/result';
 import { useS } from '../l10n/current-language';
 import type { FileBytes } from '../platform/document-sources';
+import { BusyButton } from './busy-button';
 import './document-upload-button.css';
 
 export interface DocumentUploadButtonProps<T> {
@@ -108,14 +109,12 @@ export function DocumentUploadButton<T>({
 
   return (
     <div className="document-upload">
-      <IonButton fill="outline" expand="block" disabled={uploading} onClick={onTap}>
-        {uploading ? (
-          <IonSpinner slot="start" name="circular" className="document-upload__spinner" />
-        ) : (
-          <IonIcon slot="start" icon={cloudUploadOutline} className="document-upload__icon" aria-hidden="true" />
-        )}
-        {uploading ? s.uploadInProgress : label}
-      </IonButton>
+      <BusyButton fill="outline" busy={uploading} busyLabel={s.uploadInProgress} onClick={onTap}>
+        <span className="document-upload__label">
+          <IonIcon icon={cloudUploadOutline} className="document-upload__icon" aria-hidden="true" />
+          {label}
+        </span>
+      </BusyButton>
       {error !== null ? (
         <p className="document-upload__error" role="alert">
           {error}

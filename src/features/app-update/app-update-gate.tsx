@@ -41,10 +41,12 @@ function UpdateRequired({ manifest }: { manifest: AppReleaseManifest }) {
       <h1 className="text-headline-small app-update-required__title">{s.updateRequiredTitle}</h1>
       <p className="text-body-medium app-update-required__body">{s.updateRequiredBody(manifest.versionName)}</p>
       {manifest.notes ? <p className="text-body-small app-update-required__notes">{manifest.notes}</p> : null}
-      <IonButton expand="block" className="app-update-required__download" onClick={download}>
-        <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />
-        {s.updateDownload}
-      </IonButton>
+      <div className="app-update-required__action">
+        <IonButton expand="block" onClick={download}>
+          <IonIcon slot="start" icon={downloadOutline} aria-hidden="true" />
+          {s.updateDownload}
+        </IonButton>
+      </div>
     </main>
   );
 }
