@@ -86,7 +86,9 @@ function positionError(error: GeolocationPositionError): Error {
 
 /** The browser's geolocation. It cannot tell whether the phone's location service is on, nor open settings. */
 export class WebGeolocation implements GeolocationPlatform {
-  constructor(private readonly nav: Navigator = navigator) {}
+  private get nav(): Navigator {
+    return globalThis.navigator;
+  }
 
   async serviceEnabled(): Promise<boolean> {
     return true;

@@ -56,10 +56,8 @@ class CapacitorNetworkStatus implements NetworkStatus {
 
 /** The browser only knows whether it is online, not over what. */
 export class WebNetworkStatus implements NetworkStatus {
-  constructor(private readonly target: Window & typeof globalThis = window) {}
-
   private now(): NetworkTransport[] {
-    return this.target.navigator.onLine ? ['other'] : ['none'];
+    return globalThis.navigator?.onLine === false ? ['none'] : ['other'];
   }
 
   async transports(): Promise<readonly NetworkTransport[]> {
@@ -68,11 +66,11 @@ export class WebNetworkStatus implements NetworkStatus {
 
   watch(listener: (transports: readonly NetworkTransport[]) => void): () => void {
     const report = () => listener(this.now());
-    this.target.addEventListener('online', report);
-    this.target.addEventListener('offline', report);
+    globalThis.addEventListener?.('online', report);
+    globalThis.addEventListener?.('offline', report);
     return () => {
-      this.target.removeEventListener('online', report);
-      this.target.removeEventListener('offline', report);
+      globalThis.removeEventListener?.('online', report);
+      globalThis.removeEventListener?.('offline', report);
     };
   }
 }
