@@ -126,12 +126,20 @@ function chooseWithInput(setup: (input: HTMLInputElement) => void): Promise<File
     input.type = 'file';
     input.hidden = true;
     setup(input);
+    let done = false;
     const finish = (file: File | null) => {
+      if (done) return;
+      done = true;
       input.remove();
       resolve(file);
     };
     input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
     input.addEventListener('cancel', () => finish(null), { once: true });
+    if (!Reflect.has(input, 'oncancel')) {
+      // Browsers without the cancel event: the page regaining focus with no file chosen means none was.
+      const onFocus = () => setTimeout(() => finish(input.files?.[0] ?? null), 1000);
+      globalThis.addEventListener('focus', onFocus, { once: true });
+    }
     document.body.append(input);
     input.click();
   });
