@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { formatCases } from './format-cases';
+import { inTimeZone } from './time-zone-testing';
 
 // West of UTC a bare day read as UTC midnight shows the day before; east of it, evening "Z" times show the
 // next day. Node reads TZ afresh when it changes, so both traps are run here.
@@ -7,14 +8,7 @@ describe.each([
   ['America/Sao_Paulo', 180],
   ['Asia/Kolkata', -330],
 ])('in %s', (zone, offset) => {
-  const before = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (before === undefined) delete process.env.TZ;
-    else process.env.TZ = before;
-  });
+  inTimeZone(zone);
 
   it('runs in that zone', () => {
     expect(new Date(2025, 2, 5).getTimezoneOffset()).toBe(offset);

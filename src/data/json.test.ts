@@ -13,19 +13,15 @@ import {
   readStringOrNull,
   readValue,
 } from './json';
+import { anyValue, trickyKeys } from './json-arbitraries';
 
 /** A reply the way the API client hands it over: decoded from JSON text. */
 const decoded = (text: string): JsonMap => asJsonMap(JSON.parse(text));
 const one = (value: unknown): JsonMap => ({ v: value });
 
 describe('readers never throw', () => {
-  // Both decoded JSON and odd in-memory values (maps, null prototypes, getters-free objects, NaN).
-  const values = fc.oneof(
-    fc.jsonValue(),
-    fc.anything({ withMap: true, withNullPrototype: true, withBigInt: true, withObjectString: true }),
-    fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, -0, 2 ** 60),
-  );
-  const keys = fc.oneof(fc.string(), fc.constantFrom('v', '__proto__', 'constructor', 'toString', 'hasOwnProperty'));
+  const values = anyValue;
+  const keys = trickyKeys;
 
   it('gives each reader its result type for any value under any key', () => {
     fc.assert(
