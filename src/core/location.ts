@@ -3,8 +3,8 @@ import { deviceGeolocation, type GeolocationPlatform } from '../platform/geoloca
 import { errorText } from './debug-log';
 import { provider } from './providers';
 
-/** Where the phone is: degrees, and the accuracy in whole metres when known. */
-export interface LocationFix {
+/** Where the phone is: degrees, and the accuracy in whole metres when known; what the attendance `LocationFix` is made from. */
+export interface LocationFixFields {
   readonly latitude: number;
   readonly longitude: number;
   readonly accuracyM: number | null;
@@ -12,7 +12,7 @@ export interface LocationFix {
 
 export interface LocationFound {
   readonly kind: 'found';
-  readonly fix: LocationFix;
+  readonly fix: LocationFixFields;
 }
 
 /** `forever`: the user refused for good; only the app's settings page can change it. */
