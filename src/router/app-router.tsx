@@ -1,17 +1,165 @@
-import { IonRouterOutlet } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Navigate, Route } from 'react-router-dom';
-import { NotFoundScreen } from '../features/not-found/not-found-screen';
-import { SplashScreen } from '../features/splash/splash-screen';
+import { Component, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Route, useLocation, useNavigationType } from 'react-router-dom';
+import { useProvider } from '../core/providers';
+import { useS } from '../l10n/current-language';
+import { registerHardwareBack } from '../platform/back-button';
+import { type AppNavigator, routerProvider } from './app-navigator';
+import { navigationStateOf, type OwnPage, OwnPageContext } from './navigation';
+import { type AppRoute, notFound } from './routes';
+
+/** One routed page: its own location, the guard's check at entry, and its screen (loaded on demand). */
+function RoutePage({ route }: { route: AppRoute | null }) {
+  const navigator = useProvider(routerProvider);
+  const location = useLocation();
+  const shownPath = useIonRouter().routeInfo.pathname;
+  const [own, setOwn] = useState<OwnPage & { readonly route: AppRoute | null }>({ ...location, route });
+  // The outlet keeps a popped page alive and reuses it when its path is pushed again, and reuses the
+  // catch-all page for the next path it has no page for: the page then starts afresh with that navigation,
+  // once the outlet itself has moved to it.
+  const reused =
+    shownPath === location.pathname &&
+    (route !== own.route || (location.pathname === own.pathname && location.key !== own.key));
+  if (reused) setOwn({ ...location, route });
+  // Checked once per opening: a page the guard refuses shows nothing while the router moves the user on,
+  // so a screen that may not be shown never mounts (and never calls the server).
+  const [entry, setEntry] = useState(() => ({
+    key: own.key,
+    refused: navigator.resolve(own.pathname).kind !== 'stay',
+  }));
+  if (entry.key !== own.key) setEntry({ key: own.key, refused: navigator.resolve(own.pathname).kind !== 'stay' });
+  if (entry.refused) return <IonPage />;
+  const element = route?.element({
+    pathname: own.pathname,
+    search: own.search,
+    extra: navigationStateOf(own.state).extra,
+  });
+  return (
+    <OwnPageContext.Provider value={own}>
+      <ScreenBoundary key={own.key}>
+        <Suspense fallback={null}>{element ?? <notFound.Component />}</Suspense>
+      </ScreenBoundary>
+    </OwnPageContext.Provider>
+  );
+}
+
+function FailedContent({ onRetry }: { onRetry?: () => void }) {
+  const s = useS();
+  return (
+    <IonContent className="ion-padding">
+      <div role="alert">
+        <h2>{s.app.errorDidNotLoad}</h2>
+        <p>{s.app.failureGeneric}</p>
+      </div>
+      {onRetry ? <IonButton onClick={onRetry}>{s.common.retry}</IonButton> : null}
+    </IonContent>
+  );
+}
+
+/** A screen whose code did not load (or that failed to render) offers to try again instead of a blank app. */
+class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <IonPage>
+        <FailedContent onRetry={() => this.setState({ failed: false })} />
+      </IonPage>
+    );
+  }
+}
+
+/** Shown over the pages when redirects never settle. */
+function RedirectLoopPage() {
+  return (
+    <div className="ion-page">
+      <FailedContent />
+    </div>
+  );
+}
+
+/**
+ * Applies the guard on every navigation and whenever the refresh trigger fires, follows navigations for the
+ * pages waiting to answer a result, and owns the hardware back button.
+ */
+function useGuard(navigator: AppNavigator): boolean {
+  const location = useLocation();
+  const action = useNavigationType();
+  const ionRouter = useIonRouter();
+  const [loop, setLoop] = useState(false);
+  const latest = useRef({ location, ionRouter });
+  latest.current = { location, ionRouter };
+  const previousKey = useRef<string | null>(null);
+
+  // A refused navigation is replaced by the guard's answer (back to the previous page when that is the
+  // answer); a change of the session or the terms replaces the whole stack.
+  const apply = useRef((cause: 'navigation' | 'recheck') => {
+    const { location: at } = latest.current;
+    const outcome = navigator.resolve(at.pathname);
+    setLoop(outcome.kind === 'loop');
+    if (outcome.kind !== 'redirect') return;
+    void navigator
+      .preload(outcome.to)
+      .catch(() => undefined)
+      .then(() => {
+        // Another navigation got there first; it has been judged on its own.
+        if (latest.current.location.key !== at.key) return;
+        const router = latest.current.ionRouter;
+        if (cause === 'navigation') {
+          router.push(outcome.to, 'none', 'replace');
+        } else {
+          navigator.results.abandonAll();
+          router.navigateRoot(outcome.to);
+        }
+      });
+  }).current;
+
+  useLayoutEffect(() => {
+    navigator.currentKey = location.key;
+    navigator.results.navigated(
+      action,
+      location.key,
+      previousKey.current,
+      navigationStateOf(location.state).resultToken,
+    );
+    previousKey.current = location.key;
+    apply('navigation');
+  }, [navigator, location, action, apply]);
+
+  useEffect(() => navigator.onRecheck(() => apply('recheck')), [navigator, apply]);
+
+  useEffect(() => registerHardwareBack({ canGoBack: () => latest.current.ionRouter.canGoBack() }), []);
+
+  return loop;
+}
+
+/** The routed pages under the guard; needs an Ionic router above it. */
+export function AppNavigation() {
+  const navigator = useProvider(routerProvider);
+  const loop = useGuard(navigator);
+  return (
+    <>
+      <IonRouterOutlet>
+        {navigator.routes.map((route) => (
+          <Route key={route.path} path={route.path} caseSensitive element={<RoutePage route={route} />} />
+        ))}
+        <Route path="*" element={<RoutePage route={null} />} />
+      </IonRouterOutlet>
+      {loop ? <RedirectLoopPage /> : null}
+    </>
+  );
+}
 
 export function AppRouter() {
   return (
     <IonReactRouter>
-      <IonRouterOutlet>
-        <Route path="/splash" element={<SplashScreen />} />
-        <Route path="/" element={<Navigate to="/splash" replace />} />
-        <Route path="*" element={<NotFoundScreen />} />
-      </IonRouterOutlet>
+      <AppNavigation />
     </IonReactRouter>
   );
 }

@@ -1,0 +1,203 @@
+import type { StoreApi } from 'zustand/vanilla';
+import { AppEnv } from '../core/config';
+import { provider } from '../core/providers';
+import { type AuthState, authControllerProvider } from '../features/auth/auth-state';
+import { type TermsGate, termsGateProvider } from '../features/terms/terms-gate-state';
+import { guard } from './guard';
+import { type AppRoute, guardPath, matchRoute, type RouteSettings, routeTable } from './routes';
+
+/** More redirects than this for one navigation is a loop. */
+export const maxRedirects = 5;
+
+export type Resolution =
+  { readonly kind: 'stay' } | { readonly kind: 'redirect'; readonly to: string } | { readonly kind: 'loop' };
+
+export interface GuardInputs {
+  readonly auth: AuthState;
+  readonly terms: TermsGate;
+  readonly settings: RouteSettings;
+}
+
+export type Judge = (auth: AuthState, path: string, terms: TermsGate) => string | null;
+
+/** The start location: an empty path or "/" opens the splash. */
+function startPath(pathname: string): string {
+  return pathname === '' || pathname === '/' ? '/splash' : pathname;
+}
+
+/** Runs the guard and then the matched route's own redirect, again on each new location, up to the limit. */
+export function resolveLocation(
+  pathname: string,
+  inputs: GuardInputs,
+  routes: readonly AppRoute[] = routeTable(),
+  judge: Judge = guard,
+): Resolution {
+  let current = startPath(pathname);
+  let redirects = 0;
+  for (;;) {
+    const next =
+      judge(inputs.auth, guardPath(current), inputs.terms) ??
+      matchRoute(current, routes)?.route.redirect?.(inputs.settings) ??
+      null;
+    if (next === null) break;
+    redirects += 1;
+    if (redirects > maxRedirects) return { kind: 'loop' };
+    current = next;
+  }
+  return current === pathname ? { kind: 'stay' } : { kind: 'redirect', to: current };
+}
+
+/** Only these changes re-run the guard: the session status and the member's forced-password flag. */
+export function authNeedsRecheck(previous: AuthState | undefined, next: AuthState): boolean {
+  if (previous === undefined || previous.status !== next.status) return true;
+  return previous.member?.mustChangePassword !== next.member?.mustChangePassword;
+}
+
+export function termsNeedRecheck(previous: TermsGate | undefined, next: TermsGate): boolean {
+  return previous === undefined || previous.status !== next.status;
+}
+
+export type NavigationAction = 'PUSH' | 'POP' | 'REPLACE';
+
+interface PendingResult {
+  readonly token: string;
+  /** The location that pushed the page: coming back to it means the page was popped. */
+  readonly openerKey: string;
+  ownKey: string | null;
+  readonly resolve: (value: unknown) => void;
+}
+
+/** The pages pushed for a result, in push order; a page that leaves without a result answers undefined. */
+export class PendingResults {
+  private entries: PendingResult[] = [];
+  private counter = 0;
+
+  open(openerKey: string): { readonly token: string; readonly result: Promise<unknown> } {
+    this.counter += 1;
+    const token = `r${this.counter}-${Date.now().toString(36)}`;
+    const result = new Promise<unknown>((resolve) => {
+      this.entries.push({ token, openerKey, ownKey: null, resolve });
+    });
+    return { token, result };
+  }
+
+  get size(): number {
+    return this.entries.length;
+  }
+
+  settle(token: string, value: unknown): void {
+    const index = this.entries.findIndex((entry) => entry.token === token);
+    if (index < 0) return;
+    const [entry] = this.entries.splice(index, 1);
+    entry?.resolve(value);
+  }
+
+  abandonAll(): void {
+    this.abandonFrom(0);
+  }
+
+  /** Follows every navigation: pages left behind by a pop or a replace answer undefined. */
+  navigated(action: NavigationAction, key: string, previousKey: string | null, token: string | null): void {
+    if (action === 'PUSH') {
+      const entry = this.entries.find((candidate) => candidate.token === token && candidate.ownKey === null);
+      if (entry) entry.ownKey = key;
+      return;
+    }
+    const onPushedPage = this.entries.findIndex((entry) => entry.token === token);
+    if (onPushedPage >= 0) {
+      this.abandonFrom(onPushedPage + 1);
+      return;
+    }
+    const backAtOpener = this.entries.findIndex((entry) => entry.openerKey === key);
+    if (backAtOpener >= 0) {
+      this.abandonFrom(backAtOpener);
+      return;
+    }
+    if (action === 'REPLACE') {
+      const replaced = this.entries.findIndex((entry) => entry.ownKey !== null && entry.ownKey === previousKey);
+      if (replaced >= 0) this.abandonFrom(replaced);
+    }
+  }
+
+  private abandonFrom(index: number): void {
+    for (const entry of this.entries.splice(index).reverse()) entry.resolve(undefined);
+  }
+}
+
+export interface AppNavigatorOptions {
+  readonly auth: StoreApi<AuthState>;
+  readonly terms: StoreApi<TermsGate>;
+  readonly routes?: readonly AppRoute[];
+  readonly settings?: () => RouteSettings;
+  readonly judge?: Judge;
+}
+
+/**
+ * The router's state outside React: the route table, the guard over the session and terms stores, the refresh
+ * trigger that re-runs the guard, and the pages waiting to answer a result.
+ */
+export class AppNavigator {
+  readonly routes: readonly AppRoute[];
+  readonly results = new PendingResults();
+  /** The key of the location on top, kept by the router. */
+  currentKey = 'default';
+  private readonly auth: StoreApi<AuthState>;
+  private readonly terms: StoreApi<TermsGate>;
+  private readonly settings: () => RouteSettings;
+  private readonly judge: Judge;
+  private readonly listeners = new Set<() => void>();
+  private readonly unsubscribes: (() => void)[];
+
+  constructor(options: AppNavigatorOptions) {
+    this.auth = options.auth;
+    this.terms = options.terms;
+    this.routes = options.routes ?? routeTable();
+    this.settings = options.settings ?? (() => ({ memberLoansEnabled: AppEnv.memberLoansEnabled }));
+    this.judge = options.judge ?? guard;
+    this.unsubscribes = [
+      this.auth.subscribe((next, previous) => {
+        if (authNeedsRecheck(previous, next)) this.recheck();
+      }),
+      this.terms.subscribe((next, previous) => {
+        if (termsNeedRecheck(previous, next)) this.recheck();
+      }),
+    ];
+  }
+
+  /** Reads the session and the terms gate afresh. */
+  resolve(pathname: string): Resolution {
+    const inputs = { auth: this.auth.getState(), terms: this.terms.getState(), settings: this.settings() };
+    return resolveLocation(pathname, inputs, this.routes, this.judge);
+  }
+
+  /** Loads the screen of a location (with or without its query) before it is shown. */
+  preload(location: string): Promise<void> {
+    const pathname = location.split(/[?#]/, 1)[0] ?? location;
+    return matchRoute(pathname, this.routes)?.route.preload() ?? Promise.resolve();
+  }
+
+  /** The refresh trigger: called each time the guard has to be re-run for the current location. */
+  onRecheck = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  dispose(): void {
+    for (const unsubscribe of this.unsubscribes) unsubscribe();
+    this.listeners.clear();
+    this.results.abandonAll();
+  }
+
+  private recheck(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The router's state for the life of the container. */
+export const routerProvider = provider(
+  'router',
+  (c) => new AppNavigator({ auth: c.read(authControllerProvider), terms: c.read(termsGateProvider) }),
+  { dispose: (navigator) => navigator.dispose() },
+);

@@ -1,0 +1,402 @@
+import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { type ReactNode, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { createStore } from 'zustand/vanilla';
+import { type Container, ContainerScope, createContainer, overrideWith } from '../core/providers';
+import { type AuthState, AuthStatus, authControllerProvider, unknownAuthState } from '../features/auth/auth-state';
+import { clearTermsGate, type TermsGate, TermsGateStatus, termsGateProvider } from '../features/terms/terms-gate-state';
+import { AppNavigator, type Judge, routerProvider } from './app-navigator';
+import { AppNavigation } from './app-router';
+import { guard } from './guard';
+import { lazyScreen } from './lazy-screen';
+import { useNavigation, usePushedPage, usePushForResult } from './navigation';
+import { defineRoute, RouteExtras } from './routes';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
+
+function Screen({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <IonPage>
+      <IonContent>
+        <h1>{title}</h1>
+        {children}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function HomeTestScreen() {
+  const navigation = useNavigation();
+  const pushForResult = usePushForResult();
+  const navigate = useNavigate();
+  const [note, setNote] = useState('');
+  const [picked, setPicked] = useState('');
+  const pick = async (location: string) => {
+    const colour = await pushForResult<string>(location);
+    setPicked(colour ?? 'nothing');
+  };
+  return (
+    <Screen title="Home page">
+      <input aria-label="Note" value={note} onChange={(e) => setNote(e.target.value)} />
+      <p>Picked: {picked}</p>
+      <button type="button" onClick={() => void pick('/picker')}>
+        Pick a colour
+      </button>
+      <button type="button" onClick={() => void pick('/staff')}>
+        Pick from staff
+      </button>
+      <button type="button" onClick={() => navigation.push('/details')}>
+        Open details
+      </button>
+      <button type="button" onClick={() => navigation.push('/nowhere')}>
+        Open a dead link
+      </button>
+      <button type="button" onClick={() => navigation.push('/post', RouteExtras.agentName.of('ACC-1'))}>
+        Post with a name
+      </button>
+      <button
+        type="button"
+        onClick={() => navigation.push('/post', RouteExtras.depositAccountSummary.of({ accountId: 'ACC-1' }))}
+      >
+        Post to an account
+      </button>
+      <button type="button" onClick={() => navigate('/slow')}>
+        Open the slow page
+      </button>
+      <button type="button" onClick={() => navigation.push('/flaky')}>
+        Open the flaky page
+      </button>
+    </Screen>
+  );
+}
+
+function PickerTestScreen() {
+  const { pop } = usePushedPage<string>();
+  const navigation = useNavigation();
+  return (
+    <Screen title="Picker page">
+      <button type="button" onClick={() => pop('gold')}>
+        Gold
+      </button>
+      <button type="button" onClick={() => navigation.back()}>
+        Back
+      </button>
+    </Screen>
+  );
+}
+
+function DetailsTestScreen() {
+  const navigation = useNavigation();
+  return (
+    <Screen title="Details page">
+      <button type="button" onClick={() => navigation.back()}>
+        Back
+      </button>
+      <button type="button" onClick={() => navigation.go('/home')}>
+        Start again
+      </button>
+    </Screen>
+  );
+}
+
+function PostTestScreen({ accountId }: { accountId: string | null }) {
+  const navigation = useNavigation();
+  const [amount, setAmount] = useState('');
+  return (
+    <Screen title="Post page">
+      <p>Account: {accountId ?? 'none'}</p>
+      <input aria-label="Amount" value={amount} onChange={(e) => setAmount(e.target.value)} />
+      <button type="button" onClick={() => navigation.back()}>
+        Back
+      </button>
+    </Screen>
+  );
+}
+
+let staffMounts = 0;
+function StaffTestScreen() {
+  useState(() => {
+    staffMounts += 1;
+  });
+  return <Screen title="Staff page" />;
+}
+
+const titled = (title: string) => lazyScreen(async () => () => <Screen title={title} />);
+let releaseSlow: () => void = () => undefined;
+let flakyReachable = false;
+
+const testRoutes = [
+  defineRoute('/splash', { screen: titled('Splash page') }),
+  defineRoute('/login', { screen: titled('Login page') }),
+  defineRoute('/home', { screen: lazyScreen(async () => HomeTestScreen) }),
+  defineRoute('/picker', { screen: lazyScreen(async () => PickerTestScreen) }),
+  defineRoute('/details', { screen: lazyScreen(async () => DetailsTestScreen) }),
+  defineRoute('/post', {
+    screen: lazyScreen(async () => PostTestScreen),
+    extra: RouteExtras.depositAccountSummary,
+    props: ({ extra }) => ({ accountId: typeof extra?.accountId === 'string' ? extra.accountId : null }),
+  }),
+  defineRoute('/slow', {
+    screen: lazyScreen(async () => {
+      await new Promise<void>((resolve) => {
+        releaseSlow = resolve;
+      });
+      return () => <Screen title="Slow page" />;
+    }),
+  }),
+  defineRoute('/flaky', {
+    screen: lazyScreen(async () => {
+      if (!flakyReachable) throw new TypeError('Failed to fetch dynamically imported module');
+      return () => <Screen title="Flaky page" />;
+    }),
+  }),
+  defineRoute('/profile/password', { screen: titled('Password page') }),
+  defineRoute('/staff', { screen: lazyScreen(async () => StaffTestScreen) }),
+];
+
+function LocationProbe() {
+  const navigation = useNavigation();
+  return (
+    <footer style={{ position: 'fixed', bottom: 0, zIndex: 1000 }}>
+      <output data-testid="at">{useLocation().pathname}</output>
+      <button type="button" onClick={() => navigation.push('/details')}>
+        Push details
+      </button>
+      <button type="button" onClick={() => navigation.back()}>
+        Pop
+      </button>
+    </footer>
+  );
+}
+
+const signedOut: AuthState = { status: AuthStatus.unauthenticated, member: null, staff: null };
+const member = (fullName = 'Asha Patil', mustChangePassword = false): AuthState => ({
+  status: AuthStatus.member,
+  member: { id: 'm1', fullName, phone: null, mustChangePassword },
+  staff: null,
+});
+const teller: AuthState = {
+  status: AuthStatus.staff,
+  member: null,
+  staff: { id: 's1', fullName: 'Ravi', email: null, role: 'TELLER', branchId: null, mustChangePassword: false },
+};
+
+// One app shell for the file (each mount of it would start another back-button listener); a fresh router,
+// container and stores for every test.
+let root: Root | null = null;
+let mounts = 0;
+
+function show(container: Container | null, children: ReactNode) {
+  if (root === null) {
+    const host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+  }
+  root.render(
+    <ContainerScope container={container ?? createContainer()}>
+      <IonApp>{children}</IonApp>
+    </ContainerScope>,
+  );
+}
+
+function mount(options: { auth?: AuthState; at?: string; judge?: Judge } = {}) {
+  const auth = createStore<AuthState>(() => options.auth ?? unknownAuthState);
+  const terms = createStore<TermsGate>(() => clearTermsGate);
+  const judge = vi.fn(options.judge ?? guard);
+  const navigator = new AppNavigator({
+    auth,
+    terms,
+    routes: testRoutes,
+    judge,
+    settings: () => ({ memberLoansEnabled: true }),
+  });
+  const container = createContainer({
+    overrides: [
+      overrideWith(authControllerProvider, auth),
+      overrideWith(termsGateProvider, terms),
+      overrideWith(routerProvider, navigator),
+    ],
+  });
+  mounts += 1;
+  show(
+    container,
+    <IonReactMemoryRouter key={mounts} initialEntries={[options.at ?? '/splash']}>
+      <AppNavigation />
+      <LocationProbe />
+    </IonReactMemoryRouter>,
+  );
+  return { auth, terms, judge, navigator };
+}
+
+afterEach(() => show(null, null));
+
+const at = () => page.getByTestId('at');
+const shown = (title: string) => expect.element(page.getByRole('heading', { name: title })).toBeVisible();
+// A page under another is hidden from the accessibility tree too, so look for its text.
+const hidden = (title: string) => expect.element(page.getByText(title)).not.toBeVisible();
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the guarded router', () => {
+  it('moves the user when the session or the terms change, and not when only the display name does', async () => {
+    const { auth, terms, judge } = mount({ at: '/' });
+    await shown('Splash page');
+    await expect.element(at()).toHaveTextContent('/splash');
+
+    auth.setState(signedOut, true);
+    await shown('Login page');
+    auth.setState(member(), true);
+    await shown('Home page');
+    await expect.element(at()).toHaveTextContent('/home');
+    await userEvent.fill(page.getByLabelText('Note'), 'Savings for Diwali');
+
+    const checks = judge.mock.calls.length;
+    auth.setState(member('Asha P.'), true);
+    await pause(400);
+    expect(judge.mock.calls.length).toBe(checks);
+    await expect.element(at()).toHaveTextContent('/home');
+    await expect.element(page.getByLabelText('Note')).toHaveValue('Savings for Diwali');
+
+    auth.setState(member('Asha P.', true), true);
+    await shown('Password page');
+    auth.setState(teller, true);
+    await shown('Staff page');
+    terms.setState({ status: TermsGateStatus.checking }, true);
+    await shown('Splash page');
+    terms.setState({ status: TermsGateStatus.clear }, true);
+    await shown('Staff page');
+    auth.setState(signedOut, true);
+    await expect.element(at()).toHaveTextContent('/staff/login');
+  });
+
+  it('answers a pushed page with the value it pops, and with nothing when it is left by back', async () => {
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await page.getByRole('button', { name: 'Pick a colour' }).click();
+    await shown('Picker page');
+    await page.getByRole('button', { name: 'Gold' }).click();
+    await shown('Home page');
+    await expect.element(page.getByText('Picked: gold')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Pick a colour' }).click();
+    await shown('Picker page');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    await expect.element(page.getByText('Picked: nothing')).toBeVisible();
+  });
+
+  it('keeps what was typed on a page while another is pushed over it and popped', async () => {
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await userEvent.fill(page.getByLabelText('Note'), 'Fixed deposit for 12 months');
+    await page.getByRole('button', { name: 'Open details' }).click();
+    await shown('Details page');
+    await expect.element(page.getByLabelText('Note')).not.toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    await expect.element(page.getByLabelText('Note')).toHaveValue('Fixed deposit for 12 months');
+  });
+
+  it('hands a screen its extra only when it is of the expected kind, and a fresh page on every push', async () => {
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await page.getByRole('button', { name: 'Post with a name' }).click();
+    await expect.element(page.getByText('Account: none')).toBeVisible();
+    await userEvent.fill(page.getByLabelText('Amount'), '2500');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    await page.getByRole('button', { name: 'Post to an account' }).click();
+    await expect.element(page.getByText('Account: ACC-1')).toBeVisible();
+    // The outlet kept the popped page alive; what was typed for another account must not come back.
+    await expect.element(page.getByLabelText('Amount')).toHaveValue('');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+  });
+
+  it('sends a refused push back to where the guard says, without mounting the refused screen', async () => {
+    staffMounts = 0;
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await page.getByRole('button', { name: 'Pick from staff' }).click();
+    await expect.element(page.getByText('Picked: nothing')).toBeVisible();
+    await expect.element(at()).toHaveTextContent('/home');
+    expect(staffMounts).toBe(0);
+  });
+
+  it('shows a lazy page that loads after the outlet stopped waiting for it', async () => {
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await page.getByRole('button', { name: 'Open the slow page' }).click();
+    await pause(500);
+    releaseSlow();
+    await shown('Slow page');
+    await hidden('Home page');
+    const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')];
+    expect(pages.filter((element) => element.classList.contains('ion-page-invisible'))).toEqual([]);
+  });
+
+  it('offers to try again when a screen cannot be loaded', async () => {
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await page.getByRole('button', { name: 'Open the flaky page' }).click();
+    await expect.element(page.getByRole('alert')).toHaveTextContent('This did not load');
+    flakyReachable = true;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await shown('Flaky page');
+  });
+
+  it('goes back a page on the hardware back button', async () => {
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await page.getByRole('button', { name: 'Open details' }).click();
+    await shown('Details page');
+    // Ionic starts listening for the back button once the app shell is idle.
+    await pause(300);
+    document.dispatchEvent(new Event('backbutton'));
+    await shown('Home page');
+    await expect.element(at()).toHaveTextContent('/home');
+  });
+
+  it('replaces the whole stack on go, leaving nothing to go back to', async () => {
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await userEvent.fill(page.getByLabelText('Note'), 'Recurring deposit');
+    await page.getByRole('button', { name: 'Open details' }).click();
+    await shown('Details page');
+    await page.getByRole('button', { name: 'Start again' }).click();
+    await shown('Home page');
+    await expect.element(page.getByText('Details page')).not.toBeInTheDocument();
+    // A new home page, not the one under the details.
+    await expect.element(page.getByLabelText('Note')).toHaveValue('');
+    document.dispatchEvent(new Event('backbutton'));
+    await pause(200);
+    await expect.element(at()).toHaveTextContent('/home');
+  });
+
+  it('shows the not-found page for a path no route knows, and keeps it in the stack', async () => {
+    mount({ auth: member(), at: '/nowhere' });
+    await expect.element(page.getByRole('heading', { name: 'Not found' })).toBeVisible();
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await page.getByRole('button', { name: 'Open a dead link' }).click();
+    await expect.element(page.getByRole('heading', { name: 'Not found' })).toBeVisible();
+    await hidden('Home page');
+    await page.getByRole('button', { name: 'Push details' }).click();
+    await shown('Details page');
+    await page.getByRole('button', { name: 'Pop' }).click();
+    await expect.element(page.getByRole('heading', { name: 'Not found' })).toBeVisible();
+    await page.getByRole('button', { name: 'Pop' }).click();
+    await shown('Home page');
+  });
+
+  it('reports redirects that never settle', async () => {
+    mount({ at: '/home', judge: (_auth, path) => (path === '/home' ? '/details' : '/home') });
+    await expect.element(page.getByRole('alert')).toHaveTextContent('This did not load');
+  });
+});

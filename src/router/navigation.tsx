@@ -1,0 +1,108 @@
+import { useIonRouter } from '@ionic/react';
+import { createContext, useContext, useMemo } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useProvider } from '../core/providers';
+import { type AppNavigator, routerProvider } from './app-navigator';
+import type { RouteExtra } from './routes';
+
+/** What a navigation leaves in the location state: plain data only, as the browser history clones it. */
+export interface NavigationState {
+  readonly extra?: RouteExtra;
+  readonly resultToken?: string;
+}
+
+export function navigationStateOf(state: unknown): { readonly extra: unknown; readonly resultToken: string | null } {
+  if (typeof state !== 'object' || state === null) return { extra: null, resultToken: null };
+  const record = state as Record<string, unknown>;
+  const extra = Object.hasOwn(record, 'extra') ? record.extra : null;
+  const token = Object.hasOwn(record, 'resultToken') ? record.resultToken : null;
+  return { extra, resultToken: typeof token === 'string' ? token : null };
+}
+
+/** A page's own location, read once when it opened (the router's current location is the top page's). */
+export interface OwnPage {
+  readonly key: string;
+  readonly pathname: string;
+  readonly search: string;
+  readonly state: unknown;
+}
+
+export const OwnPageContext = createContext<OwnPage | null>(null);
+
+export interface Navigation {
+  /** Opens `location` (path and query) on top of the stack, with an optional typed extra. */
+  push(location: string, extra?: RouteExtra): void;
+  /** Replaces the whole stack with `location`. */
+  go(location: string): void;
+  back(): void;
+}
+
+function whenLoaded(navigator: AppNavigator, location: string): Promise<void> {
+  // A failed chunk load still navigates: the page then reports the failure itself.
+  return navigator.preload(location).catch(() => undefined);
+}
+
+export function useNavigation(): Navigation {
+  const navigator = useProvider(routerProvider);
+  const navigate = useNavigate();
+  const ionRouter = useIonRouter();
+  return useMemo(
+    () => ({
+      push(location, extra) {
+        const state: NavigationState = extra === undefined ? {} : { extra };
+        void whenLoaded(navigator, location).then(() => navigate(location, { state }));
+      },
+      go(location) {
+        void whenLoaded(navigator, location).then(() => {
+          navigator.results.abandonAll();
+          ionRouter.navigateRoot(location);
+        });
+      },
+      back() {
+        ionRouter.goBack();
+      },
+    }),
+    [navigator, navigate, ionRouter],
+  );
+}
+
+/**
+ * Opens a page and waits for its answer: the value it pops with, or undefined when it is left any other way
+ * (back, a replaced stack, a redirect).
+ */
+export function usePushForResult(): <T>(location: string, extra?: RouteExtra) => Promise<T | undefined> {
+  const navigator = useProvider(routerProvider);
+  const navigate = useNavigate();
+  return useMemo(
+    () =>
+      <T,>(location: string, extra?: RouteExtra): Promise<T | undefined> => {
+        const { token, result } = navigator.results.open(navigator.currentKey);
+        const state: NavigationState = extra === undefined ? { resultToken: token } : { extra, resultToken: token };
+        void whenLoaded(navigator, location).then(() => navigate(location, { state }));
+        return result as Promise<T | undefined>;
+      },
+    [navigator, navigate],
+  );
+}
+
+export interface PushedPage<T> {
+  /** Closes this page, answering `result` to the page that opened it. */
+  pop(result: T): void;
+}
+
+/** For a page opened with `usePushForResult`: its way back with an answer. */
+export function usePushedPage<T>(): PushedPage<T> {
+  const navigator = useProvider(routerProvider);
+  const ionRouter = useIonRouter();
+  const page = useContext(OwnPageContext);
+  const token = navigationStateOf(page?.state).resultToken;
+  return useMemo(
+    () => ({
+      pop(result: T) {
+        if (token !== null) navigator.results.settle(token, result);
+        ionRouter.goBack();
+      },
+    }),
+    [navigator, ionRouter, token],
+  );
+}
