@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { AppReleaseManifest, AppUpdate } from './app-release';
 
 function manifest(versionCode: number, min: number | null = null) {
-  return new AppReleaseManifest(versionCode, `1.${versionCode}`, null, min, '/app-releases/download');
+  return new AppReleaseManifest({
+    versionCode,
+    versionName: `1.${versionCode}`,
+    notes: null,
+    minSupportedVersionCode: min,
+    downloadPath: '/app-releases/download',
+  });
 }
 
 describe('AppUpdate.compare', () => {
@@ -21,7 +27,15 @@ describe('AppUpdate.compare', () => {
 
   it('reads a manifest without a version code as 0, which never offers an update', () => {
     const read = AppReleaseManifest.fromJson({ versionName: '2.0', packageName: 'x', size: 1 });
-    expect(read).toEqual(new AppReleaseManifest(0, '2.0', null, null, ''));
+    expect(read).toEqual(
+      new AppReleaseManifest({
+        versionCode: 0,
+        versionName: '2.0',
+        notes: null,
+        minSupportedVersionCode: null,
+        downloadPath: '',
+      }),
+    );
     expect(AppUpdate.compare(0, read).kind).toBe('none');
   });
 });

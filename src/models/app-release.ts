@@ -1,24 +1,30 @@
 import { type JsonMap, readInt, readIntOrNull, readString, readStringOrNull } from '../data/json';
+import { type FieldsOf, fill } from './model';
 
 /** The latest build the society publishes. */
 export class AppReleaseManifest {
-  constructor(
-    readonly versionCode: number,
-    readonly versionName: string,
-    readonly notes: string | null,
-    readonly minSupportedVersionCode: number | null,
-    /** Relative to the API base address, or an absolute https address. */
-    readonly downloadPath: string,
-  ) {}
+  /** The build number of the release. */
+  declare readonly versionCode: number;
+  /** The version as people see it. */
+  declare readonly versionName: string;
+  declare readonly notes: string | null;
+  /** Builds below it must update. */
+  declare readonly minSupportedVersionCode: number | null;
+  /** Relative to the API base address, or an absolute https address. */
+  declare readonly downloadPath: string;
+
+  constructor(fields: FieldsOf<AppReleaseManifest>) {
+    fill(this, fields);
+  }
 
   static fromJson(json: JsonMap): AppReleaseManifest {
-    return new AppReleaseManifest(
-      readInt(json, 'versionCode'),
-      readString(json, 'versionName'),
-      readStringOrNull(json, 'notes'),
-      readIntOrNull(json, 'minSupportedVersionCode'),
-      readString(json, 'downloadPath'),
-    );
+    return new AppReleaseManifest({
+      versionCode: readInt(json, 'versionCode'),
+      versionName: readString(json, 'versionName'),
+      notes: readStringOrNull(json, 'notes'),
+      minSupportedVersionCode: readIntOrNull(json, 'minSupportedVersionCode'),
+      downloadPath: readString(json, 'downloadPath'),
+    });
   }
 }
 

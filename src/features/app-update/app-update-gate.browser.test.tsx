@@ -70,7 +70,13 @@ async function renderGate(options: {
 }
 
 function manifest(versionCode: number, min: number | null = null, notes: string | null = null) {
-  return new AppReleaseManifest(versionCode, '2.4.0', notes, min, '/app-releases/190/download');
+  return new AppReleaseManifest({
+    versionCode,
+    versionName: '2.4.0',
+    notes,
+    minSupportedVersionCode: min,
+    downloadPath: '/app-releases/190/download',
+  });
 }
 
 function button(host: HTMLElement, label: string): HTMLElement {

@@ -17,7 +17,13 @@ class FakeReleases implements AppReleasesRepository {
   }
 }
 
-const newer = new AppReleaseManifest(190, '2.4.0', null, null, '/app-releases/190/download');
+const newer = new AppReleaseManifest({
+  versionCode: 190,
+  versionName: '2.4.0',
+  notes: null,
+  minSupportedVersionCode: null,
+  downloadPath: '/app-releases/190/download',
+});
 
 describe('downloadAddress', () => {
   it.each([
