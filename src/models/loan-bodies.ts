@@ -1,19 +1,8 @@
 import type { LoanCategory, LoanFileSource, LoanRepaymentType, SanctionLetterKind } from './enums/lending';
-import { type FieldsOf, fill } from './model';
+import { type FieldsOf, fill, filled, type JsonBody as Json, withoutAbsent } from './model';
 import type { PaymentDetails } from './payment-details';
 
 // What the app sends in the lending area. An optional key is left out of the body, never sent as null.
-
-type Json = Record<string, unknown>;
-
-/** The text, or nothing when it is absent or empty. */
-function filled(text: string | null): string | undefined {
-  return text === null || text === '' ? undefined : text;
-}
-
-function withoutAbsent(json: Json): Json {
-  return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
-}
 
 /** A loan the applicant has with another lender. */
 export class ExistingLoanInput {
