@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { JwtClaims } from '../../core/claims';
+import { debugLog, errorText } from '../../core/debug-log';
 import { Failure, FailureKind } from '../../core/failure';
 import { provider } from '../../core/providers';
 import { queryClientProvider } from '../../core/query';
@@ -10,6 +11,7 @@ import { type JsonMap, SessionKind, type TokenStorage, tokenStorageProvider } fr
 import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
 import { type FieldCacheStore, fieldCacheStoreProvider } from '../../data/field-cache-store';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
+import { pushServiceProvider } from '../../data/push-service';
 import { languageProvider } from '../../l10n/language-providers';
 import { S } from '../../l10n/s';
 import {
@@ -103,14 +105,6 @@ export interface AuthController extends StoreApi<AuthState> {
 
 export const fieldCacheLimitMs = 5000;
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
-
-function devLog(line: string): void {
-  if (import.meta.env?.DEV) console.debug(line);
-}
-
 function within<T>(work: () => Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`gave up after ${ms} ms`)), ms);
@@ -176,7 +170,7 @@ function staffProfileFromClaims(accessToken: string, typedEmail: string, mustCha
 
 export function createAuthController(deps: AuthControllerDeps): AuthController {
   const { storage, termsGate } = deps;
-  const log = deps.log ?? devLog;
+  const log = deps.log ?? debugLog;
   const limit = deps.fieldCacheLimitMs ?? fieldCacheLimitMs;
   const store = createStore<AuthState>(() => unknownAuthState);
   const writes = new WriteQueue();
@@ -387,8 +381,7 @@ export const authControllerProvider = provider<AuthController>(
       authRepository: c.read(authRepositoryProvider),
       membersRepository: c.read(membersRepositoryProvider),
       termsGate: c.read(termsGateProvider),
-      // PUSH: the member's push registration joins here once the push service is wired into the container.
-      push: { registerForMember: () => Promise.resolve(), unregister: () => Promise.resolve() },
+      push: c.read(pushServiceProvider),
       language: {
         adoptAccount: (accessToken, kind) => c.read(languageProvider).getState().adoptAccount(accessToken, kind),
       },

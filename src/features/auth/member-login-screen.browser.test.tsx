@@ -4,7 +4,7 @@ import { Failure } from '../../core/failure';
 import { err, ok } from '../../core/result';
 import { tokenStorageKeys } from '../../core/token-storage';
 import { AppLanguage } from '../../l10n/app-language';
-import { applyLanguage } from '../../l10n/current-language';
+import { applyLanguage, currentLanguage } from '../../l10n/current-language';
 import { AuthTokens } from '../../models/auth';
 import { routeTable } from '../../router/routes';
 import { atLocation, mountApp } from './app-testing';
@@ -26,7 +26,11 @@ async function openSignIn(fakes = sessionFakes()) {
 
 describe('the member sign-in screen', () => {
   it('signs in with a mobile number and leaves the moving on to the router', async () => {
-    const { fakes, auth } = await openSignIn();
+    const fakes = sessionFakes();
+    fakes.authRepository.memberLogin.mockResolvedValue(
+      ok(new AuthTokens(accessTokenWith({ sub: 'MEM-1001', locale: 'MR' }), 'refresh-asha')),
+    );
+    const { auth } = await openSignIn(fakes);
     await userEvent.fill(loginField(), '+91 98765 43210');
     await userEvent.fill(passwordField(), 'Kavelmora@2026');
     await userEvent.click(signInButton());
@@ -34,6 +38,13 @@ describe('the member sign-in screen', () => {
     expect(fakes.authRepository.memberLogin).toHaveBeenCalledWith('9876543210', 'Kavelmora@2026', 'device-1');
     expect(auth.getState().status).toBe(AuthStatus.member);
     expect(fakes.secure.values.get(tokenStorageKeys.sessionKind)).toBe('member');
+    // The session's starts: the phone registered for push, and the account's language taken on.
+    await expect.poll(() => fakes.pushRegistry.registerDevice.mock.calls).toEqual([['token-1', 'android']]);
+    await expect.poll(() => currentLanguage()).toBe(AppLanguage.mr);
+
+    await auth.signOut();
+    expect(fakes.pushRegistry.unregisterDevice).toHaveBeenCalledWith('token-1');
+    await atLocation('/login');
   });
 
   it('goes to the acceptance screen instead when terms are pending', async () => {

@@ -5,6 +5,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { type Mock, vi } from 'vitest';
 import { Failure, FailureKind } from '../../core/failure';
 import { type Override, overrideWith } from '../../core/providers';
+import { PushService } from '../../core/push';
 import { queryClientProvider } from '../../core/query';
 import { err, ok, type Result, type Unit, unit } from '../../core/result';
 import { SessionEvents, sessionEventsProvider } from '../../core/session-events';
@@ -12,12 +13,14 @@ import { SecureTokenStorage, tokenStorageKeys, tokenStorageProvider } from '../.
 import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
 import { fieldCacheStoreProvider } from '../../data/field-cache-store';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
+import { pushServiceProvider } from '../../data/push-service';
 import { type TermsRepository, termsRepositoryProvider } from '../../data/terms-repository';
 import { AppLanguage, SecureLanguageStore } from '../../l10n/app-language';
 import { languageStoreProvider, startupLanguageProvider } from '../../l10n/language-providers';
 import { AuthTokens } from '../../models/auth';
 import { MemberDetail } from '../../models/members';
 import { PendingTerms } from '../../models/terms';
+import { MemoryPushMessaging } from '../../platform/push-messaging';
 import { MemorySecureStore } from '../../platform/secure-store';
 import { createTermsGateController } from '../terms/terms-gate-controller';
 import { type AuthController, createAuthController, createStaffSignInNotice } from './auth-controller';
@@ -145,6 +148,8 @@ export function sessionFakes(stored: Record<string, string> = {}) {
   const membersRepository = fakeMembersRepository();
   const termsRepository = fakeTermsRepository();
   const push = { registerForMember: vi.fn(() => Promise.resolve()), unregister: vi.fn(() => Promise.resolve()) };
+  // What the app's own push service sends to the society, over a phone that grants push.
+  const pushRegistry = { registerDevice: vi.fn(unitReply), unregisterDevice: vi.fn(unitReply) };
   const language = { adoptAccount: vi.fn(() => Promise.resolve()) };
   const fieldCache = { clear: vi.fn(() => Promise.resolve()) };
   const queryClient = new QueryClient();
@@ -160,6 +165,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
     membersRepository,
     termsRepository,
     push,
+    pushRegistry,
     language,
     fieldCache,
     queryClient,
@@ -190,7 +196,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
         sessionKeys.flatMap((key) => (secure.values.has(key) ? [[key, secure.values.get(key)!]] : [])),
       );
     },
-    /** Container overrides that put the fakes under the real providers (push stays the app's own). */
+    /** Container overrides that put the fakes under the real providers; push and language are the app's own. */
     overrides(language: AppLanguage = AppLanguage.en): Override[] {
       return [
         overrideWith(tokenStorageProvider, storage),
@@ -199,6 +205,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
         overrideWith(membersRepositoryProvider, membersRepository),
         overrideWith(termsRepositoryProvider, termsRepository),
         overrideWith(fieldCacheStoreProvider, fieldCache),
+        overrideWith(pushServiceProvider, new PushService(pushRegistry, new MemoryPushMessaging(), () => undefined)),
         overrideWith(queryClientProvider, queryClient),
         overrideWith(languageStoreProvider, new SecureLanguageStore(secure)),
         overrideWith(startupLanguageProvider, language),
