@@ -131,7 +131,7 @@ export function TermsAcceptScreen() {
         <IonToolbar>
           <IonTitle>{s.terms.gateTitle}</IonTitle>
           <IonButtons slot="end">
-            <LanguageButton />
+            <LanguageButton className="terms-gate-language" />
             <IonButton data-testid="terms-gate-sign-out" onClick={() => void authController.signOut()}>
               {s.common.signOut}
             </IonButton>
