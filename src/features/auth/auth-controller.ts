@@ -265,8 +265,19 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     }
   };
 
+  // Restored once the creating code has run to its end, so that its subscribers see the outcome.
+  const restored = new Promise<void>((resolve) => {
+    queueMicrotask(() => {
+      bootstrap()
+        .catch(() => {
+          if (status() === AuthStatus.unknown) set(signedOutAuthState);
+        })
+        .finally(resolve);
+    });
+  });
+
   const controller: AuthController = Object.assign(store, {
-    restored: Promise.resolve(),
+    restored,
 
     async completeMemberSession(tokens: AuthTokens): Promise<Result<Unit>> {
       session += 1;
@@ -360,15 +371,6 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     void forgetSession();
   });
 
-  (controller as { restored: Promise<void> }).restored = new Promise<void>((resolve) => {
-    queueMicrotask(() => {
-      bootstrap()
-        .catch(() => {
-          if (status() === AuthStatus.unknown) set(signedOutAuthState);
-        })
-        .finally(resolve);
-    });
-  });
   return controller;
 }
 
