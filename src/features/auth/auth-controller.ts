@@ -11,7 +11,7 @@ import { type JsonMap, SessionKind, type TokenStorage, tokenStorageProvider } fr
 import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
 import { type FieldCacheStore, fieldCacheStoreProvider } from '../../data/field-cache-store';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
-import { pushServiceProvider } from '../../data/push-service';
+import { pushServiceProvider } from '../../data/push-service-provider';
 import { languageProvider } from '../../l10n/language-providers';
 import { S } from '../../l10n/s';
 import {

@@ -13,7 +13,7 @@ import { SecureTokenStorage, tokenStorageKeys, tokenStorageProvider } from '../.
 import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
 import { fieldCacheStoreProvider } from '../../data/field-cache-store';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
-import { pushServiceProvider } from '../../data/push-service';
+import { pushServiceProvider } from '../../data/push-service-provider';
 import { type TermsRepository, termsRepositoryProvider } from '../../data/terms-repository';
 import { AppLanguage, SecureLanguageStore } from '../../l10n/app-language';
 import { languageStoreProvider, startupLanguageProvider } from '../../l10n/language-providers';
