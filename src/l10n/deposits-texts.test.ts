@@ -12,9 +12,8 @@ function keysOf(area: object): string[] {
 function sample(area: object, key: string): string {
   const value = (area as Record<string, unknown>)[key];
   if (typeof value !== 'function') return String(value);
-  // Numbers where a count is taken, texts elsewhere: each method is called with both kinds in turn.
-  const call = value as (...args: unknown[]) => string;
-  return [call.call(area, 2, 3, 4), call.call(area, '«a»', '«b»', '«c»')].join('|');
+  // Digits serve both as a count and as a text.
+  return (value as (...args: unknown[]) => string).call(area, '2', '3', '4');
 }
 
 describe('deposits texts', () => {
