@@ -43,13 +43,11 @@ export class DepositsMr extends DepositsEn {
   override readonly noSchemesMessage: string = 'आजच्या दरांसाठी शाखेत चौकशी करा.';
   override readonly noSchemesTitle: string = 'अजून कोणतीही योजना प्रसिद्ध झालेली नाही';
   override readonly nothingOfThisKind: string = 'या प्रकारचे सध्या काहीही प्रसिद्ध नाही — शाखेत चौकशी करा.';
-  override readonly noTransactionsMessage: string =
-    'जमा, पैसे काढणे आणि व्याज जमा मंजूर होताच येथे दिसतील.';
+  override readonly noTransactionsMessage: string = 'जमा, पैसे काढणे आणि व्याज जमा मंजूर होताच येथे दिसतील.';
   override readonly noTransactionsTitle: string = 'अजून कोणतेही व्यवहार नाहीत';
   override readonly openedOn: string = 'उघडल्याचा दिनांक';
   override readonly operated: string = 'खाते चालवणे';
-  override readonly otherKindsPublished: string =
-    'इतर प्रकारच्या ठेवी प्रसिद्ध आहेत — या प्रकाराबद्दल शाखेत चौकशी करा.';
+  override readonly otherKindsPublished: string = 'इतर प्रकारच्या ठेवी प्रसिद्ध आहेत — या प्रकाराबद्दल शाखेत चौकशी करा.';
   override readonly periodClear: string = 'तारखा काढा';
   override readonly periodFrom: string = 'पासून';
   override readonly periodHelp: string =
