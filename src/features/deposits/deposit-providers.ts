@@ -142,7 +142,7 @@ export function dropFailedPage(client: QueryClient, accountId: string, period: S
   client.setQueryData(
     depositsKeys.transactionsOver(accountId, period),
     (data: { pages: TransactionsPage[]; pageParams: unknown[] } | undefined) => {
-      if (!data || data.pages.at(-1)?.result.kind !== 'err') return data;
+      if (data?.pages.at(-1)?.result.kind !== 'err') return data;
       return { pages: data.pages.slice(0, -1), pageParams: data.pageParams.slice(0, -1) };
     },
   );

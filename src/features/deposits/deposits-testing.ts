@@ -58,7 +58,11 @@ export function settlement(fields: JsonMap = {}): SettlementPreview {
 
 export const pdfBytes: Bytes = new TextEncoder().encode('%PDF-1.4 test');
 
-export const serverDown = () => Failure.fromStatus(500, { message: 'The ledger is closed for the night.' });
+/** A 500 reply: shown with the general server text. */
+export const serverDown = () => Failure.fromStatus(500, {});
+
+/** A refusal whose own message is shown. */
+export const refused = (message: string) => Failure.fromStatus(409, { message });
 
 /** An answer the test settles later. */
 export interface Pending<T> {

@@ -14,7 +14,8 @@ export const earliestStatementDay = '2000-01-01';
 
 function clamp(day: string, first: string, last: string): string {
   if (day < first) return first;
-  return day > last ? last : day;
+  if (day > last) return last;
+  return day;
 }
 
 /**
@@ -33,7 +34,7 @@ export function periodPickerBounds(
   const isStart = end === 'start';
   const last = isStart ? (period.to ?? todayDay) : todayDay;
   const wantedFirst = isStart ? earliest : (period.from ?? earliest);
-  const first = wantedFirst > last ? last : wantedFirst;
+  const first = clamp(wantedFirst, wantedFirst, last);
   const initial = isStart ? (period.from ?? earliest) : (period.to ?? todayDay);
   return { first, last, initial: clamp(initial, first, last) };
 }
