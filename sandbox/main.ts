@@ -1,19 +1,33 @@
-import { demoPassword } from './seed';
+import {
+  demoPassword,
+  demoTemporaryPassword,
+  demoTotpSecret,
+  mfaSetupStaffId,
+  pendingTermsMemberId,
+  temporaryPasswordMemberId,
+  totpStaffId,
+} from './seed';
 import { startSandbox } from './server';
 import { SandboxState } from './state';
 
 const testMode = process.argv.includes('--test') || process.env.SANDBOX_TEST === '1';
 const port = Number.parseInt(process.env.PORT ?? '8100', 10);
 
+const notes: Record<string, string> = {
+  [temporaryPasswordMemberId]: `temporary password ${demoTemporaryPassword}; chooses a new one first`,
+  [pendingTermsMemberId]: 'must accept the updated terms first',
+  [totpStaffId]: `second step: authenticator key ${demoTotpSecret}`,
+  [mfaSetupStaffId]: 'sets up an authenticator at sign-in',
+};
+
 const sandbox = await startSandbox({ port, testMode });
 console.log(`Kavelmora app and sandbox API: ${sandbox.url}/`);
 console.log(`API base: ${sandbox.url}/api/v1${testMode ? '  (test controls on)' : ''}`);
-console.log('Demo sign-ins (password for all):', demoPassword);
+console.log('Demo sign-ins (password, unless noted):', demoPassword);
 for (const user of new SandboxState().users) {
-  const where = user.kind === 'member' ? 'member sign-in' : 'staff sign-in';
-  console.log(
-    `  ${user.role.padEnd(24)} ${user.email.padEnd(30)} ${user.kind === 'member' ? user.phone : ''} (${where})`,
-  );
+  const login = user.kind === 'member' ? `member: ${user.email} or ${user.phone}` : `staff:  ${user.email}`;
+  const note = notes[user.id] ? `  (${notes[user.id]})` : '';
+  console.log(`  ${user.role.padEnd(24)} ${login.padEnd(46)}${note}`.trimEnd());
 }
 
 const stop = () => {

@@ -1,3 +1,6 @@
+import { hashPassword } from './passwords';
+import { base32Decode, base32Encode } from './totp';
+
 export type SandboxRole =
   | 'MEMBER'
   | 'SUPER_ADMIN'
@@ -10,6 +13,12 @@ export type SandboxRole =
   | 'LOAN_AGENT'
   | 'DSA';
 
+/** How a staff member's second step stands. */
+export type StaffMfa =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'setupRequired' }
+  | { readonly kind: 'totp'; readonly secret: Buffer; lastUsedStep: number | null };
+
 export interface SandboxUser {
   id: string;
   kind: 'member' | 'staff';
@@ -17,52 +26,92 @@ export interface SandboxUser {
   fullName: string;
   email: string;
   phone: string;
-  password: string;
+  /** Null while the user has never chosen a password. */
+  passwordHash: string | null;
+  /** The e-mailed one; it works beside the own password until a new one is chosen. */
+  temporaryPassword: { hash: string; expiresAt: number } | null;
   branchId: string;
   mustChangePassword: boolean;
   locale: 'EN' | 'MR' | 'HI';
+  mfa: StaffMfa;
+  failedSignIns: number;
+  lockedUntil: number;
 }
 
 /** The demo password; a setting so that a shared demo can use its own. */
 export const demoPassword = process.env.SANDBOX_DEMO_PASSWORD ?? 'Kavelmora@2026';
+/** The temporary password of the demo member who has not chosen one yet. */
+export const demoTemporaryPassword = process.env.SANDBOX_DEMO_TEMP_PASSWORD ?? 'Temporary#2026';
+/** The authenticator key of the demo staff member with a second step, in base32. */
+export const demoTotpSecret =
+  process.env.SANDBOX_DEMO_TOTP_SECRET ?? base32Encode(Buffer.from('kavelmora-sandbox-2f', 'latin1'));
 
+export const temporaryPasswordHours = 24;
 const branchId = 'BR-DVW-01';
 
-export function seedUsers(): SandboxUser[] {
+export const demoMemberId = 'MEM-1001';
+export const temporaryPasswordMemberId = 'MEM-1002';
+export const pendingTermsMemberId = 'MEM-1003';
+export const totpStaffId = 'STF-01';
+export const mfaSetupStaffId = 'STF-07';
+
+export function seedUsers(now: number = Date.now()): SandboxUser[] {
+  const own = hashPassword(demoPassword);
+  const base = {
+    passwordHash: own,
+    temporaryPassword: null,
+    branchId,
+    mustChangePassword: false,
+    locale: 'EN' as const,
+    mfa: { kind: 'none' } as StaffMfa,
+    failedSignIns: 0,
+    lockedUntil: 0,
+  };
+  const member = (id: string, fullName: string, email: string, phone: string): SandboxUser => ({
+    ...base,
+    id,
+    kind: 'member',
+    role: 'MEMBER',
+    fullName,
+    email,
+    phone,
+  });
   const staff = (id: string, role: SandboxRole, fullName: string, email: string, phone: string): SandboxUser => ({
+    ...base,
     id,
     kind: 'staff',
     role,
     fullName,
     email,
     phone,
-    password: demoPassword,
-    branchId,
-    mustChangePassword: false,
-    locale: 'EN',
   });
-  return [
+  const users = [
+    member(demoMemberId, 'Asha Patil', 'asha.patil@example.in', '9876543210'),
     {
-      id: 'MEM-1001',
-      kind: 'member',
-      role: 'MEMBER',
-      fullName: 'Asha Patil',
-      email: 'asha.patil@example.in',
-      phone: '9876543210',
-      password: demoPassword,
-      branchId,
-      mustChangePassword: false,
-      locale: 'EN',
+      ...member(temporaryPasswordMemberId, 'Rahul Sawant', 'rahul.sawant@example.in', '9876543211'),
+      passwordHash: null,
+      temporaryPassword: {
+        hash: hashPassword(demoTemporaryPassword),
+        expiresAt: now + temporaryPasswordHours * 3600_000,
+      },
+      mustChangePassword: true,
     },
-    staff('STF-01', 'SUPER_ADMIN', 'Vikram Deshmukh', 'admin@kavelmora.example', '9800000001'),
+    member(pendingTermsMemberId, 'Sunita Kale', 'sunita.kale@example.in', '9876543212'),
+    staff(totpStaffId, 'SUPER_ADMIN', 'Vikram Deshmukh', 'admin@kavelmora.example', '9800000001'),
     staff('STF-02', 'BRANCH_MANAGER', 'Meera Kulkarni', 'manager@kavelmora.example', '9800000002'),
     staff('STF-03', 'BRANCH_MANAGER', 'Sanjay Joshi', 'manager2@kavelmora.example', '9800000003'),
     staff('STF-04', 'TELLER', 'Rohan Pawar', 'teller@kavelmora.example', '9800000004'),
     staff('STF-05', 'FIELD_AGENT', 'Ganesh Shinde', 'field@kavelmora.example', '9800000005'),
     staff('STF-06', 'LOAN_INSURANCE_ADVISOR', 'Neha Gokhale', 'advisor@kavelmora.example', '9800000006'),
-    staff('STF-07', 'AUDITOR', 'Prakash Rane', 'auditor@kavelmora.example', '9800000007'),
+    staff(mfaSetupStaffId, 'AUDITOR', 'Prakash Rane', 'auditor@kavelmora.example', '9800000007'),
     staff('STF-08', 'HR', 'Kavita More', 'hr@kavelmora.example', '9800000008'),
     staff('STF-09', 'LOAN_AGENT', 'Amit Jadhav', 'sales@kavelmora.example', '9800000009'),
     staff('STF-10', 'DSA', 'Sunil Bhosale', 'dsa@kavelmora.example', '9800000010'),
   ];
+  const secret = base32Decode(demoTotpSecret) ?? Buffer.alloc(0);
+  for (const user of users) {
+    if (user.id === totpStaffId) user.mfa = { kind: 'totp', secret, lastUsedStep: null };
+    if (user.id === mfaSetupStaffId) user.mfa = { kind: 'setupRequired' };
+  }
+  return users;
 }

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { areas } from './areas/index';
+import { controls } from './controls';
 import { error, Router, type Router as RouterType, type SandboxReply, type SandboxRequest } from './http';
 import { SandboxState } from './state';
 
@@ -178,17 +179,4 @@ function parseJson(raw: Buffer, req: IncomingMessage): unknown {
   } catch {
     return undefined;
   }
-}
-
-function controls(state: SandboxState, method: string, path: string, body: unknown): SandboxReply {
-  if (method === 'POST' && path === '/__sandbox/reset') {
-    state.reset();
-    return { status: 204 };
-  }
-  if (method === 'POST' && path === '/__sandbox/fault') {
-    const b = (body ?? {}) as { status?: number; body?: unknown; path?: string };
-    state.nextFault = { status: b.status ?? 500, body: b.body ?? { message: 'Injected fault' }, path: b.path };
-    return { status: 204 };
-  }
-  return error(404, 'Not found');
 }

@@ -1,8 +1,40 @@
+import { type DepositBook, seedDeposits } from './deposits';
 import { type SandboxUser, seedUsers } from './seed';
+import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
+import { TokenService } from './tokens';
+
+/** A message the sandbox "e-mailed", readable through the test controls. */
+export interface OutboxMessage {
+  readonly to: string;
+  readonly subject: string;
+  readonly body: string;
+  /** The temporary password the message carries, for tests to sign in with. */
+  readonly temporaryPassword: string | null;
+  readonly sentAt: string;
+}
+
+/** A half-finished staff sign-in: the second step, or the authenticator set-up. */
+export interface StaffStep {
+  readonly kind: 'challenge' | 'setup';
+  readonly userId: string;
+  /** The device the sign-in came from, for the session it ends in. */
+  readonly deviceId: string;
+  readonly expiresAt: number;
+  /** The secret handed out by the set-up, once it has been fetched. */
+  secret: Buffer | null;
+  failedCodes: number;
+}
 
 /** Everything the sandbox knows; rebuilt from the seed on reset. */
 export class SandboxState {
   users: SandboxUser[] = [];
+  readonly tokens = new TokenService();
+  /** Keyed by the digest of the step's token. */
+  readonly staffSteps = new Map<string, StaffStep>();
+  outbox: OutboxMessage[] = [];
+  termsDocuments: TermsDocument[] = [];
+  acceptances: Acceptances = new Map();
+  deposits: DepositBook = { accounts: [], transactions: [] };
   /** Replies already given per clientReference, replayed for a repeat. */
   readonly replays = new Map<string, { status: number; body: unknown }>();
   /** A fault to answer the next API call with (test mode only). */
@@ -13,8 +45,19 @@ export class SandboxState {
   }
 
   reset(): void {
-    this.users = seedUsers();
+    const now = Date.now();
+    this.users = seedUsers(now);
+    this.tokens.reset();
+    this.staffSteps.clear();
+    this.outbox = [];
+    this.termsDocuments = seedTermsDocuments();
+    this.acceptances = seedAcceptances(this.users, this.termsDocuments);
+    this.deposits = seedDeposits(this.users, now);
     this.replays.clear();
     this.nextFault = null;
+  }
+
+  user(id: string): SandboxUser | undefined {
+    return this.users.find((u) => u.id === id);
   }
 }

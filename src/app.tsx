@@ -1,9 +1,9 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useStore } from 'zustand';
 import { type Container, ContainerScope } from './core/providers';
 import { queryClientProvider } from './core/query';
-import { currentLanguageStore, useS } from './l10n/current-language';
+import { languageProvider } from './l10n/language-providers';
 import { AppRouter } from './router/app-router';
 
 import '@ionic/react/css/core.css';
@@ -16,14 +16,8 @@ setupIonicReact({ mode: 'md' });
 
 /** The root: joins the container, the cached server state and the router; re-renders on a language switch. */
 export function KavelmoraApp({ container }: { container: Container }) {
-  useS();
-  useEffect(
-    () =>
-      currentLanguageStore.subscribe((state) => {
-        document.documentElement.lang = state.language.code;
-      }),
-    [],
-  );
+  // Re-rendering from the root reaches every component that does not subscribe to the language itself.
+  useStore(container.read(languageProvider), (state) => state.language);
   return (
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>

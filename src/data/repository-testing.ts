@@ -129,7 +129,10 @@ export async function checkCall<R>(
   const { result, sent } = await callAndRecord(server, row.method, row.path, row.reply, () => row.call(repository));
   expect(sent).toHaveLength(1);
   const [request] = sent;
-  expect(request).toMatchObject({ method: row.method.toUpperCase(), query: row.query ?? {} });
+  expect(request?.method).toBe(row.method.toUpperCase());
+  expect(request?.path).toBe(row.path);
+  // Exactly these parameters: a matcher of subsets would let a stray one through.
+  expect(request?.query).toEqual(row.query ?? {});
   expect(request?.body).toEqual(row.form ?? (row.body === undefined ? null : jsonText(row.body)));
   expect(request?.authorization).toBe(`Bearer ${testAccessToken}`);
   const value = okValue(result);

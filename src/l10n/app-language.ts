@@ -39,12 +39,16 @@ export class AppLanguage {
   }
 }
 
+/** The chosen language and whether a choice made signed out still has to reach an account; both survive sign-out. */
 export interface LanguageStore {
   read(): Promise<AppLanguage | null>;
   write(language: AppLanguage): Promise<void>;
+  readPendingSync(): Promise<boolean>;
+  writePendingSync(pending: boolean): Promise<void>;
 }
 
 export const languageKey = 'kavelmora.language';
+export const languagePendingSyncKey = 'kavelmora.language_pending_sync';
 
 export class SecureLanguageStore implements LanguageStore {
   constructor(private readonly store: SecureStore = deviceSecureStore()) {}
@@ -55,6 +59,15 @@ export class SecureLanguageStore implements LanguageStore {
 
   async write(language: AppLanguage): Promise<void> {
     await this.store.set(languageKey, language.code);
+  }
+
+  async readPendingSync(): Promise<boolean> {
+    return (await this.store.get(languagePendingSyncKey)) === 'true';
+  }
+
+  async writePendingSync(pending: boolean): Promise<void> {
+    if (pending) await this.store.set(languagePendingSyncKey, 'true');
+    else await this.store.remove(languagePendingSyncKey);
   }
 }
 

@@ -125,6 +125,8 @@ describe('AppLanguage and the start-up language', () => {
   const storeWith = (value: AppLanguage | null | Error): LanguageStore => ({
     read: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)),
     write: () => Promise.resolve(),
+    readPendingSync: () => Promise.resolve(false),
+    writePendingSync: () => Promise.resolve(),
   });
 
   it('looks codes up in any letter case, and only the three codes', () => {

@@ -7,17 +7,13 @@ import {
   TransactionStatus,
 } from './enums/deposits';
 import { MemberStatus } from './enums/members';
-import { type FieldsOf, fill, listOf } from './model';
+import { type FieldsOf, fill, listOf, withoutAbsent } from './model';
 import type { PaymentDetails } from './payment-details';
 
 /** A trimmed text, or nothing when it is blank. */
 function trimmedOrAbsent(text: string): string | undefined {
   const trimmed = text.trim();
   return trimmed === '' ? undefined : trimmed;
-}
-
-function withoutAbsent(json: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
 }
 
 /** A new recurring or fixed deposit that a staff member opens for a customer in the field. */

@@ -29,3 +29,16 @@ export function nestedOrNull<T>(json: JsonMap, key: string, fromJson: (json: Jso
   const value = readValue(json, key);
   return isJsonMap(value) ? fromJson(value) : null;
 }
+
+/** A JSON body as a model writes it. */
+export type JsonBody = Record<string, unknown>;
+
+/** The text, or nothing when it is absent or empty: an optional text of a body is left out, never sent empty. */
+export function filled(text: string | null | undefined): string | undefined {
+  return text == null || text === '' ? undefined : text;
+}
+
+/** The body without its absent keys, the others in their order: an optional key is left out, never sent as null. */
+export function withoutAbsent(json: JsonBody): JsonBody {
+  return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
+}

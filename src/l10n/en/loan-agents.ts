@@ -1,1 +1,8 @@
-export class LoanAgentsEn {}
+export class LoanAgentsEn {
+  readonly languageEnglish: string = 'English';
+  readonly languageMarathi: string = 'मराठी (Marathi)';
+  readonly whatsappConsent: string = 'The customer agrees to WhatsApp alerts';
+  readonly whatsappConsentHint: string =
+    'Tick only when they have signed the WhatsApp line on the form. For a new customer record: they get the "account opened" WhatsApp message at once. An existing customer’s is changed at the branch.';
+  readonly whatsappLanguage: string = 'Language of WhatsApp alerts';
+}

@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { KavelmoraApp } from './app';
+import { createContainer, overrideWith } from './core/providers';
+import { ok, unit } from './core/result';
+import { SecureTokenStorage } from './core/token-storage';
+import { AppLanguage, SecureLanguageStore } from './l10n/app-language';
+import { applyLanguage } from './l10n/current-language';
+import { createLanguageController } from './l10n/language-controller';
+import { languageProvider } from './l10n/language-providers';
+import { MemorySecureStore } from './platform/secure-store';
+import { render } from './widgets/test-render';
+
+afterEach(() => applyLanguage(AppLanguage.en));
+
+describe('KavelmoraApp', () => {
+  it('opens in the start-up language and follows a switch without remounting the screen', async () => {
+    window.history.replaceState(null, '', '/splash');
+    const secure = new MemorySecureStore();
+    const controller = createLanguageController({
+      store: new SecureLanguageStore(secure),
+      tokenStorage: new SecureTokenStorage(secure),
+      authRepository: { setLanguage: async () => ok(unit) },
+      startupLanguage: AppLanguage.hi,
+    });
+    render(<KavelmoraApp container={createContainer({ overrides: [overrideWith(languageProvider, controller)] })} />);
+    const text = page.getByText('आपका खाता खुल रहा है');
+    await expect.element(text).toBeVisible();
+    expect(document.documentElement.lang).toBe('hi');
+    const shown = text.element();
+
+    await controller.getState().choose(AppLanguage.mr);
+    await expect.element(page.getByText('आपले खाते उघडत आहे')).toBeVisible();
+    expect(page.getByText('आपले खाते उघडत आहे').element()).toBe(shown);
+    expect(document.documentElement.lang).toBe('mr');
+  });
+});

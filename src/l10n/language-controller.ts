@@ -1,0 +1,97 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { JwtClaims } from '../core/claims';
+import { SessionKind, type TokenStorage } from '../core/token-storage';
+import type { AuthRepository } from '../data/auth-repository';
+import { AppLanguage, type LanguageStore } from './app-language';
+import { applyLanguage } from './current-language';
+
+export interface LanguageState {
+  readonly language: AppLanguage;
+  /** A language was chosen while signed out and no account has accepted it yet. */
+  readonly pendingSync: boolean;
+  /** The user's choice: shown at once, stored, and sent to the signed-in account or kept for the next sign-in. */
+  choose(language: AppLanguage): Promise<void>;
+  /** After a completed sign-in: sends a pending choice to the account, else takes the account's own language. */
+  adoptAccount(accessToken: string, kind: SessionKind): Promise<void>;
+}
+
+export type LanguageController = StoreApi<LanguageState>;
+
+export interface LanguageControllerDeps {
+  readonly store: LanguageStore;
+  readonly tokenStorage: Pick<TokenStorage, 'readSessionKind'>;
+  readonly authRepository: Pick<AuthRepository, 'setLanguage'>;
+  readonly startupLanguage: AppLanguage;
+}
+
+/** Applies the start-up language at once, so the first render already uses it. */
+export function createLanguageController(deps: LanguageControllerDeps): LanguageController {
+  const { store, tokenStorage, authRepository } = deps;
+  applyLanguage(deps.startupLanguage);
+
+  // Bumped by every choice made signed out, so a send that succeeds late does not clear a newer choice.
+  let pendingChoice = 0;
+  const remember = (language: AppLanguage) => void store.write(language).catch(() => undefined);
+  const savePending = (pending: boolean) => store.writePendingSync(pending).catch(() => undefined);
+  const send = async (language: AppLanguage, kind: SessionKind | null) => {
+    try {
+      return (await authRepository.setLanguage(language.serverCode, kind === SessionKind.staff)).kind === 'ok';
+    } catch {
+      return false;
+    }
+  };
+
+  const controller = createStore<LanguageState>()((set, get) => {
+    const show = (language: AppLanguage) => {
+      applyLanguage(language);
+      set({ language });
+    };
+    return {
+      language: deps.startupLanguage,
+      pendingSync: false,
+
+      async choose(language) {
+        show(language);
+        remember(language);
+        const session = await tokenStorage.readSessionKind().then(
+          (result) => (result.kind === 'ok' ? result.value : null),
+          () => null,
+        );
+        if (session === null) {
+          pendingChoice += 1;
+          set({ pendingSync: true });
+          await savePending(true);
+          return;
+        }
+        await send(language, session);
+      },
+
+      async adoptAccount(accessToken, kind) {
+        await pendingLoaded;
+        if (get().pendingSync) {
+          const choice = pendingChoice;
+          // Cleared only once an account has the language; a failed send is tried again at the next sign-in.
+          if ((await send(get().language, kind)) && choice === pendingChoice) {
+            set({ pendingSync: false });
+            await savePending(false);
+          }
+          return;
+        }
+        const claim = JwtClaims.decode(accessToken).payload.locale;
+        const language = typeof claim === 'string' ? AppLanguage.fromCode(claim) : null;
+        if (language === null || language === get().language) return;
+        show(language);
+        remember(language);
+      },
+    };
+  });
+
+  // The flag of a choice made before a restart; a choice made meanwhile keeps its own.
+  const pendingLoaded = store.readPendingSync().then(
+    (stored) => {
+      if (stored && !controller.getState().pendingSync) controller.setState({ pendingSync: true });
+    },
+    () => undefined,
+  );
+  return controller;
+}

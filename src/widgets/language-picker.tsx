@@ -1,0 +1,132 @@
+import { IonButton, IonIcon, IonItem, IonLabel, IonRippleEffect, useIonModal } from '@ionic/react';
+import { checkmark, language as translateIcon } from 'ionicons/icons';
+import { useCallback, useMemo, useRef } from 'react';
+import { useStore } from 'zustand';
+import { useProvider } from '../core/providers';
+import { AppLanguage } from '../l10n/app-language';
+import { useS } from '../l10n/current-language';
+import { languageProvider } from '../l10n/language-providers';
+import './language-picker.css';
+
+const picked = 'picked';
+
+interface LanguageSheetProps {
+  current: AppLanguage;
+  onPick(language: AppLanguage): void;
+}
+
+function LanguageSheet({ current, onPick }: LanguageSheetProps) {
+  const s = useS();
+  return (
+    <div className="language-sheet">
+      <h2 className="language-sheet-title text-title-large">{s.common.language}</h2>
+      <p className="language-sheet-hint text-body-medium text-muted">{s.common.languageHint}</p>
+      <ul className="language-sheet-list">
+        {AppLanguage.values.map((language) => {
+          const selected = language === current;
+          return (
+            <li key={language.code}>
+              <button
+                type="button"
+                className="language-sheet-entry ion-activatable"
+                data-testid={`language-${language.code}`}
+                aria-current={selected ? 'true' : undefined}
+                onClick={() => onPick(language)}
+              >
+                <span className="text-body-large" lang={language.code}>
+                  {language.nativeName}
+                </span>
+                {selected && <IonIcon className="language-sheet-check" icon={checkmark} aria-hidden="true" />}
+                <IonRippleEffect />
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+/**
+ * Opens the language sheet; the promise settles once it has closed and, when another language was picked, the
+ * switch (and its send to the account) is done. Picking the language already shown, or dismissing, does nothing.
+ */
+export function useLanguageSheet(): () => Promise<void> {
+  const controller = useProvider(languageProvider);
+  const current = useStore(controller, (state) => state.language);
+  const open = useRef<Promise<void> | null>(null);
+  const dismissRef = useRef<(data?: unknown, role?: string) => void>(() => undefined);
+  const props = useMemo<LanguageSheetProps>(
+    () => ({ current, onPick: (language) => dismissRef.current(language, picked) }),
+    [current],
+  );
+  const [present, dismiss] = useIonModal(LanguageSheet, props);
+  dismissRef.current = dismiss;
+
+  return useCallback(() => {
+    // A second tap while the sheet is up waits for the same sheet.
+    open.current ??= new Promise<void>((resolve) => {
+      present({
+        cssClass: 'language-sheet-modal',
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+        handle: true,
+        onDidDismiss: (event) => {
+          open.current = null;
+          const choice = event.detail.role === picked ? event.detail.data : null;
+          // Compared with the language at closing time, not when the sheet opened.
+          if (choice instanceof AppLanguage && choice !== controller.getState().language) {
+            void controller.getState().choose(choice).finally(resolve);
+          } else {
+            resolve();
+          }
+        },
+      });
+    });
+    return open.current;
+  }, [present, controller]);
+}
+
+/** A text button naming the current language; opens the language sheet. */
+export function LanguageButton({ className }: { className?: string }) {
+  const s = useS();
+  const current = useStore(useProvider(languageProvider), (state) => state.language);
+  const showSheet = useLanguageSheet();
+  return (
+    <IonButton
+      fill="clear"
+      className={['language-button', className ?? ''].join(' ').trim()}
+      data-testid="language-button"
+      aria-label={`${s.common.language}: ${current.nativeName}`}
+      onClick={() => void showSheet()}
+    >
+      <IonIcon slot="start" icon={translateIcon} aria-hidden="true" />
+      <span lang={current.code}>{current.nativeName}</span>
+    </IonButton>
+  );
+}
+
+/** A list entry with the current language; opens the language sheet. */
+export function LanguageTile() {
+  const s = useS();
+  const current = useStore(useProvider(languageProvider), (state) => state.language);
+  const showSheet = useLanguageSheet();
+  return (
+    <IonItem
+      button
+      detail
+      lines="none"
+      className="language-tile"
+      data-testid="language-tile"
+      onClick={() => void showSheet()}
+    >
+      <IonIcon slot="start" icon={translateIcon} aria-hidden="true" />
+      <IonLabel>
+        <h2 className="text-title-medium">{s.common.language}</h2>
+        <p className="text-body-medium text-muted" lang={current.code}>
+          {current.nativeName}
+        </p>
+      </IonLabel>
+    </IonItem>
+  );
+}
