@@ -74,18 +74,19 @@ const blobUrlLifetimeMs = 60_000;
 export class WebTempFiles implements TempFiles {
   async write(fileName: string, bytes: Uint8Array): Promise<string> {
     const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'application/octet-stream' }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.rel = 'noopener';
+    link.hidden = true;
     try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.rel = 'noopener';
-      link.hidden = true;
       document.body.append(link);
       link.click();
-      link.remove();
     } catch (error) {
       URL.revokeObjectURL(url);
       throw new FileSystemError(fileName, { cause: error });
+    } finally {
+      link.remove();
     }
     // The download reads the URL after this task; revoking it at once could cut it off.
     setTimeout(() => URL.revokeObjectURL(url), blobUrlLifetimeMs);

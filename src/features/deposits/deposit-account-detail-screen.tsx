@@ -5,8 +5,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonPage,
   IonRefresher,
   IonRefresherContent,
@@ -353,15 +351,6 @@ function AccountDetailBody({ account }: { account: DepositAccountSummary }) {
         </div>
         <TransactionsArea pages={pages} onReceipt={(id) => void openReceipt(id)} />
       </PageBody>
-      <IonInfiniteScroll
-        disabled={pages.loading || pages.failure !== null || !pages.hasOlder}
-        onIonInfinite={(event) => {
-          pages.loadNextPage();
-          void event.target.complete();
-        }}
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
       <PeriodDayPicker
         bounds={bounds}
         title={picking === 'end' ? s.deposits.periodTo : s.deposits.periodFrom}
