@@ -1,181 +1,180 @@
-import { HttpResponse, type JsonBodyType } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
 import { createContainer } from '../core/providers';
 import { unit } from '../core/result';
-import { type AuthTokens, type ForgotPasswordResult, StaffLoginResult, type StaffMfaSetup } from '../models/auth';
-import { apiRecorder, type Method, okValue } from './api-recorder';
 import { type AuthRepository, authRepositoryProvider, HttpAuthRepository } from './auth-repository';
+import { type CallCase, type CallRow, callAndRecord, checkCall, okValue, signedInApi } from './repository-testing';
 
-const { call } = apiRecorder();
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
 
+const repository = new HttpAuthRepository(signedInApi());
 const signedIn = { tokens: { accessToken: 'acc-1', refreshToken: 'ref-1' } };
 const codeStep = { mfaRequired: true, mfaChallengeToken: 'ch-1', mfaMethod: 'TOTP' };
-const tokensOf = (value: unknown) => {
-  const tokens = value instanceof StaffLoginResult ? value.tokens : (value as AuthTokens);
-  return tokens && [tokens.accessToken, tokens.refreshToken];
-};
-
-type Case = [
-  string,
-  (repo: AuthRepository) => Promise<unknown>,
-  Method,
-  string,
-  Record<string, string>,
-  JsonBodyType,
-  (value: unknown) => unknown,
-  unknown,
-];
 
 describe('HttpAuthRepository', () => {
-  // name, operation, method, path, body sent, reply, what is read of the result, expected reading
-  const cases: Case[] = [
+  it.each<[string, CallCase<AuthRepository>]>([
     [
       'memberLogin',
-      (r) => r.memberLogin('KAV-1001', 'Secret#1', 'dev-9'),
-      'POST',
-      '/auth/member/login',
-      { login: 'KAV-1001', password: 'Secret#1', deviceId: 'dev-9' },
-      signedIn,
-      tokensOf,
-      ['acc-1', 'ref-1'],
+      {
+        call: (r) => r.memberLogin('KAV-1001', 'Secret#1', 'dev-9'),
+        method: 'post',
+        path: '/auth/member/login',
+        body: { login: 'KAV-1001', password: 'Secret#1', deviceId: 'dev-9' },
+        reply: { json: signedIn },
+        parsed: signedIn.tokens,
+      },
     ],
     [
       'staffLogin',
-      (r) => r.staffLogin('a@kavelmora.in', 'Secret#1', 'dev-9'),
-      'POST',
-      '/auth/staff/login',
-      { email: 'a@kavelmora.in', password: 'Secret#1', deviceId: 'dev-9' },
-      codeStep,
-      (v) => [(v as StaffLoginResult).mfaRequired, (v as StaffLoginResult).mfaChallengeToken],
-      [true, 'ch-1'],
+      {
+        call: (r) => r.staffLogin('a@kavelmora.in', 'Secret#1', 'dev-9'),
+        method: 'post',
+        path: '/auth/staff/login',
+        body: { email: 'a@kavelmora.in', password: 'Secret#1', deviceId: 'dev-9' },
+        reply: { json: codeStep },
+        parsed: { mfaRequired: true, mfaChallengeToken: 'ch-1' },
+      },
     ],
     [
       'beginStaffMfaSetup',
-      (r) => r.beginStaffMfaSetup('setup-1'),
-      'POST',
-      '/auth/staff/mfa/setup',
-      { mfaSetupToken: 'setup-1' },
-      { secret: 'JBSW', otpauthUrl: 'otpauth://totp/x?secret=JBSW', qrSvg: '<svg/>' },
-      (v) => [(v as StaffMfaSetup).secret, (v as StaffMfaSetup).otpauthUrl],
-      ['JBSW', 'otpauth://totp/x?secret=JBSW'],
+      {
+        call: (r) => r.beginStaffMfaSetup('setup-1'),
+        method: 'post',
+        path: '/auth/staff/mfa/setup',
+        body: { mfaSetupToken: 'setup-1' },
+        reply: { json: { secret: 'JBSW', otpauthUrl: 'otpauth://totp/x?secret=JBSW', qrSvg: '<svg/>' } },
+        parsed: { secret: 'JBSW', otpauthUrl: 'otpauth://totp/x?secret=JBSW' },
+      },
     ],
     [
       'confirmStaffMfaSetup',
-      (r) => r.confirmStaffMfaSetup('setup-1', '123456', 'dev-9'),
-      'POST',
-      '/auth/staff/mfa/setup/confirm',
-      { mfaSetupToken: 'setup-1', code: '123456', deviceId: 'dev-9' },
-      signedIn,
-      tokensOf,
-      ['acc-1', 'ref-1'],
+      {
+        call: (r) => r.confirmStaffMfaSetup('setup-1', '123456', 'dev-9'),
+        method: 'post',
+        path: '/auth/staff/mfa/setup/confirm',
+        body: { mfaSetupToken: 'setup-1', code: '123456', deviceId: 'dev-9' },
+        reply: { json: signedIn },
+        parsed: signedIn,
+      },
     ],
     [
       'verifyStaffMfa',
-      (r) => r.verifyStaffMfa('ch-1', '654321'),
-      'POST',
-      '/auth/staff/mfa/verify',
-      { mfaChallengeToken: 'ch-1', code: '654321' },
-      { ...signedIn, mustChangePassword: true },
-      (v) => [tokensOf(v), (v as StaffLoginResult).mustChangePassword],
-      [['acc-1', 'ref-1'], true],
+      {
+        call: (r) => r.verifyStaffMfa('ch-1', '654321'),
+        method: 'post',
+        path: '/auth/staff/mfa/verify',
+        body: { mfaChallengeToken: 'ch-1', code: '654321' },
+        reply: { json: { ...signedIn, mustChangePassword: true } },
+        parsed: { ...signedIn, mustChangePassword: true },
+      },
     ],
     [
       'forgotPassword',
-      (r) => r.forgotPassword('KAV-1001'),
-      'POST',
-      '/auth/member/password/forgot',
-      { login: 'KAV-1001' },
-      { validForHours: 12 },
-      (v) => (v as ForgotPasswordResult).validFor.hours,
-      12,
+      {
+        call: (r) => r.forgotPassword('KAV-1001'),
+        method: 'post',
+        path: '/auth/member/password/forgot',
+        body: { login: 'KAV-1001' },
+        reply: { json: { validForHours: 12 } },
+        parsed: { validFor: { hours: 12 } },
+      },
     ],
     [
       'staffForgotPassword',
-      (r) => r.staffForgotPassword('a@kavelmora.in'),
-      'POST',
-      '/auth/staff/password/forgot',
-      { email: 'a@kavelmora.in' },
-      {},
-      (v) => (v as ForgotPasswordResult).validFor.hours,
-      24,
+      {
+        call: (r) => r.staffForgotPassword('a@kavelmora.in'),
+        method: 'post',
+        path: '/auth/staff/password/forgot',
+        body: { email: 'a@kavelmora.in' },
+        reply: { json: {} },
+        parsed: { validFor: { hours: 24 } },
+      },
     ],
-  ];
-
-  it.each(cases)('%s goes out without the bearer', async (_name, run, method, path, body, reply, read, expected) => {
-    const { result, request } = await call({ method, path, reply }, (api) => run(new HttpAuthRepository(api)));
-    expect(request).toEqual({ method, path, query: [], body, bearer: false });
-    expect(Object.keys(request.body as object)).toEqual(Object.keys(body));
-    expect(read(okValue(result as never))).toEqual(expected);
+  ])('%s goes out without the bearer', async (_name, row) => {
+    await checkCall(server, repository, { ...row, bearer: false }, row);
   });
 
-  it.each([
+  it.each<[string, CallRow<AuthRepository>]>([
     [
       'setMemberPassword',
-      (r: AuthRepository) => r.setMemberPassword('Old#1', 'New#2'),
-      'POST',
-      '/auth/member/password',
-      { currentPassword: 'Old#1', newPassword: 'New#2' },
+      {
+        call: (r) => r.setMemberPassword('Old#1', 'New#2'),
+        method: 'post',
+        path: '/auth/member/password',
+        body: { currentPassword: 'Old#1', newPassword: 'New#2' },
+      },
     ],
     [
       'setMemberPassword without a current password',
-      (r: AuthRepository) => r.setMemberPassword('', 'New#2'),
-      'POST',
-      '/auth/member/password',
-      { newPassword: 'New#2' },
+      {
+        call: (r) => r.setMemberPassword('', 'New#2'),
+        method: 'post',
+        path: '/auth/member/password',
+        body: { newPassword: 'New#2' },
+      },
     ],
     [
       'setStaffPassword',
-      (r: AuthRepository) => r.setStaffPassword('Old#1', 'New#2'),
-      'POST',
-      '/auth/staff/password',
-      { currentPassword: 'Old#1', newPassword: 'New#2' },
+      {
+        call: (r) => r.setStaffPassword('Old#1', 'New#2'),
+        method: 'post',
+        path: '/auth/staff/password',
+        body: { currentPassword: 'Old#1', newPassword: 'New#2' },
+      },
     ],
     [
       'setStaffPassword with none',
-      (r: AuthRepository) => r.setStaffPassword(null, 'New#2'),
-      'POST',
-      '/auth/staff/password',
-      { newPassword: 'New#2' },
+      {
+        call: (r) => r.setStaffPassword(null, 'New#2'),
+        method: 'post',
+        path: '/auth/staff/password',
+        body: { newPassword: 'New#2' },
+      },
     ],
     [
       'setLanguage for a member',
-      (r: AuthRepository) => r.setLanguage('MR', false),
-      'PATCH',
-      '/auth/member/language',
-      { language: 'MR' },
+      {
+        call: (r) => r.setLanguage('MR', false),
+        method: 'patch',
+        path: '/auth/member/language',
+        body: { language: 'MR' },
+      },
     ],
     [
       'setLanguage for staff',
-      (r: AuthRepository) => r.setLanguage('HI', true),
-      'PATCH',
-      '/auth/staff/language',
-      { language: 'HI' },
+      {
+        call: (r) => r.setLanguage('HI', true),
+        method: 'patch',
+        path: '/auth/staff/language',
+        body: { language: 'HI' },
+      },
     ],
-    ['logout', (r: AuthRepository) => r.logout('ref-1'), 'POST', '/auth/logout', { refreshToken: 'ref-1' }],
-  ] as const)('%s carries the bearer and ignores the reply', async (_name, run, method, path, body) => {
-    const { result, request } = await call({ method, path, reply: { ignored: true } }, (api) =>
-      run(new HttpAuthRepository(api)),
-    );
-    expect(request).toEqual({ method, path, query: [], body, bearer: true });
-    expect(Object.keys(request.body as object)).toEqual(Object.keys(body));
-    expect(okValue(result)).toBe(unit);
+    [
+      'logout',
+      { call: (r) => r.logout('ref-1'), method: 'post', path: '/auth/logout', body: { refreshToken: 'ref-1' } },
+    ],
+  ])('%s carries the bearer and ignores the reply', async (_name, row) => {
+    await checkCall(server, repository, row, { reply: { json: { ignored: true } }, parsed: unit });
   });
 
   it('gives empty tokens for a member sign-in that answers without a "tokens" object', async () => {
-    for (const reply of [{ accessToken: 'acc-1', refreshToken: 'ref-1' }, { tokens: 'acc-1' }, null]) {
-      const { result } = await call({ method: 'POST', path: '/auth/member/login', reply }, (api) =>
-        new HttpAuthRepository(api).memberLogin('KAV-1001', 'x', 'dev-9'),
+    for (const json of [{ accessToken: 'acc-1', refreshToken: 'ref-1' }, { tokens: 'acc-1' }, null]) {
+      const { result } = await callAndRecord(server, 'post', '/auth/member/login', { json }, () =>
+        repository.memberLogin('KAV-1001', 'x', 'dev-9'),
       );
       expect(okValue(result).isUsable).toBe(false);
     }
   });
 
   it('hands a refused sign-in over as the failure the server gave', async () => {
-    const refused = HttpResponse.json({ message: 'Invalid credentials' }, { status: 401 });
-    const { result } = await call({ method: 'POST', path: '/auth/staff/login', reply: refused }, (api) =>
-      new HttpAuthRepository(api).staffLogin('a@kavelmora.in', 'wrong', 'dev-9'),
+    const refused = { status: 401, json: { message: 'Invalid credentials' } };
+    const { result } = await callAndRecord(server, 'post', '/auth/staff/login', refused, () =>
+      repository.staffLogin('a@kavelmora.in', 'wrong', 'dev-9'),
     );
     const failure = failureOf(result);
     expect(failure.kind).toBe(FailureKind.unauthorized);

@@ -1,59 +1,32 @@
-import { HttpResponse, http, type JsonBodyType } from 'msw';
+import type { JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
 import { apiClientProvider } from '../core/http/api-client';
-import { failureOf, httpStack, testApiBase } from '../core/http/testing';
+import { failureOf } from '../core/http/testing';
 import { createContainer, overrideWith } from '../core/providers';
 import type { Result } from '../core/result';
 import { inTimeZone } from '../core/time-zone-testing';
 import { sEn } from '../l10n/s';
 import { LeaveApplication, LocationFix, MyContactDetails, TaxDeclarationItem } from '../models/my-hr';
 import { HttpMyHrRepository, type MyHrRepository, myHrRepositoryProvider } from './my-hr-repository';
+import {
+  jsonText,
+  okValue,
+  type ReceivedForm,
+  type Reply,
+  recordEvery,
+  requestLine,
+  signedInApi,
+  testBearer,
+} from './repository-testing';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-interface Seen {
-  readonly method: string;
-  /** The path below the API base, with its query. */
-  readonly target: string;
-  readonly contentType: string | null;
-  readonly body: string;
-  readonly authorization: string | null;
-  readonly form: FormData | null;
-}
-
-/** Answers every API call with the given reply and records what was sent. */
-function answerWith(reply: () => Response): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${testApiBase}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const contentType = request.headers.get('content-type');
-      const multipart = contentType?.startsWith('multipart/form-data') ?? false;
-      seen.push({
-        method: request.method,
-        target: url.pathname.slice(new URL(testApiBase).pathname.length) + url.search,
-        contentType,
-        body: multipart ? '' : await request.text(),
-        authorization: request.headers.get('authorization'),
-        form: multipart ? await request.formData() : null,
-      });
-      return reply();
-    }),
-  );
-  return seen;
-}
-
-const repository = (): MyHrRepository => new HttpMyHrRepository(httpStack({ access: 'staff-token' }).api);
-
-function valueIn<T>(result: Result<T>): T {
-  if (result.kind !== 'ok') throw new Error(`expected an Ok, got ${String(result)}`);
-  return result.value;
-}
+const repository = (): MyHrRepository => new HttpMyHrRepository(signedInApi());
 
 const application = (reason = '') =>
   new LeaveApplication({
@@ -184,13 +157,12 @@ describe('HttpMyHrRepository', () => {
   ];
 
   it.each(operations)('%s', async (_name, call, request, body, reply, parsed) => {
-    const seen = answerWith(() => HttpResponse.json(reply));
-    const value = valueIn(await call(repository()));
-    expect(seen.map((s) => `${s.method} ${s.target}`)).toEqual([request]);
-    expect(seen[0]?.authorization).toBe('Bearer staff-token');
-    // The raw text, so that key order and left-out keys count.
-    expect(seen[0]?.body).toBe(body === none ? '' : JSON.stringify(body));
-    if (body !== none) expect(seen[0]?.contentType).toBe('application/json');
+    const sent = recordEvery(server, { json: reply });
+    const value = okValue(await call(repository()));
+    expect(sent.map(requestLine)).toEqual([request]);
+    expect(sent[0]?.authorization).toBe(testBearer);
+    // The raw text sent as JSON, so that key order and left-out keys count.
+    expect(sent[0]?.body).toBe(body === none ? null : jsonText(body));
     expect(value).toMatchObject(parsed as object);
   });
 
@@ -204,8 +176,8 @@ describe('HttpMyHrRepository', () => {
     async (_name, call) => {
       const lengths: number[] = [];
       for (const reply of [[{ id: 'a' }, { id: 'b' }], { items: [{ id: 'a' }] }, { total: 4 }]) {
-        answerWith(() => HttpResponse.json(reply));
-        lengths.push(valueIn(await call(repository())).length);
+        recordEvery(server, { json: reply });
+        lengths.push(okValue(await call(repository())).length);
       }
       expect(lengths).toEqual([2, 1, 0]);
     },
@@ -217,13 +189,12 @@ describe('HttpMyHrRepository', () => {
     ['circularFile', (r: MyHrRepository) => r.circularFile('C1'), '/hr/circulars/C1/file'],
     ['documentBytes', (r: MyHrRepository) => r.documentBytes('/hr/me/letters/3/pdf'), '/hr/me/letters/3/pdf'],
   ])('%s downloads the bytes and fails on an empty reply', async (_name, call, target) => {
-    const pdf = new TextEncoder().encode('%PDF-1.7');
-    const seen = answerWith(() => HttpResponse.arrayBuffer(pdf.buffer as ArrayBuffer));
-    const bytes = valueIn(await call(repository()));
-    expect(seen.map((s) => [s.method, s.target, s.authorization])).toEqual([['GET', target, 'Bearer staff-token']]);
+    const sent = recordEvery(server, { bytes: new TextEncoder().encode('%PDF-1.7') });
+    const bytes = okValue(await call(repository()));
+    expect(sent.map((s) => [requestLine(s), s.authorization])).toEqual([[`GET ${target}`, testBearer]]);
     expect(new TextDecoder().decode(bytes)).toBe('%PDF-1.7');
 
-    answerWith(() => new HttpResponse(new ArrayBuffer(0)));
+    recordEvery(server, { bytes: new Uint8Array() });
     expect(failureOf(await call(repository()))).toMatchObject({
       kind: FailureKind.server,
       message: sEn.app.failureStatementEmpty,
@@ -236,14 +207,13 @@ describe('HttpMyHrRepository', () => {
       ['"certificate.pdf" without a name', null, 'certificate.pdf'],
       ['"certificate.pdf" for a blank name', ' ', 'certificate.pdf'],
     ])('sends a multipart form of text fields and the file under %s', async (_name, fileName, sentName) => {
-      const seen = answerWith(() => HttpResponse.json({ id: 'L9', hasDocument: true }));
+      const sent = recordEvery(server, { json: { id: 'L9', hasDocument: true } });
       const certificate = new TextEncoder().encode('%PDF certificate');
-      const request = valueIn(await repository().applyLeave(application('Fever'), certificate, fileName));
+      const request = okValue(await repository().applyLeave(application('Fever'), certificate, fileName));
       expect(request.hasDocument).toBe(true);
-      expect(seen.map((s) => [s.method, s.target])).toEqual([['POST', '/hr/me/leave']]);
-      const form = seen[0]?.form;
-      const fields = [...(form?.entries() ?? [])].filter(([key]) => key !== 'file');
-      expect(fields).toEqual([
+      expect(sent.map(requestLine)).toEqual(['POST /hr/me/leave']);
+      const form = sent[0]?.body as ReceivedForm;
+      expect(Object.entries(form.fields)).toEqual([
         ['leaveTypeCode', 'SL'],
         ['fromDate', '2025-03-10'],
         ['toDate', '2025-03-11'],
@@ -251,28 +221,26 @@ describe('HttpMyHrRepository', () => {
         ['toHalf', 'true'],
         ['reason', 'Fever'],
       ]);
-      const file = form?.get('file') as File;
-      expect(file.name).toBe(sentName);
-      expect(await file.text()).toBe('%PDF certificate');
+      expect(form.file).toEqual({ name: sentName, text: '%PDF certificate' });
     });
   });
 
   describe('myExit', () => {
     it.each([
-      ['a 404', () => HttpResponse.json({ message: 'No exit case' }, { status: 404 })],
-      ['an empty object', () => HttpResponse.json({})],
-      ['JSON null', () => HttpResponse.json(null)],
-      ['an empty reply', () => new HttpResponse(null, { status: 204 })],
-    ])('reads %s as no case', async (_name, reply) => {
-      answerWith(reply);
-      expect(valueIn(await repository().myExit())).toBeNull();
+      ['a 404', { status: 404, json: { message: 'No exit case' } }],
+      ['an empty object', { json: {} }],
+      ['JSON null', { json: null }],
+      ['an empty reply', { status: 204 }],
+    ])('reads %s as no case', async (_name, reply: Reply) => {
+      recordEvery(server, reply);
+      expect(okValue(await repository().myExit())).toBeNull();
     });
 
     it.each([
       [403, FailureKind.forbidden],
       [500, FailureKind.server],
     ])('passes on a %s unchanged', async (status, kind) => {
-      answerWith(() => HttpResponse.json({ message: 'Not for you' }, { status }));
+      recordEvery(server, { status, json: { message: 'Not for you' } });
       expect(failureOf(await repository().myExit())).toMatchObject({ kind, statusCode: status });
     });
   });
@@ -280,22 +248,22 @@ describe('HttpMyHrRepository', () => {
   it.each([
     [
       'a refusal with its message',
-      () => HttpResponse.json({ message: ['Pick a leave type.'] }, { status: 422 }),
+      { status: 422, json: { message: ['Pick a leave type.'] } },
       FailureKind.validation,
       'Pick a leave type.',
     ],
-    ['a lost connection', () => HttpResponse.error(), FailureKind.offline, sEn.app.failureOffline],
-  ])('brings %s back as a failure', async (_name, reply, kind, message) => {
-    answerWith(reply);
+    ['a lost connection', { offline: true }, FailureKind.offline, sEn.app.failureOffline],
+  ] as [string, Reply, string, string][])('brings %s back as a failure', async (_name, reply, kind, message) => {
+    recordEvery(server, reply);
     expect(failureOf(await repository().applyLeave(application()))).toMatchObject({ kind, message });
     expect(failureOf(await repository().checkIn(fix))).toMatchObject({ kind, message });
   });
 
   it('is provided over the shared API client', async () => {
-    const seen = answerWith(() => HttpResponse.json({ employeeId: 'E1' }));
-    const container = createContainer({ overrides: [overrideWith(apiClientProvider, httpStack({ access: 't' }).api)] });
-    const summary = valueIn(await container.read(myHrRepositoryProvider).summary());
-    expect([summary.employeeId, seen[0]?.authorization]).toEqual(['E1', 'Bearer t']);
+    const sent = recordEvery(server, { json: { employeeId: 'E1' } });
+    const container = createContainer({ overrides: [overrideWith(apiClientProvider, signedInApi())] });
+    const summary = okValue(await container.read(myHrRepositoryProvider).summary());
+    expect([summary.employeeId, sent[0]?.authorization]).toEqual(['E1', testBearer]);
   });
 
   // West of UTC a late-evening time is already the next day in UTC; east of it an early-morning time is still
@@ -304,7 +272,7 @@ describe('HttpMyHrRepository', () => {
     inTimeZone(zone);
 
     it('sends days and months in the local calendar', async () => {
-      const seen = answerWith(() => HttpResponse.json({}));
+      const sent = recordEvery(server, { json: {} });
       const lateEvening = new Date(2025, 2, 31, 23, 30);
       const earlyMorning = new Date(2025, 3, 1, 0, 15);
       const r = repository();
@@ -316,16 +284,16 @@ describe('HttpMyHrRepository', () => {
       await r.applyLeave(
         new LeaveApplication({ ...application(), fromDate: earlyMorning, toDate: new Date(2025, 3, 2, 23, 59) }),
       );
-      expect(seen.map((s) => s.target)).toEqual([
-        '/hr/me/attendance?month=2025-03',
-        '/hr/me/attendance?month=2025-04',
-        '/hr/attendance?date=2025-03-31',
-        '/hr/attendance/E1/2025-04-01',
-        '/hr/me/resignation',
-        '/hr/me/leave',
+      expect(sent.map(requestLine)).toEqual([
+        'GET /hr/me/attendance?month=2025-03',
+        'GET /hr/me/attendance?month=2025-04',
+        'GET /hr/attendance?date=2025-03-31',
+        'PATCH /hr/attendance/E1/2025-04-01',
+        'POST /hr/me/resignation',
+        'POST /hr/me/leave',
       ]);
-      expect(JSON.parse(seen[4]?.body ?? '')).toEqual({ lastWorkingDay: '2025-03-31' });
-      expect(JSON.parse(seen[5]?.body ?? '')).toMatchObject({ fromDate: '2025-04-01', toDate: '2025-04-02' });
+      expect(JSON.parse(sent[4]?.body as string)).toEqual({ lastWorkingDay: '2025-03-31' });
+      expect(JSON.parse(sent[5]?.body as string)).toMatchObject({ fromDate: '2025-04-01', toDate: '2025-04-02' });
     });
   });
 });

@@ -10,7 +10,7 @@ import {
 } from '../data/json';
 import { PaymentMode } from './enums/deposits';
 import { ExpenseDocType, ExpenseKind, ExpenseStatus } from './enums/expenses';
-import { readList } from './read-list';
+import { listOf } from './model';
 
 export class ExpenseCategory {
   private constructor(
@@ -124,7 +124,7 @@ export class ExpenseSummary {
     this.paymentMode = PaymentMode.fromWire(readStringOrNull(json, 'paymentMode'));
     this.paymentRef = readStringOrNull(json, 'paymentRef');
     this.notes = readStringOrNull(json, 'notes');
-    this.documents = readList(json, 'documents', ExpenseDocument.fromJson);
+    this.documents = listOf(json, 'documents', ExpenseDocument.fromJson);
     Object.freeze(this);
   }
 
@@ -179,7 +179,7 @@ export class ExpenseReport {
   private constructor(json: JsonMap) {
     const totals = (key: string) => ExpenseTotals.fromJson(asJsonMap(readValue(json, key)));
     const slices = (key: string, labelKey: 'name' | 'month' = 'name') =>
-      readList(json, key, (row) => ExpenseSlice.fromJson(row, labelKey));
+      listOf(json, key, (row) => ExpenseSlice.fromJson(row, labelKey));
     this.from = readString(json, 'from');
     this.to = readString(json, 'to');
     this.spent = totals('spent');

@@ -12,7 +12,7 @@ import { S } from '../l10n/s';
 import { Gender, OnboardingStatus, ReferenceCheckOutcome } from './enums/onboarding';
 import { StaffRole } from './enums/staff';
 import type { LabelKey } from './enums/wire-enum';
-import { readList } from './read-list';
+import { listOf } from './model';
 
 /** One referee of a joiner. */
 export class StaffReference {
@@ -143,7 +143,7 @@ export class StaffOnboarding {
     this.idCardValidUntil = readStringOrNull(json, 'idCardValidUntil');
     this.withdrawnAt = readStringOrNull(json, 'withdrawnAt');
     this.withdrawnReason = readStringOrNull(json, 'withdrawnReason');
-    this.references = readList(json, 'references', StaffReference.fromJson);
+    this.references = listOf(json, 'references', StaffReference.fromJson);
     this.createdByName = readString(json, 'createdByName');
     this.createdAt = readString(json, 'createdAt');
     this.updatedAt = readString(json, 'updatedAt');

@@ -16,7 +16,7 @@ import {
   TrainingLanguage,
   TrainingMaterialType,
 } from './enums/training';
-import { readList } from './read-list';
+import { listOf } from './model';
 
 /** The known members of a list of wire texts, in order; anything else in the list is skipped. */
 function enumList<E extends string>(value: unknown, is: (item: unknown) => item is E): readonly E[] {
@@ -109,7 +109,7 @@ export class TrainingCourse {
     this.mandatory = readBool(json, 'mandatory');
     this.durationMinutes = readIntOrNull(json, 'durationMinutes');
     this.materialCount = readInt(json, 'materialCount');
-    this.materials = readList(json, 'materials', TrainingMaterial.fromJson);
+    this.materials = listOf(json, 'materials', TrainingMaterial.fromJson);
     this.targetRoles = enumList(readValue(json, 'targetRoles'), StaffRole.is);
     this.languages = enumList(readValue(json, 'languages'), TrainingLanguage.is);
     const stats = readValue(json, 'stats');
@@ -187,8 +187,8 @@ export class MyTraining {
 
   static fromJson(json: JsonMap): MyTraining {
     return new MyTraining(
-      readList(json, 'assignments', TrainingAssignment.fromJson),
-      readList(json, 'explore', TrainingCourse.fromJson),
+      listOf(json, 'assignments', TrainingAssignment.fromJson),
+      listOf(json, 'explore', TrainingCourse.fromJson),
     );
   }
 
@@ -305,8 +305,8 @@ export class TrainingReport {
   static fromJson(json: JsonMap): TrainingReport {
     return new TrainingReport(
       TrainingCourseStats.fromJson(asJsonMap(readValue(json, 'totals'))),
-      readList(json, 'courses', TrainingReportCourse.fromJson),
-      readList(json, 'overdueStaff', TrainingOverdueStaff.fromJson),
+      listOf(json, 'courses', TrainingReportCourse.fromJson),
+      listOf(json, 'overdueStaff', TrainingOverdueStaff.fromJson),
     );
   }
 }
