@@ -41,7 +41,7 @@ import { PageBody } from '../../widgets/page-body';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { TransactionTile } from '../../widgets/transaction-tile';
 import { accountFacts } from './account-facts';
-import { DepositStatusChip, DepositTypeBadge, depositAccountTitle } from './deposit-account-tile';
+import { DepositAccountHeading } from './deposit-account-tile';
 import {
   accountTransactionsProvider,
   depositsKeys,
@@ -85,14 +85,7 @@ function AccountCard({ account }: { account: DepositAccountSummary }) {
   const s = useS();
   return (
     <AppCard>
-      <div className="kv-deposit-tile-row">
-        <DepositTypeBadge type={account.type} size={44} />
-        <div className="kv-deposit-tile-names">
-          <h2 className="text-title-large">{depositAccountTitle(account, s)}</h2>
-          <div className="text-body-small">{account.accountNumber}</div>
-        </div>
-        <DepositStatusChip status={account.status} />
-      </div>
+      <DepositAccountHeading account={account} large />
       <div className="text-label-medium kv-detail-balance-label">{s.deposits.balance}</div>
       <div className="text-display-small">{formatMoney(account.balance)}</div>
       <hr className="kv-detail-divider" />

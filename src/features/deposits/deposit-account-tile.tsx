@@ -48,7 +48,7 @@ export function depositAccountTitle(account: DepositAccountSummary, s: S): strin
 }
 
 /** The square with the type's icon, in its colours. */
-export function DepositTypeBadge({ type, size }: { type: DepositAccountType | null; size: number }) {
+function DepositTypeBadge({ type, size }: { type: DepositAccountType | null; size: number }) {
   const style = depositTypeStyle(type);
   return (
     <span
@@ -61,9 +61,25 @@ export function DepositTypeBadge({ type, size }: { type: DepositAccountType | nu
   );
 }
 
-export function DepositStatusChip({ status }: { status: DepositAccountStatus | null }) {
+function DepositStatusChip({ status }: { status: DepositAccountStatus | null }) {
   if (status === null) return null;
   return <StatusChip label={DepositAccountStatus.label(status)} tone={depositStatusTone(status)} />;
+}
+
+/** The type's square, the title and number, and the status chip when there is a status. */
+export function DepositAccountHeading({ account, large = false }: { account: DepositAccountSummary; large?: boolean }) {
+  const s = useS();
+  const title = depositAccountTitle(account, s);
+  return (
+    <div className="kv-deposit-tile-row">
+      <DepositTypeBadge type={account.type} size={large ? 44 : 40} />
+      <div className="kv-deposit-tile-names">
+        {large ? <h2 className="text-title-large">{title}</h2> : <div className="text-title-medium">{title}</div>}
+        <div className="text-body-small">{account.accountNumber}</div>
+      </div>
+      <DepositStatusChip status={account.status} />
+    </div>
+  );
 }
 
 export interface DepositAccountTileProps {
@@ -76,14 +92,7 @@ export function DepositAccountTile({ account, onClick }: DepositAccountTileProps
   const s = useS();
   return (
     <AppCard onClick={onClick} className="kv-deposit-tile">
-      <div className="kv-deposit-tile-row">
-        <DepositTypeBadge type={account.type} size={40} />
-        <div className="kv-deposit-tile-names">
-          <div className="text-title-medium">{depositAccountTitle(account, s)}</div>
-          <div className="text-body-small">{account.accountNumber}</div>
-        </div>
-        <DepositStatusChip status={account.status} />
-      </div>
+      <DepositAccountHeading account={account} />
       <div className="text-headline-small kv-deposit-tile-balance">{formatMoney(account.balance)}</div>
       {account.showsMaturity && (
         <div className="text-body-small">{s.deposits.maturesOnDate(AppFormat.date(account.maturityDate))}</div>
