@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { type Container, ContainerScope } from './core/providers';
 import { queryClientProvider } from './core/query';
+import { AppUpdateGate } from './features/app-update/app-update-gate';
 import { languageProvider } from './l10n/language-providers';
 import { AppRouter } from './router/app-router';
 
@@ -22,7 +23,9 @@ export function KavelmoraApp({ container }: { container: Container }) {
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
         <IonApp>
-          <AppRouter />
+          <AppUpdateGate>
+            <AppRouter />
+          </AppUpdateGate>
         </IonApp>
       </QueryClientProvider>
     </ContainerScope>

@@ -45,6 +45,7 @@ export class AppEn {
   readonly notificationsTitle: string = 'Notifications';
   readonly pickTooLarge: string = 'Documents must be 10 MB or smaller.';
   readonly pickUnreadable: string = "Couldn't read that file. Try picking it again.";
+  readonly pickWrongType: string = 'Choose a JPG, PNG, WebP or PDF file.';
   readonly receiptLink: string = 'Receipt';
   readonly splashOpening: string = 'Opening your account';
   readonly takePhoto: string = 'Take a photo';

@@ -45,6 +45,7 @@ export class AppHi extends AppEn {
   override readonly notificationsTitle: string = 'सूचनाएँ';
   override readonly pickTooLarge: string = 'दस्तावेज़ 10 MB या उससे छोटे होने चाहिए।';
   override readonly pickUnreadable: string = 'वह फ़ाइल पढ़ी नहीं जा सकी। उसे फिर से चुनकर देखें।';
+  override readonly pickWrongType: string = 'JPG, PNG, WebP या PDF फ़ाइल चुनें।';
   override readonly receiptLink: string = 'रसीद';
   override readonly splashOpening: string = 'आपका खाता खुल रहा है';
   override readonly takePhoto: string = 'फ़ोटो लें';

@@ -47,6 +47,7 @@ export class AppMr extends AppEn {
   override readonly notificationsTitle: string = 'सूचना';
   override readonly pickTooLarge: string = 'दस्तऐवज 10 MB किंवा त्यापेक्षा लहान असावेत.';
   override readonly pickUnreadable: string = 'ती फाइल वाचता आली नाही. ती पुन्हा निवडून पाहा.';
+  override readonly pickWrongType: string = 'JPG, PNG, WebP किंवा PDF फाइल निवडा.';
   override readonly receiptLink: string = 'पावती';
   override readonly splashOpening: string = 'आपले खाते उघडत आहे';
   override readonly takePhoto: string = 'फोटो काढा';

@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryPushMessaging } from '../platform/push-messaging';
+import { type PushDeviceRegistry, PushService } from './push';
+import { ok, type Result, type Unit, unit } from './result';
+
+class RecordingRegistry implements PushDeviceRegistry {
+  readonly calls: string[] = [];
+  async registerDevice(token: string, platform: string): Promise<Result<Unit>> {
+    this.calls.push(`register ${token} ${platform}`);
+    return ok(unit);
+  }
+  async unregisterDevice(token: string): Promise<Result<Unit>> {
+    this.calls.push(`unregister ${token}`);
+    return ok(unit);
+  }
+}
+
+function setUp(configure: (messaging: MemoryPushMessaging) => void = () => {}) {
+  const messaging = new MemoryPushMessaging();
+  configure(messaging);
+  const registry = new RecordingRegistry();
+  const log: string[] = [];
+  const service = new PushService(registry, messaging, (line) => log.push(line));
+  return { messaging, registry, log, service };
+}
+
+describe('PushService.start', () => {
+  it('sets the platform up once per run, also for callers at the same time', async () => {
+    const { messaging, service } = setUp();
+    await Promise.all([service.start(), service.start()]);
+    await service.start();
+    expect(messaging.initializations).toBe(1);
+    expect(service.started).toBe(true);
+    expect(service.available).toBe(true);
+  });
+
+  it('stays unavailable for the run when the platform cannot start, and logs why', async () => {
+    const { messaging, service, log } = setUp((m) => {
+      m.failsToStart = true;
+    });
+    await service.start();
+    await service.start();
+    expect(service.available).toBe(false);
+    expect(messaging.initializations).toBe(1);
+    expect(log).toEqual(['Push disabled: the push platform is not configured (push not configured)']);
+  });
+});
+
+describe('PushService registration', () => {
+  it('registers the token for android and subscribes to refreshes once', async () => {
+    const { messaging, registry, service } = setUp();
+    await service.registerForMember();
+    await service.registerForMember();
+    expect(registry.calls).toEqual(['register token-1 android', 'register token-1 android']);
+    expect(service.lastToken).toBe('token-1');
+    expect(messaging.refreshListeners).toBe(1);
+  });
+
+  it('registers a refreshed token again', async () => {
+    const { messaging, registry, service } = setUp();
+    await service.registerForMember();
+    messaging.refresh('token-2');
+    await Promise.resolve();
+    expect(registry.calls).toEqual(['register token-1 android', 'register token-2 android']);
+    expect(service.lastToken).toBe('token-2');
+  });
+
+  it.each<[string, (m: MemoryPushMessaging) => void]>([
+    ['notifications are refused', (m) => (m.allowed = false)],
+    ['the platform gives no token', (m) => (m.currentToken = null)],
+    ['the token is empty', (m) => (m.currentToken = '')],
+  ])('sends nothing when %s', async (_, configure) => {
+    const { messaging, registry, service } = setUp(configure);
+    await service.registerForMember();
+    expect(registry.calls).toEqual([]);
+    expect(messaging.refreshListeners).toBe(0);
+  });
+
+  it('never asks for permission nor sends anything where push cannot start', async () => {
+    const { messaging, registry, service } = setUp((m) => {
+      m.failsToStart = true;
+    });
+    await service.registerForMember();
+    await service.unregister();
+    expect(messaging.permissionRequests).toBe(0);
+    expect(registry.calls).toEqual([]);
+  });
+
+  it('logs a failing platform step instead of throwing', async () => {
+    const { messaging, registry, service, log } = setUp();
+    messaging.token = () => Promise.reject(new Error('token service down'));
+    await expect(service.registerForMember()).resolves.toBeUndefined();
+    expect(registry.calls).toEqual([]);
+    expect(log).toEqual(['Push registration failed: token service down']);
+  });
+});
+
+describe('PushService.unregister', () => {
+  it('withdraws the registered token and stops following refreshes', async () => {
+    const { messaging, registry, service } = setUp();
+    await service.registerForMember();
+    await service.unregister();
+    expect(registry.calls).toEqual(['register token-1 android', 'unregister token-1']);
+    expect(service.lastToken).toBeNull();
+    expect(service.refreshSubscription).toBeNull();
+    messaging.refresh('token-2');
+    await Promise.resolve();
+    expect(registry.calls).toHaveLength(2);
+  });
+
+  it('sends no withdrawal when no token was registered', async () => {
+    const { registry, service } = setUp((m) => {
+      m.allowed = false;
+    });
+    await service.registerForMember();
+    await service.unregister();
+    expect(registry.calls).toEqual([]);
+  });
+
+  it('leaves no registration behind when the member signs out while it is still under way', async () => {
+    const { messaging, registry, service } = setUp();
+    const answers: ((allowed: boolean) => void)[] = [];
+    messaging.requestPermission = () => new Promise((resolve) => answers.push(resolve));
+    const registering = service.registerForMember();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    await service.unregister();
+    answers[0]?.(true);
+    await registering;
+    expect(registry.calls).toEqual([]);
+    expect(messaging.refreshListeners).toBe(0);
+  });
+});

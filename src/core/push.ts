@@ -1,0 +1,88 @@
+import type { PushMessaging, PushSubscription } from '../platform/push-messaging';
+import { debugLog, errorText } from './debug-log';
+import type { Result, Unit } from './result';
+
+/** The society's register of push tokens (the notifications repository answers to this). */
+export interface PushDeviceRegistry {
+  registerDevice(token: string, platform: string): Promise<Result<Unit>>;
+  unregisterDevice(token: string): Promise<Result<Unit>>;
+}
+
+const pushPlatform = 'android';
+
+/** Registers a signed-in member's phone for push messages; staff phones are never registered. */
+export class PushService {
+  started = false;
+  available = false;
+  lastToken: string | null = null;
+  refreshSubscription: PushSubscription | null = null;
+  private starting: Promise<void> | null = null;
+  // Bumped by every withdrawal, so a registration still under way when the member signs out stops.
+  private generation = 0;
+
+  constructor(
+    private readonly notifications: PushDeviceRegistry,
+    private readonly messaging: PushMessaging,
+    private readonly log: (line: string) => void = debugLog,
+  ) {}
+
+  /** Sets the push platform up once per run; every caller waits for that one attempt. */
+  start(): Promise<void> {
+    if (this.starting) return this.starting;
+    this.started = true;
+    this.starting = this.messaging.initialize().then(
+      () => {
+        this.available = true;
+      },
+      (error: unknown) => {
+        this.log(`Push disabled: the push platform is not configured (${errorText(error)})`);
+      },
+    );
+    return this.starting;
+  }
+
+  async registerForMember(): Promise<void> {
+    await this.start();
+    if (!this.available) return;
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    try {
+      if (!(await this.messaging.requestPermission()) || !current()) return;
+      const token = await this.messaging.token();
+      if (!token || !current()) return;
+      await this.register(token);
+      if (this.refreshSubscription) return;
+      const subscription = await this.messaging.onTokenRefresh((fresh) => {
+        void this.register(fresh).catch((error: unknown) => this.log(`Push registration failed: ${errorText(error)}`));
+      });
+      if (!current() || this.refreshSubscription) {
+        await subscription.cancel();
+        return;
+      }
+      this.refreshSubscription = subscription;
+    } catch (error) {
+      this.log(`Push registration failed: ${errorText(error)}`);
+    }
+  }
+
+  async unregister(): Promise<void> {
+    if (!this.available) return;
+    this.generation += 1;
+    const subscription = this.refreshSubscription;
+    const token = this.lastToken;
+    this.refreshSubscription = null;
+    this.lastToken = null;
+    try {
+      await subscription?.cancel();
+      if (token) await this.notifications.unregisterDevice(token);
+    } catch (error) {
+      this.log(`Push withdrawal failed: ${errorText(error)}`);
+    }
+  }
+
+  private async register(token: string): Promise<void> {
+    this.lastToken = token;
+    // A failed registration is silent: the member simply gets no push until the next sign-in.
+    await this.notifications.registerDevice(token, pushPlatform);
+  }
+}

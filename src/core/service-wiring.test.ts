@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { appReleasesRepositoryProvider } from '../data/app-releases-repository';
+import { MemorySecureStore } from '../platform/secure-store';
+import { type ConnectivityService, connectivityServiceProvider } from './connectivity';
+import { documentSourcePickerProvider } from './document-pick';
+import { externalLauncherProvider } from './external-launcher';
+import { apiClientProvider } from './http/api-client';
+import { httpClientProvider } from './http/http-client';
+import { locationServiceProvider } from './location';
+import { createContainer, overrideWith, type Provider } from './providers';
+import { sessionEventsProvider } from './session-events';
+import { SecureTokenStorage, tokenStorageProvider } from './token-storage';
+
+function container() {
+  return createContainer({
+    overrides: [overrideWith(tokenStorageProvider, new SecureTokenStorage(new MemorySecureStore(), () => 'device-1'))],
+  });
+}
+
+function handlerCount(manager: unknown): number {
+  return ((manager as { handlers: unknown[] }).handlers ?? []).filter(Boolean).length;
+}
+
+describe('service wiring', () => {
+  it('hands out one ApiClient over one HTTP client carrying one authentication interceptor', () => {
+    const c = container();
+    const api = c.read(apiClientProvider);
+    expect(c.read(apiClientProvider)).toBe(api);
+    const http = c.read(httpClientProvider);
+    expect((api as unknown as { http: unknown }).http).toBe(http);
+    expect(handlerCount(http.interceptors.request)).toBe(1);
+    expect(handlerCount(http.interceptors.response)).toBe(1);
+  });
+
+  it.each([
+    ['connectivity', connectivityServiceProvider],
+    ['location', locationServiceProvider],
+    ['external launcher', externalLauncherProvider],
+    ['document source picker', documentSourcePickerProvider],
+    ['release repository', appReleasesRepositoryProvider],
+  ] as [string, Provider<unknown>][])('creates the %s once and shares it', (_, target) => {
+    const c = container();
+    expect(c.read(target)).toBe(c.read(target));
+  });
+
+  it('lets a test replace a service as a whole', () => {
+    const fake: ConnectivityService = { isOnline: async () => false, onlineChanges: () => () => {} };
+    const c = createContainer({ overrides: [overrideWith(connectivityServiceProvider, fake)] });
+    expect(c.read(connectivityServiceProvider)).toBe(fake);
+  });
+
+  it('closes the session events when the container ends', () => {
+    const c = container();
+    const events = c.read(sessionEventsProvider);
+    c.dispose();
+    expect(events.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,38 @@
+import { type ApiClient, apiClientProvider } from '../core/http/api-client';
+import { apiPath } from '../core/http/path';
+import { provider } from '../core/providers';
+import type { Result, Unit } from '../core/result';
+import { NotificationSummary } from '../models/notices';
+import type { PaginatedResult } from './paginated-result';
+import { pageReply, unitReply } from './reply-shapes';
+
+export interface NotificationsRepository {
+  /** Registers the phone's push token; the push service passes the platform "android". */
+  registerDevice(token: string, platform: string): Promise<Result<Unit>>;
+  unregisterDevice(token: string): Promise<Result<Unit>>;
+  /** The first page of the messages the society sent the member. */
+  myNotifications(): Promise<Result<PaginatedResult<NotificationSummary>>>;
+}
+
+export class HttpNotificationsRepository implements NotificationsRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  registerDevice(token: string, platform: string): Promise<Result<Unit>> {
+    return this.api.post('/notifications/devices', unitReply, { body: { token, platform } });
+  }
+
+  unregisterDevice(token: string): Promise<Result<Unit>> {
+    return this.api.delete(apiPath`/notifications/devices/${token}`, unitReply);
+  }
+
+  myNotifications(): Promise<Result<PaginatedResult<NotificationSummary>>> {
+    return this.api.get('/notifications/me', pageReply(NotificationSummary.fromJson), {
+      query: { page: 1, pageSize: 20 },
+    });
+  }
+}
+
+export const notificationsRepositoryProvider = provider<NotificationsRepository>(
+  'notificationsRepository',
+  (c) => new HttpNotificationsRepository(c.read(apiClientProvider)),
+);

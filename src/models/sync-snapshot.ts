@@ -1,0 +1,80 @@
+import type { Failure } from '../core/failure';
+import type { PendingTransaction } from './pending-transaction';
+
+export interface SyncSnapshotInit {
+  readonly items?: readonly PendingTransaction[];
+  readonly unclaimed?: readonly PendingTransaction[];
+  readonly syncing?: boolean;
+  readonly lastCheckedAt?: Date | null;
+  readonly blockingFailure?: Failure | null;
+}
+
+/** The field agent's offline queue as the screens see it; a new snapshot is published on every change. */
+export class SyncSnapshot {
+  static readonly empty = new SyncSnapshot();
+
+  /** Every stored entry of the signed-in staff member, oldest capture first. */
+  readonly items: readonly PendingTransaction[];
+  /** Stored entries without an owner that are not yet sent. */
+  readonly unclaimed: readonly PendingTransaction[];
+  readonly syncing: boolean;
+  /** When the last sync run ended. */
+  readonly lastCheckedAt: Date | null;
+  /** What stopped the last sync run, if anything did. */
+  readonly blockingFailure: Failure | null;
+
+  constructor(init: SyncSnapshotInit = {}) {
+    this.items = Object.freeze([...(init.items ?? [])]);
+    this.unclaimed = Object.freeze([...(init.unclaimed ?? [])]);
+    this.syncing = init.syncing ?? false;
+    this.lastCheckedAt = init.lastCheckedAt ?? null;
+    this.blockingFailure = init.blockingFailure ?? null;
+    Object.freeze(this);
+  }
+
+  get waiting(): PendingTransaction[] {
+    return this.items.filter((item) => item.status === 'queued' || item.status === 'syncing');
+  }
+
+  get needingAttention(): PendingTransaction[] {
+    return this.items.filter((item) => item.status === 'failed');
+  }
+
+  get sent(): PendingTransaction[] {
+    return this.items.filter((item) => item.status === 'synced');
+  }
+
+  get waitingCount(): number {
+    return this.waiting.length;
+  }
+
+  get attentionCount(): number {
+    return this.needingAttention.length;
+  }
+
+  get unsentCount(): number {
+    return this.waitingCount + this.attentionCount;
+  }
+
+  get unclaimedCount(): number {
+    return this.unclaimed.length;
+  }
+
+  /** The time of the last run is always kept; the failure is kept unless `clearBlockingFailure`. */
+  copyWith(
+    changes: {
+      items?: readonly PendingTransaction[];
+      unclaimed?: readonly PendingTransaction[];
+      syncing?: boolean;
+      clearBlockingFailure?: boolean;
+    } = {},
+  ): SyncSnapshot {
+    return new SyncSnapshot({
+      items: changes.items ?? this.items,
+      unclaimed: changes.unclaimed ?? this.unclaimed,
+      syncing: changes.syncing ?? this.syncing,
+      lastCheckedAt: this.lastCheckedAt,
+      blockingFailure: changes.clearBlockingFailure ? null : this.blockingFailure,
+    });
+  }
+}

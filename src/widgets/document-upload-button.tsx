@@ -1,0 +1,145 @@
+import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { cameraOutline, cloudUploadOutline, folderOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { type DocumentSourcePicker, pickFrom } from '../core/document-pick';
+import { Failure } from '../core/failure';
+import { err, type Result } from '../core/result';
+import { useS } from '../l10n/current-language';
+import type { FileBytes } from '../platform/document-sources';
+import { BusyButton } from './busy-button';
+import './document-upload-button.css';
+
+export interface DocumentUploadButtonProps<T> {
+  /** The screen's upload call with the picked content and its safe file name. */
+  upload: (bytes: FileBytes, fileName: string) => Promise<Result<T>>;
+  /** Runs with the uploaded document; the screen refreshes what it shows. */
+  onUploaded: (document: T) => void;
+  label: string;
+  /** Offers the camera beside the file picker, through a sheet that asks which. */
+  offerCamera?: boolean;
+  pick?: DocumentSourcePicker;
+}
+
+/** Picks a document (file, or photo when offered) and hands it to the screen's upload, showing progress and errors. */
+export function DocumentUploadButton<T>({
+  upload,
+  onUploaded,
+  label,
+  offerCamera = false,
+  pick = pickFrom,
+}: DocumentUploadButtonProps<T>) {
+  const s = useS().app;
+  const [uploading, setUploading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const mounted = useRef(true);
+  // A tap while a sheet or picker is already open must not start a second flow.
+  const busy = useRef(false);
+  const sheetChoice = useRef<boolean | null>(null);
+  const sheetClosed = useRef<((camera: boolean | null) => void) | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      sheetClosed.current?.(null);
+    };
+  }, []);
+
+  const askSource = (): Promise<boolean | null> =>
+    new Promise((resolve) => {
+      sheetChoice.current = null;
+      sheetClosed.current = resolve;
+      setSheetOpen(true);
+    });
+
+  const closeSheet = (choice: boolean | null) => {
+    sheetChoice.current = choice;
+    setSheetOpen(false);
+  };
+
+  const onSheetDismissed = () => {
+    setSheetOpen(false);
+    const resolve = sheetClosed.current;
+    sheetClosed.current = null;
+    resolve?.(sheetChoice.current);
+  };
+
+  const run = async () => {
+    const camera = offerCamera ? await askSource() : false;
+    if (camera === null || !mounted.current) return;
+    let picked: Awaited<ReturnType<DocumentSourcePicker>>;
+    try {
+      picked = await pick(camera);
+    } catch {
+      // A picker error of the platform's own ends the flow quietly; the button stays as it was.
+      return;
+    }
+    if (!mounted.current) return;
+    switch (picked.kind) {
+      case 'cancelled':
+        return;
+      case 'rejected':
+        setError(picked.message);
+        return;
+      case 'file': {
+        setUploading(true);
+        setError(null);
+        let result: Result<T>;
+        try {
+          result = await upload(picked.bytes, picked.fileName);
+        } catch (thrown) {
+          result = err(Failure.unexpected(thrown));
+        }
+        if (!mounted.current) return;
+        setUploading(false);
+        if (result.kind === 'ok') onUploaded(result.value);
+        else setError(result.failure.message);
+      }
+    }
+  };
+
+  const onTap = () => {
+    if (busy.current) return;
+    busy.current = true;
+    void run().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  return (
+    <div className="document-upload">
+      <BusyButton fill="outline" busy={uploading} busyLabel={s.uploadInProgress} onClick={onTap}>
+        <span className="document-upload__label">
+          <IonIcon icon={cloudUploadOutline} className="document-upload__icon" aria-hidden="true" />
+          {label}
+        </span>
+      </BusyButton>
+      {error !== null ? (
+        <p className="document-upload__error" role="alert">
+          {error}
+        </p>
+      ) : null}
+      {offerCamera ? (
+        <IonModal
+          className="document-source-sheet"
+          isOpen={sheetOpen}
+          initialBreakpoint={1}
+          breakpoints={[0, 1]}
+          onDidDismiss={onSheetDismissed}
+        >
+          <IonList lines="none" className="document-source-sheet__list">
+            <IonItem button detail={false} onClick={() => closeSheet(true)}>
+              <IonIcon slot="start" icon={cameraOutline} aria-hidden="true" />
+              <IonLabel>{s.takePhoto}</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} onClick={() => closeSheet(false)}>
+              <IonIcon slot="start" icon={folderOutline} aria-hidden="true" />
+              <IonLabel>{s.chooseFile}</IonLabel>
+            </IonItem>
+          </IonList>
+        </IonModal>
+      ) : null}
+    </div>
+  );
+}
