@@ -1,35 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { screenshot, seedSecureStore, setupJourney } from './support';
+import { seedSecureStore, setupJourney } from './support';
 
 const journey = setupJourney();
 
 describe('start-up', () => {
-  it('opens at the splash in English', async () => {
+  it('opens through the splash on the sign-in screen in English when nobody is signed in', async () => {
     const { page } = await journey.phone();
     await page.goto('/');
-    await page.getByText('Opening your account').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/splash');
-    await screenshot(page, 'splash-en');
+    await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/login');
   });
 
   it('starts in the stored language even when the device differs', async () => {
     const { page } = await journey.phone({ locale: 'en-IN' });
     await page.goto('/splash');
-    await page.getByText('Opening your account').waitFor();
+    await page.getByRole('heading', { name: 'Sign in' }).waitFor();
     await seedSecureStore(page, { 'kavelmora.language': 'mr' });
     await page.reload();
-    await page.getByText('आपले खाते उघडत आहे').waitFor();
+    await page.getByRole('heading', { name: 'साइन इन करा' }).waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('mr');
   });
 
   it.each([
-    ['hi-IN', 'आपका खाता खुल रहा है'],
-    ['mr', 'आपले खाते उघडत आहे'],
-    ['fr-FR', 'Opening your account'],
-  ])('with nothing stored follows the device language %s', async (locale, text) => {
+    ['hi-IN', 'साइन इन करें'],
+    ['mr', 'साइन इन करा'],
+    ['fr-FR', 'Sign in'],
+  ])('with nothing stored follows the device language %s', async (locale, title) => {
     const { page } = await journey.phone({ locale });
     await page.goto('/');
-    await page.getByText(text).waitFor();
+    await page.getByRole('heading', { name: title }).waitFor();
   });
 
   it('answers unknown API paths with a JSON message', async () => {

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { KavelmoraApp } from './app';
 import { createContainer, overrideWith } from './core/providers';
 import { ok, unit } from './core/result';
-import { SecureTokenStorage } from './core/token-storage';
+import { SecureTokenStorage, tokenStorageProvider } from './core/token-storage';
 import { AppLanguage, SecureLanguageStore } from './l10n/app-language';
 import { applyLanguage } from './l10n/current-language';
 import { createLanguageController } from './l10n/language-controller';
@@ -23,7 +23,16 @@ describe('KavelmoraApp', () => {
       authRepository: { setLanguage: async () => ok(unit) },
       startupLanguage: AppLanguage.hi,
     });
-    render(<KavelmoraApp container={createContainer({ overrides: [overrideWith(languageProvider, controller)] })} />);
+    // The session is still being restored, which holds the app on the splash.
+    const restoring = new MemorySecureStore();
+    restoring.get = () => new Promise(() => undefined);
+    const container = createContainer({
+      overrides: [
+        overrideWith(languageProvider, controller),
+        overrideWith(tokenStorageProvider, new SecureTokenStorage(restoring)),
+      ],
+    });
+    render(<KavelmoraApp container={container} />);
     const text = page.getByText('आपका खाता खुल रहा है');
     await expect.element(text).toBeVisible();
     expect(document.documentElement.lang).toBe('hi');

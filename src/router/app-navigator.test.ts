@@ -1,19 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
-import { type AuthState, AuthStatus, unknownAuthState } from '../features/auth/auth-state';
+import {
+  type AuthState,
+  AuthStatus,
+  memberAuthState,
+  staffAuthState,
+  unknownAuthState,
+} from '../features/auth/auth-state';
 import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/terms/terms-gate-state';
+import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../models/auth';
+import type { StaffRole } from '../models/enums/staff';
 import { AppNavigator, PendingResults } from './app-navigator';
 
-const member = (fullName: string, mustChangePassword: boolean, phone = '9876543210'): AuthState => ({
-  status: AuthStatus.member,
-  member: { id: 'm1', fullName, phone, mustChangePassword },
-  staff: null,
-});
-const staff = (role: string, mustChangePassword: boolean): AuthState => ({
-  status: AuthStatus.staff,
-  member: null,
-  staff: { id: 's1', fullName: 'Ravi', email: null, role, branchId: null, mustChangePassword },
-});
+const member = (fullName: string, mustChangePassword: boolean, phone = '9876543210'): AuthState =>
+  memberAuthState(new AuthenticatedMemberProfile({ id: 'm1', fullName, phone, mustChangePassword }));
+const staff = (role: StaffRole, mustChangePassword: boolean): AuthState =>
+  staffAuthState(
+    new AuthenticatedStaffProfile({ id: 's1', fullName: 'Ravi', email: '', role, branchId: null, mustChangePassword }),
+  );
 
 function setup() {
   const auth = createStore<AuthState>(() => unknownAuthState);
@@ -54,9 +58,9 @@ describe('the refresh trigger', () => {
 
   it('re-runs on a change of the terms status only', () => {
     const { terms, recheck } = setup();
-    terms.setState({ status: TermsGateStatus.checking }, true);
-    terms.setState({ status: TermsGateStatus.checking }, true);
-    terms.setState({ status: TermsGateStatus.clear }, true);
+    terms.setState({ status: TermsGateStatus.checking, pending: null, error: null }, true);
+    terms.setState({ status: TermsGateStatus.checking, pending: null, error: null }, true);
+    terms.setState({ status: TermsGateStatus.clear, pending: null, error: null }, true);
     expect(recheck).toHaveBeenCalledTimes(2);
   });
 

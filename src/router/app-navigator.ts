@@ -1,8 +1,10 @@
 import type { StoreApi } from 'zustand/vanilla';
 import { AppEnv } from '../core/config';
 import { provider } from '../core/providers';
-import { type AuthState, authControllerProvider } from '../features/auth/auth-state';
-import { type TermsGate, termsGateProvider } from '../features/terms/terms-gate-state';
+import { authControllerProvider } from '../features/auth/auth-controller';
+import type { AuthState } from '../features/auth/auth-state';
+import { termsGateProvider } from '../features/terms/terms-gate-controller';
+import type { TermsGate } from '../features/terms/terms-gate-state';
 import { guard } from './guard';
 import { type AppRoute, guardPath, matchRoute, type RouteSettings, routeTable } from './routes';
 

@@ -7,8 +7,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { createStore } from 'zustand/vanilla';
 import { type Container, ContainerScope, createContainer, overrideWith } from '../core/providers';
-import { type AuthState, AuthStatus, authControllerProvider, unknownAuthState } from '../features/auth/auth-state';
-import { clearTermsGate, type TermsGate, TermsGateStatus, termsGateProvider } from '../features/terms/terms-gate-state';
+import {
+  type AuthState,
+  memberAuthState,
+  signedOutAuthState,
+  staffAuthState,
+  unknownAuthState,
+} from '../features/auth/auth-state';
+import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/terms/terms-gate-state';
+import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../models/auth';
 import { AppNavigator, type Judge, routerProvider } from './app-navigator';
 import { AppNavigation } from './app-router';
 import { guard } from './guard';
@@ -176,17 +183,19 @@ function LocationProbe() {
   );
 }
 
-const signedOut: AuthState = { status: AuthStatus.unauthenticated, member: null, staff: null };
-const member = (fullName = 'Asha Patil', mustChangePassword = false): AuthState => ({
-  status: AuthStatus.member,
-  member: { id: 'm1', fullName, phone: null, mustChangePassword },
-  staff: null,
-});
-const teller: AuthState = {
-  status: AuthStatus.staff,
-  member: null,
-  staff: { id: 's1', fullName: 'Ravi', email: null, role: 'TELLER', branchId: null, mustChangePassword: false },
-};
+const signedOut: AuthState = signedOutAuthState;
+const member = (fullName = 'Asha Patil', mustChangePassword = false): AuthState =>
+  memberAuthState(new AuthenticatedMemberProfile({ id: 'm1', fullName, phone: '', mustChangePassword }));
+const teller: AuthState = staffAuthState(
+  new AuthenticatedStaffProfile({
+    id: 's1',
+    fullName: 'Ravi',
+    email: '',
+    role: 'TELLER',
+    branchId: null,
+    mustChangePassword: false,
+  }),
+);
 
 // One app shell for the file (each mount of it would start another back-button listener); a fresh router,
 // container and stores for every test.
@@ -218,11 +227,7 @@ function mount(options: { auth?: AuthState; at?: string; judge?: Judge } = {}) {
     settings: () => ({ memberLoansEnabled: true }),
   });
   const container = createContainer({
-    overrides: [
-      overrideWith(authControllerProvider, auth),
-      overrideWith(termsGateProvider, terms),
-      overrideWith(routerProvider, navigator),
-    ],
+    overrides: [overrideWith(routerProvider, navigator)],
   });
   mounts += 1;
   show(
@@ -267,9 +272,9 @@ describe('the guarded router', () => {
     await shown('Password page');
     auth.setState(teller, true);
     await shown('Staff page');
-    terms.setState({ status: TermsGateStatus.checking }, true);
+    terms.setState({ status: TermsGateStatus.checking, pending: null, error: null }, true);
     await shown('Splash page');
-    terms.setState({ status: TermsGateStatus.clear }, true);
+    terms.setState({ status: TermsGateStatus.clear, pending: null, error: null }, true);
     await shown('Staff page');
     auth.setState(signedOut, true);
     await expect.element(at()).toHaveTextContent('/staff/login');

@@ -17,10 +17,12 @@ function RoutePage({ route }: { route: AppRoute | null }) {
   const [own, setOwn] = useState<OwnPage & { readonly route: AppRoute | null }>({ ...location, route });
   // The outlet keeps a popped page alive and reuses it when its path is pushed again, and reuses the
   // catch-all page for the next path it has no page for: the page then starts afresh with that navigation,
-  // once the outlet itself has moved to it.
+  // once the outlet itself has moved to it. A page the outlet mounted only after the router had already moved
+  // on took a location that is not its route's; it too starts afresh once it is shown.
+  const mountedLate = route !== null && route.match(own.pathname) === null && route.match(location.pathname) !== null;
   const reused =
     shownPath === location.pathname &&
-    (route !== own.route || (location.pathname === own.pathname && location.key !== own.key));
+    (route !== own.route || mountedLate || (location.pathname === own.pathname && location.key !== own.key));
   if (reused) setOwn({ ...location, route });
   // Checked once per opening: a page the guard refuses shows nothing while the router moves the user on,
   // so a screen that may not be shown never mounts (and never calls the server).

@@ -1,37 +1,41 @@
 import { describe, expect, it } from 'vitest';
-import { type AuthState, AuthStatus } from '../features/auth/auth-state';
+import {
+  type AuthState,
+  memberAuthState,
+  signedOutAuthState,
+  staffAuthState,
+  unknownAuthState,
+} from '../features/auth/auth-state';
 import { type TermsGate, TermsGateStatus } from '../features/terms/terms-gate-state';
+import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../models/auth';
+import { StaffRole } from '../models/enums/staff';
 import { resolveLocation } from './app-navigator';
 import { guard } from './guard';
 
-const clear: TermsGate = { status: TermsGateStatus.clear };
-const checking: TermsGate = { status: TermsGateStatus.checking };
-const pending: TermsGate = { status: TermsGateStatus.pending };
+const clear: TermsGate = { status: TermsGateStatus.clear, pending: null, error: null };
+const checking: TermsGate = { status: TermsGateStatus.checking, pending: null, error: null };
+const pending: TermsGate = { status: TermsGateStatus.pending, pending: null, error: null };
 
-const unknown: AuthState = { status: AuthStatus.unknown, member: null, staff: null };
-const signedOut: AuthState = { status: AuthStatus.unauthenticated, member: null, staff: null };
+const unknown: AuthState = unknownAuthState;
+const signedOut: AuthState = signedOutAuthState;
 
 function member(mustChangePassword = false): AuthState {
-  return {
-    status: AuthStatus.member,
-    member: { id: 'm1', fullName: 'Asha Patil', phone: '9876543210', mustChangePassword },
-    staff: null,
-  };
+  return memberAuthState(
+    new AuthenticatedMemberProfile({ id: 'm1', fullName: 'Asha Patil', phone: '9876543210', mustChangePassword }),
+  );
 }
 
 function staff(role: string | null, mustChangePassword = false): AuthState {
-  return {
-    status: AuthStatus.staff,
-    member: null,
-    staff: {
+  return staffAuthState(
+    new AuthenticatedStaffProfile({
       id: 's1',
       fullName: 'Ravi Kulkarni',
       email: 'ravi@kavelmora.coop',
-      role,
+      role: StaffRole.fromWire(role),
       branchId: 'b1',
       mustChangePassword,
-    },
-  };
+    }),
+  );
 }
 
 const everyPath = [

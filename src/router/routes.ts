@@ -250,6 +250,15 @@ function redirectOnly(path: string, redirect: RouteRedirect): AppRoute {
 const splash: LazyScreen<NoProps> = lazyScreen(() =>
   import('../features/splash/splash-screen').then((m) => m.SplashScreen),
 );
+const memberLogin: LazyScreen<NoProps> = lazyScreen(() =>
+  import('../features/auth/member-login-screen').then((m) => m.MemberLoginScreen),
+);
+const setPassword: LazyScreen<NoProps> = lazyScreen(() =>
+  import('../features/auth/set-password-screen').then((m) => m.SetPasswordScreen),
+);
+const termsAccept: LazyScreen<NoProps> = lazyScreen(() =>
+  import('../features/terms/terms-accept-screen').then((m) => m.TermsAcceptScreen),
+);
 /** Every screen not built yet opens the not-found page. */
 export const notFound: LazyScreen<NoProps> = lazyScreen(() =>
   import('../features/not-found/not-found-screen').then((m) => m.NotFoundScreen),
@@ -268,7 +277,7 @@ function buildTable(): readonly AppRoute[] {
   return [
     // Start and sign-in
     route('/splash', { screen: splash }),
-    route('/login', { screen: notFound }), // MemberLoginScreen
+    route('/login', { screen: memberLogin }),
     route('/login/forgot', { screen: notFound, query: ['login'] }), // ForgotPasswordScreen, member mode
     redirectOnly('/login/otp', legacyLogin),
     redirectOnly('/login/name', legacyLogin),
@@ -277,9 +286,9 @@ function buildTable(): readonly AppRoute[] {
     route('/staff/login/mfa', { screen: notFound }), // StaffMfaScreen
     route('/staff/login/mfa-setup', { screen: notFound }), // StaffMfaSetupScreen
     route('/staff/login/forgot', { screen: notFound }), // ForgotPasswordScreen, staff mode, nothing prefilled
-    route('/staff/password', { screen: notFound }), // SetPasswordScreen
-    route('/accept-terms', { screen: notFound }), // TermsAcceptScreen
-    route('/staff/accept-terms', { screen: notFound }), // TermsAcceptScreen
+    route('/staff/password', { screen: setPassword }),
+    route('/accept-terms', { screen: termsAccept }),
+    route('/staff/accept-terms', { screen: termsAccept }),
 
     // Member
     route('/home', { screen: notFound }), // HomeScreen
@@ -308,7 +317,7 @@ function buildTable(): readonly AppRoute[] {
     route('/profile/edit', { screen: notFound }), // ProfileEditScreen
     route('/kyc', { screen: notFound }), // KycUploadScreen
     route('/profile/shares', { screen: notFound }), // MySharesScreen
-    route('/profile/password', { screen: notFound }), // SetPasswordScreen
+    route('/profile/password', { screen: setPassword }),
     route('/profile/delete', { screen: notFound }), // DeleteAccountScreen
     route('/support', { screen: notFound }), // MemberChatScreen
     route('/documents', { screen: notFound, redirect: memberLoansOnly }), // DocumentsScreen

@@ -12,6 +12,7 @@ export interface BusyButtonProps {
   type?: 'button' | 'submit';
   fill?: 'solid' | 'outline';
   className?: string;
+  testId?: string;
 }
 
 /** A screen's main button, which cannot be pressed twice while its call runs. */
@@ -24,12 +25,14 @@ export function BusyButton({
   type = 'button',
   fill = 'solid',
   className,
+  testId,
 }: BusyButtonProps) {
   return (
     <IonButton
       type={type}
       fill={fill}
       className={className}
+      data-testid={testId}
       disabled={busy || disabled}
       aria-busy={busy}
       onClick={busy ? undefined : onClick}

@@ -1,5 +1,5 @@
 import { AxiosHeaders } from 'axios';
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sEn } from '../../l10n/s';
@@ -275,6 +275,41 @@ describe('the end of a session', () => {
     expect(store.values.get(tokenStorageKeys.refreshToken)).toBe('r');
   });
 
+  it.each([
+    ['the session has been forgotten', null],
+    ['someone else has signed in', 'next-access'],
+  ])('comes once for requests still on their way when it ended, even after %s', async (_name, nextAccess) => {
+    let refreshes = 0;
+    const reached: (string | null)[] = [];
+    server.use(
+      http.post(`${base}/auth/refresh`, () => {
+        refreshes += 1;
+        return HttpResponse.json({ message: 'Signed in on another phone' }, { status: 401 });
+      }),
+      http.get(`${base}/first`, () => new HttpResponse(null, { status: 401 })),
+      http.get(`${base}/slow`, async ({ request }) => {
+        const authorization = request.headers.get('authorization');
+        reached.push(authorization);
+        if (authorization === `Bearer ${nextAccess}`) return HttpResponse.json({ theirs: true });
+        await delay(100);
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const { api, events, tokens, published } = httpStack({ access: 'old', refresh: 'r' });
+    // What the session controller does with an expiry, and a quick sign-in after it.
+    events.stream.listen(async (event) => {
+      if (event !== SessionEvent.expired) return;
+      await tokens.clearSession();
+      if (nextAccess) await tokens.saveTokens(nextAccess, 'next-refresh');
+    });
+    const [, slow] = await Promise.all([api.get('/first', asIs), api.get('/slow', asIs)]);
+    await settle();
+    expect(refreshes).toBe(1);
+    expect(published).toEqual([SessionEvent.expired]);
+    expect(failureOf(slow).kind).toBe(FailureKind.unauthorized);
+    expect(reached).toEqual(['Bearer old']);
+  });
+
   it('comes at once when no refresh token is stored, after the request went out without a token', async () => {
     const log = tokenServer();
     const { api, published } = httpStack();
@@ -315,6 +350,30 @@ describe('the end of a session', () => {
       'old',
       'r',
     ]);
+  });
+
+  it.each([
+    ['a lost connection', () => HttpResponse.error()],
+    ['a server fault', () => HttpResponse.json({ message: 'maintenance' }, { status: 503 })],
+  ])('tries the refresh once for requests refused together during %s', async (_name, reply) => {
+    let refreshes = 0;
+    server.use(
+      http.post(`${base}/auth/refresh`, async () => {
+        refreshes += 1;
+        // Slow enough that every refused request is waiting on it, as behind a refresh that times out.
+        await delay(50);
+        return reply();
+      }),
+      http.get(`${base}/*`, () => HttpResponse.json({ message: 'Token expired' }, { status: 401 })),
+    );
+    const { api, published } = httpStack({ access: 'old', refresh: 'r' });
+    const results = await Promise.all(['/a', '/b', '/c'].map((path) => api.get(path, asIs)));
+    await settle();
+    expect(refreshes).toBe(1);
+    for (const result of results) {
+      expect(failureOf(result)).toMatchObject({ kind: FailureKind.unauthorized, serverMessage: 'Token expired' });
+    }
+    expect(published).toEqual([]);
   });
 
   it('lets a later 401 try again after an outage, with the kept refresh token', async () => {

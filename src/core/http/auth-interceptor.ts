@@ -65,6 +65,9 @@ export class AuthInterceptor {
   private readonly apiOrigin: string;
   /** The tokens of the last refused refresh, so that requests refused alongside it neither resend nor re-expire. */
   private refusedWith: { readonly access: string | null; readonly refresh: string | null } | null = null;
+  /** How many refreshes have settled, and the count at the last one that went unanswered. */
+  private settledRefreshes = 0;
+  private lastUnanswered = 0;
 
   constructor(
     private readonly tokenStorage: TokenStorage,
@@ -122,19 +125,27 @@ export class AuthInterceptor {
       throw error;
     }
     const sent = bearerIn(config.headers);
+    const settledBefore = this.settledRefreshes;
     // Only the choice of token is serialised; the replays themselves run side by side.
-    const token = await this.refreshLock.run(() => this.tokenAfter(sent));
+    const token = await this.refreshLock.run(() => this.tokenAfter(sent, settledBefore));
     if (token === null) throw error;
     return this.replay(config, token);
   }
 
   /** The token to replay with, refreshing only if no refresh has renewed the one the request carried. */
-  private async tokenAfter(sent: string | null): Promise<string | null> {
+  private async tokenAfter(sent: string | null, settledBefore: number): Promise<string | null> {
+    // A request of a session whose renewal was refused is never replayed with whatever session came next, and
+    // cannot end the session a second time.
+    if (sent !== null && this.refusedWith?.access === sent) return null;
     const stored = storedValue(await this.tokenStorage.readAccessToken());
     if (stored && stored !== sent) return stored;
+    // A refresh that went unanswered while this request waited answers for it too; trying again at once would
+    // only wait out the same outage once more for every request in the queue.
+    if (this.lastUnanswered > settledBefore) return null;
     const refresh = storedValue(await this.tokenStorage.readRefreshToken());
     if (this.refusedWith && this.refusedWith.access === stored && this.refusedWith.refresh === refresh) return null;
     const outcome = await this.refreshAccessToken(refresh);
+    this.settledRefreshes += 1;
     switch (outcome.kind) {
       case 'renewed':
         this.refusedWith = null;
@@ -144,6 +155,7 @@ export class AuthInterceptor {
         this.sessionEvents.expire(this.refreshFailureMessage);
         return null;
       case 'unavailable':
+        this.lastUnanswered = this.settledRefreshes;
         return null;
     }
   }

@@ -1,5 +1,5 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { provider } from '../../core/providers';
+import { S } from '../../l10n/s';
+import type { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../../models/auth';
 
 /** Order matters: the router compares statuses by position. */
 export const AuthStatus = {
@@ -10,22 +10,7 @@ export const AuthStatus = {
 } as const;
 export type AuthStatus = (typeof AuthStatus)[keyof typeof AuthStatus];
 
-export interface AuthenticatedMemberProfile {
-  readonly id: string;
-  readonly fullName: string;
-  readonly phone: string | null;
-  readonly mustChangePassword: boolean;
-}
-
-export interface AuthenticatedStaffProfile {
-  readonly id: string;
-  readonly fullName: string;
-  readonly email: string | null;
-  readonly role: string | null;
-  readonly branchId: string | null;
-  readonly mustChangePassword: boolean;
-}
-
+/** Who is signed in; a profile is set only for its own status. */
 export interface AuthState {
   readonly status: AuthStatus;
   readonly member: AuthenticatedMemberProfile | null;
@@ -34,7 +19,21 @@ export interface AuthState {
 
 export const unknownAuthState: AuthState = Object.freeze({ status: AuthStatus.unknown, member: null, staff: null });
 
-/** Holds the session state; it starts unknown until a stored session is restored. */
-export const authControllerProvider = provider<StoreApi<AuthState>>('authController', () =>
-  createStore<AuthState>(() => unknownAuthState),
-);
+export const signedOutAuthState: AuthState = Object.freeze({
+  status: AuthStatus.unauthenticated,
+  member: null,
+  staff: null,
+});
+
+export function memberAuthState(member: AuthenticatedMemberProfile): AuthState {
+  return Object.freeze({ status: AuthStatus.member, member, staff: null });
+}
+
+export function staffAuthState(staff: AuthenticatedStaffProfile): AuthState {
+  return Object.freeze({ status: AuthStatus.staff, member: null, staff });
+}
+
+/** The signed-in name, even when empty; only a missing profile falls back to the greeting's word. */
+export function displayName(state: AuthState): string {
+  return state.member?.fullName ?? state.staff?.fullName ?? S.current.auth.displayNameFallback;
+}

@@ -1,5 +1,5 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { provider } from '../../core/providers';
+import type { Failure } from '../../core/failure';
+import type { PendingTerms } from '../../models/terms';
 
 /** In this order: nothing to accept, a check running (hold on the splash), terms waiting for acceptance. */
 export const TermsGateStatus = {
@@ -11,11 +11,10 @@ export type TermsGateStatus = (typeof TermsGateStatus)[keyof typeof TermsGateSta
 
 export interface TermsGate {
   readonly status: TermsGateStatus;
+  /** The last successful reply of the check; absent when marked pending before any reply. */
+  readonly pending: PendingTerms | null;
+  /** The failure of the last check made while terms were pending. */
+  readonly error: Failure | null;
 }
 
-export const clearTermsGate: TermsGate = Object.freeze({ status: TermsGateStatus.clear });
-
-/** Holds the terms-gate state; the router reads it on every navigation and re-checks when its status changes. */
-export const termsGateProvider = provider<StoreApi<TermsGate>>('termsGate', () =>
-  createStore<TermsGate>(() => clearTermsGate),
-);
+export const clearTermsGate: TermsGate = Object.freeze({ status: TermsGateStatus.clear, pending: null, error: null });

@@ -1,0 +1,395 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { JwtClaims } from '../../core/claims';
+import { debugLog, errorText } from '../../core/debug-log';
+import { Failure, FailureKind } from '../../core/failure';
+import { provider } from '../../core/providers';
+import { queryClientProvider } from '../../core/query';
+import { err, ok, type Result, type Unit, unit } from '../../core/result';
+import { SessionEvent, type SessionEvents, sessionEventsProvider } from '../../core/session-events';
+import { type JsonMap, SessionKind, type TokenStorage, tokenStorageProvider } from '../../core/token-storage';
+import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
+import { type FieldCacheStore, fieldCacheStoreProvider } from '../../data/field-cache-store';
+import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
+import { pushServiceProvider } from '../../data/push-service-provider';
+import { languageProvider } from '../../l10n/language-providers';
+import { S } from '../../l10n/s';
+import {
+  AuthenticatedMemberProfile,
+  AuthenticatedProfile,
+  AuthenticatedStaffProfile,
+  type AuthTokens,
+} from '../../models/auth';
+import { StaffRole } from '../../models/enums/staff';
+import type { MemberDetail } from '../../models/members';
+import { termsGateProvider } from '../terms/terms-gate-controller';
+import { TermsGateStatus } from '../terms/terms-gate-state';
+import {
+  type AuthState,
+  AuthStatus,
+  memberAuthState,
+  signedOutAuthState,
+  staffAuthState,
+  unknownAuthState,
+} from './auth-state';
+
+/** What the session needs of the terms gate: a check at start and at sign-in, and a reset when it ends. */
+export interface SessionTermsGate {
+  getState(): { readonly status: TermsGateStatus };
+  /** Holds the user (unless terms are already pending) while a check runs; callers do not wait. */
+  checkHolding(): Promise<void>;
+  /** A fresh check that never reuses an earlier one. */
+  checkSignIn(): Promise<void>;
+  reset(): void;
+}
+
+/** Push registration of a member's phone; neither call throws. */
+export interface MemberPush {
+  registerForMember(): Promise<void>;
+  unregister(): Promise<void>;
+}
+
+export interface AccountLanguage {
+  adoptAccount(accessToken: string, kind: SessionKind): Promise<void>;
+}
+
+/** The server's reason for the end of a staff session, for the staff sign-in screen; null when there is none. */
+export interface StaffSignInNotice extends StoreApi<string | null> {
+  clear(): void;
+}
+
+export function createStaffSignInNotice(): StaffSignInNotice {
+  const store = createStore<string | null>(() => null);
+  return Object.assign(store, { clear: () => store.setState(null, true) });
+}
+
+export const staffSignInNoticeProvider = provider<StaffSignInNotice>('staffSignInNotice', () =>
+  createStaffSignInNotice(),
+);
+
+export interface AuthControllerDeps {
+  readonly storage: TokenStorage;
+  readonly sessionEvents: SessionEvents;
+  readonly authRepository: Pick<AuthRepository, 'logout'>;
+  readonly membersRepository: Pick<MembersRepository, 'me'>;
+  readonly termsGate: SessionTermsGate;
+  readonly push: MemberPush;
+  readonly language: AccountLanguage;
+  readonly fieldCache: FieldCacheStore;
+  readonly queryClient: Pick<QueryClient, 'clear'>;
+  readonly staffSignInNotice: StaffSignInNotice;
+  readonly log?: (line: string) => void;
+  /** How long a sign-in or sign-out waits for the field-work cache to empty. */
+  readonly fieldCacheLimitMs?: number;
+}
+
+/** The session: whether somebody is signed in and as whom, restored at start and ended on sign-out or expiry. */
+export interface AuthController extends StoreApi<AuthState> {
+  /** Settles when the stored session has been restored, or found missing; run once, right after creation. */
+  readonly restored: Promise<void>;
+  /**
+   * Stores the tokens of a member's sign-in and opens the session. An `Err` means the phone could not keep the
+   * session: nothing of it stays stored and the state stays signed out.
+   */
+  completeMemberSession(tokens: AuthTokens): Promise<Result<Unit>>;
+  /** The same for staff; the typed e-mail stands in for missing claims, the reply's flag forces a new password. */
+  completeStaffSession(tokens: AuthTokens, typedEmail: string, mustChangeFromLogin: boolean): Promise<Result<Unit>>;
+  /** Keeps the stored member profile in step with the server's record; nothing unless a member is signed in. */
+  applyMemberDetail(detail: MemberDetail): Promise<void>;
+  /** After a forced password change: the profile no longer asks for one. */
+  passwordChanged(): Promise<void>;
+  termsAccepted(): Promise<void>;
+  signOut(): Promise<void>;
+  dispose(): void;
+}
+
+export const fieldCacheLimitMs = 5000;
+
+function within<T>(work: () => Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`gave up after ${ms} ms`)), ms);
+    Promise.resolve()
+      .then(work)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
+/** Started and left to run: its failure is the callee's to report. */
+function startDetached(work: () => Promise<unknown>): void {
+  void Promise.resolve()
+    .then(work)
+    .catch(() => undefined);
+}
+
+/** Runs store writes one after another, so a write queued before a sign-out's clear cannot land after it. */
+class WriteQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(task);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
+
+function sessionNotKept(): Failure {
+  return new Failure({ kind: FailureKind.unexpected, message: S.current.app.failureGeneric });
+}
+
+export function memberProfileFromDetail(detail: MemberDetail): AuthenticatedMemberProfile {
+  return new AuthenticatedMemberProfile({
+    id: detail.summary.id,
+    fullName: detail.summary.fullName,
+    phone: detail.summary.phone,
+    mustChangePassword: detail.mustChangePassword,
+  });
+}
+
+function memberProfileFromClaims(accessToken: string): AuthenticatedMemberProfile {
+  const claims = JwtClaims.decode(accessToken);
+  return new AuthenticatedMemberProfile({
+    id: claims.subject ?? '',
+    fullName: claims.fullName ?? S.current.auth.memberNameFallback,
+    phone: claims.phone ?? '',
+    mustChangePassword: claims.mustChangePassword,
+  });
+}
+
+function staffProfileFromClaims(accessToken: string, typedEmail: string, mustChange: boolean) {
+  const claims = JwtClaims.decode(accessToken);
+  return new AuthenticatedStaffProfile({
+    id: claims.subject ?? '',
+    fullName: claims.fullName ?? typedEmail,
+    email: claims.email ?? typedEmail,
+    role: StaffRole.fromWire(claims.role),
+    branchId: claims.branchId,
+    mustChangePassword: claims.mustChangePassword || mustChange,
+  });
+}
+
+export function createAuthController(deps: AuthControllerDeps): AuthController {
+  const { storage, termsGate } = deps;
+  const log = deps.log ?? debugLog;
+  const limit = deps.fieldCacheLimitMs ?? fieldCacheLimitMs;
+  const store = createStore<AuthState>(() => unknownAuthState);
+  const writes = new WriteQueue();
+  // Grows whenever the signed-in user changes (sign-in, restore, sign-out, expiry): work begun for one session
+  // checks it after every wait and drops its result once another session has taken over.
+  let session = 0;
+
+  const set = (state: AuthState) => store.setState(state, true);
+  const status = () => store.getState().status;
+
+  const forgetFieldWork = async () => {
+    try {
+      await within(() => deps.fieldCache.clear(), limit);
+    } catch (error) {
+      log(`Offline customer copy not cleared: ${errorText(error)}`);
+    }
+  };
+
+  /** Writes only while `owner` is still the session; a superseded session writes nothing. */
+  const saveSession = (owner: number, kind: SessionKind, profile: JsonMap): Promise<Result<Unit> | null> =>
+    writes.run(async () => (owner === session ? storage.saveSession(kind, profile) : null));
+
+  const forgetSession = async () => {
+    session += 1;
+    const wasStaff = status() === AuthStatus.staff;
+    if (wasStaff) await forgetFieldWork();
+    // Every key is tried even when one fails; the user is signed out either way.
+    await writes.run(() => storage.clearSession());
+    termsGate.reset();
+    set(signedOutAuthState);
+    deps.queryClient.clear();
+  };
+
+  /** Undoes a sign-in the phone could not keep, unless another session has taken over meanwhile. */
+  const abandon = async (owner: number): Promise<Result<Unit>> => {
+    if (owner === session) {
+      session += 1;
+      await writes.run(() => storage.clearSession());
+      termsGate.reset();
+      set(signedOutAuthState);
+    }
+    return err(sessionNotKept());
+  };
+
+  const applyMemberDetail = async (detail: MemberDetail) => {
+    if (status() !== AuthStatus.member) return;
+    const owner = session;
+    const profile = memberProfileFromDetail(detail);
+    // The server's record is the truth: a failed write leaves an older stored copy, which the next start refreshes.
+    await saveSession(owner, SessionKind.member, profile.toJson());
+    if (owner === session && status() === AuthStatus.member) set(memberAuthState(profile));
+  };
+
+  const refreshMemberDetail = async (owner: number) => {
+    const detail = await deps.membersRepository.me();
+    if (owner !== session || detail.kind === 'err') return;
+    await applyMemberDetail(detail.value);
+  };
+
+  const registerPush = () => startDetached(() => deps.push.registerForMember());
+  const adoptLanguage = (accessToken: string, kind: SessionKind) =>
+    startDetached(() => deps.language.adoptAccount(accessToken, kind));
+
+  const bootstrap = async () => {
+    const owner = session;
+    const refresh = await storage.readRefreshToken();
+    const kind = refresh.kind === 'ok' ? await storage.readSessionKind() : null;
+    const json = kind?.kind === 'ok' ? await storage.readProfileJson() : null;
+    if (owner !== session) return;
+    if (refresh.kind === 'err' || kind?.kind !== 'ok' || json?.kind !== 'ok') {
+      // An entry that cannot be read is as good as lost: forget the session rather than hang on the splash.
+      await writes.run(() => storage.clearSession());
+      if (owner === session) set(signedOutAuthState);
+      return;
+    }
+    const profile = AuthenticatedProfile.fromJson(json.value);
+    if (!refresh.value || profile === null) {
+      set(signedOutAuthState);
+    } else if (kind.value === SessionKind.staff && profile instanceof AuthenticatedStaffProfile) {
+      session += 1;
+      void termsGate.checkHolding();
+      set(staffAuthState(profile));
+    } else if (kind.value === SessionKind.member && profile instanceof AuthenticatedMemberProfile) {
+      session += 1;
+      const restored = session;
+      void termsGate.checkHolding();
+      set(memberAuthState(profile));
+      registerPush();
+      startDetached(() => refreshMemberDetail(restored));
+    } else {
+      set(signedOutAuthState);
+    }
+  };
+
+  // Restored once the creating code has run to its end, so that its subscribers see the outcome.
+  const restored = new Promise<void>((resolve) => {
+    queueMicrotask(() => {
+      bootstrap()
+        .catch(() => {
+          if (status() === AuthStatus.unknown) set(signedOutAuthState);
+        })
+        .finally(resolve);
+    });
+  });
+
+  const controller: AuthController = Object.assign(store, {
+    restored,
+
+    async completeMemberSession(tokens: AuthTokens): Promise<Result<Unit>> {
+      session += 1;
+      const owner = session;
+      const saved = await writes.run(() => storage.saveTokens(tokens.accessToken, tokens.refreshToken));
+      if (saved.kind === 'err' || owner !== session) return abandon(owner);
+      let profile = memberProfileFromClaims(tokens.accessToken);
+      await termsGate.checkSignIn();
+      if (owner !== session) return err(sessionNotKept());
+      if (termsGate.getState().status !== TermsGateStatus.pending) {
+        const detail = await deps.membersRepository.me();
+        if (owner !== session) return err(sessionNotKept());
+        if (detail.kind === 'ok') profile = memberProfileFromDetail(detail.value);
+      }
+      const stored = await saveSession(owner, SessionKind.member, profile.toJson());
+      if (stored?.kind !== 'ok' || owner !== session) return abandon(owner);
+      set(memberAuthState(profile));
+      registerPush();
+      adoptLanguage(tokens.accessToken, SessionKind.member);
+      return ok(unit);
+    },
+
+    async completeStaffSession(
+      tokens: AuthTokens,
+      typedEmail: string,
+      mustChangeFromLogin: boolean,
+    ): Promise<Result<Unit>> {
+      session += 1;
+      const owner = session;
+      const saved = await writes.run(() => storage.saveTokens(tokens.accessToken, tokens.refreshToken));
+      if (saved.kind === 'err' || owner !== session) return abandon(owner);
+      // A previous user's offline copy goes before anything of this session is shown.
+      await forgetFieldWork();
+      await termsGate.checkSignIn();
+      if (owner !== session) return err(sessionNotKept());
+      const profile = staffProfileFromClaims(tokens.accessToken, typedEmail, mustChangeFromLogin);
+      const stored = await saveSession(owner, SessionKind.staff, profile.toJson());
+      if (stored?.kind !== 'ok' || owner !== session) return abandon(owner);
+      set(staffAuthState(profile));
+      adoptLanguage(tokens.accessToken, SessionKind.staff);
+      return ok(unit);
+    },
+
+    applyMemberDetail,
+
+    async passwordChanged() {
+      const { staff, member } = store.getState();
+      const owner = session;
+      if (staff) {
+        if (!staff.mustChangePassword) return;
+        const next = staff.withPasswordChosen();
+        // The server already has the new password; a failed write is corrected from the server at the next start.
+        await saveSession(owner, SessionKind.staff, next.toJson());
+        if (owner === session) set(staffAuthState(next));
+      } else if (member?.mustChangePassword) {
+        const next = member.copyWith({ mustChangePassword: false });
+        await saveSession(owner, SessionKind.member, next.toJson());
+        if (owner === session) set(memberAuthState(next));
+      }
+    },
+
+    async termsAccepted() {
+      if (status() !== AuthStatus.member) return;
+      registerPush();
+      await refreshMemberDetail(session);
+    },
+
+    async signOut() {
+      if (status() === AuthStatus.member) {
+        await deps.push.unregister().catch(() => undefined);
+      }
+      // Sent while the tokens are still stored, so it carries the bearer; its outcome does not stop the sign-out.
+      const refresh = await storage.readRefreshToken();
+      if (refresh.kind === 'ok' && refresh.value) {
+        await deps.authRepository.logout(refresh.value).catch(() => undefined);
+      }
+      await forgetSession();
+    },
+
+    dispose() {
+      stopListening();
+      session += 1;
+    },
+  });
+
+  const stopListening = deps.sessionEvents.stream.listen((event) => {
+    if (event !== SessionEvent.expired) return;
+    const message = deps.sessionEvents.takeExpiredMessage();
+    // Only staff are told why; a member simply lands on the sign-in screen.
+    if (status() === AuthStatus.staff && message) deps.staffSignInNotice.setState(message, true);
+    void forgetSession();
+  });
+
+  return controller;
+}
+
+export const authControllerProvider = provider<AuthController>(
+  'authController',
+  (c) =>
+    createAuthController({
+      storage: c.read(tokenStorageProvider),
+      sessionEvents: c.read(sessionEventsProvider),
+      authRepository: c.read(authRepositoryProvider),
+      membersRepository: c.read(membersRepositoryProvider),
+      termsGate: c.read(termsGateProvider),
+      push: c.read(pushServiceProvider),
+      language: {
+        adoptAccount: (accessToken, kind) => c.read(languageProvider).getState().adoptAccount(accessToken, kind),
+      },
+      fieldCache: c.read(fieldCacheStoreProvider),
+      queryClient: c.read(queryClientProvider),
+      staffSignInNotice: c.read(staffSignInNoticeProvider),
+    }),
+  { dispose: (controller) => controller.dispose() },
+);

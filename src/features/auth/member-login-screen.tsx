@@ -1,0 +1,131 @@
+import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { useProvider } from '../../core/providers';
+import { useS } from '../../l10n/current-language';
+import { useNavigation } from '../../router/navigation';
+import { BrandLogo, BrandLogoVariant } from '../../widgets/brand-logo';
+import { BusyButton } from '../../widgets/busy-button';
+import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { LanguageButton } from '../../widgets/language-picker';
+import { PageBody } from '../../widgets/page-body';
+import { memberLoginControllerProvider } from './member-login-controller';
+import './auth-screens.css';
+import './member-login-screen.css';
+
+/** "/login": e-mail or mobile number and password. The router moves the member on once the session opens. */
+export function MemberLoginScreen() {
+  const s = useS();
+  const navigation = useNavigation();
+  const controller = useProvider(memberLoginControllerProvider);
+  const { submitting, error } = useStore(controller);
+  const [login, setLogin] = useState('');
+  const [password, setPassword] = useState('');
+  // What was typed, read at submit: a render may not have caught up with a key pressed right after typing.
+  const typed = useRef({ login: '', password: '' });
+  const [obscured, setObscured] = useState(true);
+  const passwordInput = useRef<HTMLIonInputElement>(null);
+
+  // An error left from an earlier visit is not this visit's.
+  useEffect(() => controller.clearError(), [controller]);
+
+  const submit = (event?: FormEvent) => {
+    event?.preventDefault();
+    if (controller.getState().submitting) return;
+    void controller.signIn(typed.current.login, typed.current.password);
+  };
+
+  const forgot = () => {
+    const loginId = typed.current.login.trim();
+    navigation.push(loginId === '' ? '/login/forgot' : `/login/forgot?${new URLSearchParams({ login: loginId })}`);
+  };
+
+  return (
+    <IonPage>
+      <IonContent>
+        <PageBody padding="24px 16px 48px">
+          <div className="member-login-top">
+            <BrandLogo variant={BrandLogoVariant.blue} height={38} />
+            <LanguageButton />
+          </div>
+          <form className="auth-form" autoComplete="on" onSubmit={submit} noValidate>
+            <h1 className="text-display-small">{s.auth.memberSignInTitle}</h1>
+            <p className="auth-intro text-body-medium text-muted">{s.auth.memberSignInIntro}</p>
+            <IonInput
+              fill="outline"
+              labelPlacement="floating"
+              label={s.auth.loginLabel}
+              placeholder={s.auth.loginHint}
+              type="email"
+              inputmode="email"
+              autocomplete="username"
+              autocorrect={false}
+              autocapitalize="off"
+              spellcheck={false}
+              enterkeyhint="next"
+              name="username"
+              value={login}
+              onIonInput={(event) => {
+                typed.current.login = event.detail.value ?? '';
+                setLogin(typed.current.login);
+              }}
+              onKeyDown={(event) => {
+                if (event.key !== 'Enter') return;
+                event.preventDefault();
+                void passwordInput.current?.setFocus();
+              }}
+            />
+            <IonInput
+              ref={passwordInput}
+              fill="outline"
+              labelPlacement="floating"
+              label={s.auth.passwordLabel}
+              type={obscured ? 'password' : 'text'}
+              autocomplete="current-password"
+              autocorrect={false}
+              autocapitalize="off"
+              spellcheck={false}
+              enterkeyhint="done"
+              name="password"
+              value={password}
+              onIonInput={(event) => {
+                typed.current.password = event.detail.value ?? '';
+                setPassword(typed.current.password);
+              }}
+              onKeyDown={(event) => {
+                if (event.key !== 'Enter') return;
+                event.preventDefault();
+                submit();
+              }}
+            >
+              <IonButton
+                slot="end"
+                fill="clear"
+                aria-label={obscured ? s.common.showPassword : s.common.hidePassword}
+                title={obscured ? s.common.showPassword : s.common.hidePassword}
+                onClick={() => setObscured((value) => !value)}
+              >
+                <IonIcon slot="icon-only" icon={obscured ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+              </IonButton>
+            </IonInput>
+            <IonButton fill="clear" className="member-login-forgot" disabled={submitting} onClick={forgot}>
+              {s.auth.forgotPassword}
+            </IonButton>
+            {error !== null && <InlineErrorBanner message={error} />}
+            <BusyButton busy={submitting} busyLabel={s.auth.signIn} onClick={() => submit()}>
+              {s.auth.signIn}
+            </BusyButton>
+            <p className="text-body-medium text-muted">{s.auth.noPasswordYet}</p>
+            <hr />
+            <IonButton fill="clear" className="member-login-staff" onClick={() => navigation.push('/staff/login')}>
+              {s.auth.staffLogin}
+            </IonButton>
+          </form>
+        </PageBody>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default MemberLoginScreen;
