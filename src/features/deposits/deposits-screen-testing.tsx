@@ -15,8 +15,8 @@ import { AppNavigation } from '../../router/app-router';
 import { lazyScreen } from '../../router/lazy-screen';
 import { defineRoute } from '../../router/routes';
 import { render } from '../../widgets/test-render';
-import { type AuthState, AuthStatus, authControllerProvider } from '../auth/auth-state';
-import { clearTermsGate, type TermsGate, termsGateProvider } from '../terms/terms-gate-state';
+import { type AuthState, unknownAuthState } from '../auth/auth-state';
+import { clearTermsGate, type TermsGate } from '../terms/terms-gate-state';
 import { AccountListScreen } from './account-list-screen';
 import { AccountDetailScreen, depositsClockProvider } from './deposit-account-detail-screen';
 import { FakeDepositsRepository } from './deposits-testing';
@@ -54,15 +54,10 @@ function LocationProbe() {
   );
 }
 
-const member: AuthState = {
-  status: AuthStatus.member,
-  member: { id: 'm-1', fullName: 'Asha Patil', phone: '9876543210', mustChangePassword: false },
-  staff: null,
-};
-
 export function mountDeposits(at: string, repository = new FakeDepositsRepository()) {
   const files = new MemoryTempFiles();
-  const auth = createStore<AuthState>(() => member);
+  // The guard is left out (it lets everything through), so the session's state does not matter here.
+  const auth = createStore<AuthState>(() => unknownAuthState);
   const terms = createStore<TermsGate>(() => clearTermsGate);
   const navigator = new AppNavigator({
     auth,
@@ -73,8 +68,6 @@ export function mountDeposits(at: string, repository = new FakeDepositsRepositor
   });
   const container = createContainer({
     overrides: [
-      overrideWith(authControllerProvider, auth),
-      overrideWith(termsGateProvider, terms),
       overrideWith(routerProvider, navigator),
       overrideWith(depositsRepositoryProvider, repository),
       overrideWith(tempFilesProvider, files),
