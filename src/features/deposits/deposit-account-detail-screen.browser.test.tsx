@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { err, ok, type Result } from '../../core/result';
 import type { DayRange } from '../../data/deposits-repository';
 import type { JsonMap } from '../../data/json';
@@ -47,21 +47,17 @@ const pageRequests = (repository: FakeDepositsRepository) =>
     return [number, size, from, to];
   });
 
-function datetime(): HTMLIonDatetimeElement {
-  const element = document.querySelector<HTMLIonDatetimeElement>('ion-modal.kv-period-picker ion-datetime');
-  if (!element) throw new Error('no date picker open');
-  return element;
+/** The phone's date picker behind a period field. */
+function dayInput(end: 'from' | 'to'): HTMLInputElement {
+  return page.getByTestId(`statement-${end}-day`).element() as HTMLInputElement;
 }
 
-/** Taps a day ("2021-03-20") in the open picker's calendar, then confirms. */
-async function pickDay(isoDay: string): Promise<void> {
-  const [year, month, day] = isoDay.split('-').map(Number);
-  const selector = `.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`;
-  await expect.poll(() => datetime().shadowRoot?.querySelector(selector)).toBeTruthy();
-  datetime().shadowRoot?.querySelector<HTMLButtonElement>(selector)?.click();
-  await expect.poll(() => datetime().value).toBe(isoDay);
-  await page.getByRole('button', { name: 'Done' }).click();
+/** Picks a day ("2021-03-20") for one end of the period, as the phone's date picker would. */
+async function pickDay(end: 'from' | 'to', isoDay: string): Promise<void> {
+  await userEvent.fill(page.getByTestId(`statement-${end}-day`), isoDay);
 }
+
+const bounds = (end: 'from' | 'to') => [dayInput(end).min, dayInput(end).max, dayInput(end).value];
 
 describe('AccountDetailScreen: the account', () => {
   it('takes the account from the loaded list without asking for it alone', async () => {
@@ -245,8 +241,7 @@ describe('AccountDetailScreen: the statement period', () => {
     await expect.element(page.getByText('Posting p2-1')).toBeVisible();
     await expect.element(page.getByRole('button', { name: 'Clear dates' })).not.toBeInTheDocument();
 
-    await page.getByTestId('statement-from').click();
-    await pickDay('2021-03-20');
+    await pickDay('from', '2021-03-20');
     await expect.element(page.getByTestId('statement-from')).toHaveTextContent('20 Mar 2021');
     await expect.element(page.getByText('Posting p2-1')).not.toBeInTheDocument();
     expect(pageRequests(repository).at(-1)).toEqual([1, 20, '2021-03-20', null]);
@@ -260,26 +255,33 @@ describe('AccountDetailScreen: the statement period', () => {
 
   it('never offers a day before the opening day or after today, and keeps the ends from crossing', async () => {
     mountDeposits('/deposits/acc-1', member([savings]));
-    await page.getByTestId('statement-to').click();
-    await expect.poll(() => [datetime().min, datetime().max]).toEqual(['2021-03-15', '2026-12-26']);
-    await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => document.querySelector('ion-modal.kv-period-picker ion-datetime')).toBeNull();
     await expect.element(page.getByTestId('statement-to')).toHaveTextContent('Any date');
+    expect(bounds('from')).toEqual(['2021-03-15', '2026-12-26', '2021-03-15']);
+    expect(bounds('to')).toEqual(['2021-03-15', '2026-12-26', '2026-12-26']);
 
-    await page.getByTestId('statement-from').click();
-    await pickDay('2021-03-20');
-    await page.getByTestId('statement-to').click();
-    await expect.poll(() => [datetime().min, datetime().max]).toEqual(['2021-03-20', '2026-12-26']);
-    await pickDay('2026-12-24');
+    await pickDay('from', '2021-03-20');
+    await expect.element(page.getByTestId('statement-from')).toHaveTextContent('20 Mar 2021');
+    expect(bounds('to')).toEqual(['2021-03-20', '2026-12-26', '2026-12-26']);
+    await pickDay('to', '2026-12-24');
     await expect.element(page.getByTestId('statement-to')).toHaveTextContent('24 Dec 2026');
-    await page.getByTestId('statement-from').click();
-    await expect.poll(() => [datetime().min, datetime().max]).toEqual(['2021-03-15', '2026-12-24']);
+    expect(bounds('from')).toEqual(['2021-03-15', '2026-12-24', '2021-03-20']);
+  });
+
+  it('ignores a day outside the bounds or a cleared field', async () => {
+    const repository = member([savings]);
+    mountDeposits('/deposits/acc-1', repository);
+    await expect.element(page.getByText('Posting p1-1')).toBeVisible();
+    await pickDay('from', '2020-01-01');
+    await pickDay('to', '');
+    await expect.element(page.getByTestId('statement-from')).toHaveTextContent('Any date');
+    await expect.element(page.getByTestId('statement-to')).toHaveTextContent('Any date');
+    expect(pageRequests(repository)).toHaveLength(1);
   });
 
   it('offers days from 1 January 2000 for an account without an opening time', async () => {
     mountDeposits('/deposits/acc-1', member([account({ id: 'acc-1', openedAt: '' })]));
-    await page.getByTestId('statement-from').click();
-    await expect.poll(() => datetime().min).toBe('2000-01-01');
+    await expect.element(page.getByTestId('statement-from')).toBeVisible();
+    expect(bounds('from')).toEqual(['2000-01-01', '2026-12-26', '2000-01-01']);
   });
 
   it('drops a page still loading for the old period instead of mixing it into the new one', async () => {
@@ -291,8 +293,7 @@ describe('AccountDetailScreen: the statement period', () => {
     mountDeposits('/deposits/acc-1', repository);
     await older().click();
     await expect.poll(() => pageRequests(repository).length).toBe(2);
-    await page.getByTestId('statement-from').click();
-    await pickDay('2021-03-20');
+    await pickDay('from', '2021-03-20');
     await expect.element(page.getByText('From March')).toBeVisible();
     late.settle(ok(new PaginatedResult([transaction('old-2', { narration: 'Old period, page 2' })], 2, 6, 3)));
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -323,8 +324,7 @@ describe('AccountDetailScreen: documents', () => {
   it('asks for the statement of the chosen period', async () => {
     const repository = member([savings]).answer('statementPdf', () => ok(pdfBytes));
     mountDeposits('/deposits/acc-1', repository);
-    await page.getByTestId('statement-from').click();
-    await pickDay('2021-03-20');
+    await pickDay('from', '2021-03-20');
     await page.getByRole('button', { name: 'Download statement' }).click();
     await expect.poll(() => repository.callsOf('statementPdf')).toEqual([['acc-1', '2021-03-20', null]]);
   });

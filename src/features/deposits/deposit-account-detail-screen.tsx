@@ -52,7 +52,7 @@ import {
   useMyDepositAccount,
 } from './deposit-providers';
 import { periodPickerBounds } from './statement-period';
-import { PeriodDayPicker, StatementPeriodCard } from './statement-period-card';
+import { StatementPeriodCard } from './statement-period-card';
 import { statementServiceProvider } from './statement-service';
 import './deposits.css';
 
@@ -197,7 +197,7 @@ function TransactionsArea({ pages, onReceipt }: { pages: TransactionPages; onRec
       {items.length > 0 && (
         <div className="kv-detail-transactions">
           {items.map((transaction) => (
-            <div key={transaction.id}>
+            <div key={transaction.id} className="kv-detail-transaction">
               <TransactionTile transaction={transaction} onReceipt={() => onReceipt(transaction.id)} />
               <hr />
             </div>
@@ -231,7 +231,6 @@ function AccountDetailBody({ account }: { account: DepositAccountSummary }) {
   const showMessage = useSnackBar();
   const mounted = useMounted();
   const [period, setPeriod] = useState<StatementPeriod>(openPeriod);
-  const [picking, setPicking] = useState<'start' | 'end' | null>(null);
   const [statementBusy, setStatementBusy] = useState(false);
   const [certificateBusy, setCertificateBusy] = useState(false);
 
@@ -279,7 +278,7 @@ function AccountDetailBody({ account }: { account: DepositAccountSummary }) {
   const termDeposit = isTermDeposit(account);
   const matured = account.status === DepositAccountStatus.matured;
   const showsSettlement = termDeposit && (account.status === DepositAccountStatus.active || matured);
-  const bounds = picking === null ? null : periodPickerBounds(picking, period, account.openedAt, clock());
+  const today = clock();
 
   return (
     <>
@@ -317,8 +316,9 @@ function AccountDetailBody({ account }: { account: DepositAccountSummary }) {
           <StatementPeriodCard
             from={period.from}
             to={period.to}
-            onPickStart={() => setPicking('start')}
-            onPickEnd={() => setPicking('end')}
+            startBounds={periodPickerBounds('start', period, account.openedAt, today)}
+            endBounds={periodPickerBounds('end', period, account.openedAt, today)}
+            onPick={(end, day) => changePeriod(end === 'start' ? { ...period, from: day } : { ...period, to: day })}
             onClear={() => changePeriod(openPeriod)}
           />
           <BusyButton
@@ -344,16 +344,6 @@ function AccountDetailBody({ account }: { account: DepositAccountSummary }) {
         </div>
         <TransactionsArea pages={pages} onReceipt={(id) => void openReceipt(id)} />
       </PageBody>
-      <PeriodDayPicker
-        bounds={bounds}
-        title={picking === 'end' ? s.deposits.periodTo : s.deposits.periodFrom}
-        onDismiss={() => setPicking(null)}
-        onPick={(day) => {
-          setPicking(null);
-          if (picking === 'start') changePeriod({ ...period, from: day });
-          else changePeriod({ ...period, to: day });
-        }}
-      />
     </>
   );
 }

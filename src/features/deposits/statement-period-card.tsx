@@ -1,8 +1,8 @@
-import { IonButton, IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { AppFormat } from '../../core/format';
-import { currentLanguage, useS } from '../../l10n/current-language';
+import { useS } from '../../l10n/current-language';
 import { AppCard } from '../../widgets/app-card';
 import type { PickerBounds } from './statement-period';
 
@@ -10,28 +10,65 @@ export interface StatementPeriodCardProps {
   /** ISO days; none for an open end. */
   from: string | null;
   to: string | null;
-  onPickStart: () => void;
-  onPickEnd: () => void;
+  /** The days each end may be picked from, and the day its picker opens on. */
+  startBounds: PickerBounds;
+  endBounds: PickerBounds;
+  onPick: (end: 'start' | 'end', day: string) => void;
   onClear: () => void;
 }
 
-function PeriodField(props: { testId: string; label: string; day: string | null; onClick: () => void }) {
+/** Opens the phone's own date picker; where it cannot be opened on demand, focusing the field lets the user type. */
+function openPicker(input: HTMLInputElement | null): void {
+  if (!input) return;
+  try {
+    input.showPicker();
+  } catch {
+    input.focus();
+  }
+}
+
+interface PeriodFieldProps {
+  testId: string;
+  label: string;
+  day: string | null;
+  bounds: PickerBounds;
+  onPick: (day: string) => void;
+}
+
+function PeriodField({ testId, label, day, bounds, onPick }: PeriodFieldProps) {
   const s = useS();
+  const input = useRef<HTMLInputElement>(null);
   return (
-    <button type="button" className="kv-period-field" data-testid={props.testId} onClick={props.onClick}>
-      <IonIcon icon={calendarOutline} aria-hidden="true" />
-      <span className="kv-period-field-text">
-        <span className="text-label-medium">{props.label}</span>
-        <span className="text-title-small">
-          {props.day === null ? s.deposits.periodOpen : AppFormat.date(props.day)}
+    <div className="kv-period-field-box">
+      <button type="button" className="kv-period-field" data-testid={testId} onClick={() => openPicker(input.current)}>
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <span className="kv-period-field-text">
+          <span className="text-label-medium">{label}</span>
+          <span className="text-title-small">{day === null ? s.deposits.periodOpen : AppFormat.date(day)}</span>
         </span>
-      </span>
-    </button>
+      </button>
+      <input
+        ref={input}
+        type="date"
+        className="app-visually-hidden"
+        data-testid={`${testId}-day`}
+        aria-label={label}
+        tabIndex={-1}
+        min={bounds.first}
+        max={bounds.last}
+        value={bounds.initial}
+        onChange={(event) => {
+          // Clearing the field inside the picker is not a choice of day; "Clear dates" opens both ends.
+          const picked = event.target.value;
+          if (picked !== '' && picked >= bounds.first && picked <= bounds.last) onPick(picked);
+        }}
+      />
+    </div>
   );
 }
 
 /** The days a statement covers: either end may be left open. */
-export function StatementPeriodCard({ from, to, onPickStart, onPickEnd, onClear }: StatementPeriodCardProps) {
+export function StatementPeriodCard({ from, to, startBounds, endBounds, onPick, onClear }: StatementPeriodCardProps) {
   const s = useS();
   return (
     <AppCard>
@@ -44,63 +81,22 @@ export function StatementPeriodCard({ from, to, onPickStart, onPickEnd, onClear 
         )}
       </div>
       <div className="kv-period-fields">
-        <PeriodField testId="statement-from" label={s.deposits.periodFrom} day={from} onClick={onPickStart} />
-        <PeriodField testId="statement-to" label={s.deposits.periodTo} day={to} onClick={onPickEnd} />
+        <PeriodField
+          testId="statement-from"
+          label={s.deposits.periodFrom}
+          day={from}
+          bounds={startBounds}
+          onPick={(day) => onPick('start', day)}
+        />
+        <PeriodField
+          testId="statement-to"
+          label={s.deposits.periodTo}
+          day={to}
+          bounds={endBounds}
+          onPick={(day) => onPick('end', day)}
+        />
       </div>
       <p className="text-body-small kv-period-help">{s.deposits.periodHelp}</p>
     </AppCard>
-  );
-}
-
-export interface PeriodDayPickerProps {
-  /** Shown while set; none closes the picker. */
-  bounds: PickerBounds | null;
-  title: string;
-  onPick: (day: string) => void;
-  onDismiss: () => void;
-}
-
-/** A calendar limited to the bounds' days; "Done" picks the day shown, "Cancel" or closing picks nothing. */
-export function PeriodDayPicker({ bounds, title, onPick, onDismiss }: PeriodDayPickerProps) {
-  const s = useS();
-  const [chosen, setChosen] = useState<string | null>(null);
-  const day = chosen ?? bounds?.initial ?? null;
-  return (
-    <IonModal
-      isOpen={bounds !== null}
-      className="kv-period-picker"
-      onWillPresent={() => setChosen(null)}
-      onDidDismiss={onDismiss}
-    >
-      {bounds && (
-        <div className="kv-period-picker-body">
-          <h2 className="text-title-medium kv-period-picker-title">{title}</h2>
-          <IonDatetime
-            presentation="date"
-            locale={currentLanguage().intlLocale}
-            min={bounds.first}
-            max={bounds.last}
-            value={day}
-            onIonChange={(event) => {
-              const value = event.detail.value;
-              if (typeof value === 'string') setChosen(value.slice(0, 10));
-            }}
-          />
-          <div className="kv-period-picker-actions">
-            <IonButton fill="clear" onClick={onDismiss}>
-              {s.common.cancel}
-            </IonButton>
-            <IonButton
-              fill="clear"
-              onClick={() => {
-                if (day !== null) onPick(day);
-              }}
-            >
-              {s.common.done}
-            </IonButton>
-          </div>
-        </div>
-      )}
-    </IonModal>
   );
 }
