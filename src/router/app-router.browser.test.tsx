@@ -1,11 +1,11 @@
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { createStore } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type Container, ContainerScope, createContainer, overrideWith } from '../core/providers';
 import {
   type AuthState,
@@ -215,7 +215,16 @@ function show(container: Container | null, children: ReactNode) {
   );
 }
 
-function mount(options: { auth?: AuthState; at?: string; judge?: Judge } = {}) {
+/** Changes the session as the router's first commit is laid out, before any passive effect has run. */
+function AtFirstLayout({ run }: { run: () => void }) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, at the first commit
+  useLayoutEffect(run, []);
+  return null;
+}
+
+function mount(
+  options: { auth?: AuthState; at?: string; judge?: Judge; atFirstLayout?: (auth: StoreApi<AuthState>) => void } = {},
+) {
   const auth = createStore<AuthState>(() => options.auth ?? unknownAuthState);
   const terms = createStore<TermsGate>(() => clearTermsGate);
   const judge = vi.fn(options.judge ?? guard);
@@ -234,6 +243,7 @@ function mount(options: { auth?: AuthState; at?: string; judge?: Judge } = {}) {
     container,
     <IonReactMemoryRouter key={mounts} initialEntries={[options.at ?? '/splash']}>
       <AppNavigation />
+      {options.atFirstLayout ? <AtFirstLayout run={() => options.atFirstLayout?.(auth)} /> : null}
       <LocationProbe />
     </IonReactMemoryRouter>,
   );
@@ -278,6 +288,12 @@ describe('the guarded router', () => {
     await shown('Staff page');
     auth.setState(signedOut, true);
     await expect.element(at()).toHaveTextContent('/staff/login');
+  });
+
+  it('follows a session restored while the router is still settling its first render', async () => {
+    mount({ at: '/splash', atFirstLayout: (auth) => auth.setState(member(), true) });
+    await shown('Home page');
+    await expect.element(at()).toHaveTextContent('/home');
   });
 
   it('answers a pushed page with the value it pops, and with nothing when it is left by back', async () => {

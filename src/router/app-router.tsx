@@ -134,7 +134,8 @@ function useGuard(navigator: AppNavigator): boolean {
     apply('navigation');
   }, [navigator, location, action, apply]);
 
-  useEffect(() => navigator.onRecheck(() => apply('recheck')), [navigator, apply]);
+  // Listening from the commit on: a session change landing before passive effects run would otherwise be lost.
+  useLayoutEffect(() => navigator.onRecheck(() => apply('recheck')), [navigator, apply]);
 
   useEffect(() => registerHardwareBack({ canGoBack: () => latest.current.ionRouter.canGoBack() }), []);
 
