@@ -3,7 +3,9 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const budgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 260);
+// The text catalogue, the Ionic wrappers and the icons are single modules of the entry: each text, component and
+// icon a lazy screen uses lands there too.
+const budgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 275);
 const html = readFileSync('dist/index.html', 'utf8');
 const entries = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
 const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((m) => m[1]);

@@ -264,6 +264,13 @@ export const notFound: LazyScreen<NoProps> = lazyScreen(() =>
   import('../features/not-found/not-found-screen').then((m) => m.NotFoundScreen),
 );
 
+const accountList = lazyScreen(() =>
+  import('../features/deposits/account-list-screen').then((m) => m.AccountListScreen),
+);
+const accountDetail = lazyScreen(() =>
+  import('../features/deposits/deposit-account-detail-screen').then((m) => m.AccountDetailScreen),
+);
+
 function buildTable(): readonly AppRoute[] {
   const extras = RouteExtras;
   const route = defineRoute;
@@ -286,8 +293,11 @@ function buildTable(): readonly AppRoute[] {
     // Member
     route('/home', { screen: notFound }), // HomeScreen
     route('/offers', { screen: notFound }), // OffersScreen
-    route('/deposits', { screen: notFound }), // AccountListScreen
-    route('/deposits/:accountId', { screen: notFound }), // AccountDetailScreen
+    route('/deposits', { screen: accountList }),
+    route('/deposits/:accountId', {
+      screen: accountDetail,
+      props: ({ params }) => ({ accountId: params.accountId }),
+    }),
     route('/deposit-schemes', { screen: notFound, extra: extras.depositSchemeType }), // DepositSchemesScreen
     route('/loans', { screen: notFound, redirect: memberLoansOnly }), // LoansScreen
     route('/loans/apply', { screen: notFound, extra: extras.loanCategoryInfo, redirect: memberLoansOnly }), // LoanApplyScreen

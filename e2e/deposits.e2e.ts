@@ -1,0 +1,118 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoPassword } from '../sandbox/seed';
+import { isoDay } from '../src/core/calendar-day';
+import { Money } from '../src/core/money';
+import { screenshot, setupJourney } from './support';
+
+const journey = setupJourney();
+
+const demoMember = { login: '9876543210', savings: '001201001001' };
+
+/** The member's accounts as the server lists them, read with a sign-in of its own. */
+async function accountsOnServer(): Promise<{ accountNumber: string; balance: string }[]> {
+  const api = `${journey.sandbox.url}/api/v1`;
+  const signIn = await fetch(`${api}/auth/member/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ login: demoMember.login, password: demoPassword, deviceId: 'journey-check' }),
+  });
+  const { tokens } = (await signIn.json()) as { tokens: { accessToken: string } };
+  const reply = await fetch(`${api}/deposits/accounts/me`, {
+    headers: { authorization: `Bearer ${tokens.accessToken}` },
+  });
+  return (await reply.json()) as { accountNumber: string; balance: string }[];
+}
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50 });
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForPath(page, '/login');
+  await page.getByLabel('Email or mobile number').fill(demoMember.login);
+  await page.getByLabel('Password', { exact: true }).fill(demoPassword);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await waitForPath(page, '/home');
+}
+
+/** An in-app navigation, as a link would do it, keeping the session in memory. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await waitForPath(page, path);
+}
+
+/** Waits for the page transition to end: only the top page is left showing. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
+    null,
+    {
+      polling: 50,
+    },
+  );
+  await page.waitForTimeout(400);
+}
+
+const transactionTiles = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .kv-transaction-tile');
+
+describe('deposits', () => {
+  it('lists the accounts with their total, pages an account’s postings, narrows the period and saves a statement', async () => {
+    const { page } = await journey.phone();
+    await signIn(page);
+    await openInApp(page, '/deposits');
+
+    const accounts = await accountsOnServer();
+    expect(accounts).toHaveLength(3);
+    await page.getByText('Total across 3 accounts').waitFor();
+    const total = Money.sum(accounts.map((a) => a.balance)).format();
+    await page.getByText(total, { exact: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'deposits-list');
+
+    await page.getByRole('button').filter({ hasText: demoMember.savings }).click();
+    await waitForPath(page, '/deposits/DEP-SB-1001');
+    await expect.poll(() => transactionTiles(page).count()).toBe(20);
+    await settled(page);
+    await screenshot(page, 'deposit-account-detail');
+    await page.evaluate(() =>
+      document
+        .querySelector<HTMLIonContentElement>('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')
+        ?.scrollToPoint(0, 600),
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'deposit-account-transactions');
+
+    const older = page.getByRole('button', { name: 'Show older transactions' });
+    await older.scrollIntoViewIfNeeded();
+    const secondPage = page.waitForRequest((r) => new URL(r.url()).searchParams.get('page') === '2');
+    await older.click();
+    await secondPage;
+    await expect.poll(() => transactionTiles(page).count()).toBeGreaterThan(20);
+
+    // The statement runs to the first of this month.
+    const today = new Date();
+    const firstOfMonth = isoDay(new Date(today.getFullYear(), today.getMonth(), 1));
+    const narrowed = page.waitForRequest((r) => {
+      const query = new URL(r.url()).searchParams;
+      return query.get('page') === '1' && query.get('to') === firstOfMonth;
+    });
+    // As the phone's date picker would set it.
+    await page.getByTestId('statement-to-day').fill(firstOfMonth);
+    await narrowed;
+    await page.getByRole('button', { name: 'Clear dates' }).waitFor();
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download statement' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(new RegExp(`^statement_${demoMember.savings}_\\d{13}\\.pdf$`));
+    const bytes = await readFile((await file.path()) ?? '');
+    expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    await page.getByRole('button', { name: 'Download statement' }).waitFor();
+  });
+});

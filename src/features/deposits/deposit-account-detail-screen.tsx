@@ -1,0 +1,377 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { calendarOutline, documentTextOutline, ribbonOutline } from 'ionicons/icons';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Failure } from '../../core/failure';
+import { lettersAndDigits } from '../../core/file-names';
+import { type Clock, systemClock } from '../../core/format';
+import { formatMoney } from '../../core/money';
+import { provider, useProvider } from '../../core/providers';
+import type { Result } from '../../core/result';
+import { depositsRepositoryProvider } from '../../data/deposits-repository';
+import { useS } from '../../l10n/current-language';
+import type {
+  DepositAccountSummary,
+  SettlementPreview,
+  StatementFile,
+  TransactionSummary,
+} from '../../models/deposits';
+import { DepositAccountStatus, DepositAccountType } from '../../models/enums/deposits';
+import { useNavigation } from '../../router/navigation';
+import { Routes } from '../../router/routes';
+import { AppCard } from '../../widgets/app-card';
+import { AsyncResultView } from '../../widgets/async-result-view';
+import { BusyButton } from '../../widgets/busy-button';
+import { EmptyStateView } from '../../widgets/empty-state-view';
+import { ErrorStateView } from '../../widgets/error-state-view';
+import { LoadingBlock } from '../../widgets/loading-block';
+import { PageBody } from '../../widgets/page-body';
+import { useSnackBar } from '../../widgets/snack-bar';
+import { TransactionTile } from '../../widgets/transaction-tile';
+import { accountFacts } from './account-facts';
+import { DepositAccountHeading } from './deposit-account-tile';
+import {
+  accountTransactionsProvider,
+  depositsKeys,
+  dropFailedPage,
+  openPeriod,
+  type StatementPeriod,
+  settlementPreviewProvider,
+  useMyDepositAccount,
+} from './deposit-providers';
+import { periodPickerBounds } from './statement-period';
+import { StatementPeriodCard } from './statement-period-card';
+import { statementServiceProvider } from './statement-service';
+import './deposits.css';
+
+/** Tells the detail screen today's date for the statement period's bounds; replaced in tests. */
+export const depositsClockProvider = provider<Clock>('depositsClock', () => systemClock);
+
+function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+function DetailRow({ label, value, emphasised }: { label: string; value: string; emphasised?: boolean }) {
+  return (
+    <div className="kv-detail-row">
+      <span className="text-body-medium text-muted">{label}</span>
+      <span className={`text-body-medium kv-detail-row-value${emphasised ? ' kv-detail-row-emphasised' : ''}`}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function AccountCard({ account }: { account: DepositAccountSummary }) {
+  const s = useS();
+  return (
+    <AppCard>
+      <DepositAccountHeading account={account} large />
+      <div className="text-label-medium kv-detail-balance-label">{s.deposits.balance}</div>
+      <div className="text-display-small">{formatMoney(account.balance)}</div>
+      <hr className="kv-detail-divider" />
+      {accountFacts(account, s).map((fact) => (
+        <DetailRow key={fact.label} {...fact} />
+      ))}
+    </AppCard>
+  );
+}
+
+function NoticeCard(props: { title: string; text: string; action?: ReactNode }) {
+  return (
+    <AppCard>
+      <div className="kv-notice-card">
+        <IonIcon icon={calendarOutline} className="kv-notice-card-icon" aria-hidden="true" />
+        <div>
+          <h2 className="text-title-medium">{props.title}</h2>
+          <p className="text-body-medium kv-notice-card-text">{props.text}</p>
+          {props.action}
+        </div>
+      </div>
+    </AppCard>
+  );
+}
+
+function SettlementFigures({ preview }: { preview: SettlementPreview }) {
+  const s = useS();
+  const explanation = preview.premature
+    ? s.deposits.settlementPremature(preview.appliedRatePercent, preview.contractedRatePercent, preview.penaltyPercent)
+    : s.deposits.settlementMatured(preview.contractedRatePercent, formatMoney(preview.earned), preview.days);
+  return (
+    <>
+      <div className="text-headline-medium">{formatMoney(preview.payout)}</div>
+      <p className="text-body-medium kv-settlement-text">{explanation}</p>
+      <p className="text-body-small">{s.deposits.settlementAtBranch}</p>
+    </>
+  );
+}
+
+function SettlementPreviewCard({ accountId }: { accountId: string }) {
+  const s = useS();
+  const repository = useProvider(depositsRepositoryProvider);
+  const preview = useQuery(settlementPreviewProvider(repository, accountId));
+  let content: ReactNode;
+  if (preview.status === 'error') content = <p className="text-body-small">{s.deposits.settlementUnavailable}</p>;
+  else if (preview.data === undefined) content = <LoadingBlock height={64} />;
+  else if (preview.data.kind === 'err') content = <p className="text-body-small">{preview.data.failure.message}</p>;
+  else content = <SettlementFigures preview={preview.data.value} />;
+  return (
+    <AppCard>
+      <h2 className="text-title-medium kv-settlement-title">{s.deposits.settlementTitle}</h2>
+      {content}
+    </AppCard>
+  );
+}
+
+const isTermDeposit = (account: DepositAccountSummary) =>
+  account.type === DepositAccountType.rd || account.type === DepositAccountType.fd;
+
+interface TransactionPages {
+  readonly items: readonly TransactionSummary[];
+  readonly failure: Failure | null;
+  readonly loading: boolean;
+  /** Some pages are loaded and more are left. */
+  readonly hasOlder: boolean;
+  /** Starts afresh at the first page; an answer still on its way is dropped. */
+  reload(): void;
+  /** Asks for the page after the last one loaded (again, after a failure); nothing while a page loads. */
+  loadNextPage(): void;
+}
+
+function useTransactionPages(accountId: string, period: StatementPeriod): TransactionPages {
+  const queryClient = useQueryClient();
+  const repository = useProvider(depositsRepositoryProvider);
+  const options = accountTransactionsProvider(repository, accountId, period);
+  const query = useInfiniteQuery(options);
+  const pages = query.data?.pages ?? [];
+  const loaded = pages.flatMap((page) => (page.result.kind === 'ok' ? [page.result.value] : []));
+  const lastLoaded = loaded.at(-1);
+  const lastPage = lastLoaded?.page ?? 0;
+  const pageCount = lastLoaded?.totalPages ?? 1;
+  const lastResult = pages.at(-1)?.result;
+  const loading = query.isFetching;
+  const hasOlder = lastPage >= 1 && lastPage < pageCount;
+  return {
+    items: loaded.flatMap((page) => page.items),
+    failure:
+      lastResult?.kind === 'err'
+        ? lastResult.failure
+        : query.status === 'error'
+          ? Failure.unexpected(query.error)
+          : null,
+    loading,
+    hasOlder,
+    reload: () => void queryClient.resetQueries({ queryKey: options.queryKey, exact: true }),
+    loadNextPage: () => {
+      if (loading || !hasOlder) return;
+      dropFailedPage(queryClient, accountId, period);
+      void query.fetchNextPage({ cancelRefetch: false });
+    },
+  };
+}
+
+function TransactionsArea({ pages, onReceipt }: { pages: TransactionPages; onReceipt: (id: string) => void }) {
+  const s = useS();
+  const { items, failure, loading, hasOlder } = pages;
+  return (
+    <>
+      {items.length > 0 && (
+        <div className="kv-detail-transactions">
+          {items.map((transaction) => (
+            <div key={transaction.id} className="kv-detail-transaction">
+              <TransactionTile transaction={transaction} onReceipt={() => onReceipt(transaction.id)} />
+              <hr />
+            </div>
+          ))}
+        </div>
+      )}
+      {items.length === 0 && failure !== null && <ErrorStateView failure={failure} onRetry={pages.reload} compact />}
+      {items.length === 0 && failure === null && !loading && (
+        <EmptyStateView title={s.deposits.noTransactionsTitle} message={s.deposits.noTransactionsMessage} />
+      )}
+      {loading && <LoadingBlock height={72} />}
+      {!loading && failure !== null && items.length > 0 && (
+        <ErrorStateView failure={failure} onRetry={pages.loadNextPage} compact />
+      )}
+      {!loading && failure === null && hasOlder && (
+        <IonButton fill="outline" className="kv-detail-older" onClick={pages.loadNextPage}>
+          {s.deposits.showOlderTransactions}
+        </IonButton>
+      )}
+    </>
+  );
+}
+
+function AccountDetailBody({ account }: { account: DepositAccountSummary }) {
+  const s = useS();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const repository = useProvider(depositsRepositoryProvider);
+  const service = useProvider(statementServiceProvider);
+  const clock = useProvider(depositsClockProvider);
+  const showMessage = useSnackBar();
+  const mounted = useMounted();
+  const [period, setPeriod] = useState<StatementPeriod>(openPeriod);
+  const [statementBusy, setStatementBusy] = useState(false);
+  const [certificateBusy, setCertificateBusy] = useState(false);
+
+  const pages = useTransactionPages(account.id, period);
+
+  const changePeriod = (next: StatementPeriod) => {
+    if (next.from === period.from && next.to === period.to) return pages.reload();
+    // A page still loading for the old period is dropped, never shown under the new one.
+    void queryClient.cancelQueries({ queryKey: depositsKeys.transactionsOver(account.id, period), exact: true });
+    setPeriod(next);
+  };
+
+  const openReceipt = async (transactionId: string) => {
+    const saved = await service.downloadReceipt(transactionId);
+    await openSaved(saved, () => {});
+  };
+
+  /** Opens the file when it was saved; a failure of either step goes to a snack bar. */
+  const openSaved = async (saved: Result<StatementFile>, done: () => void) => {
+    if (!mounted.current) return;
+    if (saved.kind === 'err') {
+      done();
+      showMessage(saved.failure.message);
+      return;
+    }
+    const opened = await service.open(saved.value);
+    if (!mounted.current) return;
+    done();
+    if (opened.kind === 'err') showMessage(opened.failure.message);
+  };
+
+  const downloadStatement = async () => {
+    setStatementBusy(true);
+    const saved = await service.download(account.id, account.accountNumber, period.from, period.to);
+    await openSaved(saved, () => setStatementBusy(false));
+  };
+
+  const openCertificate = async () => {
+    setCertificateBusy(true);
+    const bytes = await repository.certificatePdf(account.id);
+    const saved = await service.save(bytes, `certificate_${lettersAndDigits(account.accountNumber)}`);
+    await openSaved(saved, () => setCertificateBusy(false));
+  };
+
+  const termDeposit = isTermDeposit(account);
+  const matured = account.status === DepositAccountStatus.matured;
+  const showsSettlement = termDeposit && (account.status === DepositAccountStatus.active || matured);
+  const today = clock();
+
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          pages.reload();
+          void event.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <PageBody>
+        <div className="kv-deposits-stack">
+          <AccountCard account={account} />
+          {matured && (
+            <NoticeCard
+              title={s.deposits.maturedTitle}
+              text={account.renewedToId !== null ? s.deposits.maturedRenewed : s.deposits.maturedHeld}
+              action={
+                account.renewedToId !== null && (
+                  <IonButton
+                    fill="clear"
+                    size="small"
+                    className="kv-notice-card-action"
+                    onClick={() => navigation.push(Routes.depositAccount(account.renewedToId ?? ''))}
+                  >
+                    {s.deposits.seeRenewedDeposit}
+                  </IonButton>
+                )
+              }
+            />
+          )}
+          {showsSettlement && <SettlementPreviewCard accountId={account.id} />}
+          <StatementPeriodCard
+            from={period.from}
+            to={period.to}
+            startBounds={periodPickerBounds('start', period, account.openedAt, today)}
+            endBounds={periodPickerBounds('end', period, account.openedAt, today)}
+            onPick={(end, day) => changePeriod(end === 'start' ? { ...period, from: day } : { ...period, to: day })}
+            onClear={() => changePeriod(openPeriod)}
+          />
+          <BusyButton
+            busy={statementBusy}
+            busyLabel={s.deposits.preparingStatement}
+            onClick={() => void downloadStatement()}
+          >
+            <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
+            {s.deposits.downloadStatement}
+          </BusyButton>
+          {termDeposit && (
+            <BusyButton
+              fill="outline"
+              busy={certificateBusy}
+              busyLabel={account.type === DepositAccountType.fd ? s.deposits.fdReceipt : s.deposits.depositCertificate}
+              onClick={() => void openCertificate()}
+            >
+              <IonIcon slot="start" icon={ribbonOutline} aria-hidden="true" />
+              {account.type === DepositAccountType.fd ? s.deposits.fdReceipt : s.deposits.depositCertificate}
+            </BusyButton>
+          )}
+          <h2 className="text-title-large kv-detail-heading">{s.deposits.transactions}</h2>
+        </div>
+        <TransactionsArea pages={pages} onReceipt={(id) => void openReceipt(id)} />
+      </PageBody>
+    </>
+  );
+}
+
+/** One of the member's deposit accounts, at "/deposits/:accountId". */
+export function AccountDetailScreen({ accountId }: { accountId: string }) {
+  const s = useS();
+  const queryClient = useQueryClient();
+  const account = useMyDepositAccount(accountId);
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/deposits" />
+          </IonButtons>
+          <IonTitle>{s.deposits.accountTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <AsyncResultView
+          query={account}
+          onRetry={() => void queryClient.invalidateQueries({ queryKey: depositsKeys.myAccounts() })}
+          builder={(value) => <AccountDetailBody key={value.id} account={value} />}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default AccountDetailScreen;

@@ -1,0 +1,102 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { useRef } from 'react';
+import { AppFormat } from '../../core/format';
+import { useS } from '../../l10n/current-language';
+import { AppCard } from '../../widgets/app-card';
+import type { PickerBounds } from './statement-period';
+
+export interface StatementPeriodCardProps {
+  /** ISO days; none for an open end. */
+  from: string | null;
+  to: string | null;
+  /** The days each end may be picked from, and the day its picker opens on. */
+  startBounds: PickerBounds;
+  endBounds: PickerBounds;
+  onPick: (end: 'start' | 'end', day: string) => void;
+  onClear: () => void;
+}
+
+/** Opens the phone's own date picker; where it cannot be opened on demand, focusing the field lets the user type. */
+function openPicker(input: HTMLInputElement | null): void {
+  if (!input) return;
+  try {
+    input.showPicker();
+  } catch {
+    input.focus();
+  }
+}
+
+interface PeriodFieldProps {
+  testId: string;
+  label: string;
+  day: string | null;
+  bounds: PickerBounds;
+  onPick: (day: string) => void;
+}
+
+function PeriodField({ testId, label, day, bounds, onPick }: PeriodFieldProps) {
+  const s = useS();
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <div className="kv-period-field-box">
+      <button type="button" className="kv-period-field" data-testid={testId} onClick={() => openPicker(input.current)}>
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <span className="kv-period-field-text">
+          <span className="text-label-medium">{label}</span>
+          <span className="text-title-small">{day === null ? s.deposits.periodOpen : AppFormat.date(day)}</span>
+        </span>
+      </button>
+      <input
+        ref={input}
+        type="date"
+        className="app-visually-hidden"
+        data-testid={`${testId}-day`}
+        aria-label={label}
+        tabIndex={-1}
+        min={bounds.first}
+        max={bounds.last}
+        value={bounds.initial}
+        onChange={(event) => {
+          // Clearing the field inside the picker is not a choice of day; "Clear dates" opens both ends.
+          const picked = event.target.value;
+          if (picked !== '' && picked >= bounds.first && picked <= bounds.last) onPick(picked);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The days a statement covers: either end may be left open. */
+export function StatementPeriodCard({ from, to, startBounds, endBounds, onPick, onClear }: StatementPeriodCardProps) {
+  const s = useS();
+  return (
+    <AppCard>
+      <div className="kv-period-title">
+        <h2 className="text-title-medium">{s.deposits.statementPeriod}</h2>
+        {(from !== null || to !== null) && (
+          <IonButton fill="clear" size="small" className="kv-period-clear" onClick={onClear}>
+            {s.deposits.periodClear}
+          </IonButton>
+        )}
+      </div>
+      <div className="kv-period-fields">
+        <PeriodField
+          testId="statement-from"
+          label={s.deposits.periodFrom}
+          day={from}
+          bounds={startBounds}
+          onPick={(day) => onPick('start', day)}
+        />
+        <PeriodField
+          testId="statement-to"
+          label={s.deposits.periodTo}
+          day={to}
+          bounds={endBounds}
+          onPick={(day) => onPick('end', day)}
+        />
+      </div>
+      <p className="text-body-small kv-period-help">{s.deposits.periodHelp}</p>
+    </AppCard>
+  );
+}
