@@ -55,6 +55,27 @@ function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
+/**
+ * Where the app comes to rest after a reload. Right after a reload the old path is still shown for a moment,
+ * before the app holds the user on the splash while it restores the session, so wait for a path that stays.
+ */
+async function settledPath(page: Page): Promise<string> {
+  let last = '';
+  let since = Date.now();
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const path = pathOf(page);
+    if (path !== last) {
+      last = path;
+      since = Date.now();
+    } else if (path !== '/splash' && Date.now() - since >= 600) {
+      return path;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`The app did not settle; last at ${last}`);
+}
+
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50 });
 }
@@ -88,8 +109,7 @@ describe('member sign-in', () => {
     expect(await storedKeys(page)).toEqual(expect.arrayContaining([...sessionKeys, 'kavelmora.device_id']));
 
     await page.reload();
-    await page.waitForFunction(() => window.location.pathname !== '/splash', undefined, { polling: 50 });
-    expect(pathOf(page)).toBe('/home');
+    expect(await settledPath(page)).toBe('/home');
     expect(logins).toHaveLength(1);
   });
 
@@ -147,8 +167,7 @@ describe('member sign-in', () => {
     await page.getByRole('button', { name: 'Save and continue' }).click();
     await waitForPath(page, '/home');
     await page.reload();
-    await page.waitForFunction(() => window.location.pathname !== '/splash', undefined, { polling: 50 });
-    expect(pathOf(page)).toBe('/home');
+    expect(await settledPath(page)).toBe('/home');
   });
 
   it('makes the member with pending terms accept them before going on', async () => {
@@ -173,8 +192,7 @@ describe('member sign-in', () => {
     await page.getByTestId('terms-gate-accept').click();
     await waitForPath(page, '/home');
     await page.reload();
-    await page.waitForFunction(() => window.location.pathname !== '/splash', undefined, { polling: 50 });
-    expect(pathOf(page)).toBe('/home');
+    expect(await settledPath(page)).toBe('/home');
   });
 
   it('returns to sign-in, signed out, when the session can no longer be renewed', async () => {
@@ -198,7 +216,6 @@ describe('member sign-in', () => {
     await waitForPath(page, '/login');
     expect(await storedKeys(page)).toEqual(['kavelmora.device_id']);
     await page.reload();
-    await page.waitForFunction(() => window.location.pathname !== '/splash', undefined, { polling: 50 });
-    expect(pathOf(page)).toBe('/login');
+    expect(await settledPath(page)).toBe('/login');
   });
 });
