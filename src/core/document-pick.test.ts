@@ -80,6 +80,8 @@ describe('safeFileName', () => {
     ['...hidden.pdf', 'pdf', 'hidden.pdf'],
     ['\u0007\u001b.webp', 'webp', 'document.webp'],
     ['report:2024.pdf', 'pdf', 'report2024.pdf'],
+    ['invoice\u202Egpj.pdf', 'pdf', 'invoicegpj.pdf'],
+    ['\u2066scan\u2069\u200F\u2028.png', 'png', 'scan.png'],
   ])('reduces %j to %j', (reported, extension, expected) => {
     expect(safeFileName(reported, extension)).toBe(expected);
   });

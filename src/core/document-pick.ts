@@ -46,13 +46,16 @@ export function extensionOf(name: string): string {
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
 }
 
-/** The last segment of a reported name or path, without control characters, quotes or separators. */
+/**
+ * The last segment of a reported name or path, without control characters, quotes or separators. Direction
+ * overrides go too: they make "x\u202Egpj.pdf" read as a different name and extension to whoever opens it.
+ */
 function cleanedLastSegment(reported: string): string {
   const segments = reported.split(/[/\\]/);
   return (
     (segments[segments.length - 1] ?? '')
       // biome-ignore lint/suspicious/noControlCharactersInRegex: removing control characters is the point
-      .replace(/[\u0000-\u001f\u007f-\u009f"'`:;*?<>|]/g, '')
+      .replace(/[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028-\u202e\u2066-\u2069"'`:;*?<>|]/g, '')
       .trim()
   );
 }
