@@ -95,15 +95,16 @@ describe('deposits', () => {
     await secondPage;
     await expect.poll(() => transactionTiles(page).count()).toBeGreaterThan(20);
 
-    // The statement runs to the first of this month.
+    // The statement runs to the end of last month: never today, which the open end's picker already shows, so
+    // filling it in would change nothing.
     const today = new Date();
-    const firstOfMonth = isoDay(new Date(today.getFullYear(), today.getMonth(), 1));
+    const endOfLastMonth = isoDay(new Date(today.getFullYear(), today.getMonth(), 0));
     const narrowed = page.waitForRequest((r) => {
       const query = new URL(r.url()).searchParams;
-      return query.get('page') === '1' && query.get('to') === firstOfMonth;
+      return query.get('page') === '1' && query.get('to') === endOfLastMonth;
     });
     // As the phone's date picker would set it.
-    await page.getByTestId('statement-to-day').fill(firstOfMonth);
+    await page.getByTestId('statement-to-day').fill(endOfLastMonth);
     await narrowed;
     await page.getByRole('button', { name: 'Clear dates' }).waitFor();
 
