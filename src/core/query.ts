@@ -10,8 +10,10 @@ export function createQueryClient(): QueryClient {
         refetchOnReconnect: false,
         gcTime: 30_000,
         staleTime: 0,
+        // Calls report being offline themselves, as a failure the screen shows; a paused query would only spin.
+        networkMode: 'always',
       },
-      mutations: { retry: false },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }
