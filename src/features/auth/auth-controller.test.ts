@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FailureKind } from '../../core/failure';
-import { err, ok } from '../../core/result';
+import { err, ok, type Result, type Unit, unit } from '../../core/result';
 import { tokenStorageKeys } from '../../core/token-storage';
 import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage } from '../../l10n/current-language';
@@ -249,6 +249,42 @@ describe('ending the session', () => {
     expect(fakes.authRepository.logout).not.toHaveBeenCalled();
     expect(fakes.push.unregister).not.toHaveBeenCalled();
     expect(fakes.fieldCache.clear).toHaveBeenCalledOnce();
+    expect(fakes.storedSession()).toEqual({});
+  });
+
+  it('registers no push for terms accepted while the sign-out is still telling the server', async () => {
+    const fakes = await restored(storedMemberSession());
+    await settle();
+    const logout = deferred<Result<Unit>>();
+    fakes.authRepository.logout.mockReturnValue(logout.promise);
+    const signingOut = fakes.controller.signOut();
+    await settle();
+    expect(fakes.push.unregister).toHaveBeenCalledOnce();
+    // The acceptance screen's reply came in after the withdrawal; a registration now would outlive the session.
+    await fakes.controller.termsAccepted();
+    logout.resolve(ok(unit));
+    await signingOut;
+    await settle();
+    expect(fakes.push.registerForMember).toHaveBeenCalledOnce();
+    expect(fakes.controller.getState().status).toBe(AuthStatus.unauthenticated);
+    expect(fakes.storedSession()).toEqual({});
+  });
+
+  it('does not open a stored session that is signed out while it is being restored', async () => {
+    const fakes = sessionFakes(storedMemberSession());
+    const logout = deferred<Result<Unit>>();
+    fakes.authRepository.logout.mockReturnValue(logout.promise);
+    const signingOut = fakes.controller.signOut();
+    await fakes.controller.restored;
+    await settle();
+    expect(fakes.controller.getState().status).not.toBe(AuthStatus.member);
+    logout.resolve(ok(unit));
+    await signingOut;
+    await settle();
+    expect(fakes.controller.getState().status).toBe(AuthStatus.unauthenticated);
+    expect(fakes.authRepository.logout).toHaveBeenCalledWith('refresh-asha');
+    expect(fakes.push.registerForMember).not.toHaveBeenCalled();
+    expect(fakes.membersRepository.me).not.toHaveBeenCalled();
     expect(fakes.storedSession()).toEqual({});
   });
 

@@ -177,6 +177,8 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
   // Grows whenever the signed-in user changes (sign-in, restore, sign-out, expiry): work begun for one session
   // checks it after every wait and drops its result once another session has taken over.
   let session = 0;
+  // Sign-outs under way: once a withdrawal of push may have begun, nothing of the ending session registers again.
+  let signingOut = 0;
 
   const set = (state: AuthState) => store.setState(state, true);
   const status = () => store.getState().status;
@@ -230,12 +232,13 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     await applyMemberDetail(detail.value);
   };
 
-  const registerPush = () => startDetached(() => deps.push.registerForMember());
+  const registerPush = () => {
+    if (signingOut === 0) startDetached(() => deps.push.registerForMember());
+  };
   const adoptLanguage = (accessToken: string, kind: SessionKind) =>
     startDetached(() => deps.language.adoptAccount(accessToken, kind));
 
-  const bootstrap = async () => {
-    const owner = session;
+  const bootstrap = async (owner: number) => {
     const refresh = await storage.readRefreshToken();
     const kind = refresh.kind === 'ok' ? await storage.readSessionKind() : null;
     const json = kind?.kind === 'ok' ? await storage.readProfileJson() : null;
@@ -267,8 +270,10 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
 
   // Restored once the creating code has run to its end, so that its subscribers see the outcome.
   const restored = new Promise<void>((resolve) => {
+    // Owned from creation, so that a sign-out before the restore has begun also drops it.
+    const owner = session;
     queueMicrotask(() => {
-      bootstrap()
+      bootstrap(owner)
         .catch(() => {
           if (status() === AuthStatus.unknown) set(signedOutAuthState);
         })
@@ -346,15 +351,22 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     },
 
     async signOut() {
-      if (status() === AuthStatus.member) {
-        await deps.push.unregister().catch(() => undefined);
+      // The session ends from the first step: a restore still reading, or a reply still under way, opens nothing.
+      session += 1;
+      signingOut += 1;
+      try {
+        if (status() === AuthStatus.member) {
+          await deps.push.unregister().catch(() => undefined);
+        }
+        // Sent while the tokens are still stored, so it carries the bearer; its outcome does not stop the sign-out.
+        const refresh = await storage.readRefreshToken();
+        if (refresh.kind === 'ok' && refresh.value) {
+          await deps.authRepository.logout(refresh.value).catch(() => undefined);
+        }
+        await forgetSession();
+      } finally {
+        signingOut -= 1;
       }
-      // Sent while the tokens are still stored, so it carries the bearer; its outcome does not stop the sign-out.
-      const refresh = await storage.readRefreshToken();
-      if (refresh.kind === 'ok' && refresh.value) {
-        await deps.authRepository.logout(refresh.value).catch(() => undefined);
-      }
-      await forgetSession();
     },
 
     dispose() {

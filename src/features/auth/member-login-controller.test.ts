@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/failure';
 import { err, ok } from '../../core/result';
 import { tokenStorageKeys } from '../../core/token-storage';
+import { AppLanguage } from '../../l10n/app-language';
+import { applyLanguage } from '../../l10n/current-language';
+import { type S, sEn, sMr } from '../../l10n/s';
 import { AuthTokens } from '../../models/auth';
 import { SecureStoreError } from '../../platform/secure-store';
 import { AuthStatus } from './auth-state';
@@ -76,6 +79,36 @@ describe('MemberLoginController.signIn', () => {
     expect(await login.signIn('9876543210', 'wrong')).toBe(false);
     expect(login.getState()).toEqual({ submitting: false, error: message });
     expect(message).not.toMatch(/session has ended/);
+  });
+
+  it.each([
+    ['an empty login', '', 'pw', null, (s: S) => s.auth.loginIdEmpty],
+    ['a number starting with 5', '5876543210', 'pw', null, (s: S) => s.auth.loginIdInvalidMobile],
+    ['an empty password', 'asha@example.in', '', null, (s: S) => s.auth.enterPassword],
+    ['a wrong password', '9876543210', 'wrong', Failure.fromStatus(401, {}), (s: S) => s.auth.memberSignInFailed],
+  ])('words the error for %s again when the language changes', async (_name, typed, password, refusal, text) => {
+    const { fakes, login } = await setup();
+    if (refusal) fakes.authRepository.memberLogin.mockResolvedValue(err(refusal));
+    try {
+      await login.signIn(typed, password);
+      expect(login.getState().error).toBe(text(sEn));
+      applyLanguage(AppLanguage.mr);
+      expect(login.getState()).toEqual({ submitting: false, error: text(sMr) });
+    } finally {
+      applyLanguage(AppLanguage.en);
+    }
+  });
+
+  it('keeps a message in the words the server chose across a change of language', async () => {
+    const { fakes, login } = await setup();
+    fakes.authRepository.memberLogin.mockResolvedValue(err(Failure.fromStatus(400, { message: 'Account closed.' })));
+    try {
+      await login.signIn('9876543210', 'pw');
+      applyLanguage(AppLanguage.hi);
+      expect(login.getState().error).toBe('Account closed.');
+    } finally {
+      applyLanguage(AppLanguage.en);
+    }
   });
 
   it('refuses a reply without both tokens', async () => {

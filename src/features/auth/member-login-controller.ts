@@ -3,6 +3,7 @@ import { FailureKind } from '../../core/failure';
 import { provider } from '../../core/providers';
 import { type TokenStorage, tokenStorageProvider } from '../../core/token-storage';
 import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
+import { currentLanguageStore } from '../../l10n/current-language';
 import { S } from '../../l10n/s';
 import { type AuthController, authControllerProvider } from './auth-controller';
 import { loginIdError, normaliseLoginId } from './login-id';
@@ -31,29 +32,38 @@ export function createMemberLoginController(deps: MemberLoginDeps): MemberLoginC
   const set = (state: MemberLoginState) => {
     if (!disposed) store.setState(state, true);
   };
-  const fail = (error: string) => {
-    set({ submitting: false, error });
+  // How the error on show is worded: the app's own texts follow a change of language; a server's stay as sent.
+  let wording: () => string = () => '';
+  const fail = (word: () => string) => {
+    wording = word;
+    set({ submitting: false, error: word() });
     return false;
   };
+  const stopListening = currentLanguageStore.subscribe(() => {
+    const state = store.getState();
+    if (state.error !== null) set({ ...state, error: wording() });
+  });
 
   return Object.assign(store, {
     async signIn(login: string, password: string): Promise<boolean> {
-      const auth = S.current.auth;
       const invalid = loginIdError(login);
-      if (invalid !== null) return fail(invalid);
+      if (invalid !== null) return fail(() => loginIdError(login) ?? invalid);
       // Blanks are a password too: only an empty field is refused here.
-      if (password === '') return fail(auth.enterPassword);
+      if (password === '') return fail(() => S.current.auth.enterPassword);
       set({ submitting: true, error: null });
       const device = await deps.storage.deviceId();
-      if (device.kind === 'err') return fail(S.current.app.failureGeneric);
+      if (device.kind === 'err') return fail(() => S.current.app.failureGeneric);
       const reply = await deps.authRepository.memberLogin(normaliseLoginId(login), password, device.value);
       if (reply.kind === 'err') {
+        const { failure } = reply;
         // A refused password is a 401 too; its text must not talk of an ended session.
-        return fail(reply.failure.kind === FailureKind.unauthorized ? auth.memberSignInFailed : reply.failure.message);
+        return fail(() =>
+          failure.kind === FailureKind.unauthorized ? S.current.auth.memberSignInFailed : failure.message,
+        );
       }
-      if (!reply.value.isUsable) return fail(auth.memberSignInFailed);
+      if (!reply.value.isUsable) return fail(() => S.current.auth.memberSignInFailed);
       const opened = await deps.auth.completeMemberSession(reply.value);
-      if (opened.kind === 'err') return fail(opened.failure.message);
+      if (opened.kind === 'err') return fail(() => opened.failure.message);
       set({ submitting: false, error: null });
       return true;
     },
@@ -64,6 +74,7 @@ export function createMemberLoginController(deps: MemberLoginDeps): MemberLoginC
 
     dispose() {
       disposed = true;
+      stopListening();
     },
   });
 }

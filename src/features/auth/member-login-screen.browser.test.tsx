@@ -5,6 +5,7 @@ import { err, ok } from '../../core/result';
 import { tokenStorageKeys } from '../../core/token-storage';
 import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage, currentLanguage } from '../../l10n/current-language';
+import { sEn, sMr } from '../../l10n/s';
 import { AuthTokens } from '../../models/auth';
 import { routeTable } from '../../router/routes';
 import { atLocation, mountApp } from './app-testing';
@@ -100,6 +101,17 @@ describe('the member sign-in screen', () => {
     await userEvent.click(signInButton());
     await expect.element(page.getByRole('alert')).toHaveTextContent('Enter your password.');
     expect(fakes.authRepository.memberLogin).not.toHaveBeenCalled();
+  });
+
+  it('words a refusal of the fields again in the language picked on the screen', async () => {
+    await openSignIn();
+    await userEvent.fill(loginField(), '5876543210');
+    await userEvent.click(signInButton());
+    await expect.element(page.getByRole('alert')).toHaveTextContent(sEn.auth.loginIdInvalidMobile);
+    await page.getByTestId('language-button').click();
+    await page.getByTestId('language-mr').click();
+    await expect.element(page.getByRole('heading', { name: sMr.auth.memberSignInTitle })).toBeVisible();
+    await expect.element(page.getByRole('alert')).toHaveTextContent(sMr.auth.loginIdInvalidMobile);
   });
 
   it('submits from the keyboard: next moves to the password, done signs in', async () => {
