@@ -310,6 +310,37 @@ describe('the end of a session', () => {
     expect(reached).toEqual(['Bearer old']);
   });
 
+  it.each([
+    ['the member signs out', null],
+    ['someone else signs in', 'next-access'],
+  ])('is not undone by a refresh still on its way when %s', async (_name, nextAccess) => {
+    let refreshes = 0;
+    const reached: (string | null)[] = [];
+    const { api, tokens, store, published } = httpStack({ access: 'old', refresh: 'r' });
+    server.use(
+      http.post(`${base}/auth/refresh`, async () => {
+        refreshes += 1;
+        // The session ends while the server is still renewing it.
+        await tokens.clearSession();
+        if (nextAccess) await tokens.saveTokens(nextAccess, 'next-refresh');
+        return HttpResponse.json({ accessToken: 'fresh-access', refreshToken: 'fresh-refresh' });
+      }),
+      http.get(`${base}/me`, ({ request }) => {
+        reached.push(request.headers.get('authorization'));
+        return HttpResponse.json({ message: 'Token expired' }, { status: 401 });
+      }),
+    );
+    const result = await api.get('/me', asIs);
+    await settle();
+    expect(refreshes).toBe(1);
+    expect(reached).toEqual(['Bearer old']);
+    expect(failureOf(result)).toMatchObject({ kind: FailureKind.unauthorized, serverMessage: 'Token expired' });
+    expect([store.values.get(tokenStorageKeys.accessToken), store.values.get(tokenStorageKeys.refreshToken)]).toEqual(
+      nextAccess ? [nextAccess, 'next-refresh'] : [undefined, undefined],
+    );
+    expect(published).toEqual([]);
+  });
+
   it('comes at once when no refresh token is stored, after the request went out without a token', async () => {
     const log = tokenServer();
     const { api, published } = httpStack();

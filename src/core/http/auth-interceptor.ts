@@ -34,7 +34,9 @@ type RefreshOutcome =
   /** The server will not renew the session: it has ended. */
   | { readonly kind: 'refused' }
   /** No answer worth acting on (no connection, a time-out, a server fault): the session stays. */
-  | { readonly kind: 'unavailable' };
+  | { readonly kind: 'unavailable' }
+  /** The session the refresh was for ended while it ran: its tokens are dropped. */
+  | { readonly kind: 'superseded' };
 
 const loopbackHosts = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -157,6 +159,8 @@ export class AuthInterceptor {
       case 'unavailable':
         this.lastUnanswered = this.settledRefreshes;
         return null;
+      case 'superseded':
+        return null;
     }
   }
 
@@ -182,6 +186,9 @@ export class AuthInterceptor {
     if (accessToken === '') return { kind: 'refused' };
     const renewed =
       body.refreshToken === undefined || body.refreshToken === null ? refreshToken : textOf(body.refreshToken);
+    // A sign-out or an expiry during the refresh cleared this session, maybe for the next member's: saving now
+    // would bring the ended session back over theirs.
+    if (storedValue(await this.tokenStorage.readRefreshToken()) !== refreshToken) return { kind: 'superseded' };
     // A failed save still lets this request through with the new token; the next 401 refreshes again.
     await this.tokenStorage.saveTokens(accessToken, renewed);
     return { kind: 'renewed', accessToken };
