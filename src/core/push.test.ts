@@ -129,4 +129,51 @@ describe('PushService.unregister', () => {
     expect(registry.calls).toEqual([]);
     expect(messaging.refreshListeners).toBe(0);
   });
+
+  it.each<[string, (m: MemoryPushMessaging, held: () => Promise<void>) => void]>([
+    ['the platform is still starting', (m, held) => (m.initialize = held)],
+    ['the token is still on its way', (m, held) => (m.token = () => held().then(() => 'token-1'))],
+  ])('cancels a registration when the member signs out while %s', async (_, configure) => {
+    let reached = false;
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { messaging, registry, service } = setUp((m) =>
+      configure(m, () => {
+        reached = true;
+        return hold;
+      }),
+    );
+    const registering = service.registerForMember();
+    await vi.waitFor(() => expect(reached).toBe(true));
+    const withdrawing = service.unregister();
+    release();
+    await Promise.all([registering, withdrawing]);
+    expect(registry.calls).toEqual([]);
+    expect(messaging.refreshListeners).toBe(0);
+    expect(service.lastToken).toBeNull();
+  });
+
+  it('withdraws a registration already sent once the server has taken it', async () => {
+    const { messaging, registry, service } = setUp();
+    let answer = () => {};
+    const register = registry.registerDevice.bind(registry);
+    registry.registerDevice = (token, platform) =>
+      new Promise((resolve) => {
+        void register(token, platform);
+        answer = () => resolve(ok(unit));
+      });
+    const registering = service.registerForMember();
+    await vi.waitFor(() => expect(registry.calls).toEqual(['register token-1 android']));
+    const withdrawing = service.unregister();
+    await Promise.resolve();
+    // Sent before the registration has been taken, the withdrawal could reach the server first.
+    expect(registry.calls).toEqual(['register token-1 android']);
+    answer();
+    await Promise.all([registering, withdrawing]);
+    expect(registry.calls).toEqual(['register token-1 android', 'unregister token-1']);
+    expect(messaging.refreshListeners).toBe(0);
+    expect(service.lastToken).toBeNull();
+  });
 });

@@ -19,6 +19,8 @@ export class PushService {
   private starting: Promise<void> | null = null;
   // Bumped by every withdrawal, so a registration still under way when the member signs out stops.
   private generation = 0;
+  // Registrations sent and not yet answered, which a withdrawal waits for so that it reaches the server after them.
+  private readonly sending = new Set<Promise<unknown>>();
 
   constructor(
     private readonly notifications: PushDeviceRegistry,
@@ -42,10 +44,11 @@ export class PushService {
   }
 
   async registerForMember(): Promise<void> {
-    await this.start();
-    if (!this.available) return;
+    // Taken before the platform has started, so that a sign-out while it starts stops this registration too.
     const generation = this.generation;
     const current = () => generation === this.generation;
+    await this.start();
+    if (!this.available || !current()) return;
     try {
       if (!(await this.messaging.requestPermission()) || !current()) return;
       const token = await this.messaging.token();
@@ -53,6 +56,7 @@ export class PushService {
       await this.register(token);
       if (this.refreshSubscription) return;
       const subscription = await this.messaging.onTokenRefresh((fresh) => {
+        if (!current()) return;
         void this.register(fresh).catch((error: unknown) => this.log(`Push registration failed: ${errorText(error)}`));
       });
       if (!current() || this.refreshSubscription) {
@@ -66,14 +70,17 @@ export class PushService {
   }
 
   async unregister(): Promise<void> {
-    if (!this.available) return;
     this.generation += 1;
     const subscription = this.refreshSubscription;
     const token = this.lastToken;
+    const sent = [...this.sending];
     this.refreshSubscription = null;
     this.lastToken = null;
+    await this.starting;
+    if (!this.available) return;
     try {
       await subscription?.cancel();
+      await Promise.allSettled(sent);
       if (token) await this.notifications.unregisterDevice(token);
     } catch (error) {
       this.log(`Push withdrawal failed: ${errorText(error)}`);
@@ -83,6 +90,12 @@ export class PushService {
   private async register(token: string): Promise<void> {
     this.lastToken = token;
     // A failed registration is silent: the member simply gets no push until the next sign-in.
-    await this.notifications.registerDevice(token, pushPlatform);
+    const sending = this.notifications.registerDevice(token, pushPlatform);
+    this.sending.add(sending);
+    try {
+      await sending;
+    } finally {
+      this.sending.delete(sending);
+    }
   }
 }
