@@ -10,7 +10,7 @@ import {
 } from '../data/json';
 import { PaymentMode } from './enums/deposits';
 import { ExpenseDocType, ExpenseKind, ExpenseStatus } from './enums/expenses';
-import { listOf } from './model';
+import { type FieldsOf, fill, filled, type JsonBody, listOf, withoutAbsent } from './model';
 
 export class ExpenseCategory {
   private constructor(
@@ -207,52 +207,32 @@ export class ExpenseReport {
 
 /** A new expense as entered; texts are empty when not filled. */
 export class CreateExpenseBody {
-  readonly kind: ExpenseKind;
-  readonly categoryId: string;
-  readonly description: string;
+  declare readonly kind: ExpenseKind;
+  declare readonly categoryId: string;
+  declare readonly description: string;
   /** ISO day. */
-  readonly expenseDate: string;
-  readonly amount: string;
-  readonly vendor: string | null;
-  readonly taxAmount: string | null;
-  readonly billRef: string;
-  readonly notes: string;
+  declare readonly expenseDate: string;
+  declare readonly amount: string;
+  declare readonly vendor: string | null;
+  declare readonly taxAmount: string | null;
+  declare readonly billRef: string;
+  declare readonly notes: string;
 
-  constructor(fields: {
-    readonly kind: ExpenseKind;
-    readonly categoryId: string;
-    readonly description: string;
-    readonly expenseDate: string;
-    readonly amount: string;
-    readonly vendor: string | null;
-    readonly taxAmount: string | null;
-    readonly billRef: string;
-    readonly notes: string;
-  }) {
-    this.kind = fields.kind;
-    this.categoryId = fields.categoryId;
-    this.description = fields.description;
-    this.expenseDate = fields.expenseDate;
-    this.amount = fields.amount;
-    this.vendor = fields.vendor;
-    this.taxAmount = fields.taxAmount;
-    this.billRef = fields.billRef;
-    this.notes = fields.notes;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<CreateExpenseBody>) {
+    fill(this, fields);
   }
 
-  toJson(): Record<string, unknown> {
-    const body: Record<string, unknown> = {
+  toJson(): JsonBody {
+    return withoutAbsent({
       kind: this.kind,
       categoryId: this.categoryId,
       description: this.description,
       expenseDate: this.expenseDate,
       amount: this.amount,
-    };
-    if (this.vendor !== null && this.vendor !== '') body.vendor = this.vendor;
-    if (this.taxAmount !== null && this.taxAmount !== '') body.taxAmount = this.taxAmount;
-    if (this.billRef !== '') body.billRef = this.billRef;
-    if (this.notes !== '') body.notes = this.notes;
-    return body;
+      vendor: filled(this.vendor),
+      taxAmount: filled(this.taxAmount),
+      billRef: filled(this.billRef),
+      notes: filled(this.notes),
+    });
   }
 }

@@ -12,7 +12,7 @@ import { S } from '../l10n/s';
 import { Gender, OnboardingStatus, ReferenceCheckOutcome } from './enums/onboarding';
 import { StaffRole } from './enums/staff';
 import type { LabelKey } from './enums/wire-enum';
-import { listOf } from './model';
+import { type FieldsOf, fill, filled, type JsonBody, listOf, withoutAbsent } from './model';
 
 /** One referee of a joiner. */
 export class StaffReference {
@@ -236,106 +236,57 @@ export class StaffLoginCreated {
 }
 
 /** The onboarding form as filled in; texts are empty when not filled. */
-export interface OnboardingDetailsFields {
-  readonly salutation: string;
-  readonly firstName: string;
-  readonly middleName: string;
-  readonly lastName: string;
+export class OnboardingDetails {
+  declare readonly salutation: string;
+  declare readonly firstName: string;
+  declare readonly middleName: string;
+  declare readonly lastName: string;
   /** ISO day, or empty. */
-  readonly dob: string;
-  readonly gender: Gender | null;
-  readonly phone: string;
-  readonly personalEmail: string;
-  readonly address: string;
-  readonly emergencyContactName: string;
-  readonly emergencyContactPhone: string;
-  readonly designation: string;
-  readonly role: StaffRole;
-  readonly branchId: string;
-  readonly ctcAnnual: string;
+  declare readonly dob: string;
+  declare readonly gender: Gender | null;
+  declare readonly phone: string;
+  declare readonly personalEmail: string;
+  declare readonly address: string;
+  declare readonly emergencyContactName: string;
+  declare readonly emergencyContactPhone: string;
+  declare readonly designation: string;
+  declare readonly role: StaffRole;
+  declare readonly branchId: string;
+  declare readonly ctcAnnual: string;
   /** ISO day, or empty. */
-  readonly joiningDate: string;
-  readonly probationMonths: number;
-  readonly noticePeriodDays: number;
-  readonly offerTerms: string;
-  readonly appointmentTerms: string;
-}
-
-type Body = Record<string, unknown>;
-
-function putFilled(body: Body, key: string, value: string): void {
-  if (value !== '') body[key] = value;
-}
-
-export class OnboardingDetails implements OnboardingDetailsFields {
-  readonly salutation: string;
-  readonly firstName: string;
-  readonly middleName: string;
-  readonly lastName: string;
-  readonly dob: string;
-  readonly gender: Gender | null;
-  readonly phone: string;
-  readonly personalEmail: string;
-  readonly address: string;
-  readonly emergencyContactName: string;
-  readonly emergencyContactPhone: string;
-  readonly designation: string;
-  readonly role: StaffRole;
-  readonly branchId: string;
-  readonly ctcAnnual: string;
-  readonly joiningDate: string;
-  readonly probationMonths: number;
-  readonly noticePeriodDays: number;
-  readonly offerTerms: string;
-  readonly appointmentTerms: string;
+  declare readonly joiningDate: string;
+  declare readonly probationMonths: number;
+  declare readonly noticePeriodDays: number;
+  declare readonly offerTerms: string;
+  declare readonly appointmentTerms: string;
 
   constructor(fields: OnboardingDetailsFields) {
-    this.salutation = fields.salutation;
-    this.firstName = fields.firstName;
-    this.middleName = fields.middleName;
-    this.lastName = fields.lastName;
-    this.dob = fields.dob;
-    this.gender = fields.gender;
-    this.phone = fields.phone;
-    this.personalEmail = fields.personalEmail;
-    this.address = fields.address;
-    this.emergencyContactName = fields.emergencyContactName;
-    this.emergencyContactPhone = fields.emergencyContactPhone;
-    this.designation = fields.designation;
-    this.role = fields.role;
-    this.branchId = fields.branchId;
-    this.ctcAnnual = fields.ctcAnnual;
-    this.joiningDate = fields.joiningDate;
-    this.probationMonths = fields.probationMonths;
-    this.noticePeriodDays = fields.noticePeriodDays;
-    this.offerTerms = fields.offerTerms;
-    this.appointmentTerms = fields.appointmentTerms;
-    Object.freeze(this);
+    fill(this, fields);
   }
 
-  toCreateJson(): Body {
-    const body: Body = {};
-    putFilled(body, 'salutation', this.salutation);
-    body.firstName = this.firstName;
-    putFilled(body, 'middleName', this.middleName);
-    body.lastName = this.lastName;
-    putFilled(body, 'dob', this.dob);
-    if (this.gender !== null) body.gender = this.gender;
-    body.phone = this.phone;
-    putFilled(body, 'personalEmail', this.personalEmail);
-    putFilled(body, 'address', this.address);
-    putFilled(body, 'emergencyContactName', this.emergencyContactName);
-    putFilled(body, 'emergencyContactPhone', this.emergencyContactPhone);
-    body.designation = this.designation;
-    body.role = this.role;
-    body.branchId = this.branchId;
-    body.ctcAnnual = this.ctcAnnual;
-    putFilled(body, 'joiningDate', this.joiningDate);
-    body.probationMonths = this.probationMonths;
-    body.noticePeriodDays = this.noticePeriodDays;
-    putFilled(body, 'offerTerms', this.offerTerms);
-    putFilled(body, 'appointmentTerms', this.appointmentTerms);
-    return body;
+  toCreateJson(): JsonBody {
+    return withoutAbsent({
+      salutation: filled(this.salutation),
+      firstName: this.firstName,
+      middleName: filled(this.middleName),
+      lastName: this.lastName,
+      dob: filled(this.dob),
+      gender: this.gender ?? undefined,
+      phone: this.phone,
+      personalEmail: filled(this.personalEmail),
+      address: filled(this.address),
+      emergencyContactName: filled(this.emergencyContactName),
+      emergencyContactPhone: filled(this.emergencyContactPhone),
+      designation: this.designation,
+      role: this.role,
+      branchId: this.branchId,
+      ctcAnnual: this.ctcAnnual,
+      joiningDate: filled(this.joiningDate),
+      probationMonths: this.probationMonths,
+      noticePeriodDays: this.noticePeriodDays,
+      offerTerms: filled(this.offerTerms),
+      appointmentTerms: filled(this.appointmentTerms),
+    });
   }
 
   /**
@@ -343,9 +294,9 @@ export class OnboardingDetails implements OnboardingDetailsFields {
    * null, so the server clears it instead of keeping the old value. Once the joiner has a login (`locked`), the
    * names, role and branch are fixed and are not sent.
    */
-  toUpdateJson(locked: boolean): Body {
+  toUpdateJson(locked: boolean): JsonBody {
     const orNull = (value: string): string | null => (value === '' ? null : value);
-    const body: Body = {
+    const body: JsonBody = {
       personalEmail: orNull(this.personalEmail),
       dob: orNull(this.dob),
     };
@@ -373,38 +324,29 @@ export class OnboardingDetails implements OnboardingDetailsFields {
   }
 }
 
+export type OnboardingDetailsFields = FieldsOf<OnboardingDetails>;
+
 /** A referee as entered; texts are empty when not filled. */
 export class StaffReferenceBody {
-  readonly name: string;
-  readonly relationship: string;
-  readonly phone: string;
-  readonly organisation: string;
-  readonly designation: string;
-  readonly email: string;
+  declare readonly name: string;
+  declare readonly relationship: string;
+  declare readonly phone: string;
+  declare readonly organisation: string;
+  declare readonly designation: string;
+  declare readonly email: string;
 
-  constructor(fields: {
-    readonly name: string;
-    readonly relationship: string;
-    readonly phone: string;
-    readonly organisation: string;
-    readonly designation: string;
-    readonly email: string;
-  }) {
-    this.name = fields.name;
-    this.relationship = fields.relationship;
-    this.phone = fields.phone;
-    this.organisation = fields.organisation;
-    this.designation = fields.designation;
-    this.email = fields.email;
-    Object.freeze(this);
+  constructor(fields: FieldsOf<StaffReferenceBody>) {
+    fill(this, fields);
   }
 
-  toJson(): Body {
-    const body: Body = { name: this.name, relationship: this.relationship };
-    putFilled(body, 'organisation', this.organisation);
-    putFilled(body, 'designation', this.designation);
-    body.phone = this.phone;
-    putFilled(body, 'email', this.email);
-    return body;
+  toJson(): JsonBody {
+    return withoutAbsent({
+      name: this.name,
+      relationship: this.relationship,
+      organisation: filled(this.organisation),
+      designation: filled(this.designation),
+      phone: this.phone,
+      email: filled(this.email),
+    });
   }
 }
