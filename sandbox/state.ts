@@ -1,5 +1,7 @@
 import { type DepositBook, seedDeposits } from './deposits';
+import { type InsuranceBook, seedInsurance } from './insurance';
 import { type SandboxUser, seedUsers } from './seed';
+import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
 
@@ -35,6 +37,8 @@ export class SandboxState {
   termsDocuments: TermsDocument[] = [];
   acceptances: Acceptances = new Map();
   deposits: DepositBook = { accounts: [], transactions: [] };
+  serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
+  insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** Replies already given per clientReference, replayed for a repeat. */
   readonly replays = new Map<string, { status: number; body: unknown }>();
   /** A fault to answer the next API call with (test mode only). */
@@ -53,6 +57,8 @@ export class SandboxState {
     this.termsDocuments = seedTermsDocuments();
     this.acceptances = seedAcceptances(this.users, this.termsDocuments);
     this.deposits = seedDeposits(this.users, now);
+    this.serviceRequests = seedServiceRequests(this.users, now);
+    this.insurance = seedInsurance(this.users, now);
     this.replays.clear();
     this.nextFault = null;
   }

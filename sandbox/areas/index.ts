@@ -2,10 +2,19 @@ import type { Router } from '../http';
 import type { SandboxState } from '../state';
 import { authArea } from './auth';
 import { depositsArea } from './deposits';
+import { insuranceArea } from './insurance';
 import { membersArea } from './members';
+import { serviceRequestsArea } from './service-requests';
 import { termsArea } from './terms';
 
 /** Each area registers its endpoints under /api/v1. */
 export type Area = (router: Router, state: SandboxState) => void;
 
-export const areas: readonly Area[] = [authArea, termsArea, membersArea, depositsArea];
+export const areas: readonly Area[] = [
+  authArea,
+  termsArea,
+  membersArea,
+  depositsArea,
+  serviceRequestsArea,
+  insuranceArea,
+];
