@@ -1,0 +1,193 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  useIonAlert,
+} from '@ionic/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { add } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { AppFormat } from '../../core/format';
+import { useProvider } from '../../core/providers';
+import { serviceRequestsRepositoryProvider } from '../../data/service-requests-repository';
+import { useS } from '../../l10n/current-language';
+import { ServiceRequestStatus, type ServiceRequestSummary, ServiceRequestType } from '../../models/service-requests';
+import { StatusTone } from '../../models/status-tone';
+import { usePushForResult } from '../../router/navigation';
+import { AppCard } from '../../widgets/app-card';
+import { AsyncResultView } from '../../widgets/async-result-view';
+import { EmptyStateView } from '../../widgets/empty-state-view';
+import { PageBody } from '../../widgets/page-body';
+import { useSnackBar } from '../../widgets/snack-bar';
+import { StatusChip } from '../../widgets/status-chip';
+import { serviceRequestStatusTone } from './service-request-draft';
+import { invalidateMyServiceRequests, useMyServiceRequests } from './service-request-queries';
+import './service-requests.css';
+
+function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Asks before cancelling; a dismissed dialog counts as "keep it". */
+function useConfirmCancel(): () => Promise<boolean> {
+  const s = useS().serviceRequests;
+  const [present] = useIonAlert();
+  return () =>
+    new Promise<boolean>((resolve) => {
+      void present({
+        header: s.cancelTitle,
+        message: s.cancelBody,
+        cssClass: 'kv-service-request-dialog',
+        buttons: [
+          { text: s.keepIt, role: 'cancel' },
+          { text: s.cancelRequest, role: 'confirm', cssClass: 'kv-dialog-filled' },
+        ],
+        onDidDismiss: (event) => resolve(event.detail.role === 'confirm'),
+      });
+    });
+}
+
+function RequestCard({ request }: { request: ServiceRequestSummary }) {
+  const s = useS();
+  const texts = s.serviceRequests;
+  const repository = useProvider(serviceRequestsRepositoryProvider);
+  const queryClient = useQueryClient();
+  const snackBar = useSnackBar();
+  const confirmCancel = useConfirmCancel();
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  // A second tap while the dialog opens must not ask twice.
+  const asking = useRef(false);
+  const details = request.describe(texts);
+  const tone = request.status === null ? StatusTone.neutral : serviceRequestStatusTone(request.status);
+
+  const cancel = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    const confirmed = await confirmCancel().finally(() => {
+      asking.current = false;
+    });
+    if (!confirmed || !mounted.current) return;
+    setBusy(true);
+    const result = await repository.cancel(request.id);
+    if (!mounted.current) return;
+    setBusy(false);
+    if (result.kind === 'ok') void invalidateMyServiceRequests(queryClient);
+    else snackBar(result.failure.message);
+  };
+
+  return (
+    <AppCard className="kv-request-card">
+      <div className="kv-request-title-row">
+        <h2 className="text-title-medium kv-request-title">
+          {ServiceRequestType.label(request.type ?? ServiceRequestType.other)}
+        </h2>
+        {request.status === null ? null : (
+          <StatusChip label={ServiceRequestStatus.label(request.status)} tone={tone} />
+        )}
+      </div>
+      <p className="text-body-small kv-request-line">
+        {request.accountNumber ? `${request.requestNo} · ${request.accountNumber}` : request.requestNo}
+      </p>
+      {details === null ? null : <p className="text-body-medium kv-request-line">{details}</p>}
+      {request.message ? <p className="text-body-medium text-muted kv-request-line">{request.message}</p> : null}
+      {request.resolutionNote ? (
+        <p className={`text-body-medium kv-request-note kv-tone-${tone}`}>{texts.branchNote(request.resolutionNote)}</p>
+      ) : null}
+      <p className="text-body-small kv-request-line">{texts.askedOn(AppFormat.date(request.createdAt))}</p>
+      {request.status === ServiceRequestStatus.open ? (
+        <IonButton fill="outline" className="kv-request-cancel" disabled={busy} onClick={() => void cancel()}>
+          {texts.cancelRequest}
+        </IonButton>
+      ) : null}
+    </AppCard>
+  );
+}
+
+function RequestList({ requests }: { requests: readonly ServiceRequestSummary[] }) {
+  const s = useS().serviceRequests;
+  if (requests.length === 0) return <EmptyStateView title={s.emptyTitle} message={s.emptyMessage} />;
+  return (
+    <div className="kv-request-stack">
+      {requests.map((request) => (
+        <RequestCard key={request.id} request={request} />
+      ))}
+      <div aria-hidden="true" className="kv-request-fab-space" />
+    </div>
+  );
+}
+
+/** The member's requests to the branch, newest as the server orders them, at "/service-requests". */
+export function ServiceRequestsScreen() {
+  const s = useS();
+  const queryClient = useQueryClient();
+  const requests = useMyServiceRequests();
+  const pushForResult = usePushForResult();
+  const snackBar = useSnackBar();
+  const mounted = useMounted();
+  const opening = useRef(false);
+  const reload = () => void invalidateMyServiceRequests(queryClient);
+
+  const newRequest = async () => {
+    // A double tap opens one form.
+    if (opening.current) return;
+    opening.current = true;
+    const created = await pushForResult<ServiceRequestSummary>('/service-requests/new').finally(() => {
+      opening.current = false;
+    });
+    if (created === undefined || !mounted.current) return;
+    reload();
+    snackBar(s.serviceRequests.sent(created.requestNo));
+  };
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+          <IonTitle>{s.serviceRequests.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            reload();
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <PageBody>
+          <AsyncResultView query={requests} onRetry={reload} builder={(list) => <RequestList requests={list} />} />
+        </PageBody>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonButton shape="round" className="kv-extended-fab" onClick={() => void newRequest()}>
+            <IonIcon slot="start" icon={add} aria-hidden="true" />
+            {s.serviceRequests.newRequest}
+          </IonButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default ServiceRequestsScreen;
