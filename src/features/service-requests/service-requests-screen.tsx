@@ -98,9 +98,7 @@ function RequestCard({ request }: { request: ServiceRequestSummary }) {
         <h2 className="text-title-medium kv-request-title">
           {ServiceRequestType.label(request.type ?? ServiceRequestType.other)}
         </h2>
-        {request.status === null ? null : (
-          <StatusChip label={ServiceRequestStatus.label(request.status)} tone={tone} />
-        )}
+        {request.status === null ? null : <StatusChip label={ServiceRequestStatus.label(request.status)} tone={tone} />}
       </div>
       <p className="text-body-small kv-request-line">
         {request.accountNumber ? `${request.requestNo} · ${request.accountNumber}` : request.requestNo}

@@ -1,0 +1,98 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { chevronForward } from 'ionicons/icons';
+import { useS } from '../../l10n/current-language';
+import { InsuranceCategory } from '../../models/enums/insurance';
+import type { InsuranceProductSummary } from '../../models/insurance';
+import { useNavigation } from '../../router/navigation';
+import { RouteExtras } from '../../router/routes';
+import { AppCard } from '../../widgets/app-card';
+import { AsyncResultView } from '../../widgets/async-result-view';
+import { EmptyStateView } from '../../widgets/empty-state-view';
+import { PageBody } from '../../widgets/page-body';
+import { invalidateInsuranceProducts, useInsuranceProducts } from './insurance-queries';
+import './insurance.css';
+
+function ProductCard({ product, onClick }: { product: InsuranceProductSummary; onClick: () => void }) {
+  const s = useS().insurance;
+  return (
+    <AppCard onClick={onClick} className="kv-insurance-tile">
+      <span className="kv-insurance-tile-text">
+        <span className="text-title-medium">{product.name}</span>
+        <span className="text-body-small">{s.fromPartner(product.partnerName)}</span>
+        {product.description ? <span className="text-body-medium">{product.description}</span> : null}
+      </span>
+      <IonIcon icon={chevronForward} className="kv-insurance-chevron" aria-hidden="true" />
+    </AppCard>
+  );
+}
+
+/** The products of one category, or of all when opened without one, at "/insurance/products". */
+export function InsuranceProductsScreen({ category }: { category: InsuranceCategory | null }) {
+  const s = useS();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const products = useInsuranceProducts(category);
+  const reload = () => void invalidateInsuranceProducts(queryClient, category);
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/insurance" />
+          </IonButtons>
+          <IonTitle>
+            {category === null ? s.insurance.productsFallbackTitle : InsuranceCategory.label(category)}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            reload();
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <PageBody>
+          <AsyncResultView
+            query={products}
+            onRetry={reload}
+            builder={(page) =>
+              page.items.length === 0 ? (
+                <EmptyStateView title={s.insurance.productsEmptyTitle} message={s.insurance.productsEmptyMessage} />
+              ) : (
+                <div className="kv-insurance-stack">
+                  {page.items.map((product) => (
+                    <ProductCard
+                      key={product.id}
+                      product={product}
+                      onClick={() =>
+                        navigation.push('/insurance/quote', RouteExtras.insuranceProductSummary.of({ ...product }))
+                      }
+                    />
+                  ))}
+                </div>
+              )
+            }
+          />
+        </PageBody>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default InsuranceProductsScreen;

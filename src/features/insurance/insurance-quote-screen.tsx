@@ -1,0 +1,97 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useProvider } from '../../core/providers';
+import { insuranceRepositoryProvider } from '../../data/insurance-repository';
+import { useS } from '../../l10n/current-language';
+import { CreateInsuranceLeadBody, type InsuranceProductSummary } from '../../models/insurance';
+import { useNavigation } from '../../router/navigation';
+import { BusyButton } from '../../widgets/busy-button';
+import { useSubmission } from '../../widgets/form-submission';
+import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { PageBody } from '../../widgets/page-body';
+import { useSnackBar } from '../../widgets/snack-bar';
+import { invalidateMyInsuranceLeads } from './insurance-queries';
+import './insurance.css';
+
+export const insuranceNotesLimit = 500;
+
+/** A quote request on one product, at "/insurance/quote"; a sent request replaces the stack with "My insurance". */
+export function InsuranceQuoteScreen({ product }: { product: InsuranceProductSummary | null }) {
+  const s = useS();
+  const texts = s.insurance;
+  const repository = useProvider(insuranceRepositoryProvider);
+  const queryClient = useQueryClient();
+  const navigation = useNavigation();
+  const snackBar = useSnackBar();
+  const [notes, setNotes] = useState('');
+  const [{ busy, error }, submission] = useSubmission();
+
+  const submit = async () => {
+    if (product === null) {
+      submission.refuse((catalogue) => catalogue.insurance.quoteNoProduct);
+      return;
+    }
+    const body = CreateInsuranceLeadBody.withNotes(product.id, notes);
+    const lead = await submission.run(() => repository.requestQuote(body));
+    if (lead === null) return;
+    void invalidateMyInsuranceLeads(queryClient);
+    navigation.go('/insurance/mine');
+    snackBar(texts.quoteRequested);
+  };
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/insurance" />
+          </IonButtons>
+          <IonTitle>{product?.name ?? texts.requestAQuote}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <PageBody>
+          <div className="kv-insurance-form">
+            <h2 className="text-title-large kv-insurance-heading">{texts.requestAQuote}</h2>
+            <p className="text-body-medium kv-insurance-intro">
+              {product === null
+                ? texts.quoteFallbackIntro
+                : texts.productFromPartner(product.name, product.partnerName)}
+            </p>
+            <IonTextarea
+              className="kv-insurance-notes"
+              fill="outline"
+              labelPlacement="floating"
+              label={texts.quoteNotesLabel}
+              placeholder={texts.quoteNotesHint}
+              autocapitalize="sentences"
+              rows={1}
+              autoGrow
+              maxlength={insuranceNotesLimit}
+              counter
+              value={notes}
+              onIonInput={(event) => setNotes(event.detail.value ?? '')}
+            />
+            {error === null ? null : <InlineErrorBanner message={error(s)} />}
+            <BusyButton busy={busy} busyLabel={texts.requestQuote} onClick={() => void submit()}>
+              {texts.requestQuote}
+            </BusyButton>
+            <p className="text-body-small kv-insurance-footnote">{texts.quoteFootnote}</p>
+          </div>
+        </PageBody>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default InsuranceQuoteScreen;
