@@ -1,4 +1,6 @@
 import { createElement, type ReactElement } from 'react';
+import { InsuranceCategory } from '../models/enums/insurance';
+import { InsurancePolicySummary, InsuranceProductSummary } from '../models/insurance';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -113,13 +115,15 @@ export const RouteExtras = {
 
 export interface RouteSettings {
   readonly memberLoansEnabled: boolean;
+  /** The build's insurance switch; absent is off. */
+  readonly insuranceEnabled?: boolean;
 }
 
 export type RouteRedirect = (settings: RouteSettings) => string | null;
 
 const memberLoansOnly: RouteRedirect = (settings) => (settings.memberLoansEnabled ? null : '/home');
-/** Insurance is closed in this build. */
-const insuranceOnly: RouteRedirect = () => '/home';
+/** Insurance is closed unless the build opens it. */
+const insuranceOnly: RouteRedirect = (settings) => (settings.insuranceEnabled === true ? null : '/home');
 const legacyLogin: RouteRedirect = () => '/login';
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -271,6 +275,26 @@ const accountDetail = lazyScreen(() =>
   import('../features/deposits/deposit-account-detail-screen').then((m) => m.AccountDetailScreen),
 );
 
+const serviceRequests = lazyScreen(() =>
+  import('../features/service-requests/service-requests-screen').then((m) => m.ServiceRequestsScreen),
+);
+const newServiceRequest = lazyScreen(() =>
+  import('../features/service-requests/new-service-request-screen').then((m) => m.NewServiceRequestScreen),
+);
+const insuranceHome = lazyScreen(() => import('../features/insurance/insurance-screen').then((m) => m.InsuranceScreen));
+const insuranceProducts = lazyScreen(() =>
+  import('../features/insurance/insurance-products-screen').then((m) => m.InsuranceProductsScreen),
+);
+const insuranceQuote = lazyScreen(() =>
+  import('../features/insurance/insurance-quote-screen').then((m) => m.InsuranceQuoteScreen),
+);
+const myInsurance = lazyScreen(() =>
+  import('../features/insurance/my-insurance-screen').then((m) => m.MyInsuranceScreen),
+);
+const insurancePolicy = lazyScreen(() =>
+  import('../features/insurance/insurance-policy-detail-screen').then((m) => m.InsurancePolicyDetailScreen),
+);
+
 function buildTable(): readonly AppRoute[] {
   const extras = RouteExtras;
   const route = defineRoute;
@@ -303,15 +327,26 @@ function buildTable(): readonly AppRoute[] {
     route('/loans/apply', { screen: notFound, extra: extras.loanCategoryInfo, redirect: memberLoansOnly }), // LoanApplyScreen
     route('/loans/applications', { screen: notFound, redirect: memberLoansOnly }), // MyLoanApplicationsScreen
     route('/loans/applications/:id', { screen: notFound, redirect: memberLoansOnly }), // LoanApplicationDetailScreen
-    route('/insurance', { screen: notFound, redirect: insuranceOnly }), // InsuranceScreen
-    route('/insurance/products', { screen: notFound, extra: extras.insuranceCategory, redirect: insuranceOnly }), // InsuranceProductsScreen
-    route('/insurance/quote', { screen: notFound, extra: extras.insuranceProductSummary, redirect: insuranceOnly }), // InsuranceQuoteScreen
-    route('/insurance/mine', { screen: notFound, redirect: insuranceOnly }), // MyInsuranceScreen
+    route('/insurance', { screen: insuranceHome, redirect: insuranceOnly }),
+    route('/insurance/products', {
+      screen: insuranceProducts,
+      extra: extras.insuranceCategory,
+      redirect: insuranceOnly,
+      props: ({ extra }) => ({ category: InsuranceCategory.fromWire(extra) }),
+    }),
+    route('/insurance/quote', {
+      screen: insuranceQuote,
+      extra: extras.insuranceProductSummary,
+      redirect: insuranceOnly,
+      props: ({ extra }) => ({ product: extra === null ? null : InsuranceProductSummary.fromJson(extra) }),
+    }),
+    route('/insurance/mine', { screen: myInsurance, redirect: insuranceOnly }),
     route('/insurance/policies/detail', {
-      screen: notFound,
+      screen: insurancePolicy,
       extra: extras.insurancePolicySummary,
       redirect: insuranceOnly,
-    }), // InsurancePolicyDetailScreen
+      props: ({ extra }) => ({ policy: extra === null ? null : InsurancePolicySummary.fromJson(extra) }),
+    }),
     route('/notifications', { screen: notFound }), // NotificationsScreen
     route('/profile', { screen: notFound }), // ProfileScreen
     route('/profile/edit', { screen: notFound }), // ProfileEditScreen
@@ -322,8 +357,8 @@ function buildTable(): readonly AppRoute[] {
     route('/support', { screen: notFound }), // MemberChatScreen
     route('/documents', { screen: notFound, redirect: memberLoansOnly }), // DocumentsScreen
     route('/interest-certificate', { screen: notFound }), // InterestCertificateScreen
-    route('/service-requests', { screen: notFound }), // ServiceRequestsScreen
-    route('/service-requests/new', { screen: notFound }), // NewServiceRequestScreen
+    route('/service-requests', { screen: serviceRequests }),
+    route('/service-requests/new', { screen: newServiceRequest }),
     route('/notices', { screen: notFound }), // NoticesScreen
     route('/notices/:noticeId', { screen: notFound }), // NoticeScreen
     route('/terms', { screen: notFound }), // TermsListScreen

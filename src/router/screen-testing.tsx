@@ -5,6 +5,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useLocation } from 'react-router-dom';
 import { createStore } from 'zustand/vanilla';
+import { AppEnv } from '../core/config';
 import { ContainerScope, createContainer, type Override, overrideWith } from '../core/providers';
 import { queryClientProvider } from '../core/query';
 import { type AuthState, unknownAuthState } from '../features/auth/auth-state';
@@ -41,10 +42,15 @@ export interface MountOptions {
   readonly overrides?: readonly Override[];
   /** The extra the first page is opened with. */
   readonly extra?: RouteExtra;
+  /** Forces the build's insurance switch; the build's own setting when absent. */
+  readonly insuranceEnabled?: boolean;
 }
 
 /** The guard is left out (it lets everything through), so the session's state does not matter here. */
-export function mountScreens(at: string, { routes, overrides = [], extra }: MountOptions) {
+export function mountScreens(
+  at: string,
+  { routes, overrides = [], extra, insuranceEnabled = AppEnv.insuranceEnabled }: MountOptions,
+) {
   const auth = createStore<AuthState>(() => unknownAuthState);
   const terms = createStore<TermsGate>(() => clearTermsGate);
   const navigator = new AppNavigator({
@@ -52,7 +58,7 @@ export function mountScreens(at: string, { routes, overrides = [], extra }: Moun
     terms,
     routes,
     judge: () => null,
-    settings: () => ({ memberLoansEnabled: true }),
+    settings: () => ({ memberLoansEnabled: true, insuranceEnabled }),
   });
   const container = createContainer({ overrides: [overrideWith(routerProvider, navigator), ...overrides] });
   const queryClient = container.read(queryClientProvider);
