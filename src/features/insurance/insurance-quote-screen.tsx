@@ -42,7 +42,8 @@ export function InsuranceQuoteScreen({ product }: { product: InsuranceProductSum
       return;
     }
     const body = CreateInsuranceLeadBody.withNotes(product.id, notes);
-    const lead = await submission.run(() => repository.requestQuote(body));
+    // The button stays disabled while the screen gives way to My insurance.
+    const lead = await submission.run(() => repository.requestQuote(body), { stayBusy: true });
     if (lead === null) return;
     void invalidateMyInsuranceLeads(queryClient);
     navigation.go('/insurance/mine');

@@ -122,6 +122,23 @@ describe('InsuranceQuoteScreen', () => {
     expect(repository.callsOf('requestQuote')).toHaveLength(1);
   });
 
+  it('keeps the button disabled after a sent request, while the screen gives way', async () => {
+    const answer = later<InsuranceLeadSummary>();
+    const repository = fakeRepository<InsuranceRepository>()
+      .answer('requestQuote', () => answer.promise)
+      .answer('myLeads', () => pageOf([]))
+      .answer('myPolicies', () => pageOf([]));
+    mount('/insurance/quote', repository, RouteExtras.insuranceProductSummary.of({ ...product }));
+    const button = page.getByRole('button', { name: 'Request quote' });
+    await button.click();
+    const element = button.element();
+    answer.settle(ok(lead()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    (element as HTMLElement).click();
+    await expect.element(at()).toHaveTextContent('/insurance/mine');
+    expect(repository.callsOf('requestQuote')).toHaveLength(1);
+  });
+
   it('asks for a product first when opened without one, and calls nothing', async () => {
     const repository = fakeRepository<InsuranceRepository>();
     mount('/insurance/quote', repository);

@@ -11,6 +11,7 @@ import {
   IonTitle,
   IonToggle,
   IonToolbar,
+  useIonRouter,
 } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -21,13 +22,14 @@ import { useS } from '../../l10n/current-language';
 import type { DepositAccountSummary } from '../../models/deposits';
 import { DepositAccountType } from '../../models/enums/deposits';
 import { type ServiceRequestSummary, ServiceRequestType } from '../../models/service-requests';
-import { usePushedPage } from '../../router/navigation';
+import { useNavigation, usePushedPage } from '../../router/navigation';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
 import { useSubmission } from '../../widgets/form-submission';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { PageBody } from '../../widgets/page-body';
+import { useSnackBar } from '../../widgets/snack-bar';
 import { depositsKeys, myDepositAccountsProvider } from '../deposits/deposit-providers';
 import {
   type DraftFields,
@@ -37,6 +39,7 @@ import {
   noEligibleAccountText,
   ServiceRequestDraft,
 } from './service-request-draft';
+import { invalidateMyServiceRequests } from './service-request-queries';
 import './service-requests.css';
 
 function ChoiceChips<T extends string | number>({
@@ -203,6 +206,10 @@ export function NewServiceRequestScreen() {
   const texts = s.serviceRequests;
   const repository = useProvider(serviceRequestsRepositoryProvider);
   const page = usePushedPage<ServiceRequestSummary>();
+  const ionRouter = useIonRouter();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const snackBar = useSnackBar();
   const [draft, setDraft] = useState(() => new ServiceRequestDraft());
   const [{ busy, error }, submission] = useSubmission();
 
@@ -219,7 +226,15 @@ export function NewServiceRequestScreen() {
       return;
     }
     const created = await submission.run(() => repository.create(asSent.toBody()), { stayBusy: true });
-    if (created !== null) page.pop(created);
+    if (created === null) return;
+    if (ionRouter.canGoBack()) {
+      page.pop(created);
+      return;
+    }
+    // Opened afresh (a reload, a link): there is no list below to go back to, so the list opens in its place.
+    void invalidateMyServiceRequests(queryClient);
+    navigation.go('/service-requests');
+    snackBar(texts.sent(created.requestNo));
   };
 
   return (

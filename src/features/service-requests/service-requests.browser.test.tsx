@@ -172,6 +172,27 @@ describe('ServiceRequestsScreen', () => {
     await expect.element(page.getByRole('button', { name: 'Cancel request' })).not.toBeInTheDocument();
   });
 
+  it('opens one dialog and one form however quickly the buttons are tapped twice', async () => {
+    const requests = fakeRepository<ServiceRequestsRepository>().answer('mine', () => ok([request({})]));
+    mount('/service-requests', requests);
+    const cancel = page.getByRole('button', { name: 'Cancel request' });
+    await expect.element(cancel).toBeVisible();
+    const twice = (element: Element) => {
+      (element as HTMLElement).click();
+      (element as HTMLElement).click();
+    };
+    twice(cancel.element());
+    await expect.element(page.getByText('Cancel this request?')).toBeVisible();
+    expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Keep it' }).click();
+    await expect.element(page.getByText('Cancel this request?')).not.toBeInTheDocument();
+
+    twice(page.getByRole('button', { name: 'New request' }).element());
+    await expect.element(at()).toHaveTextContent('/service-requests/new');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(page.getByRole('heading', { name: 'What do you need?' }).elements()).toHaveLength(1);
+  });
+
   it('shows a refused cancel in a snack bar and keeps the list as it was', async () => {
     const requests = fakeRepository<ServiceRequestsRepository>()
       .answer('mine', () => ok([request({})]))
@@ -212,6 +233,21 @@ describe('NewServiceRequestScreen', () => {
     expect(body.toJson()).toEqual({ type: 'CHEQUE_BOOK', accountId: 'sb-1', details: { leaves: 25 } });
     expect(requests.callsOf('mine')).toHaveLength(2);
     expect(page.getByText(/sent\. The branch replies here\./).elements()).toHaveLength(1);
+  });
+
+  it('opens the list with the confirmation when the form was opened afresh, with no list below it', async () => {
+    const created = request({ id: 'new', requestNo: 'SR-2026-00043', type: 'OTHER', details: {} });
+    const requests = fakeRepository<ServiceRequestsRepository>()
+      .answer('mine', () => ok([created]))
+      .answer('create', () => ok(created));
+    mount('/service-requests/new', requests);
+    await chip('Something else').click();
+    await userEvent.fill(page.getByLabelText('Your message'), 'Please call me.');
+    await sendButton().click();
+    await expect.element(at()).toHaveTextContent(/^\/service-requests$/);
+    await expect.element(page.getByText('Request SR-2026-00043 sent. The branch replies here.')).toBeVisible();
+    await expect.element(page.getByText('Please call me.')).not.toBeInTheDocument();
+    expect(requests.callsOf('mine')).toHaveLength(1);
   });
 
   it('tells what is missing, clears it on the next edit, and words it again in a new language', async () => {
