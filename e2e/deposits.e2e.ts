@@ -1,13 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoPassword } from '../sandbox/seed';
 import { isoDay } from '../src/core/calendar-day';
 import { Money } from '../src/core/money';
 import {
   demoMember,
   expectAccessible,
   openInApp,
+  readAsDemoMember,
   screenshot,
   settled,
   setupJourney,
@@ -17,19 +17,9 @@ import {
 
 const journey = setupJourney();
 
-/** The member's accounts as the server lists them, read with a sign-in of its own. */
-async function accountsOnServer(): Promise<{ accountNumber: string; balance: string }[]> {
-  const api = `${journey.sandbox.url}/api/v1`;
-  const signIn = await fetch(`${api}/auth/member/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: demoMember.login, password: demoPassword, deviceId: 'journey-check' }),
-  });
-  const { tokens } = (await signIn.json()) as { tokens: { accessToken: string } };
-  const reply = await fetch(`${api}/deposits/accounts/me`, {
-    headers: { authorization: `Bearer ${tokens.accessToken}` },
-  });
-  return (await reply.json()) as { accountNumber: string; balance: string }[];
+/** The member's accounts as the server lists them. */
+function accountsOnServer(): Promise<{ accountNumber: string; balance: string }[]> {
+  return readAsDemoMember(journey.sandbox.url, '/deposits/accounts/me');
 }
 
 const transactionTiles = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .kv-transaction-tile');

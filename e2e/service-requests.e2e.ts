@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoPassword } from '../sandbox/seed';
 import {
   demoMember,
   expectAccessible,
   openInApp,
+  readAsDemoMember,
   screenshot,
   settled,
   setupJourney,
@@ -14,19 +14,10 @@ import {
 
 const journey = setupJourney();
 
-/** The member's requests as the server holds them, read with a sign-in of its own. */
+/** The member's requests as the server holds them. */
 async function requestsOnServer(): Promise<{ requestNo: string; status: string; details: unknown }[]> {
-  const api = `${journey.sandbox.url}/api/v1`;
-  const signIn = await fetch(`${api}/auth/member/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: demoMember.login, password: demoPassword, deviceId: 'journey-check' }),
-  });
-  const { tokens } = (await signIn.json()) as { tokens: { accessToken: string } };
-  const reply = await fetch(`${api}/service-requests/me`, {
-    headers: { authorization: `Bearer ${tokens.accessToken}` },
-  });
-  return ((await reply.json()) as { items: { requestNo: string; status: string; details: unknown }[] }).items;
+  type Reply = { items: { requestNo: string; status: string; details: unknown }[] };
+  return (await readAsDemoMember<Reply>(journey.sandbox.url, '/service-requests/me')).items;
 }
 
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');

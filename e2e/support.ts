@@ -143,3 +143,16 @@ export async function settled(page: Page): Promise<void> {
   );
   await page.waitForTimeout(400);
 }
+
+/** Reads the API as the demo member with a sign-in of its own, to check what the server holds. */
+export async function readAsDemoMember<T>(baseUrl: string, path: string): Promise<T> {
+  const api = `${baseUrl}/api/v1`;
+  const signIn = await fetch(`${api}/auth/member/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ login: demoMember.login, password: demoPassword, deviceId: 'journey-check' }),
+  });
+  const { tokens } = (await signIn.json()) as { tokens: { accessToken: string } };
+  const reply = await fetch(`${api}${path}`, { headers: { authorization: `Bearer ${tokens.accessToken}` } });
+  return (await reply.json()) as T;
+}

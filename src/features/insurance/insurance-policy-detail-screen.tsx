@@ -1,13 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage, IonTextarea } from '@ionic/react';
 import { useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { formatMoney } from '../../core/money';
@@ -17,6 +8,7 @@ import { useS } from '../../l10n/current-language';
 import { ClaimStatus, PolicyStatus } from '../../models/enums/insurance';
 import { type ClaimSummary, FileClaimBody, type InsurancePolicySummary } from '../../models/insurance';
 import { AppCard } from '../../widgets/app-card';
+import { BackAppBar } from '../../widgets/back-app-bar';
 import { BusyButton } from '../../widgets/busy-button';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { useSubmission } from '../../widgets/form-submission';
@@ -118,14 +110,7 @@ export function InsurancePolicyDetailScreen({ policy }: { policy: InsurancePolic
   const s = useS().insurance;
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/insurance/mine" />
-          </IonButtons>
-          <IonTitle>{policy?.productName ?? s.policyTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={policy?.productName ?? s.policyTitle} defaultHref="/insurance/mine" />
       <IonContent>
         {policy === null ? (
           <div className="kv-insurance-centred">

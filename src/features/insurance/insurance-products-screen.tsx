@@ -1,15 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { chevronForward } from 'ionicons/icons';
 import { useS } from '../../l10n/current-language';
@@ -19,8 +8,10 @@ import { useNavigation } from '../../router/navigation';
 import { RouteExtras } from '../../router/routes';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
+import { BackAppBar } from '../../widgets/back-app-bar';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { PageBody } from '../../widgets/page-body';
+import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { invalidateInsuranceProducts, useInsuranceProducts } from './insurance-queries';
 import './insurance.css';
 
@@ -47,26 +38,12 @@ export function InsuranceProductsScreen({ category }: { category: InsuranceCateg
   const reload = () => void invalidateInsuranceProducts(queryClient, category);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/insurance" />
-          </IonButtons>
-          <IonTitle>
-            {category === null ? s.insurance.productsFallbackTitle : InsuranceCategory.label(category)}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar
+        title={category === null ? s.insurance.productsFallbackTitle : InsuranceCategory.label(category)}
+        defaultHref="/insurance"
+      />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            reload();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={reload} />
         <PageBody>
           <AsyncResultView
             query={products}

@@ -1,13 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage, IonTextarea } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useProvider } from '../../core/providers';
@@ -15,6 +6,7 @@ import { insuranceRepositoryProvider } from '../../data/insurance-repository';
 import { useS } from '../../l10n/current-language';
 import { CreateInsuranceLeadBody, type InsuranceProductSummary } from '../../models/insurance';
 import { useNavigation } from '../../router/navigation';
+import { BackAppBar } from '../../widgets/back-app-bar';
 import { BusyButton } from '../../widgets/busy-button';
 import { useSubmission } from '../../widgets/form-submission';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
@@ -52,14 +44,7 @@ export function InsuranceQuoteScreen({ product }: { product: InsuranceProductSum
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/insurance" />
-          </IonButtons>
-          <IonTitle>{product?.name ?? texts.requestAQuote}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={product?.name ?? texts.requestAQuote} defaultHref="/insurance" />
       <IonContent>
         <PageBody>
           <div className="kv-insurance-form">

@@ -1,14 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useId } from 'react';
 import { AppFormat } from '../../core/format';
@@ -22,8 +12,10 @@ import { useNavigation } from '../../router/navigation';
 import { RouteExtras } from '../../router/routes';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
+import { BackAppBar } from '../../widgets/back-app-bar';
 import { DocumentUploadButton } from '../../widgets/document-upload-button';
 import { PageBody } from '../../widgets/page-body';
+import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { StatusChip } from '../../widgets/status-chip';
 import {
@@ -110,25 +102,14 @@ export function MyInsuranceScreen() {
   const quotesHeading = useId();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/insurance" />
-          </IonButtons>
-          <IonTitle>{texts.myInsuranceTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={texts.myInsuranceTitle} defaultHref="/insurance" />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
+        <PullToRefresh
+          onRefresh={() => {
             reloadPolicies();
             reloadLeads();
-            void event.detail.complete();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <PageBody>
           <section className="kv-insurance-stack" aria-labelledby={policiesHeading}>
             <h2 id={policiesHeading} className="text-title-large kv-insurance-heading">

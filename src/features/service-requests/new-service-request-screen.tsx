@@ -1,16 +1,11 @@
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonInput,
   IonPage,
   IonSelect,
   IonSelectOption,
   IonTextarea,
-  IonTitle,
   IonToggle,
-  IonToolbar,
   useIonRouter,
 } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
@@ -25,6 +20,7 @@ import { type ServiceRequestSummary, ServiceRequestType } from '../../models/ser
 import { useNavigation, usePushedPage } from '../../router/navigation';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
+import { BackAppBar } from '../../widgets/back-app-bar';
 import { BusyButton } from '../../widgets/busy-button';
 import { useSubmission } from '../../widgets/form-submission';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
@@ -239,14 +235,7 @@ export function NewServiceRequestScreen() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/service-requests" />
-          </IonButtons>
-          <IonTitle>{texts.newRequest}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={texts.newRequest} defaultHref="/service-requests" />
       <IonContent>
         <PageBody>
           <div className="kv-request-form">

@@ -1,21 +1,7 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFab, IonIcon, IonPage, useIonAlert } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { add } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
 import { serviceRequestsRepositoryProvider } from '../../data/service-requests-repository';
@@ -25,24 +11,16 @@ import { StatusTone } from '../../models/status-tone';
 import { usePushForResult } from '../../router/navigation';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
+import { BackAppBar } from '../../widgets/back-app-bar';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { PageBody } from '../../widgets/page-body';
+import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { StatusChip } from '../../widgets/status-chip';
+import { useMounted } from '../../widgets/use-mounted';
 import { serviceRequestStatusTone } from './service-request-draft';
 import { invalidateMyServiceRequests, useMyServiceRequests } from './service-request-queries';
 import './service-requests.css';
-
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** Asks before cancelling; a dismissed dialog counts as "keep it". */
 function useConfirmCancel(): () => Promise<boolean> {
@@ -156,24 +134,9 @@ export function ServiceRequestsScreen() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{s.serviceRequests.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.serviceRequests.title} defaultHref="/home" />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            reload();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={reload} />
         <PageBody>
           <AsyncResultView query={requests} onRetry={reload} builder={(list) => <RequestList requests={list} />} />
         </PageBody>

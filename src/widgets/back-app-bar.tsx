@@ -1,0 +1,21 @@
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+
+export interface BackAppBarProps {
+  title: string;
+  /** Where back leads when the page was opened with nothing below it. */
+  defaultHref: string;
+}
+
+/** The navy app bar of a pushed page: back, and the page's title. */
+export function BackAppBar({ title, defaultHref }: BackAppBarProps) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonBackButton defaultHref={defaultHref} />
+        </IonButtons>
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
