@@ -8,7 +8,7 @@ import { AgentCollection, AllotSharesBody, OpenDepositBody } from '../models/age
 import type { FieldsOf } from '../models/model';
 import { PaymentDetails } from '../models/payment-details';
 import { HttpAgentFieldRepository } from './agent-field-repository';
-import { asJsonMap } from './json';
+import { asJsonMap } from '../models/json';
 import { callAndRecord, jsonText, okValue, signedInApi, testAccessToken } from './repository-testing';
 
 const server = setupServer();

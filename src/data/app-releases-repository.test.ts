@@ -5,7 +5,7 @@ import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
 import { AppReleaseManifest } from '../models/app-release';
 import { HttpAppReleasesRepository } from './app-releases-repository';
-import { replyUnder } from './json-arbitraries';
+import { replyUnder } from '../models/json-arbitraries';
 import { callAndRecord, checkCall, type Reply, signedInApi } from './repository-testing';
 
 const server = setupServer();

@@ -6,7 +6,7 @@ import type { PaymentMode } from '../models/enums/deposits';
 import type { ExpenseStatus } from '../models/enums/expenses';
 import { type CreateExpenseBody, ExpenseCategory, ExpenseReport, ExpenseSummary } from '../models/expenses';
 import { documentBytes } from './document-bytes';
-import { asJsonMap, readInt } from './json';
+import { asJsonMap, readInt } from '../models/json';
 import type { PaginatedResult } from './paginated-result';
 import { listReply, objectReply, pageReply } from './reply-shapes';
 

@@ -9,7 +9,7 @@ import {
   InsurancePolicySummary,
 } from '../models/insurance';
 import { HttpInsuranceRepository } from './insurance-repository';
-import { asJsonMap } from './json';
+import { asJsonMap } from '../models/json';
 import type { PaginatedResult } from './paginated-result';
 import { callAndRecord, jsonText, okValue, signedInApi, testAccessToken } from './repository-testing';
 

@@ -4,7 +4,7 @@ import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
 import type { Result } from '../core/result';
 import { MemberDetail, MemberSummary, UpdateMemberBody } from '../models/members';
-import { asJsonMap } from './json';
+import { asJsonMap } from '../models/json';
 import { HttpMembersRepository } from './members-repository';
 import { callAndRecord, jsonText, type Method, okValue, signedInApi, testAccessToken } from './repository-testing';
 

@@ -2,7 +2,7 @@ import { type ApiClient, apiClientProvider } from '../core/http/api-client';
 import { provider } from '../core/providers';
 import type { Result } from '../core/result';
 import { OfferSummary } from '../models/offers';
-import { isJsonMap } from './json';
+import { isJsonMap } from '../models/json';
 
 export interface OffersRepository {
   /** The society's current offers; readable without signing in. */

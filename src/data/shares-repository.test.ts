@@ -4,7 +4,7 @@ import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
 import { sEn } from '../l10n/s';
 import { MyShares, SharePolicy } from '../models/shares';
-import { asJsonMap } from './json';
+import { asJsonMap } from '../models/json';
 import { callAndRecord, okValue, signedInApi, testAccessToken } from './repository-testing';
 import { HttpSharesRepository } from './shares-repository';
 

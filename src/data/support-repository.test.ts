@@ -11,7 +11,7 @@ import {
   SupportMessage,
   SupportSender,
 } from '../models/support';
-import { replyUnder } from './json-arbitraries';
+import { replyUnder } from '../models/json-arbitraries';
 import { PaginatedResult } from './paginated-result';
 import { type CallCase, callAndRecord, checkCall, okValue, signedInApi } from './repository-testing';
 import { HttpSupportRepository } from './support-repository';

@@ -3,7 +3,7 @@ import { apiPath } from '../core/http/path';
 import { provider } from '../core/providers';
 import type { Result } from '../core/result';
 import { MySupportThread, SupportConversationDetail, SupportConversationSummary } from '../models/support';
-import { asJsonMap, readInt } from './json';
+import { asJsonMap, readInt } from '../models/json';
 import type { PaginatedResult } from './paginated-result';
 import { objectReply, pageReply } from './reply-shapes';
 

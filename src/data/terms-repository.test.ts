@@ -5,8 +5,8 @@ import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
 import { unit } from '../core/result';
 import { PendingTerms, TermsDocument } from '../models/terms';
-import { asJsonMap } from './json';
-import { replyUnder } from './json-arbitraries';
+import { asJsonMap } from '../models/json';
+import { replyUnder } from '../models/json-arbitraries';
 import { type CallCase, callAndRecord, checkCall, jsonText, okValue, signedInApi } from './repository-testing';
 import { HttpTermsRepository } from './terms-repository';
 

@@ -11,8 +11,8 @@ import {
   TrainingMaterialAccess,
   TrainingReport,
 } from '../models/training';
-import { asJsonMap } from './json';
-import { replyUnder } from './json-arbitraries';
+import { asJsonMap } from '../models/json';
+import { replyUnder } from '../models/json-arbitraries';
 import { type CallRow, callAndRecord, checkCall, okValue, signedInApi, testAccessToken } from './repository-testing';
 import { HttpTrainingRepository, type TrainingRepository } from './training-repository';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readDecimalString, readInt, readIntOrNull, readString, readStringOrNull } from '../data/json';
+import { type JsonMap, readDecimalString, readInt, readIntOrNull, readString, readStringOrNull } from './json';
 import {
   AccountOperatingMode,
   DepositAccountType,

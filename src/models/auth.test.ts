@@ -2,8 +2,8 @@ import { inspect } from 'node:util';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../core/result';
-import { asJsonMap, type JsonMap } from '../data/json';
-import { replyUnder } from '../data/json-arbitraries';
+import { asJsonMap, type JsonMap } from './json';
+import { replyUnder } from './json-arbitraries';
 import {
   AuthenticatedMemberProfile,
   AuthenticatedProfile,

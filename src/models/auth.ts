@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, readBool, readInt, readString, readStringOrNull, readValue } from '../data/json';
+import { isJsonMap, type JsonMap, readBool, readInt, readString, readStringOrNull, readValue } from './json';
 import { MfaMethod } from './enums/auth';
 import { StaffRole } from './enums/staff';
 import { type FieldsOf, fill, nestedOrNull } from './model';

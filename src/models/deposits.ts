@@ -8,7 +8,7 @@ import {
   readString,
   readStringOrNull,
   readValue,
-} from '../data/json';
+} from './json';
 import { S } from '../l10n/s';
 import {
   AccountOperatingMode,

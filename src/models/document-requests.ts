@@ -1,4 +1,4 @@
-import { type JsonMap, readString, readStringOrNull } from '../data/json';
+import { type JsonMap, readString, readStringOrNull } from './json';
 import { DocumentRequestStatus } from './enums/lending';
 import { type FieldsOf, fill } from './model';
 

@@ -7,7 +7,7 @@ import {
   readIntOrNull,
   readString,
   readStringOrNull,
-} from '../data/json';
+} from './json';
 import { DsaInteractionType, LoanApplicationStatus, LoanCategory } from './enums/lending';
 import { LoanLead } from './loan-agents';
 import { type FieldsOf, fill, filled, type JsonBody, listOf, withoutAbsent } from './model';

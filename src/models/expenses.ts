@@ -7,7 +7,7 @@ import {
   readString,
   readStringOrNull,
   readValue,
-} from '../data/json';
+} from './json';
 import { PaymentMode } from './enums/deposits';
 import { ExpenseDocType, ExpenseKind, ExpenseStatus } from './enums/expenses';
 import { type FieldsOf, fill, filled, type JsonBody, listOf, withoutAbsent } from './model';

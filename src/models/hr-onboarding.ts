@@ -7,7 +7,7 @@ import {
   readString,
   readStringOrNull,
   readValue,
-} from '../data/json';
+} from './json';
 import { S } from '../l10n/s';
 import { Gender, OnboardingStatus, ReferenceCheckOutcome } from './enums/onboarding';
 import { StaffRole } from './enums/staff';

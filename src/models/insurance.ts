@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, readDecimalString, readString, readStringOrNull, readValue } from '../data/json';
+import { isJsonMap, type JsonMap, readDecimalString, readString, readStringOrNull, readValue } from './json';
 import { ClaimStatus, InsuranceCategory, InsuranceLeadStatus, PolicyStatus } from './enums/insurance';
 import { type FieldsOf, fill, listOf } from './model';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readDecimalString, readString, readStringOrNull } from '../data/json';
+import { type JsonMap, readBool, readDecimalString, readString, readStringOrNull } from './json';
 import { DepositAccountType } from './enums/deposits';
 import { LoanCategory } from './enums/lending';
 import { type FieldsOf, fill, listOf } from './model';

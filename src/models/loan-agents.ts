@@ -10,7 +10,7 @@ import {
   readString,
   readStringOrNull,
   readValue,
-} from '../data/json';
+} from './json';
 import { LoanActivityType, LoanApplicantType, LoanCategory, LoanFileSource, LoanLeadStatus } from './enums/lending';
 import { LoanApplicationSummary } from './loans';
 import { type FieldsOf, fill, filled, type JsonBody, listOf, nested, withoutAbsent } from './model';

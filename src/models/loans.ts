@@ -6,7 +6,7 @@ import {
   readIntOrNull,
   readString,
   readStringOrNull,
-} from '../data/json';
+} from './json';
 import { DocumentSummary } from './document-summary';
 import { PaymentMode, TransactionStatus } from './enums/deposits';
 import {

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readDecimalString, readInt, readString, readStringOrNull } from '../data/json';
+import { type JsonMap, readBool, readDecimalString, readInt, readString, readStringOrNull } from './json';
 import { KycStatus, MemberStatus, MembershipType } from './enums/members';
 import { type FieldsOf, fill } from './model';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readString, readStringOrNull } from '../data/json';
+import { type JsonMap, readString, readStringOrNull } from './json';
 import { S } from '../l10n/s';
 import { areaLabelledEnum } from './enums/area-labelled';
 import type { WireOf } from './enums/wire-enum';

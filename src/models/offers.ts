@@ -1,4 +1,4 @@
-import { type JsonMap, readString, readStringOrNull, readValue } from '../data/json';
+import { type JsonMap, readString, readStringOrNull, readValue } from './json';
 import { type WireOf, wireEnum } from './enums/wire-enum';
 import { type FieldsOf, fill } from './model';
 

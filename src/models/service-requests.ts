@@ -6,7 +6,7 @@ import {
   readString,
   readStringOrNull,
   readValue,
-} from '../data/json';
+} from './json';
 import type { ServiceRequestsEn } from '../l10n/en/service-requests';
 import { S } from '../l10n/s';
 import { areaLabelledEnum } from './enums/area-labelled';

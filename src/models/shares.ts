@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readDecimalString, readInt, readString, readStringOrNull } from '../data/json';
+import { type JsonMap, readBool, readDecimalString, readInt, readString, readStringOrNull } from './json';
 import { PaymentMode, TransactionStatus } from './enums/deposits';
 import { DividendPayoutStatus, MemberFeeKind, MembershipType, ShareTransactionType } from './enums/members';
 import { type FieldsOf, fill, listOf, nested } from './model';

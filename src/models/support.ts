@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readString, readStringOrNull } from '../data/json';
+import { type JsonMap, readBool, readString, readStringOrNull } from './json';
 import { type WireOf, wireEnum } from './enums/wire-enum';
 import { type FieldsOf, fill, listOf } from './model';
 

@@ -8,7 +8,7 @@ import {
   readString,
   readStringOrNull,
   readValue,
-} from '../data/json';
+} from './json';
 import { StaffRole } from './enums/staff';
 import {
   TrainingAssignmentStatus,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../data/json';
+import type { JsonMap } from '../../models/json';
 import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage } from '../../l10n/current-language';
 import { sEn, sHi } from '../../l10n/s';

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readString, readStringOrNull } from '../../data/json';
+import { type JsonMap, readInt, readString, readStringOrNull } from '../json';
 import { S } from '../../l10n/s';
 import { type FieldsOf, fill, listOf, trimmedOrNull } from './fields';
 
