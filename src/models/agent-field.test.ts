@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { AgentCustomer, OpenDepositBody } from './agent-field';
 import { asJsonMap } from './json';
 import { replyUnder } from './json-arbitraries';
-import { AgentCustomer, OpenDepositBody } from './agent-field';
 import type { FieldsOf } from './model';
 import { PaymentDetails } from './payment-details';
 

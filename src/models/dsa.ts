@@ -1,4 +1,5 @@
 import { type CalendarDay, isoDay } from '../core/calendar-day';
+import { DsaInteractionType, LoanApplicationStatus, LoanCategory } from './enums/lending';
 import {
   type JsonMap,
   readBool,
@@ -8,7 +9,6 @@ import {
   readString,
   readStringOrNull,
 } from './json';
-import { DsaInteractionType, LoanApplicationStatus, LoanCategory } from './enums/lending';
 import { LoanLead } from './loan-agents';
 import { type FieldsOf, fill, filled, type JsonBody, listOf, withoutAbsent } from './model';
 

@@ -1,3 +1,5 @@
+import { PaymentMode } from './enums/deposits';
+import { ExpenseDocType, ExpenseKind, ExpenseStatus } from './enums/expenses';
 import {
   asJsonMap,
   type JsonMap,
@@ -8,8 +10,6 @@ import {
   readStringOrNull,
   readValue,
 } from './json';
-import { PaymentMode } from './enums/deposits';
-import { ExpenseDocType, ExpenseKind, ExpenseStatus } from './enums/expenses';
 import { type FieldsOf, fill, filled, type JsonBody, listOf, withoutAbsent } from './model';
 
 export class ExpenseCategory {

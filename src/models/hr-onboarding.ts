@@ -1,3 +1,7 @@
+import { S } from '../l10n/s';
+import { Gender, OnboardingStatus, ReferenceCheckOutcome } from './enums/onboarding';
+import { StaffRole } from './enums/staff';
+import type { LabelKey } from './enums/wire-enum';
 import {
   asJsonMap,
   type JsonMap,
@@ -8,10 +12,6 @@ import {
   readStringOrNull,
   readValue,
 } from './json';
-import { S } from '../l10n/s';
-import { Gender, OnboardingStatus, ReferenceCheckOutcome } from './enums/onboarding';
-import { StaffRole } from './enums/staff';
-import type { LabelKey } from './enums/wire-enum';
 import { type FieldsOf, fill, filled, type JsonBody, listOf, withoutAbsent } from './model';
 
 /** One referee of a joiner. */

@@ -1,4 +1,5 @@
 import { type CalendarDay, isoDay } from '../core/calendar-day';
+import { LoanActivityType, LoanApplicantType, LoanCategory, LoanFileSource, LoanLeadStatus } from './enums/lending';
 import {
   asJsonMap,
   asJsonMapList,
@@ -11,7 +12,6 @@ import {
   readStringOrNull,
   readValue,
 } from './json';
-import { LoanActivityType, LoanApplicantType, LoanCategory, LoanFileSource, LoanLeadStatus } from './enums/lending';
 import { LoanApplicationSummary } from './loans';
 import { type FieldsOf, fill, filled, type JsonBody, listOf, nested, withoutAbsent } from './model';
 

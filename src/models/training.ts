@@ -1,3 +1,10 @@
+import { StaffRole } from './enums/staff';
+import {
+  TrainingAssignmentStatus,
+  TrainingCourseStatus,
+  TrainingLanguage,
+  TrainingMaterialType,
+} from './enums/training';
 import {
   asJsonMap,
   isJsonMap,
@@ -9,13 +16,6 @@ import {
   readStringOrNull,
   readValue,
 } from './json';
-import { StaffRole } from './enums/staff';
-import {
-  TrainingAssignmentStatus,
-  TrainingCourseStatus,
-  TrainingLanguage,
-  TrainingMaterialType,
-} from './enums/training';
 import { listOf } from './model';
 
 /** The known members of a list of wire texts, in order; anything else in the list is skipped. */

@@ -1,6 +1,6 @@
 import { type AuthState, AuthStatus } from '../features/auth/auth-state';
 import { type TermsGate, TermsGateStatus } from '../features/terms/terms-gate-state';
-import { Routes } from './routes';
+import { Routes } from '../navigation/paths';
 
 const hrApprovalRoles: ReadonlySet<string> = new Set(['SUPER_ADMIN', 'BRANCH_MANAGER', 'HR']);
 const appraisalReviewRoles: ReadonlySet<string> = new Set(['SUPER_ADMIN', 'BRANCH_MANAGER']);

@@ -4,7 +4,7 @@ import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
-import { useNavigation } from '../../router/navigation';
+import { useNavigation } from '../../navigation/navigation';
 import { BrandLogo, BrandLogoVariant } from '../../widgets/brand-logo';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';

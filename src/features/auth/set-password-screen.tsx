@@ -13,7 +13,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
-import { useNavigation } from '../../router/navigation';
+import { useNavigation } from '../../navigation/navigation';
 import { useBackBlocked } from '../../widgets/back-blocker';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';

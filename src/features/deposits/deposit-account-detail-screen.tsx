@@ -29,8 +29,8 @@ import type {
   TransactionSummary,
 } from '../../models/deposits';
 import { DepositAccountStatus, DepositAccountType } from '../../models/enums/deposits';
-import { useNavigation } from '../../router/navigation';
-import { Routes } from '../../router/routes';
+import { useNavigation } from '../../navigation/navigation';
+import { Routes } from '../../navigation/paths';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
