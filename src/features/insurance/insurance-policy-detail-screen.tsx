@@ -16,7 +16,7 @@ import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { PageBody } from '../../widgets/page-body';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { StatusChip } from '../../widgets/status-chip';
-import { insuranceNotesLimit } from './insurance-quote-screen';
+import { insuranceNotesLimit } from './insurance-extras';
 import { claimStatusTone, policyStatusTone } from './insurance-status';
 import './insurance.css';
 

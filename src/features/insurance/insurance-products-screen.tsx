@@ -1,18 +1,17 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { chevronForward } from 'ionicons/icons';
 import { useS } from '../../l10n/current-language';
 import { InsuranceCategory } from '../../models/enums/insurance';
 import type { InsuranceProductSummary } from '../../models/insurance';
-import { useNavigation } from '../../router/navigation';
-import { RouteExtras } from '../../router/routes';
+import { useNavigation } from '../../navigation/navigation';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { PageBody } from '../../widgets/page-body';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
-import { invalidateInsuranceProducts, useInsuranceProducts } from './insurance-queries';
+import { productExtra } from './insurance-extras';
+import { useInsuranceProducts } from './insurance-queries';
 import './insurance.css';
 
 function ProductCard({ product, onClick }: { product: InsuranceProductSummary; onClick: () => void }) {
@@ -33,9 +32,7 @@ function ProductCard({ product, onClick }: { product: InsuranceProductSummary; o
 export function InsuranceProductsScreen({ category }: { category: InsuranceCategory | null }) {
   const s = useS();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const products = useInsuranceProducts(category);
-  const reload = () => void invalidateInsuranceProducts(queryClient, category);
   return (
     <IonPage>
       <BackAppBar
@@ -43,11 +40,10 @@ export function InsuranceProductsScreen({ category }: { category: InsuranceCateg
         defaultHref="/insurance"
       />
       <IonContent>
-        <PullToRefresh onRefresh={reload} />
+        <PullToRefresh onRefresh={() => products.reload?.()} />
         <PageBody>
           <AsyncResultView
             query={products}
-            onRetry={reload}
             builder={(page) =>
               page.items.length === 0 ? (
                 <EmptyStateView title={s.insurance.productsEmptyTitle} message={s.insurance.productsEmptyMessage} />
@@ -57,9 +53,7 @@ export function InsuranceProductsScreen({ category }: { category: InsuranceCateg
                     <ProductCard
                       key={product.id}
                       product={product}
-                      onClick={() =>
-                        navigation.push('/insurance/quote', RouteExtras.insuranceProductSummary.of({ ...product }))
-                      }
+                      onClick={() => navigation.push('/insurance/quote', productExtra(product))}
                     />
                   ))}
                 </div>

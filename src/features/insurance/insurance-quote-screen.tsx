@@ -1,28 +1,26 @@
 import { IonContent, IonPage, IonTextarea } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useProvider } from '../../core/providers';
 import { insuranceRepositoryProvider } from '../../data/insurance-repository';
 import { useS } from '../../l10n/current-language';
 import { CreateInsuranceLeadBody, type InsuranceProductSummary } from '../../models/insurance';
-import { useNavigation } from '../../router/navigation';
+import { useNavigation } from '../../navigation/navigation';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { BusyButton } from '../../widgets/busy-button';
 import { useSubmission } from '../../widgets/form-submission';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { PageBody } from '../../widgets/page-body';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { invalidateMyInsuranceLeads } from './insurance-queries';
+import { insuranceNotesLimit } from './insurance-extras';
+import { useInvalidateMyInsuranceLeads } from './insurance-queries';
 import './insurance.css';
-
-export const insuranceNotesLimit = 500;
 
 /** A quote request on one product, at "/insurance/quote"; a sent request replaces the stack with "My insurance". */
 export function InsuranceQuoteScreen({ product }: { product: InsuranceProductSummary | null }) {
   const s = useS();
   const texts = s.insurance;
   const repository = useProvider(insuranceRepositoryProvider);
-  const queryClient = useQueryClient();
+  const reloadLeads = useInvalidateMyInsuranceLeads();
   const navigation = useNavigation();
   const snackBar = useSnackBar();
   const [notes, setNotes] = useState('');
@@ -37,7 +35,7 @@ export function InsuranceQuoteScreen({ product }: { product: InsuranceProductSum
     // The button stays disabled while the screen gives way to My insurance.
     const lead = await submission.run(() => repository.requestQuote(body), { stayBusy: true });
     if (lead === null) return;
-    void invalidateMyInsuranceLeads(queryClient);
+    reloadLeads();
     navigation.go('/insurance/mine');
     snackBar(texts.quoteRequested);
   };

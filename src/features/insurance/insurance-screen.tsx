@@ -12,8 +12,8 @@ import {
 import { useS } from '../../l10n/current-language';
 import type { InsuranceEn } from '../../l10n/en/insurance';
 import { InsuranceCategory } from '../../models/enums/insurance';
-import { useNavigation } from '../../router/navigation';
-import { RouteExtras } from '../../router/routes';
+import { useNavigation } from '../../navigation/navigation';
+import { RouteExtras } from '../../navigation/route-extras';
 import { AppCard } from '../../widgets/app-card';
 import { GradientHeader } from '../../widgets/gradient-header';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';

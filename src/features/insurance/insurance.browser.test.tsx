@@ -3,9 +3,8 @@ import { page, userEvent } from 'vitest/browser';
 import { Failure } from '../../core/failure';
 import { overrideWith } from '../../core/providers';
 import { err, ok, type Result } from '../../core/result';
-import { fakeRepository } from '../../data/fake-repository';
+import { fakeRepository } from '../../data/fake-repository-testing';
 import { type InsuranceRepository, insuranceRepositoryProvider } from '../../data/insurance-repository';
-import type { JsonMap } from '../../data/json';
 import { PaginatedResult } from '../../data/paginated-result';
 import {
   ClaimSummary,
@@ -15,15 +14,12 @@ import {
   InsurancePolicySummary,
   InsuranceProductSummary,
 } from '../../models/insurance';
-import { RouteExtras, routeTable } from '../../router/routes';
-import { mountScreens, titledRoute } from '../../router/screen-testing';
-import { policyExtra } from './my-insurance-screen';
+import type { JsonMap } from '../../models/json';
+import type { RouteExtra } from '../../navigation/route-extras';
+import { LocationProbe, mountAppRoutes, titledScreen, unguarded } from '../../router/app-mount-testing';
+import { policyExtra, productExtra } from './insurance-extras';
 
-// The real routes, with the build's insurance switch forced on.
-const routes = [
-  titledRoute('/home', 'Home page'),
-  ...routeTable().filter((route) => route.path.startsWith('/insurance')),
-];
+const home = { '/home': titledScreen('Home page') };
 
 const product = InsuranceProductSummary.fromJson({
   id: 'ins-motor-car',
@@ -69,12 +65,14 @@ function later<T>() {
   return { promise, settle };
 }
 
-function mount(at: string, repository: InsuranceRepository, extra?: Parameters<typeof mountScreens>[1]['extra']) {
-  return mountScreens(at, {
-    routes,
+/** The app's own routes, with the build's insurance switch forced on. */
+function mount(at: string, repository: InsuranceRepository, extra?: RouteExtra) {
+  return mountAppRoutes({
+    at,
     extra,
-    insuranceEnabled: true,
+    navigator: unguarded(home, { memberLoansEnabled: true, insuranceEnabled: true }),
     overrides: [overrideWith(insuranceRepositoryProvider, repository)],
+    children: <LocationProbe />,
   });
 }
 
@@ -89,7 +87,7 @@ describe('InsuranceQuoteScreen', () => {
       .answer('requestQuote', () => ok(lead({ id: 'lead-9', status: 'REQUESTED' })))
       .answer('myLeads', () => pageOf([lead({ id: 'lead-9', status: 'REQUESTED', quotedPremium: null })]))
       .answer('myPolicies', () => pageOf([]));
-    mount('/insurance/quote', repository, RouteExtras.insuranceProductSummary.of({ ...product }));
+    mount('/insurance/quote', repository, productExtra(product));
     await expect.element(page.getByText('Private car package from Sahyadri General')).toBeVisible();
     await userEvent.fill(notes(), '  MH12 AB 1234, sum insured 5 lakh  ');
     await page.getByRole('button', { name: 'Request quote' }).click();
@@ -109,7 +107,7 @@ describe('InsuranceQuoteScreen', () => {
   it('sends notes of spaces as no details, and keeps the notes when the request fails', async () => {
     const answer = later<InsuranceLeadSummary>();
     const repository = fakeRepository<InsuranceRepository>().answer('requestQuote', () => answer.promise);
-    mount('/insurance/quote', repository, RouteExtras.insuranceProductSummary.of({ ...product }));
+    mount('/insurance/quote', repository, productExtra(product));
     await userEvent.fill(notes(), '    ');
     await page.getByRole('button', { name: 'Request quote' }).click();
     await expect.element(page.getByRole('button', { name: 'Request quote' })).toBeDisabled();
@@ -128,7 +126,7 @@ describe('InsuranceQuoteScreen', () => {
       .answer('requestQuote', () => answer.promise)
       .answer('myLeads', () => pageOf([]))
       .answer('myPolicies', () => pageOf([]));
-    mount('/insurance/quote', repository, RouteExtras.insuranceProductSummary.of({ ...product }));
+    mount('/insurance/quote', repository, productExtra(product));
     const button = page.getByRole('button', { name: 'Request quote' });
     await button.click();
     const element = button.element();
@@ -253,7 +251,12 @@ describe('the insurance switch of this build', () => {
     'sends %s to the home without calling the server',
     async (path) => {
       const repository = fakeRepository<InsuranceRepository>();
-      mountScreens(path, { routes, overrides: [overrideWith(insuranceRepositoryProvider, repository)] });
+      mountAppRoutes({
+        at: path,
+        navigator: unguarded(home),
+        overrides: [overrideWith(insuranceRepositoryProvider, repository)],
+        children: <LocationProbe />,
+      });
       await expect.element(page.getByText('Home page')).toBeVisible();
       await expect.element(at()).toHaveTextContent('/home');
       expect([

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { useId } from 'react';
 import { AppFormat } from '../../core/format';
 import { formatMoney } from '../../core/money';
@@ -8,8 +7,7 @@ import { insuranceRepositoryProvider } from '../../data/insurance-repository';
 import { useS } from '../../l10n/current-language';
 import { InsuranceCategory, InsuranceLeadStatus, PolicyStatus } from '../../models/enums/insurance';
 import type { InsuranceLeadSummary, InsurancePolicySummary } from '../../models/insurance';
-import { useNavigation } from '../../router/navigation';
-import { RouteExtras } from '../../router/routes';
+import { useNavigation } from '../../navigation/navigation';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BackAppBar } from '../../widgets/back-app-bar';
@@ -18,21 +16,10 @@ import { PageBody } from '../../widgets/page-body';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { StatusChip } from '../../widgets/status-chip';
-import {
-  invalidateMyInsuranceLeads,
-  invalidateMyInsurancePolicies,
-  useMyInsuranceLeads,
-  useMyInsurancePolicies,
-} from './insurance-queries';
+import { policyExtra, supportingDocType } from './insurance-extras';
+import { useMyInsuranceLeads, useMyInsurancePolicies } from './insurance-queries';
 import { leadStatusTone, policyStatusTone } from './insurance-status';
 import './insurance.css';
-
-export const supportingDocType = 'INSURANCE_SUPPORTING';
-
-/** The policy as a route extra: its fields and its claims' fields as plain data. */
-export function policyExtra(policy: InsurancePolicySummary) {
-  return RouteExtras.insurancePolicySummary.of({ ...policy, claims: policy.claims.map((claim) => ({ ...claim })) });
-}
 
 function PolicyTile({ policy, onClick }: { policy: InsurancePolicySummary; onClick: () => void }) {
   const s = useS().insurance;
@@ -93,11 +80,8 @@ export function MyInsuranceScreen() {
   const s = useS();
   const texts = s.insurance;
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const policies = useMyInsurancePolicies();
   const leads = useMyInsuranceLeads();
-  const reloadPolicies = () => void invalidateMyInsurancePolicies(queryClient);
-  const reloadLeads = () => void invalidateMyInsuranceLeads(queryClient);
   const policiesHeading = useId();
   const quotesHeading = useId();
   return (
@@ -106,8 +90,8 @@ export function MyInsuranceScreen() {
       <IonContent>
         <PullToRefresh
           onRefresh={() => {
-            reloadPolicies();
-            reloadLeads();
+            policies.reload?.();
+            leads.reload?.();
           }}
         />
         <PageBody>
@@ -117,7 +101,6 @@ export function MyInsuranceScreen() {
             </h2>
             <AsyncResultView
               query={policies}
-              onRetry={reloadPolicies}
               builder={(page) =>
                 page.items.length === 0 ? (
                   <p className="text-body-medium text-muted kv-insurance-line">{texts.noPolicies}</p>
@@ -139,7 +122,6 @@ export function MyInsuranceScreen() {
             </h2>
             <AsyncResultView
               query={leads}
-              onRetry={reloadLeads}
               builder={(page) =>
                 page.items.length === 0 ? (
                   <p className="text-body-medium text-muted kv-insurance-line">{texts.noQuotes}</p>

@@ -8,16 +8,14 @@ import {
   IonToggle,
   useIonRouter,
 } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useProvider } from '../../core/providers';
-import { depositsRepositoryProvider } from '../../data/deposits-repository';
 import { serviceRequestsRepositoryProvider } from '../../data/service-requests-repository';
 import { useS } from '../../l10n/current-language';
 import type { DepositAccountSummary } from '../../models/deposits';
 import { DepositAccountType } from '../../models/enums/deposits';
 import { type ServiceRequestSummary, ServiceRequestType } from '../../models/service-requests';
-import { useNavigation, usePushedPage } from '../../router/navigation';
+import { useNavigation, usePushedPage } from '../../navigation/navigation';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BackAppBar } from '../../widgets/back-app-bar';
@@ -26,7 +24,7 @@ import { useSubmission } from '../../widgets/form-submission';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { PageBody } from '../../widgets/page-body';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { depositsKeys, myDepositAccountsProvider } from '../deposits/deposit-providers';
+import { useMyDepositAccounts } from '../deposits/deposit-providers';
 import {
   type DraftFields,
   eligibleAccounts,
@@ -35,7 +33,7 @@ import {
   noEligibleAccountText,
   ServiceRequestDraft,
 } from './service-request-draft';
-import { invalidateMyServiceRequests } from './service-request-queries';
+import { useInvalidateMyServiceRequests } from './service-request-queries';
 import './service-requests.css';
 
 function ChoiceChips<T extends string | number>({
@@ -85,13 +83,10 @@ function AccountArea({
   onChoose: (accountId: string) => void;
 }) {
   const s = useS().serviceRequests;
-  const queryClient = useQueryClient();
-  const repository = useProvider(depositsRepositoryProvider);
-  const accounts = useQuery(myDepositAccountsProvider(repository));
+  const accounts = useMyDepositAccounts();
   return (
     <AsyncResultView
       query={accounts}
-      onRetry={() => void queryClient.invalidateQueries({ queryKey: depositsKeys.myAccounts() })}
       builder={(list) => {
         const eligible = eligibleAccounts(type, list);
         if (eligible.length === 0) {
@@ -204,8 +199,10 @@ export function NewServiceRequestScreen() {
   const page = usePushedPage<ServiceRequestSummary>();
   const ionRouter = useIonRouter();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
+  const reloadList = useInvalidateMyServiceRequests();
   const snackBar = useSnackBar();
+  // Loaded with the screen, so the accounts are there by the time a type is chosen.
+  useMyDepositAccounts();
   const [draft, setDraft] = useState(() => new ServiceRequestDraft());
   const [{ busy, error }, submission] = useSubmission();
 
@@ -228,7 +225,7 @@ export function NewServiceRequestScreen() {
       return;
     }
     // Opened afresh (a reload, a link): there is no list below to go back to, so the list opens in its place.
-    void invalidateMyServiceRequests(queryClient);
+    reloadList();
     navigation.go('/service-requests');
     snackBar(texts.sent(created.requestNo));
   };

@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../data/json';
 import type { ServiceRequestsEn } from '../../l10n/en/service-requests';
 import type { DepositAccountSummary } from '../../models/deposits';
 import { DepositAccountStatus, DepositAccountType } from '../../models/enums/deposits';
+import type { JsonMap } from '../../models/json';
 import { CreateServiceRequestBody, ServiceRequestStatus, ServiceRequestType } from '../../models/service-requests';
 import { StatusTone } from '../../models/status-tone';
 

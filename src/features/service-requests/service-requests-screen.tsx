@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonFab, IonIcon, IonPage, useIonAlert } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
@@ -8,18 +7,18 @@ import { serviceRequestsRepositoryProvider } from '../../data/service-requests-r
 import { useS } from '../../l10n/current-language';
 import { ServiceRequestStatus, type ServiceRequestSummary, ServiceRequestType } from '../../models/service-requests';
 import { StatusTone } from '../../models/status-tone';
-import { usePushForResult } from '../../router/navigation';
+import { usePushForResult } from '../../navigation/navigation';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { PageBody } from '../../widgets/page-body';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
+import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { StatusChip } from '../../widgets/status-chip';
-import { useMounted } from '../../widgets/use-mounted';
 import { serviceRequestStatusTone } from './service-request-draft';
-import { invalidateMyServiceRequests, useMyServiceRequests } from './service-request-queries';
+import { useInvalidateMyServiceRequests, useMyServiceRequests } from './service-request-queries';
 import './service-requests.css';
 
 /** Asks before cancelling; a dismissed dialog counts as "keep it". */
@@ -45,10 +44,10 @@ function RequestCard({ request }: { request: ServiceRequestSummary }) {
   const s = useS();
   const texts = s.serviceRequests;
   const repository = useProvider(serviceRequestsRepositoryProvider);
-  const queryClient = useQueryClient();
   const snackBar = useSnackBar();
   const confirmCancel = useConfirmCancel();
-  const mounted = useMounted();
+  const reload = useInvalidateMyServiceRequests();
+  const mounted = useShown();
   const [busy, setBusy] = useState(false);
   // A second tap while the dialog opens must not ask twice.
   const asking = useRef(false);
@@ -66,7 +65,7 @@ function RequestCard({ request }: { request: ServiceRequestSummary }) {
     const result = await repository.cancel(request.id);
     if (!mounted.current) return;
     setBusy(false);
-    if (result.kind === 'ok') void invalidateMyServiceRequests(queryClient);
+    if (result.kind === 'ok') reload();
     else snackBar(result.failure.message);
   };
 
@@ -112,13 +111,12 @@ function RequestList({ requests }: { requests: readonly ServiceRequestSummary[] 
 /** The member's requests to the branch, newest as the server orders them, at "/service-requests". */
 export function ServiceRequestsScreen() {
   const s = useS();
-  const queryClient = useQueryClient();
   const requests = useMyServiceRequests();
   const pushForResult = usePushForResult();
   const snackBar = useSnackBar();
-  const mounted = useMounted();
+  const mounted = useShown();
   const opening = useRef(false);
-  const reload = () => void invalidateMyServiceRequests(queryClient);
+  const reload = useInvalidateMyServiceRequests();
 
   const newRequest = async () => {
     // A double tap opens one form.

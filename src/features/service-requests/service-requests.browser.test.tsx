@@ -4,8 +4,7 @@ import { Failure } from '../../core/failure';
 import { overrideWith } from '../../core/providers';
 import { err, ok, type Result } from '../../core/result';
 import { type DepositsRepository, depositsRepositoryProvider } from '../../data/deposits-repository';
-import { fakeRepository } from '../../data/fake-repository';
-import type { JsonMap } from '../../data/json';
+import { fakeRepository } from '../../data/fake-repository-testing';
 import {
   type ServiceRequestsRepository,
   serviceRequestsRepositoryProvider,
@@ -13,20 +12,11 @@ import {
 import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage } from '../../l10n/current-language';
 import { DepositAccountSummary } from '../../models/deposits';
+import type { JsonMap } from '../../models/json';
 import { type CreateServiceRequestBody, ServiceRequestSummary } from '../../models/service-requests';
-import { lazyScreen } from '../../router/lazy-screen';
-import { defineRoute } from '../../router/routes';
-import { mountScreens, titledRoute } from '../../router/screen-testing';
-import { NewServiceRequestScreen } from './new-service-request-screen';
-import { ServiceRequestsScreen } from './service-requests-screen';
+import { LocationProbe, mountAppRoutes, titledScreen, unguarded } from '../../router/app-mount-testing';
 
 afterEach(() => applyLanguage(AppLanguage.en));
-
-const routes = [
-  defineRoute('/service-requests', { screen: lazyScreen(async () => ServiceRequestsScreen) }),
-  defineRoute('/service-requests/new', { screen: lazyScreen(async () => NewServiceRequestScreen) }),
-  titledRoute('/home', 'Home page'),
-];
 
 function request(fields: JsonMap): ServiceRequestSummary {
   return ServiceRequestSummary.fromJson({
@@ -63,8 +53,10 @@ function mount(
   requests = fakeRepository<ServiceRequestsRepository>(),
   deposits = fakeRepository<DepositsRepository>().answer('myAccounts', () => ok(accounts)),
 ) {
-  mountScreens(at, {
-    routes,
+  mountAppRoutes({
+    at,
+    navigator: unguarded({ '/home': titledScreen('Home page') }),
+    children: <LocationProbe />,
     overrides: [
       overrideWith(serviceRequestsRepositoryProvider, requests),
       overrideWith(depositsRepositoryProvider, deposits),
