@@ -1,11 +1,12 @@
 import type { PushMessaging, PushSubscription } from '../platform/push-messaging';
 import { debugLog, errorText } from './debug-log';
+import type { EndedSession } from './http/client-options';
 import type { Result, Unit } from './result';
 
 /** The society's register of push tokens (the notifications repository answers to this). */
 export interface PushDeviceRegistry {
   registerDevice(token: string, platform: string): Promise<Result<Unit>>;
-  unregisterDevice(token: string): Promise<Result<Unit>>;
+  unregisterDevice(token: string, ended: EndedSession): Promise<Result<Unit>>;
 }
 
 const pushPlatform = 'android';
@@ -69,7 +70,8 @@ export class PushService {
     }
   }
 
-  async unregister(): Promise<void> {
+  /** Stops registering at once; the server is told with the ended session's token, when there is one. */
+  async unregister(ended: EndedSession | null): Promise<void> {
     this.generation += 1;
     const subscription = this.refreshSubscription;
     const token = this.lastToken;
@@ -81,7 +83,7 @@ export class PushService {
     try {
       await subscription?.cancel();
       await Promise.allSettled(sent);
-      if (token) await this.notifications.unregisterDevice(token);
+      if (token && ended) await this.notifications.unregisterDevice(token, ended);
     } catch (error) {
       this.log(`Push withdrawal failed: ${errorText(error)}`);
     }

@@ -3,6 +3,7 @@
 import { MemorySecureStore } from '../../platform/secure-store';
 import type { Failure } from '../failure';
 import type { Result } from '../result';
+import { SessionEpoch } from '../session-epoch';
 import { type SessionEvent, SessionEvents } from '../session-events';
 import { SecureTokenStorage, tokenStorageKeys } from '../token-storage';
 import { ApiClient } from './api-client';
@@ -18,8 +19,9 @@ export function httpStack(options: { access?: string; refresh?: string; baseUrl?
   const events = new SessionEvents();
   const published: SessionEvent[] = [];
   events.stream.listen((event) => published.push(event));
-  const http = buildHttpClient(events, tokens, options.baseUrl ?? testApiBase);
-  return { store, tokens, events, published, http, api: new ApiClient(http) };
+  const epoch = new SessionEpoch();
+  const http = buildHttpClient(events, tokens, options.baseUrl ?? testApiBase, epoch);
+  return { store, tokens, events, epoch, published, http, api: new ApiClient(http) };
 }
 
 /** Lets queued session events reach their listeners. */

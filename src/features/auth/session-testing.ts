@@ -8,6 +8,7 @@ import { type Override, overrideWith } from '../../core/providers';
 import { PushService } from '../../core/push';
 import { queryClientProvider } from '../../core/query';
 import { err, ok, type Result, type Unit, unit } from '../../core/result';
+import { SessionEpoch, sessionEpochProvider } from '../../core/session-epoch';
 import { SessionEvents, sessionEventsProvider } from '../../core/session-events';
 import { SecureTokenStorage, tokenStorageKeys, tokenStorageProvider } from '../../core/token-storage';
 import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
@@ -144,6 +145,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
   const secure = new MemorySecureStore({ [tokenStorageKeys.deviceId]: 'device-1', ...stored });
   const storage = new SecureTokenStorage(secure, () => 'device-new');
   const events = new SessionEvents();
+  const epoch = new SessionEpoch();
   const authRepository = fakeAuthRepository();
   const membersRepository = fakeMembersRepository();
   const termsRepository = fakeTermsRepository();
@@ -155,12 +157,13 @@ export function sessionFakes(stored: Record<string, string> = {}) {
   const queryClient = new QueryClient();
   const notice = createStaffSignInNotice();
   const log = vi.fn();
-  const gate = createTermsGateController({ repository: termsRepository, sessionEvents: events });
+  const gate = createTermsGateController({ repository: termsRepository, sessionEvents: events, epoch });
   let controller: AuthController | null = null;
   const fakes = {
     secure,
     storage,
     events,
+    epoch,
     authRepository,
     membersRepository,
     termsRepository,
@@ -177,6 +180,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
       controller ??= createAuthController({
         storage,
         sessionEvents: events,
+        epoch,
         authRepository,
         membersRepository,
         termsGate: gate,
@@ -201,6 +205,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
       return [
         overrideWith(tokenStorageProvider, storage),
         overrideWith(sessionEventsProvider, events),
+        overrideWith(sessionEpochProvider, epoch),
         overrideWith(authRepositoryProvider, authRepository),
         overrideWith(membersRepositoryProvider, membersRepository),
         overrideWith(termsRepositoryProvider, termsRepository),

@@ -1,6 +1,5 @@
 import {
   IonBackButton,
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -21,6 +20,7 @@ import { PageBody } from '../../widgets/page-body';
 import { authControllerProvider } from './auth-controller';
 import { AuthStatus } from './auth-state';
 import { setPasswordControllerProvider } from './set-password-controller';
+import { SignOutButton } from './sign-out-button';
 import './auth-screens.css';
 
 /**
@@ -92,7 +92,7 @@ export function SetPasswordScreen() {
           <IonTitle>{forced ? s.auth.choosePasswordTitle : s.auth.setPasswordTitle}</IonTitle>
           {forced && (
             <IonButtons slot="end">
-              <IonButton onClick={() => void auth.signOut()}>{s.common.signOut}</IonButton>
+              <SignOutButton />
             </IonButtons>
           )}
         </IonToolbar>
