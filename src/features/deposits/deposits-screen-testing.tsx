@@ -8,7 +8,7 @@ import { useLocation } from 'react-router-dom';
 import { createStore } from 'zustand/vanilla';
 import { ContainerScope, createContainer, overrideWith } from '../../core/providers';
 import { queryClientProvider } from '../../core/query';
-import { depositsRepositoryProvider } from '../../data/deposits-repository';
+import { type DepositsRepository, depositsRepositoryProvider } from '../../data/deposits-repository';
 import { MemoryTempFiles, tempFilesProvider } from '../../platform/temp-files';
 import { AppNavigator, routerProvider } from '../../router/app-navigator';
 import { AppNavigation } from '../../router/app-router';
@@ -54,7 +54,7 @@ function LocationProbe() {
   );
 }
 
-export function mountDeposits(at: string, repository = new FakeDepositsRepository()) {
+export function mountDeposits(at: string, repository: DepositsRepository = new FakeDepositsRepository()) {
   const files = new MemoryTempFiles();
   // The guard is left out (it lets everything through), so the session's state does not matter here.
   const auth = createStore<AuthState>(() => unknownAuthState);
