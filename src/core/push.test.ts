@@ -122,6 +122,24 @@ describe('PushService.unregister', () => {
     expect(service.refreshSubscription).toBeNull();
   });
 
+  it("registers the next member's phone only once the last withdrawal has been answered", async () => {
+    const { registry, service } = setUp();
+    await service.registerForMember();
+    let answer: () => void = () => undefined;
+    const unregisterDevice = registry.unregisterDevice.bind(registry);
+    registry.unregisterDevice = async (token, as) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return unregisterDevice(token, as);
+    };
+    const withdrawing = service.unregister(ended);
+    const registering = service.registerForMember();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(registry.calls).toEqual(['register token-1 android']);
+    answer();
+    await Promise.all([withdrawing, registering]);
+    expect(registry.calls).toEqual(['register token-1 android', 'unregister token-1', 'register token-1 android']);
+  });
+
   it('sends no withdrawal when no token was registered', async () => {
     const { registry, service } = setUp((m) => {
       m.allowed = false;

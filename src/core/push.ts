@@ -20,6 +20,8 @@ export class PushService {
   private starting: Promise<void> | null = null;
   // Bumped by every withdrawal, so a registration still under way when the member signs out stops.
   private generation = 0;
+  // The last withdrawal: a registration for the next member waits for it, so the server hears them in order.
+  private withdrawing: Promise<void> = Promise.resolve();
   // Registrations sent and not yet answered, which a withdrawal waits for so that it reaches the server after them.
   private readonly sending = new Set<Promise<unknown>>();
 
@@ -49,6 +51,7 @@ export class PushService {
     const generation = this.generation;
     const current = () => generation === this.generation;
     await this.start();
+    await this.withdrawing;
     if (!this.available || !current()) return;
     try {
       if (!(await this.messaging.requestPermission()) || !current()) return;
@@ -71,7 +74,13 @@ export class PushService {
   }
 
   /** Stops registering at once; the server is told with the ended session's token, when there is one. */
-  async unregister(ended: EndedSession | null): Promise<void> {
+  unregister(ended: EndedSession | null): Promise<void> {
+    const withdrawal = this.withdraw(ended);
+    this.withdrawing = withdrawal;
+    return withdrawal;
+  }
+
+  private async withdraw(ended: EndedSession | null): Promise<void> {
     this.generation += 1;
     const subscription = this.refreshSubscription;
     const token = this.lastToken;
