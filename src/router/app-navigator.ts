@@ -2,9 +2,9 @@ import type { StoreApi } from 'zustand/vanilla';
 import { AppEnv } from '../core/config';
 import { provider } from '../core/providers';
 import { authControllerProvider } from '../features/auth/auth-controller';
-import type { AuthState } from '../features/auth/auth-state';
-import { termsGateProvider } from '../features/terms/terms-gate-controller';
-import type { TermsGate } from '../features/terms/terms-gate-state';
+import type { AuthState } from '../features/session/auth-state';
+import { termsGateProvider } from '../features/session/terms-gate-controller';
+import type { TermsGate } from '../features/session/terms-gate-state';
 import { guard } from './guard';
 import { type AppRoute, guardPath, matchRoute, type RouteSettings, routeTable } from './routes';
 

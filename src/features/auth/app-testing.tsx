@@ -14,7 +14,7 @@ import type { AppLanguage } from '../../l10n/app-language';
 import { AppNavigation } from '../../router/app-router';
 import { type Navigation, useNavigation } from '../../router/navigation';
 import '../../widgets/test-render';
-import { termsGateProvider } from '../terms/terms-gate-controller';
+import { termsGateProvider } from '../session/terms-gate-controller';
 import { authControllerProvider } from './auth-controller';
 import type { SessionFakes } from './session-testing';
 

@@ -6,8 +6,8 @@ import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage } from '../../l10n/current-language';
 import { AuthenticatedMemberProfile, AuthTokens } from '../../models/auth';
 import { SecureStoreError } from '../../platform/secure-store';
-import { TermsGateStatus } from '../terms/terms-gate-state';
-import { AuthStatus, displayName } from './auth-state';
+import { AuthStatus, displayName } from '../session/auth-state';
+import { TermsGateStatus } from '../session/terms-gate-state';
 import {
   accessTokenWith,
   ashaTokens,

@@ -24,8 +24,6 @@ import {
 } from '../../models/auth';
 import { StaffRole } from '../../models/enums/staff';
 import type { MemberDetail } from '../../models/members';
-import { termsGateProvider } from '../terms/terms-gate-controller';
-import { TermsGateStatus } from '../terms/terms-gate-state';
 import {
   type AuthState,
   AuthStatus,
@@ -33,7 +31,9 @@ import {
   signedOutAuthState,
   staffAuthState,
   unknownAuthState,
-} from './auth-state';
+} from '../session/auth-state';
+import { termsGateProvider } from '../session/terms-gate-controller';
+import { TermsGateStatus } from '../session/terms-gate-state';
 
 /** What the session needs of the terms gate: a check at start and at sign-in, and a reset when it ends. */
 export interface SessionTermsGate {

@@ -8,8 +8,8 @@ import { applyLanguage, currentLanguage } from '../../l10n/current-language';
 import { sEn, sMr } from '../../l10n/s';
 import { AuthTokens } from '../../models/auth';
 import { routeTable } from '../../router/routes';
+import { AuthStatus } from '../session/auth-state';
 import { atLocation, mountApp } from './app-testing';
-import { AuthStatus } from './auth-state';
 import { memberLoginControllerProvider } from './member-login-controller';
 import { accessTokenWith, deferred, pendingTerms, sessionFakes } from './session-testing';
 

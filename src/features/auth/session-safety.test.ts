@@ -11,8 +11,8 @@ import { failureOf } from '../../core/http/testing';
 import { createContainer } from '../../core/providers';
 import { tokenStorageKeys } from '../../core/token-storage';
 import { AuthTokens } from '../../models/auth';
+import { AuthStatus } from '../session/auth-state';
 import { authControllerProvider } from './auth-controller';
-import { AuthStatus } from './auth-state';
 import {
   accessTokenWith,
   ashaToken,

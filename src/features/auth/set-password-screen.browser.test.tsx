@@ -5,8 +5,8 @@ import { FailureKind } from '../../core/failure';
 import { err, ok } from '../../core/result';
 import { tokenStorageKeys } from '../../core/token-storage';
 import { AuthTokens } from '../../models/auth';
+import { AuthStatus } from '../session/auth-state';
 import { appNavigation, atLocation, mountApp, topPage } from './app-testing';
-import { AuthStatus } from './auth-state';
 import { accessTokenWith, failure, memberDetail, sessionFakes, settle, storedMemberSession } from './session-testing';
 
 const rahulTokens = new AuthTokens(accessTokenWith({ sub: 'MEM-1002', fullName: 'Rahul Sawant' }), 'refresh-rahul');

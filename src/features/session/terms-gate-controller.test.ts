@@ -4,7 +4,7 @@ import { err, ok, type Result } from '../../core/result';
 import { SessionEpoch } from '../../core/session-epoch';
 import { SessionEvent, SessionEvents } from '../../core/session-events';
 import type { PendingTerms } from '../../models/terms';
-import { deferred, failure, fakeTermsRepository, nothingPending, pendingTerms, settle } from '../auth/session-testing';
+import { deferred, failure, fakeTermsRepository, nothingPending, pendingTerms, settle } from './session-state-testing';
 import { createTermsGateController } from './terms-gate-controller';
 import { TermsGateStatus } from './terms-gate-state';
 

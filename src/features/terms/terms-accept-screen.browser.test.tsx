@@ -4,7 +4,6 @@ import { FailureKind } from '../../core/failure';
 import { err, ok } from '../../core/result';
 import { tokenStorageKeys } from '../../core/token-storage';
 import { atLocation, mountApp } from '../auth/app-testing';
-import { AuthStatus } from '../auth/auth-state';
 import {
   ashaTokens,
   failure,
@@ -14,7 +13,8 @@ import {
   sessionFakes,
   storedMemberSession,
 } from '../auth/session-testing';
-import { TermsGateStatus } from './terms-gate-state';
+import { AuthStatus } from '../session/auth-state';
+import { TermsGateStatus } from '../session/terms-gate-state';
 
 function staffSession(role: string) {
   return {

@@ -23,10 +23,10 @@ import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { LanguageButton } from '../../widgets/language-picker';
 import { PageBody } from '../../widgets/page-body';
 import { authControllerProvider } from '../auth/auth-controller';
-import { type AuthState, AuthStatus } from '../auth/auth-state';
 import { SignOutButton } from '../auth/sign-out-button';
+import { type AuthState, AuthStatus } from '../session/auth-state';
+import { termsGateProvider } from '../session/terms-gate-controller';
 import { TermsBody, TermsVersionLine } from './terms-body';
-import { termsGateProvider } from './terms-gate-controller';
 import './terms-accept-screen.css';
 
 /** DSA partners read their own terms; so does anyone shown the partners' document. */
