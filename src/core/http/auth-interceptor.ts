@@ -24,8 +24,7 @@ type RefreshOutcome =
   | { readonly kind: 'renewed'; readonly accessToken: string }
   /** The server will not renew the session: it has ended. */
   | { readonly kind: 'refused' }
-  /** No answer worth acting on (no connection, a time-out, a server fault, a page that is not the API's): the
-   * session stays. */
+  /** No answer worth acting on (no connection, a time-out, a server fault, another's page): the session stays. */
   | { readonly kind: 'unavailable' }
   /** The session the refresh was for ended while it ran: its tokens are dropped. */
   | { readonly kind: 'superseded' };

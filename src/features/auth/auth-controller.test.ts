@@ -250,6 +250,21 @@ describe('ending the session', () => {
     expect(fakes.gate.getState().status).toBe(TermsGateStatus.clear);
   });
 
+  it('signs out once for a second tap while the first sign-out runs', async () => {
+    const fakes = await restored(staffSession());
+    let cleared: () => void = () => undefined;
+    fakes.fieldCache.clear.mockImplementation(() => new Promise<void>((resolve) => (cleared = resolve)));
+    const first = fakes.controller.signOut();
+    const second = fakes.controller.signOut();
+    await settle();
+    cleared();
+    await Promise.all([first, second]);
+    await settle();
+    expect(fakes.fieldCache.clear).toHaveBeenCalledOnce();
+    expect(fakes.authRepository.logout).toHaveBeenCalledOnce();
+    expect(fakes.controller.getState().status).toBe(AuthStatus.unauthenticated);
+  });
+
   it('sends no logout without a stored refresh token, and never withdraws push for staff', async () => {
     const fakes = await restored(staffSession());
     fakes.secure.values.delete(tokenStorageKeys.refreshToken);
