@@ -3,7 +3,9 @@ import { AppEnv } from '../core/config';
 import { AppLanguage, type LanguageStore, prepareLanguage } from './app-language';
 import { AppEn } from './en/app';
 import { CommonEn } from './en/common';
-import { S, sEn, sHi, sMr } from './s';
+import { sHi } from './hi/catalogue';
+import { sMr } from './mr/catalogue';
+import { S, sEn } from './s';
 
 const areaFields = [
   'common',

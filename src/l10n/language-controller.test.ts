@@ -5,8 +5,10 @@ import { SecureTokenStorage, SessionKind, tokenStorageKeys } from '../core/token
 import { MemorySecureStore } from '../platform/secure-store';
 import { AppLanguage, languageKey, languagePendingSyncKey, prepareLanguage, SecureLanguageStore } from './app-language';
 import { applyLanguage, currentLanguage } from './current-language';
+import { sHi } from './hi/catalogue';
 import { createLanguageController } from './language-controller';
-import { S, sEn, sHi, sMr } from './s';
+import { sMr } from './mr/catalogue';
+import { S, sEn } from './s';
 
 function token(payload: Record<string, unknown>): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

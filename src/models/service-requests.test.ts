@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { replyUnder } from '../data/json-arbitraries';
 import { AppLanguage } from '../l10n/app-language';
 import { applyLanguage } from '../l10n/current-language';
-import { sEn, sHi, sMr } from '../l10n/s';
+import { sHi } from '../l10n/hi/catalogue';
+import { sMr } from '../l10n/mr/catalogue';
+import { sEn } from '../l10n/s';
 import { ServiceRequestStatus, ServiceRequestSummary, ServiceRequestType } from './service-requests';
 
 afterEach(() => applyLanguage(AppLanguage.en));
