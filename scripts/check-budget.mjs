@@ -21,6 +21,13 @@ for (const file of startFiles) {
   total += kib;
   console.log(`entry ${file}: ${kib.toFixed(1)} KiB gzip`);
 }
+// The lazy screens' Ionic code must never be needed at start (an entry module took a wrapped component).
+for (const file of startFiles) {
+  if (file.includes('ionic-lazy')) {
+    console.error(`${file} is loaded at start: import that component from @ionic/react instead of src/widgets/ionic/.`);
+    failed = true;
+  }
+}
 if (total > entryBudgetKiB) {
   console.error(`Entry chunks are ${total.toFixed(1)} KiB gzip, over the ${entryBudgetKiB} KiB budget.`);
   failed = true;
@@ -37,5 +44,7 @@ for (const name of readdirSync('dist/assets')) {
   }
 }
 console.log(`Entry chunks: ${total.toFixed(1)} KiB gzip (budget ${entryBudgetKiB} KiB).`);
-console.log(`Largest lazy chunk: ${largest.file} ${largest.kib.toFixed(1)} KiB gzip (budget ${chunkBudgetKiB} KiB each).`);
+console.log(
+  `Largest lazy chunk: ${largest.file} ${largest.kib.toFixed(1)} KiB gzip (budget ${chunkBudgetKiB} KiB each).`,
+);
 if (failed) process.exit(1);

@@ -48,7 +48,7 @@ function BareApp() {
     <IonApp>
       <IonReactRouter>
         <IonRouterOutlet>
-          <Route path="*" element={<SignInPage />} />
+          <Route path="/" element={<SignInPage />} />
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>
