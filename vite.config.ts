@@ -8,7 +8,12 @@ import { apiOriginOf, metaContentSecurityPolicy } from './scripts/content-securi
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$|ionicons[\\/]components[\\/]ion-icon\.js$/;
 
 // The screens a cold start shows first: their code is fetched together with the entry, not after it.
-const firstScreens = ['src/features/splash/splash-screen.tsx', 'src/features/auth/member-login-screen.tsx'];
+// The catch-all page is among them: the outlet mounts it for "/" before the guard's redirect lands.
+const firstScreens = [
+  'src/features/splash/splash-screen.tsx',
+  'src/features/auth/member-login-screen.tsx',
+  'src/features/not-found/not-found-screen.tsx',
+];
 
 /** The Ionic core files wrapped in src/widgets/ionic/ (see the README there). */
 const lazyIonicComponents = new Set(
