@@ -15,11 +15,12 @@ let marathiLoads = 0;
 async function freshModules(): Promise<Modules> {
   vi.resetModules();
   vi.doMock('./mr/catalogue', async (importOriginal) => {
-    marathiLoads += 1;
-    const actual = await importOriginal<typeof import('./mr/catalogue')>();
-    await new Promise<void>((resolve, reject) => {
+    const gate = new Promise<void>((resolve, reject) => {
       arrive = { marathi: resolve, fail: reject };
     });
+    marathiLoads += 1;
+    const actual = await importOriginal<typeof import('./mr/catalogue')>();
+    await gate;
     return actual;
   });
   return {
