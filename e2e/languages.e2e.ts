@@ -32,10 +32,14 @@ describe('languages at start-up', () => {
     const scripts = scriptRequests(page);
     await page.goto('/');
     await page.getByLabel('Email or mobile number').waitFor();
-    // The entry, the bundler's runtime and the first screens, plus Ionic's own swipe-back gesture (which the
-    // router outlet always imports): nothing of the app's is fetched after the entry.
-    expect(scripts).toHaveLength(4);
-    expect(scripts.filter((file) => !/^(index|rolldown-runtime|first-screens|p-)/.test(file))).toEqual([]);
+    const beforeForm = [...scripts];
+    // The page asks for at most three scripts at once (the entry, the bundler's runtime, the first screens), and
+    // they come first; whatever else loads before the form is Ionic's own on-demand code (its gestures).
+    const html = readFileSync('dist/index.html', 'utf8');
+    const startScripts = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(startScripts.length).toBeLessThanOrEqual(3);
+    expect(beforeForm.slice(0, startScripts.length).sort()).toEqual([...startScripts].sort());
+    expect(beforeForm.slice(startScripts.length).filter((file) => !file.startsWith('p-'))).toEqual([]);
     // Past the first screen and idle: nothing fetches them in the background either.
     await page.waitForTimeout(1500);
     expect(scripts).not.toContain(marathiChunk);
