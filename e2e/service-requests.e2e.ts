@@ -38,13 +38,11 @@ describe('service requests', () => {
     await waitForPath(page, '/service-requests/new');
     await settled(page);
     await shown(page).getByRole('button', { name: 'Cheque book', exact: true }).click();
-    await shown(page).locator('ion-select').click();
     // Only the active savings account takes a cheque book.
-    const offered = page.locator('ion-popover ion-radio');
-    await offered.first().waitFor();
-    expect(await offered.allTextContents()).toEqual([`Savings ${demoMember.savings}`]);
-    await offered.first().click();
-    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    const account = shown(page).getByLabel('Account', { exact: true });
+    const offered = await account.locator('option:not([value=""])').allTextContents();
+    expect(offered).toEqual([`Savings ${demoMember.savings}`]);
+    await account.selectOption({ label: `Savings ${demoMember.savings}` });
     await shown(page).getByRole('button', { name: '25 leaves' }).click();
     await screenshot(page, 'service-request-new');
     await expectAccessible(page, 'new service request');

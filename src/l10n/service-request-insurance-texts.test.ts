@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { InsuranceEn } from './en/insurance';
 import { ServiceRequestsEn } from './en/service-requests';
-import { sEn, sHi, sMr } from './s';
+import { sHi } from './hi/catalogue';
+import { sMr } from './mr/catalogue';
+import { sEn } from './s';
 
 function keysOf(area: object, englishClass: { prototype: object }): string[] {
   const keys = new Set(Object.keys(area));

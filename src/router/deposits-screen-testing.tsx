@@ -3,6 +3,7 @@
 
 import { overrideWith } from '../core/providers';
 import { queryClientProvider } from '../core/query';
+import type { DepositsRepository } from '../data/deposits-repository';
 import { depositsRepositoryProvider } from '../data/deposits-repository';
 import { depositsClockProvider } from '../features/deposits/deposit-account-detail-screen';
 import { FakeDepositsRepository } from '../features/deposits/deposits-testing';
@@ -19,7 +20,7 @@ const screens = {
   '/profile': titledScreen('Profile page'),
 };
 
-export function mountDeposits(at: string, repository = new FakeDepositsRepository()) {
+export function mountDeposits(at: string, repository: DepositsRepository = new FakeDepositsRepository()) {
   const files = new MemoryTempFiles();
   const container = mountAppRoutes({
     at,

@@ -1,6 +1,4 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
-import { InsuranceCategory } from '../models/enums/insurance';
-import { InsurancePolicySummary, InsuranceProductSummary } from '../models/insurance';
 import type { ExtraKind } from '../navigation/route-extras';
 import { RouteExtras } from '../navigation/route-extras';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
@@ -220,13 +218,13 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/insurance/insurance-products-screen'), 'InsuranceProductsScreen'),
       extra: extras.insuranceCategory,
       redirect: insuranceOnly,
-      props: ({ extra }) => ({ category: InsuranceCategory.fromWire(extra) }),
+      props: ({ extra }) => ({ category: extra }),
     }),
     route('/insurance/quote', {
       screen: lazy(() => import('../features/insurance/insurance-quote-screen'), 'InsuranceQuoteScreen'),
       extra: extras.insuranceProductSummary,
       redirect: insuranceOnly,
-      props: ({ extra }) => ({ product: extra === null ? null : InsuranceProductSummary.fromJson(extra) }),
+      props: ({ extra }) => ({ product: extra }),
     }),
     route('/insurance/mine', {
       screen: lazy(() => import('../features/insurance/my-insurance-screen'), 'MyInsuranceScreen'),
@@ -236,7 +234,7 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/insurance/insurance-policy-detail-screen'), 'InsurancePolicyDetailScreen'),
       extra: extras.insurancePolicySummary,
       redirect: insuranceOnly,
-      props: ({ extra }) => ({ policy: extra === null ? null : InsurancePolicySummary.fromJson(extra) }),
+      props: ({ extra }) => ({ policy: extra }),
     }),
     planned('/notifications', 'NotificationsScreen'),
     planned('/profile', 'ProfileScreen'),

@@ -1,4 +1,6 @@
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '@ionic/react';
+import { IonButtons } from './ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from './ionic/header';
 
 export interface BackAppBarProps {
   title: string;

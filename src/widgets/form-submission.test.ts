@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, FailureKind } from '../core/failure';
 import { err, ok, type Result } from '../core/result';
-import { sEn, sHi, sMr } from '../l10n/s';
+import { sHi } from '../l10n/hi/catalogue';
+import { sMr } from '../l10n/mr/catalogue';
+import { sEn } from '../l10n/s';
 import { createSubmission, failureWording } from './form-submission';
 
 function later<T>() {

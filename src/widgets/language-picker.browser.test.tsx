@@ -7,10 +7,13 @@ import { page, userEvent } from 'vitest/browser';
 import { AppFormat } from '../core/format';
 import { ContainerScope, createContainer, overrideWith } from '../core/providers';
 import { ok, unit } from '../core/result';
+import { SessionEpoch } from '../core/session-epoch';
 import { SecureTokenStorage, SessionKind, tokenStorageKeys } from '../core/token-storage';
 import { AppLanguage, languageKey, SecureLanguageStore } from '../l10n/app-language';
 import { applyLanguage, useS } from '../l10n/current-language';
-import { S, sHi, sMr } from '../l10n/s';
+import { sHi } from '../l10n/hi/catalogue';
+import { sMr } from '../l10n/mr/catalogue';
+import { S } from '../l10n/s';
 import { createLanguageController } from '../language/language-controller';
 import { languageProvider } from '../language/language-providers';
 import { MemorySecureStore } from '../platform/secure-store';
@@ -23,6 +26,7 @@ function mount(ui: ReactNode, options: { startup?: AppLanguage; session?: Sessio
   const controller = createLanguageController({
     store: new SecureLanguageStore(secure),
     tokenStorage: new SecureTokenStorage(secure),
+    epoch: new SessionEpoch(),
     authRepository: {
       setLanguage: async (language, staff) => {
         sent.push([language, staff]);

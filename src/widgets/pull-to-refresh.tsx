@@ -1,4 +1,4 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from './ionic/refresher';
 
 /** Pulling the content down reloads; the spinner goes at once, as the data's own loading state shows the rest. */
 export function PullToRefresh({ onRefresh }: { onRefresh: () => void }) {

@@ -4,10 +4,11 @@ import { err, ok } from '../../core/result';
 import { tokenStorageKeys } from '../../core/token-storage';
 import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage } from '../../l10n/current-language';
-import { type S, sEn, sMr } from '../../l10n/s';
+import { sMr } from '../../l10n/mr/catalogue';
+import { type S, sEn } from '../../l10n/s';
 import { AuthTokens } from '../../models/auth';
 import { SecureStoreError } from '../../platform/secure-store';
-import { AuthStatus } from './auth-state';
+import { AuthStatus } from '../session/auth-state';
 import { createMemberLoginController } from './member-login-controller';
 import { ashaTokens, deferred, sessionFakes } from './session-testing';
 

@@ -1,14 +1,4 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonContent, IonInput, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
@@ -17,11 +7,14 @@ import { useNavigation } from '../../navigation/navigation';
 import { useBackBlocked } from '../../widgets/back-blocker';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
 import { PageBody } from '../../widgets/page-body';
 import { useShown, useTypedFields } from '../../widgets/screen-hooks';
+import { AuthStatus } from '../session/auth-state';
 import { authControllerProvider } from './auth-controller';
-import { AuthStatus } from './auth-state';
 import { setPasswordControllerProvider } from './set-password-controller';
+import { SignOutButton } from './sign-out-button';
 import './auth-screens.css';
 
 /**
@@ -75,7 +68,7 @@ export function SetPasswordScreen() {
           <IonTitle>{forced ? s.auth.choosePasswordTitle : s.auth.setPasswordTitle}</IonTitle>
           {forced && (
             <IonButtons slot="end">
-              <IonButton onClick={() => void auth.signOut()}>{s.common.signOut}</IonButton>
+              <SignOutButton />
             </IonButtons>
           )}
         </IonToolbar>

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonTextarea } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { formatMoney } from '../../core/money';
@@ -6,13 +6,15 @@ import { useProvider } from '../../core/providers';
 import { insuranceRepositoryProvider } from '../../data/insurance-repository';
 import { useS } from '../../l10n/current-language';
 import { ClaimStatus, PolicyStatus } from '../../models/enums/insurance';
-import { type ClaimSummary, FileClaimBody, type InsurancePolicySummary } from '../../models/insurance';
+import { type ClaimSummary, FileClaimBody, InsurancePolicySummary } from '../../models/insurance';
+import type { PlainRecord } from '../../navigation/route-extras';
 import { AppCard } from '../../widgets/app-card';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { BusyButton } from '../../widgets/busy-button';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { useSubmission } from '../../widgets/form-submission';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonTextarea } from '../../widgets/ionic/textarea';
 import { PageBody } from '../../widgets/page-body';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { StatusChip } from '../../widgets/status-chip';
@@ -106,7 +108,8 @@ function PolicyDetail({ policy }: { policy: InsurancePolicySummary }) {
 }
 
 /** One of the member's policies with its claims and a claim form, at "/insurance/policies/detail". */
-export function InsurancePolicyDetailScreen({ policy }: { policy: InsurancePolicySummary | null }) {
+export function InsurancePolicyDetailScreen({ policy: extra }: { policy: PlainRecord | null }) {
+  const [policy] = useState(() => (extra === null ? null : InsurancePolicySummary.fromJson(extra)));
   const s = useS().insurance;
   return (
     <IonPage>

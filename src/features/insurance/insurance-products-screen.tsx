@@ -28,8 +28,10 @@ function ProductCard({ product, onClick }: { product: InsuranceProductSummary; o
   );
 }
 
-/** The products of one category, or of all when opened without one, at "/insurance/products". */
-export function InsuranceProductsScreen({ category }: { category: InsuranceCategory | null }) {
+/** The products of one category (the route's extra), or of all when opened without one, at "/insurance/products". */
+export function InsuranceProductsScreen({ category: extra }: { category: string | null }) {
+  // A category the app does not know counts as none.
+  const category = InsuranceCategory.fromWire(extra);
   const s = useS();
   const navigation = useNavigation();
   const products = useInsuranceProducts(category);

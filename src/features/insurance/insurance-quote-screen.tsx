@@ -1,14 +1,16 @@
-import { IonContent, IonPage, IonTextarea } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useProvider } from '../../core/providers';
 import { insuranceRepositoryProvider } from '../../data/insurance-repository';
 import { useS } from '../../l10n/current-language';
-import { CreateInsuranceLeadBody, type InsuranceProductSummary } from '../../models/insurance';
+import { CreateInsuranceLeadBody, InsuranceProductSummary } from '../../models/insurance';
 import { useNavigation } from '../../navigation/navigation';
+import type { PlainRecord } from '../../navigation/route-extras';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { BusyButton } from '../../widgets/busy-button';
 import { useSubmission } from '../../widgets/form-submission';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonTextarea } from '../../widgets/ionic/textarea';
 import { PageBody } from '../../widgets/page-body';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { insuranceNotesLimit } from './insurance-extras';
@@ -16,7 +18,8 @@ import { useInvalidateMyInsuranceLeads } from './insurance-queries';
 import './insurance.css';
 
 /** A quote request on one product, at "/insurance/quote"; a sent request replaces the stack with "My insurance". */
-export function InsuranceQuoteScreen({ product }: { product: InsuranceProductSummary | null }) {
+export function InsuranceQuoteScreen({ product: extra }: { product: PlainRecord | null }) {
+  const [product] = useState(() => (extra === null ? null : InsuranceProductSummary.fromJson(extra)));
   const s = useS();
   const texts = s.insurance;
   const repository = useProvider(insuranceRepositoryProvider);

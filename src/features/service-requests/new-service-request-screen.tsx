@@ -1,13 +1,4 @@
-import {
-  IonContent,
-  IonInput,
-  IonPage,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-  IonToggle,
-  useIonRouter,
-} from '@ionic/react';
+import { IonContent, IonInput, IonPage, useIonRouter } from '@ionic/react';
 import { useState } from 'react';
 import { useProvider } from '../../core/providers';
 import { serviceRequestsRepositoryProvider } from '../../data/service-requests-repository';
@@ -22,7 +13,10 @@ import { BackAppBar } from '../../widgets/back-app-bar';
 import { BusyButton } from '../../widgets/busy-button';
 import { useSubmission } from '../../widgets/form-submission';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonTextarea } from '../../widgets/ionic/textarea';
+import { IonToggle } from '../../widgets/ionic/toggle';
 import { PageBody } from '../../widgets/page-body';
+import { SelectField } from '../../widgets/select-field';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { useMyDepositAccounts } from '../deposits/deposit-providers';
 import {
@@ -99,25 +93,14 @@ function AccountArea({
         }
         const chosen = eligible.some((a) => a.id === accountId) ? accountId : null;
         return (
-          <IonSelect
+          <SelectField
             key={type}
             className="kv-request-field"
-            fill="outline"
-            labelPlacement="floating"
-            interface="popover"
             label={type === ServiceRequestType.other ? s.accountOptional : s.account}
             value={chosen}
-            onIonChange={(event) => {
-              const value: unknown = event.detail.value;
-              if (typeof value === 'string') onChoose(value);
-            }}
-          >
-            {eligible.map((account) => (
-              <IonSelectOption key={account.id} value={account.id}>
-                {accountEntry(account)}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
+            options={eligible.map((account) => ({ value: account.id, label: accountEntry(account) }))}
+            onChange={onChoose}
+          />
         );
       }}
     />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sEn, sHi } from '../../l10n/s';
+import { sHi } from '../../l10n/hi/catalogue';
+import { sEn } from '../../l10n/s';
 import { DepositAccountSummary } from '../../models/deposits';
 import { ServiceRequestType } from '../../models/service-requests';
 import { eligibleAccounts, noEligibleAccountText, ServiceRequestDraft } from './service-request-draft';

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFab, IonIcon, IonPage, useIonAlert } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
@@ -12,6 +12,8 @@ import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BackAppBar } from '../../widgets/back-app-bar';
 import { EmptyStateView } from '../../widgets/empty-state-view';
+import { presentAlert } from '../../widgets/ionic/alert';
+import { IonFab } from '../../widgets/ionic/fab';
 import { PageBody } from '../../widgets/page-body';
 import { PullToRefresh } from '../../widgets/pull-to-refresh';
 import { useShown } from '../../widgets/screen-hooks';
@@ -24,20 +26,16 @@ import './service-requests.css';
 /** Asks before cancelling; a dismissed dialog counts as "keep it". */
 function useConfirmCancel(): () => Promise<boolean> {
   const s = useS().serviceRequests;
-  const [present] = useIonAlert();
-  return () =>
-    new Promise<boolean>((resolve) => {
-      void present({
-        header: s.cancelTitle,
-        message: s.cancelBody,
-        cssClass: 'kv-service-request-dialog',
-        buttons: [
-          { text: s.keepIt, role: 'cancel' },
-          { text: s.cancelRequest, role: 'confirm', cssClass: 'kv-dialog-filled' },
-        ],
-        onDidDismiss: (event) => resolve(event.detail.role === 'confirm'),
-      });
-    });
+  return async () =>
+    (await presentAlert({
+      header: s.cancelTitle,
+      message: s.cancelBody,
+      cssClass: 'kv-service-request-dialog',
+      buttons: [
+        { text: s.keepIt, role: 'cancel' },
+        { text: s.cancelRequest, role: 'confirm', cssClass: 'kv-dialog-filled' },
+      ],
+    })) === 'confirm';
 }
 
 function RequestCard({ request }: { request: ServiceRequestSummary }) {

@@ -71,26 +71,18 @@ const chip = (name: string) => page.getByRole('button', { name, exact: true });
 const sendButton = () => page.getByRole('button', { name: 'Send request' });
 const banner = () => page.getByRole('alert');
 
-const accountSelect = () => {
-  const select = document.querySelector<HTMLElement>('ion-select');
-  if (select === null) throw new Error('No account drop-down');
-  return page.elementLocator(select);
-};
+const accountSelect = () => page.getByRole('combobox');
 
-/** Opens the drop-down and gives the entries it offers. */
-async function openAccounts(): Promise<string[]> {
-  await accountSelect().click();
-  await expect.element(page.getByRole('radio').first()).toBeVisible();
-  return page
-    .getByRole('radio')
-    .elements()
-    .map((radio) => radio.textContent?.trim() ?? '');
+/** The entries the drop-down offers, without the empty one shown while none is chosen. */
+function offeredAccounts(): string[] {
+  const select = accountSelect().element() as HTMLSelectElement;
+  return [...select.options].filter((option) => option.value !== '').map((option) => option.text);
 }
 
 async function chooseAccount(entry: string): Promise<string[]> {
-  const offered = await openAccounts();
-  await page.getByRole('radio', { name: entry }).click();
-  await expect.element(page.getByRole('radio').first()).not.toBeInTheDocument();
+  await expect.element(accountSelect()).toBeVisible();
+  const offered = offeredAccounts();
+  await userEvent.selectOptions(accountSelect(), entry);
   return offered;
 }
 
@@ -262,13 +254,13 @@ describe('NewServiceRequestScreen', () => {
     await expect.element(page.getByText('You have no active fixed deposit to renew.')).toBeVisible();
     await chip('Something else').click();
     await expect.element(page.getByText('You have no active fixed deposit to renew.')).not.toBeInTheDocument();
-    await expect.poll(() => (accountSelect().element() as HTMLIonSelectElement).label).toBe('Account (optional)');
+    await expect.element(page.getByLabelText('Account (optional)')).toBeVisible();
     expect(await chooseAccount('Savings 001201009999')).toEqual([
       'Savings 001201001001',
       'Fixed deposit 001403001001',
       'Savings 001201009999',
     ]);
-    await expect.poll(() => (accountSelect().element() as HTMLIonSelectElement).value).toBe('sb-2');
+    await expect.element(accountSelect()).toHaveValue('sb-2');
   });
 
   it('clears the chosen account when the type is chosen again', async () => {

@@ -1,15 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useStore } from 'zustand';
@@ -22,13 +11,18 @@ import { useBackBlocked } from '../../widgets/back-blocker';
 import { BusyButton } from '../../widgets/busy-button';
 import { ErrorStateView } from '../../widgets/error-state-view';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonCheckbox } from '../../widgets/ionic/checkbox';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
+import { IonSpinner } from '../../widgets/ionic/spinner';
 import { LanguageButton } from '../../widgets/language-picker';
 import { PageBody } from '../../widgets/page-body';
 import { useShown } from '../../widgets/screen-hooks';
 import { authControllerProvider } from '../auth/auth-controller';
-import { type AuthState, AuthStatus } from '../auth/auth-state';
+import { SignOutButton } from '../auth/sign-out-button';
+import { type AuthState, AuthStatus } from '../session/auth-state';
+import { termsGateProvider } from '../session/terms-gate-controller';
 import { TermsBody, TermsVersionLine } from './terms-body';
-import { termsGateProvider } from './terms-gate-controller';
 import './terms-accept-screen.css';
 
 /** DSA partners read their own terms; so does anyone shown the partners' document. */
@@ -128,9 +122,7 @@ export function TermsAcceptScreen() {
           <IonTitle>{s.terms.gateTitle}</IonTitle>
           <IonButtons slot="end">
             <LanguageButton className="terms-gate-language" />
-            <IonButton data-testid="terms-gate-sign-out" onClick={() => void authController.signOut()}>
-              {s.common.signOut}
-            </IonButton>
+            <SignOutButton testId="terms-gate-sign-out" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
