@@ -21,7 +21,9 @@ const firstScreens = [
  */
 function implementationOf(file: string): string[] {
   const text = readFileSync(join('node_modules/@ionic/core/components', file), 'utf8');
-  const reexport = /^\/\*[\s\S]*?\*\/\s*import\{[^}]*\}from"\.\/(p-[\w-]+\.js)";const [^;]*;export\{[^}]*\}\s*$/.exec(text);
+  const reexport = /^\/\*[\s\S]*?\*\/\s*import\{[^}]*\}from"\.\/(p-[\w-]+\.js)";const [^;]*;export\{[^}]*\}\s*$/.exec(
+    text,
+  );
   return reexport?.[1] ? [reexport[1]] : [];
 }
 
