@@ -11,6 +11,7 @@ import {
 } from '../../data/service-requests-repository';
 import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage } from '../../l10n/current-language';
+import { sHi } from '../../l10n/hi/catalogue';
 import { DepositAccountSummary } from '../../models/deposits';
 import type { JsonMap } from '../../models/json';
 import { type CreateServiceRequestBody, ServiceRequestSummary } from '../../models/service-requests';
@@ -289,6 +290,10 @@ describe('NewServiceRequestScreen', () => {
     await expect.element(banner()).toHaveTextContent(Failure.fromStatus(503, {}).message);
     expect(requests.callsOf('create')).toHaveLength(1);
     await expect.element(sendButton()).toBeEnabled();
+    // The app's own failure text follows a change of language.
+    applyLanguage(AppLanguage.hi);
+    await expect.element(banner()).toHaveTextContent(sHi.app.failureServer);
+    applyLanguage(AppLanguage.en);
     await expect.element(page.getByLabelText('Your message')).toHaveValue('Please update my address.');
     const [body] = requests.callsOf('create')[0] as [CreateServiceRequestBody];
     expect(body.toJson()).toEqual({ type: 'OTHER', message: 'Please update my address.' });
