@@ -36,7 +36,9 @@ export default defineConfig({
       'axios',
       'ionicons/icons',
     ],
+    exclude: ['@sqlite.org/sqlite-wasm'],
   },
+  worker: { format: 'es' },
   test: {
     projects: [
       {
