@@ -74,7 +74,11 @@ describe('PendingTransaction rows', () => {
     ['attempts stored as text', { attempts: '3' }, { attempts: 0 }],
     ['a fractional attempt count', { attempts: 1.5 }, { attempts: 0 }],
     ['a last attempt stored as text', { last_attempt_at: 'yesterday' }, { lastAttemptAt: null }],
-    ['null texts', { narration: null, error_message: null, server_transaction_id: null }, { narration: null, errorMessage: null, serverTransactionId: null }],
+    [
+      'null texts',
+      { narration: null, error_message: null, server_transaction_id: null },
+      { narration: null, errorMessage: null, serverTransactionId: null },
+    ],
     ['null required texts', { id: null, member_name: null }, { id: '', memberName: '' }],
   ])('reads %s with its fallback', (_name, change, expected) => {
     expect(PendingTransaction.fromRow({ ...full, ...change }, () => now)).toMatchObject(expected);
@@ -106,7 +110,12 @@ describe('PendingTransaction.copyWith', () => {
       clearErrorMessage: true,
     });
     expect(copy).toMatchObject({ status: 'synced', ownerId: 'STF-11', attempts: 4, lastAttemptAt: at });
-    expect([copy.errorMessage, copy.serverTransactionId, copy.amount, copy.id]).toEqual([null, 'TXN-10', '250.00', 'e1']);
+    expect([copy.errorMessage, copy.serverTransactionId, copy.amount, copy.id]).toEqual([
+      null,
+      'TXN-10',
+      '250.00',
+      'e1',
+    ]);
     expect(entry.copyWith('failed', { errorMessage: 'Refused' }).errorMessage).toBe('Refused');
   });
 });

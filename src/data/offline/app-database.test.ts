@@ -79,7 +79,18 @@ const v1Table =
   'CREATE TABLE pending_transactions (id TEXT NOT NULL PRIMARY KEY, account_id TEXT NOT NULL, account_number TEXT NOT NULL, member_id TEXT NOT NULL, member_name TEXT NOT NULL, type TEXT NOT NULL, amount TEXT NOT NULL, narration TEXT, captured_at INTEGER NOT NULL, status TEXT NOT NULL, attempts INTEGER NOT NULL DEFAULT 0, last_attempt_at INTEGER, error_message TEXT, server_transaction_id TEXT)';
 const v1Row = (id: string, status: string, capturedAt: number) => ({
   sql: 'INSERT INTO pending_transactions (id, account_id, account_number, member_id, member_name, type, amount, captured_at, status, error_message) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-  values: [id, 'DEP-SB-2001', '001201002001', 'MEM-2001', 'Savita Jagtap', 'DEPOSIT', '250.00', capturedAt, status, status === 'failed' ? 'Account is frozen' : null],
+  values: [
+    id,
+    'DEP-SB-2001',
+    '001201002001',
+    'MEM-2001',
+    'Savita Jagtap',
+    'DEPOSIT',
+    '250.00',
+    capturedAt,
+    status,
+    status === 'failed' ? 'Account is frozen' : null,
+  ],
 });
 
 describe('AppDatabase', () => {
@@ -91,7 +102,9 @@ describe('AppDatabase', () => {
     expect(await schemaOf(db)).toEqual(expectedSchema);
     expect(connect).toHaveBeenCalledTimes(1);
     // The create step and the open step both ran; the owner column was part of the table, so no ALTER.
-    expect(raw.statements.filter((s) => s.startsWith('CREATE TABLE IF NOT EXISTS pending_transactions'))).toHaveLength(2);
+    expect(raw.statements.filter((s) => s.startsWith('CREATE TABLE IF NOT EXISTS pending_transactions'))).toHaveLength(
+      2,
+    );
     expect(raw.statements.some((s) => s.startsWith('ALTER') || s.startsWith('DELETE'))).toBe(false);
   });
 
@@ -101,7 +114,10 @@ describe('AppDatabase', () => {
       "INSERT INTO pending_transactions (id, owner_id, account_id, account_number, member_id, member_name, type, amount, captured_at, status) VALUES ('s1', NULL, 'a', 'n', 'm', '', 'DEPOSIT', '1.00', 1, 'synced')",
     );
     const reopened = spied(raw);
-    const again = new AppDatabase(async () => reopened, () => undefined);
+    const again = new AppDatabase(
+      async () => reopened,
+      () => undefined,
+    );
     expect(await schemaOf(again)).toEqual(expectedSchema);
     expect(reopened.statements.filter((s) => /^(ALTER|DELETE)/.test(s))).toEqual([]);
     expect(await again.select('SELECT id FROM pending_transactions')).toEqual([{ id: 's1' }]);
@@ -117,7 +133,10 @@ describe('AppDatabase', () => {
       v1Row('refused', 'failed', 3_000),
       { sql: 'PRAGMA user_version = 1' },
     ]);
-    const db = new AppDatabase(async () => raw, () => undefined);
+    const db = new AppDatabase(
+      async () => raw,
+      () => undefined,
+    );
     const schema = await schemaOf(db);
     expect(schema.indexes).toEqual(expectedSchema.indexes);
     expect(schema.version).toBe(2);
@@ -142,7 +161,10 @@ describe('AppDatabase', () => {
 
   it('opens a file of a newer version as it is: nothing deleted, the version kept, one line logged', async () => {
     const raw = spied(await openMemorySqlDriver());
-    const first = new AppDatabase(async () => raw, () => undefined);
+    const first = new AppDatabase(
+      async () => raw,
+      () => undefined,
+    );
     await first.execute(
       "INSERT INTO pending_transactions (id, owner_id, account_id, account_number, member_id, member_name, type, amount, captured_at, status) VALUES ('s1', NULL, 'a', 'n', 'm', '', 'DEPOSIT', '1.00', 1, 'synced')",
     );

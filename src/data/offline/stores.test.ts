@@ -56,8 +56,18 @@ describe('SqlitePendingTransactionStore', () => {
 
   it.each([
     ['an empty owner is nobody’s, yet not unclaimed', '', 'queued', { unclaimed: [], queued: [], owner: null }],
-    ['a stored "syncing" row counts as waiting', 'STF-05', 'syncing', { unclaimed: [], queued: ['x'], owner: 'STF-05' }],
-    ['an unknown status reads as queued but is not sent', 'STF-05', 'sending', { unclaimed: [], queued: [], owner: 'STF-05' }],
+    [
+      'a stored "syncing" row counts as waiting',
+      'STF-05',
+      'syncing',
+      { unclaimed: [], queued: ['x'], owner: 'STF-05' },
+    ],
+    [
+      'an unknown status reads as queued but is not sent',
+      'STF-05',
+      'sending',
+      { unclaimed: [], queued: [], owner: 'STF-05' },
+    ],
     ['an unowned unsent row is unclaimed', null, 'failed', { unclaimed: ['x'], queued: [], owner: null }],
     ['an unowned synced row is not', null, 'synced', { unclaimed: [], queued: [], owner: null }],
   ])('%s', async (_name, owner, status, expected) => {
