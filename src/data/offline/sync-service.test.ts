@@ -374,9 +374,7 @@ describe('SyncService lifecycle and entry actions', () => {
 
 describe('randomUuid', () => {
   it('makes version-4 ids from random bytes where randomUUID is missing', () => {
-    const source = {
-      getRandomValues: <T extends ArrayBufferView | null>(a: T) => crypto.getRandomValues(a as Uint8Array) as T,
-    };
+    const source: Pick<Crypto, 'getRandomValues'> = { getRandomValues: crypto.getRandomValues.bind(crypto) };
     const ids = Array.from({ length: 50 }, () => randomUuid(source));
     for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(new Set(ids).size).toBe(50);
