@@ -55,6 +55,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
+          globalSetup: ['sandbox/browser-global-setup.ts'],
           browser: {
             enabled: true,
             headless: true,

@@ -13,13 +13,17 @@ export function controls(state: SandboxState, method: string, path: string, body
       state.reset();
       return { status: 204 };
     case 'POST /__sandbox/fault': {
-      // The next `times` calls (1 unless told) whose path starts with `path` meet the fault.
+      // After `skip` of them, the next `times` calls (1 unless told) whose path starts with `path` meet the fault.
       const b = fields as { status?: number; body?: unknown; path?: string; method?: string; times?: unknown };
       const kind = (fields.kind ?? 'reply') as FaultKind;
       const times = fields.times ?? 1;
+      const skip = fields.skip ?? 0;
       if (!faultKinds.includes(kind)) return error(400, `"kind" is one of ${faultKinds.join(', ')}.`);
       if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
         return error(400, '"times" must be a whole number, 1 or more.');
+      }
+      if (typeof skip !== 'number' || !Number.isInteger(skip) || skip < 0) {
+        return error(400, '"skip" must be a whole number.');
       }
       state.faults.add({
         kind,
@@ -27,6 +31,7 @@ export function controls(state: SandboxState, method: string, path: string, body
         body: b.body ?? { message: 'Injected fault' },
         path: b.path,
         method: b.method,
+        skip,
         remaining: times,
       });
       return { status: 204 };

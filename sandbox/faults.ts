@@ -16,6 +16,8 @@ export interface Fault {
   readonly method?: string;
   readonly status: number;
   readonly body: unknown;
+  /** Matching calls to let through before the fault begins. */
+  skip: number;
   remaining: number;
 }
 
@@ -34,6 +36,10 @@ export class FaultPlan {
       (f) => (!f.path || path.startsWith(f.path)) && (!f.method || f.method.toUpperCase() === method),
     );
     if (!fault) return null;
+    if (fault.skip > 0) {
+      fault.skip -= 1;
+      return null;
+    }
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
     return fault;

@@ -99,7 +99,10 @@ describe('fault controls', () => {
   it('answer the next n matching calls with the given reply, then let calls through', async () => {
     const token = await fieldAgent();
     const terms = { code: 'TERMS_PENDING', message: 'Accept the updated terms.' };
-    await sandbox.control('/fault', { body: { path: '/deposits/transactions', status: 403, body: terms, times: 2 } });
+    await sandbox.control('/fault', {
+      body: { path: '/deposits/transactions', status: 403, body: terms, times: 2, skip: 1 },
+    });
+    expect((await post(token, 'k-0')).status).toBe(201);
     expect((await post(token, 'k-1')).status).toBe(403);
     expect(await (await post(token, 'k-1')).json()).toEqual(terms);
     expect((await post(token, 'k-1')).status).toBe(201);
@@ -135,7 +138,7 @@ describe('fault controls', () => {
   });
 
   it('refuse an unknown kind or count', async () => {
-    for (const fault of [{ kind: 'explode' }, { times: 0 }, { times: 1.5 }]) {
+    for (const fault of [{ kind: 'explode' }, { times: 0 }, { times: 1.5 }, { skip: -1 }]) {
       expect((await sandbox.control('/fault', { body: fault })).status).toBe(400);
     }
   });

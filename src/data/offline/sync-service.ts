@@ -1,7 +1,9 @@
+import { JwtClaims } from '../../core/claims';
 import type { ConnectivityService } from '../../core/connectivity';
 import { debugLog, errorText } from '../../core/debug-log';
 import { Failure, FailureKind } from '../../core/failure';
 import { Money } from '../../core/money';
+import type { TokenStorage } from '../../core/token-storage';
 import { randomUuid } from '../../core/uuid';
 import { S } from '../../l10n/s';
 import { PostTransactionBody } from '../../models/deposits';
@@ -70,6 +72,15 @@ const refusals: ReadonlySet<FailureKind> = new Set([
 export function isRefusal(failure: Failure): boolean {
   // Terms to accept are a pause, not the Society's verdict on the entry.
   return refusals.has(failure.kind) && !failure.termsPending;
+}
+
+/** The subject of the access token stored now; a failing read stops the run that asked. */
+export function subjectReader(storage: TokenStorage): () => Promise<string | null> {
+  return async () => {
+    const token = await storage.readAccessToken();
+    if (token.kind === 'err') throw new Error(token.failure.message);
+    return JwtClaims.decode(token.value).subject;
+  };
 }
 
 export const noOwnerMessage = 'No staff user is signed in to capture for.';

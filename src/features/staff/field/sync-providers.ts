@@ -1,12 +1,11 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { JwtClaims } from '../../../core/claims';
 import { connectivityServiceProvider } from '../../../core/connectivity';
 import { debugLog, errorText } from '../../../core/debug-log';
 import { type Container, provider } from '../../../core/providers';
-import { type TokenStorage, tokenStorageProvider } from '../../../core/token-storage';
+import { tokenStorageProvider } from '../../../core/token-storage';
 import { depositsRepositoryProvider } from '../../../data/deposits-repository';
 import { appDatabaseProvider, pendingTransactionStoreProvider } from '../../../data/offline/offline-providers';
-import { SyncService } from '../../../data/offline/sync-service';
+import { SyncService, subjectReader } from '../../../data/offline/sync-service';
 import type { SyncSnapshot } from '../../../models/sync-snapshot';
 import { authControllerProvider } from '../../auth/auth-controller';
 import type { AuthState } from '../../auth/auth-state';
@@ -15,15 +14,6 @@ import type { AuthState } from '../../auth/auth-state';
 export function staffIdOf(state: AuthState): string | null {
   const id = state.staff?.id ?? '';
   return id === '' ? null : id;
-}
-
-/** The subject of the access token stored now; a failing read stops the run that asked. */
-export function subjectReader(storage: TokenStorage): () => Promise<string | null> {
-  return async () => {
-    const token = await storage.readAccessToken();
-    if (token.kind === 'err') throw new Error(token.failure.message);
-    return JwtClaims.decode(token.value).subject;
-  };
 }
 
 /** The sync service of the signed-in staff identity: remade, the old one disposed first, only when that id changes. */
