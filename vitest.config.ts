@@ -16,6 +16,25 @@ function chromiumPath(): string | undefined {
 
 const executablePath = chromiumPath();
 
+const browser = {
+  enabled: true,
+  headless: true,
+  provider: playwright({
+    // Room for the whole 412×823 test frame, so it is not scaled down (screenshots at phone size).
+    contextOptions: { viewport: { width: 1024, height: 960 } },
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  }),
+  instances: [{ browser: 'chromium', viewport: { width: 412, height: 823 } }],
+};
+
 export default defineConfig({
   plugins: [react()],
   resolve: { dedupe: ['react', 'react-dom'] },
@@ -56,24 +75,17 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
           globalSetup: ['sandbox/browser-global-setup.ts'],
-          browser: {
-            enabled: true,
-            headless: true,
-            provider: playwright({
-              // Room for the whole 412×823 test frame, so it is not scaled down (screenshots at phone size).
-              contextOptions: { viewport: { width: 1024, height: 960 } },
-              launchOptions: {
-                executablePath,
-                args: [
-                  '--disable-gpu',
-                  '--disable-background-networking',
-                  '--disable-component-update',
-                  '--disable-sync',
-                ],
-              },
-            }),
-            instances: [{ browser: 'chromium', viewport: { width: 412, height: 823 } }],
-          },
+          browser,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // Figures, not pass or fail: `npm run bench`, outside `npm test`.
+          name: 'bench',
+          include: ['bench/**/*.bench.ts'],
+          globalSetup: ['sandbox/browser-global-setup.ts'],
+          browser,
         },
       },
       {

@@ -38,7 +38,12 @@ async function open(fileName: string): Promise<void> {
   try {
     const sqlite3 = await sqlite3InitModule();
     const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '.kavelmora-offline' });
-    connection = new WasmConnection(new pool.OpfsSAHPoolDb(`/${fileName}`));
+    const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
+    // The Web Lock makes this the only connection: it may keep its lock and page cache between transactions, and
+    // keeping the journal file (rather than deleting it at every commit) saves the pool's bookkeeping writes.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+    db.exec('PRAGMA journal_mode = PERSIST');
+    connection = new WasmConnection(db);
   } catch (error) {
     releaseLock?.();
     releaseLock = null;
