@@ -24,15 +24,10 @@ const browser = {
     contextOptions: { viewport: { width: 1024, height: 960 } },
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   }),
-  instances: [{ browser: 'chromium', viewport: { width: 412, height: 823 } }],
+  instances: [{ browser: 'chromium' as const, viewport: { width: 412, height: 823 } }],
 };
 
 export default defineConfig({

@@ -4,7 +4,13 @@
 import { expect, it } from 'vitest';
 import type { DepositsRepository } from '../src/data/deposits-repository';
 import { capture } from '../src/data/offline/sync-testing';
-import { control, FakeConnectivity, fieldAgentSession, ledger, openQueuePage } from '../src/data/offline/web-sync-testing';
+import {
+  control,
+  FakeConnectivity,
+  fieldAgentSession,
+  ledger,
+  openQueuePage,
+} from '../src/data/offline/web-sync-testing';
 
 const entries = 1_000;
 

@@ -8,7 +8,7 @@ import { SessionEvents } from '../../core/session-events';
 import { SecureTokenStorage } from '../../core/token-storage';
 import { MemorySecureStore } from '../../platform/secure-store';
 import { openWebSqlDriver, type WebSqlDriver } from '../../platform/sqlite-web-driver';
-import { HttpDepositsRepository } from '../deposits-repository';
+import { type DepositsRepository, HttpDepositsRepository } from '../deposits-repository';
 import { AppDatabase } from './app-database';
 import { SqlitePendingTransactionStore } from './pending-transaction-store';
 import { SyncService, subjectReader } from './sync-service';
@@ -62,7 +62,7 @@ export interface QueuePage {
 
 export function openQueuePage(
   fileName: string,
-  session: Awaited<ReturnType<typeof fieldAgentSession>>,
+  session: { storage: SecureTokenStorage; deposits: Pick<DepositsRepository, 'postTransaction'> },
   connectivity: FakeConnectivity,
   ownerId = 'STF-05',
 ): QueuePage {
