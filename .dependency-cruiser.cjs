@@ -31,7 +31,10 @@ const upward = tiers.slice(0, -1).map((tier, index) => ({
 }));
 
 // Shared pieces one feature owns for the others (paths under src/features/).
-const sharedAcrossFeatures = [];
+const sharedAcrossFeatures = [
+  // The session: every staff feature follows the signed-in staff member (the offline queue remakes itself by it).
+  '^src/features/auth/auth-(controller|state)\\.ts$',
+];
 
 // TEMPORARY: auth and terms both read the session and terms-gate state kept between them, until that state is
 // lifted into one place. Then delete this and the rule named after it.

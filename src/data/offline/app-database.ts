@@ -1,11 +1,6 @@
 import { debugLog, errorText } from '../../core/debug-log';
-import {
-  openDeviceSqlDriver,
-  type SqlDriver,
-  type SqlRow,
-  type SqlStatement,
-  type SqlValue,
-} from '../../platform/sql-driver';
+import { openDeviceSqlDriver } from '../../platform/device-sql-driver';
+import type { SqlDriver, SqlRow, SqlStatement, SqlValue } from '../../platform/sql-driver';
 import {
   addOwnerColumn,
   createCachedAccounts,

@@ -1,8 +1,8 @@
 import { DepositAccountSummary } from '../../models/deposits';
+import { asJsonMap, type JsonMap } from '../../models/json';
 import { MemberSummary } from '../../models/members';
 import type { SqlValue } from '../../platform/sql-driver';
-import type { FieldCacheStore } from '../field-cache-store';
-import { asJsonMap, type JsonMap } from '../json';
+import type { FieldCacheStore } from '../field-cache';
 import type { AppDatabase } from './app-database';
 import {
   clearCachedAccounts,
