@@ -16,7 +16,8 @@ function chromiumPath(): string | undefined {
 
 const executablePath = chromiumPath();
 
-const browser = {
+/** A fresh object per project: Vitest writes into the one it is given. */
+const browserMode = () => ({
   enabled: true,
   headless: true,
   provider: playwright({
@@ -28,7 +29,7 @@ const browser = {
     },
   }),
   instances: [{ browser: 'chromium' as const, viewport: { width: 412, height: 823 } }],
-};
+});
 
 export default defineConfig({
   plugins: [react()],
@@ -70,7 +71,7 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
           globalSetup: ['sandbox/browser-global-setup.ts'],
-          browser,
+          browser: browserMode(),
         },
       },
       {
@@ -80,7 +81,7 @@ export default defineConfig({
           name: 'bench',
           include: ['bench/**/*.bench.ts'],
           globalSetup: ['sandbox/browser-global-setup.ts'],
-          browser,
+          browser: browserMode(),
         },
       },
       {
