@@ -199,6 +199,18 @@ describe('SyncService.syncNow outcomes', () => {
     expect(service.current.lastCheckedAt).toBeInstanceOf(Date);
   });
 
+  it('never rejects, even when a listener throws', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 1);
+    service.snapshots.listen(() => {
+      throw new Error('screen gone');
+    });
+    const seen = recorder(service);
+    await expect(service.syncNow()).resolves.toMatchObject({ sent: 1 });
+    expect(seen.map((s) => s.syncing)).toEqual([true, false]);
+    expect(fixture.log).toContain('Offline queue listener failed: screen gone');
+  });
+
   it('ends with an unexpected failure when the store fails inside the run, and clears the lock', async () => {
     const fixture = await syncFixture();
     const service = await captured(fixture, 1);

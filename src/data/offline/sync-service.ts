@@ -134,7 +134,14 @@ export class SyncService {
   private emit(snapshot: SyncSnapshot): void {
     this.snapshot = snapshot;
     if (this.broadcastClosed) return;
-    for (const listener of [...this.listeners]) listener(snapshot);
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(snapshot);
+      } catch (error) {
+        // One listener's fault must not stop the queue or the others.
+        this.log(`Offline queue listener failed: ${errorText(error)}`);
+      }
+    }
   }
 
   private triggerRun(): void {
