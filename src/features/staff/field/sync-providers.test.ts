@@ -127,6 +127,7 @@ describe('the offline queue’s wiring', () => {
     const controller = createAuthController({
       storage: fakes.storage,
       sessionEvents: fakes.events,
+      epoch: fakes.epoch,
       authRepository: fakes.authRepository,
       membersRepository: fakes.membersRepository,
       termsGate: fakes.gate,

@@ -8,7 +8,7 @@ import { appDatabaseProvider, pendingTransactionStoreProvider } from '../../../d
 import { SyncService, subjectReader } from '../../../data/offline/sync-service';
 import type { SyncSnapshot } from '../../../models/sync-snapshot';
 import { authControllerProvider } from '../../auth/auth-controller';
-import type { AuthState } from '../../auth/auth-state';
+import type { AuthState } from '../../session/auth-state';
 
 /** The signed-in staff member's id, or none without a staff session. */
 export function staffIdOf(state: AuthState): string | null {
