@@ -61,6 +61,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          setupFiles: ['src/l10n/load-all-languages.ts'],
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
           exclude: ['src/**/*.browser.test.{ts,tsx}'],
         },
@@ -69,6 +70,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
+          setupFiles: ['src/l10n/load-all-languages.ts'],
           include: ['src/**/*.browser.test.{ts,tsx}'],
           globalSetup: ['sandbox/browser-global-setup.ts'],
           browser: browserMode(),
