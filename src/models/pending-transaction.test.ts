@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { S, sEn, sHi, sMr } from '../l10n/s';
+import { sHi } from '../l10n/hi/catalogue';
+import { sMr } from '../l10n/mr/catalogue';
+import { S, sEn } from '../l10n/s';
 import { PendingSyncStatus, PendingTransaction } from './pending-transaction';
 
 const full = {
