@@ -3,6 +3,7 @@ import { Failure, FailureKind, failureKinds } from '../../core/failure';
 import { err, ok, type Result } from '../../core/result';
 import { randomUuid } from '../../core/uuid';
 import type { TransactionSummary } from '../../models/deposits';
+import { PendingTransaction } from '../../models/pending-transaction';
 import type { SyncSnapshot } from '../../models/sync-snapshot';
 import { noOwnerMessage, type SyncService } from './sync-service';
 import { capture, failureOf, flush, syncFixture } from './sync-testing';
@@ -149,6 +150,16 @@ describe('SyncService.syncNow outcomes', () => {
     await service.syncNow();
     expect(fixture.server.keys).toEqual(['entry-01']);
     expect((await fixture.store.find('entry-01'))?.status).toBe('synced');
+  });
+
+  it('never sends a stored entry whose amount cannot be read, and marks it for attention', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 2);
+    const entry = (await fixture.store.find('entry-01'))!;
+    await fixture.store.save(PendingTransaction.fromRow({ ...entry.toRow(), amount: '12,5O' }));
+    const result = await service.syncNow();
+    expect([result.sent, result.failed, fixture.server.keys]).toEqual([1, 1, ['entry-02']]);
+    expect((await fixture.store.find('entry-01'))?.toRow()).toMatchObject({ status: 'failed', attempts: 0 });
   });
 
   it('sends the same key again when the first reply was lost after the server recorded it', async () => {
