@@ -7,8 +7,8 @@ import { AppDatabase } from './app-database';
 export interface SpiedDriver extends SqlDriver {
   /** Every statement sent, in order; a transaction's statements each appear. */
   readonly statements: string[];
-  /** Makes the next statements whose text matches fail. */
-  failWhen(pattern: RegExp): void;
+  /** Makes the statements whose text matches fail, from now until told otherwise (null). */
+  failWhen(pattern: RegExp | null): void;
 }
 
 export function spied(inner: SqlDriver): SpiedDriver {

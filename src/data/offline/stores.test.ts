@@ -129,7 +129,7 @@ describe('SqliteFieldCacheStore', () => {
     await cache.saveAccounts('m', [account('A', 'm'), account('B', 'm')]);
     raw.failWhen(/INSERT OR REPLACE INTO cached_accounts/);
     await expect(cache.saveAccounts('m', [account('C', 'm')])).rejects.toThrow();
-    raw.failWhen(/^$/);
+    raw.failWhen(null);
     expect(accountIds(await cache.accountsForMember('m'))).toEqual(['A', 'B']);
   });
 

@@ -229,7 +229,7 @@ describe('SyncService.syncNow outcomes', () => {
     const result = await service.syncNow();
     expect(result.blockingFailure?.kind).toBe(FailureKind.unexpected);
     expect(service.current.syncing).toBe(false);
-    fixture.raw.failWhen(/^$/);
+    fixture.raw.failWhen(null);
     expect((await service.syncNow()).sent).toBe(1);
   });
 });
@@ -325,7 +325,7 @@ describe('SyncService lifecycle and entry actions', () => {
     fixture.raw.failWhen(/WHERE owner_id = \? ORDER BY/);
     await expect(service.capture(capture())).resolves.toMatchObject({ id: 'entry-01' });
     expect(fixture.log).toEqual([expect.stringMatching(/^Offline queue not reloaded after a capture: /)]);
-    fixture.raw.failWhen(/^$/);
+    fixture.raw.failWhen(null);
     expect((await fixture.store.find('entry-01'))?.status).toBe('queued');
   });
 
