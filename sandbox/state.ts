@@ -1,4 +1,5 @@
 import { type DepositBook, seedDeposits } from './deposits';
+import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
@@ -27,6 +28,17 @@ export interface StaffStep {
   failedCodes: number;
 }
 
+export interface LedgerEntry {
+  requests: number;
+  /** Transactions created for the key: 1 at most, or a request was posted twice. */
+  postings: number;
+  /** Repeats answered with the first transaction. */
+  replays: number;
+  /** Repeats with another body, refused. */
+  conflicts: number;
+  transactionId: string | null;
+}
+
 /** Everything the sandbox knows; rebuilt from the seed on reset. */
 export class SandboxState {
   users: SandboxUser[] = [];
@@ -39,10 +51,12 @@ export class SandboxState {
   deposits: DepositBook = { accounts: [], transactions: [] };
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
-  /** Replies already given per clientReference, replayed for a repeat. */
-  readonly replays = new Map<string, { status: number; body: unknown }>();
-  /** A fault to answer the next API call with (test mode only). */
-  nextFault: { status: number; body: unknown; path?: string } | null = null;
+  /** Replies already given per clientReference, replayed for a repeat of the same request. */
+  readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
+  /** Faults for the next matching API calls (test mode only). */
+  readonly faults = new FaultPlan();
+  /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
+  readonly ledger = new Map<string, LedgerEntry>();
 
   constructor() {
     this.reset();
@@ -60,7 +74,8 @@ export class SandboxState {
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
     this.replays.clear();
-    this.nextFault = null;
+    this.faults.reset();
+    this.ledger.clear();
   }
 
   user(id: string): SandboxUser | undefined {

@@ -4,6 +4,7 @@ import { authArea } from './auth';
 import { depositsArea } from './deposits';
 import { insuranceArea } from './insurance';
 import { membersArea } from './members';
+import { postingsArea } from './postings';
 import { serviceRequestsArea } from './service-requests';
 import { termsArea } from './terms';
 
@@ -15,6 +16,7 @@ export const areas: readonly Area[] = [
   termsArea,
   membersArea,
   depositsArea,
+  postingsArea,
   serviceRequestsArea,
   insuranceArea,
 ];
