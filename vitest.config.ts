@@ -50,6 +50,11 @@ export default defineConfig({
       'zustand/vanilla',
       'axios',
       'ionicons/icons',
+      // The lazy screens' Ionic wrappers: found only when a test first mounts one, they would otherwise be
+      // bundled mid-run, and the reload that follows brings a second React.
+      '@stencil/react-output-target/runtime',
+      '@ionic/core/components',
+      '@ionic/core/components/ion-*.js',
     ],
     exclude: ['@sqlite.org/sqlite-wasm'],
   },
