@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -15,6 +15,8 @@ const firstScreens = [
   'src/features/not-found/not-found-screen.tsx',
 ];
 
+const ionicCoreDir = 'node_modules/@ionic/core/components';
+
 /** The Ionic core files wrapped in src/widgets/ionic/ (see the README there). */
 const lazyIonicComponents = new Set(
   readdirSync('src/widgets/ionic')
@@ -24,6 +26,65 @@ const lazyIonicComponents = new Set(
     ])
     .map((match) => match[1] ?? ''),
 );
+
+/** The Ionic core files a file imports, and theirs in turn. */
+function ionicClosure(files: Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(ionicCoreDir, file), 'utf8');
+    for (const match of code.matchAll(/from\s*["']\.\/([\w-]+\.js)["']/g)) visit(match[1] ?? '');
+  };
+  for (const file of files) visit(file);
+  return seen;
+}
+
+const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+/**
+ * The components the entry may use: those the app imports from @ionic/react (as components or overlay hooks),
+ * and those its router and app shell render themselves.
+ */
+function entryIonicComponents(): Set<string> {
+  const used = new Set([
+    'ion-app',
+    'ion-router-outlet',
+    'ion-nav',
+    'ion-back-button',
+    'ion-tabs',
+    'ion-tab-bar',
+    'ion-tab-button',
+    'ion-tab',
+  ]);
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name)) {
+        const code = readFileSync(path, 'utf8');
+        for (const match of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*'@ionic\/react'/g)) {
+          for (const name of (match[1] ?? '').split(',').map((part) => part.trim().split(/\s/)[0] ?? '')) {
+            const component = /^(?:use)?Ion([A-Z]\w*)$/.exec(name)?.[1];
+            if (component) used.add(`ion-${kebab(component)}`);
+          }
+        }
+      }
+    }
+  };
+  visit('src');
+  return new Set([...used].map((tag) => `${tag}.js`).filter((file) => existsSync(join(ionicCoreDir, file))));
+}
+
+// The wrapped components with the core pieces only they use: pieces the entry's components share stay with them.
+const lazyIonicFiles = (() => {
+  const entryFiles = ionicClosure(entryIonicComponents());
+  return new Set([...ionicClosure(lazyIonicComponents)].filter((file) => !entryFiles.has(file)));
+})();
+
+function isLazyIonicFile(id: string): boolean {
+  return /@ionic[\\/]core[\\/]components[\\/]/.test(id) && lazyIonicFiles.has(basename(id));
+}
 
 function isFirstScreen(id: string): boolean {
   return firstScreens.some((file) => id === resolve(file));
@@ -50,7 +111,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+      // The pieces only wrapped components use are code for them alone, kept only when a wrapper is.
+      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) && !isLazyIonicFile(id) },
       // The first screens and everything they use make one chunk, preloaded with the entry: one wave, three
       // requests (entry, this chunk, the bundler's runtime), however many widgets the sign-in screen grows.
       output: {
@@ -61,7 +123,7 @@ export default defineConfig(({ mode }) => ({
               // What the wrappers of the lazy screens' Ionic components hold stays out of the entry, which still
               // imports every component through @ionic/react (unused there, but placed with it otherwise).
               name: 'ionic-lazy',
-              test: (id: string) => lazyIonicComponents.has(basename(id)),
+              test: isLazyIonicFile,
               includeDependenciesRecursively: false,
               priority: 10,
             },
