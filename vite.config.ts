@@ -43,11 +43,13 @@ function ionicClosure(files: Iterable<string>): Set<string> {
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 /**
- * The components the entry may use: those the app imports from @ionic/react (as components or overlay hooks),
- * and those its router and app shell render themselves.
+ * The components the entry may use: those the app (not its tests) imports from @ionic/react (as components or
+ * overlay hooks), and those @ionic/react's router and shell render and run themselves.
  */
 function entryIonicComponents(): Set<string> {
+  // index: the animations, gestures and overlay controllers @ionic/react itself runs.
   const used = new Set([
+    'index',
     'ion-app',
     'ion-router-outlet',
     'ion-nav',
@@ -61,7 +63,7 @@ function entryIonicComponents(): Set<string> {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) visit(path);
-      else if (/\.tsx?$/.test(entry.name)) {
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.|-testing\./.test(entry.name)) {
         const code = readFileSync(path, 'utf8');
         for (const match of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*'@ionic\/react'/g)) {
           for (const name of (match[1] ?? '').split(',').map((part) => part.trim().split(/\s/)[0] ?? '')) {
