@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { KavelmoraApp } from './app';
+import { httpClientProvider } from './core/http/http-client';
 import { createContainer, overrideWith } from './core/providers';
 import { AppLanguage, prefetchLanguages, prepareLanguage, SecureLanguageStore } from './l10n/app-language';
 import { languageProvider, languageStoreProvider, startupLanguageProvider } from './language/language-providers';
@@ -18,6 +19,8 @@ export async function main(): Promise<void> {
   // Started in Marathi or Hindi, the other one follows once the first screen is up, so a switch shows at once.
   // An English start fetches neither until the language sheet opens.
   if (language !== AppLanguage.en) afterFirstScreen(prefetchLanguages);
+  // The HTTP client's code is not needed for the sign-in form, but is for its first tap: it follows the form.
+  afterFirstScreen(() => void container.read(httpClientProvider).client().catch(() => undefined));
 }
 
 function afterFirstScreen(task: () => void): void {
