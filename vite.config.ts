@@ -13,6 +13,8 @@ const firstScreens = [
   'src/features/splash/splash-screen.tsx',
   'src/features/auth/member-login-screen.tsx',
   'src/features/not-found/not-found-screen.tsx',
+  // Not a screen: placed with them, it runs as soon as its own few imports have, ahead of the rest of the code.
+  'src/stored-language-read.ts',
 ];
 
 const ionicCoreDir = 'node_modules/@ionic/core/components';
@@ -88,8 +90,21 @@ function isLazyIonicFile(id: string): boolean {
   return /@ionic[\\/]core[\\/]components[\\/]/.test(id) && lazyIonicFiles.has(basename(id));
 }
 
+// What the router outlet imports on demand as it starts (its swipe-back gesture): fetched with the first screens
+// rather than in a request of its own after them.
+const outletStartImports = new Set(
+  [
+    ...readFileSync(join(ionicCoreDir, 'ion-router-outlet.js'), 'utf8').matchAll(
+      /import\(\s*["']\.\/([\w-]+\.js)["']\s*\)/g,
+    ),
+  ].map((match) => match[1] ?? ''),
+);
+
 function isFirstScreen(id: string): boolean {
-  return firstScreens.some((file) => id === resolve(file));
+  return (
+    firstScreens.some((file) => id === resolve(file)) ||
+    (/@ionic[\\/]core[\\/]components[\\/]/.test(id) && outletStartImports.has(basename(id)))
+  );
 }
 
 /** The packaged app has no server to send the policy as a header: the page carries it. */

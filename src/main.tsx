@@ -1,13 +1,16 @@
+import './stored-language-read';
 import { createRoot } from 'react-dom/client';
 import { KavelmoraApp } from './app';
 import { httpClientProvider } from './core/http/http-client';
 import { createContainer, overrideWith } from './core/providers';
-import { AppLanguage, prefetchLanguages, prepareLanguage, SecureLanguageStore } from './l10n/app-language';
+import { AppLanguage, prefetchLanguages, prepareLanguage } from './l10n/app-language';
 import { languageProvider, languageStoreProvider, startupLanguageProvider } from './language/language-providers';
+import { startupLanguageStore, storedLanguageRead } from './stored-language-read';
 
 export async function main(): Promise<void> {
-  const store = new SecureLanguageStore();
-  const language = await prepareLanguage(store);
+  const store = startupLanguageStore;
+  // Its read began before the rest of the code was evaluated.
+  const language = await prepareLanguage({ read: () => storedLanguageRead });
   const container = createContainer({
     overrides: [overrideWith(languageStoreProvider, store), overrideWith(startupLanguageProvider, language)],
   });
@@ -20,7 +23,13 @@ export async function main(): Promise<void> {
   // An English start fetches neither until the language sheet opens.
   if (language !== AppLanguage.en) afterFirstScreen(prefetchLanguages);
   // The HTTP client's code is not needed for the sign-in form, but is for its first tap: it follows the form.
-  afterFirstScreen(() => void container.read(httpClientProvider).client().catch(() => undefined));
+  afterFirstScreen(
+    () =>
+      void container
+        .read(httpClientProvider)
+        .client()
+        .catch(() => undefined),
+  );
 }
 
 function afterFirstScreen(task: () => void): void {

@@ -104,7 +104,7 @@ export class SecureLanguageStore implements LanguageStore {
  * returned. Should they not load, the app starts in English rather than not at all.
  */
 export async function prepareLanguage(
-  store: LanguageStore,
+  store: Pick<LanguageStore, 'read'>,
   deviceCode: string | null = deviceLanguageCode(),
 ): Promise<AppLanguage> {
   let stored: AppLanguage | null = null;
