@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { KavelmoraApp } from './app';
 import { httpClientProvider } from './core/http/http-client';
 import { createContainer, overrideWith } from './core/providers';
+import { authControllerProvider } from './features/auth/auth-controller';
 import { AppLanguage, prefetchLanguages, prepareLanguage } from './l10n/app-language';
 import { languageProvider, languageStoreProvider, startupLanguageProvider } from './language/language-providers';
 import { startupLanguageStore, storedLanguageRead } from './stored-language-read';
@@ -16,6 +17,9 @@ export async function main(): Promise<void> {
   });
   // Built before the first render, which applies the start-up language: the first screen is already in it.
   container.read(languageProvider);
+  // The session restore reads a few stored values. Settled before the first render, the first frame is already the
+  // screen the guard leads to, not the splash drawn only to be replaced; a slow store shows the splash meanwhile.
+  await settledWithin(container.read(authControllerProvider).restored, restoreWaitMs);
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<KavelmoraApp container={container} />);
@@ -30,6 +34,18 @@ export async function main(): Promise<void> {
         .client()
         .catch(() => undefined),
   );
+}
+
+const restoreWaitMs = 300;
+
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((settled) => {
+    const timer = setTimeout(settled, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      settled();
+    });
+  });
 }
 
 function afterFirstScreen(task: () => void): void {
