@@ -18,6 +18,8 @@ async function freshModules(): Promise<Modules> {
     const gate = new Promise<void>((resolve, reject) => {
       arrive = { marathi: resolve, fail: reject };
     });
+    // A failure may be let through before the original module has been read and the gate awaited.
+    gate.catch(() => undefined);
     marathiLoads += 1;
     const actual = await importOriginal<typeof import('./mr/catalogue')>();
     await gate;
