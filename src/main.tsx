@@ -6,6 +6,7 @@ import { createContainer, overrideWith } from './core/providers';
 import { authControllerProvider } from './features/auth/auth-controller';
 import { AppLanguage, prefetchLanguages, prepareLanguage } from './l10n/app-language';
 import { languageProvider, languageStoreProvider, startupLanguageProvider } from './language/language-providers';
+import { routerProvider } from './router/app-navigator';
 import { startupLanguageStore, storedLanguageRead } from './stored-language-read';
 
 export async function main(): Promise<void> {
@@ -20,6 +21,14 @@ export async function main(): Promise<void> {
   // The session restore reads a few stored values. Settled before the first render, the first frame is already the
   // screen the guard leads to, not the splash drawn only to be replaced; a slow store shows the splash meanwhile.
   await settledWithin(container.read(authControllerProvider).restored, restoreWaitMs);
+  // The router then opens where the guard sends this start location, as its own first redirect would (replacing it):
+  // one render of that screen instead of a page refused first.
+  const navigator = container.read(routerProvider);
+  const start = navigator.resolve(location.pathname);
+  if (start.kind === 'redirect') {
+    await settledWithin(navigator.preload(start.to), restoreWaitMs);
+    history.replaceState(history.state, '', start.to);
+  }
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<KavelmoraApp container={container} />);
@@ -41,10 +50,12 @@ const restoreWaitMs = 300;
 function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((settled) => {
     const timer = setTimeout(settled, ms);
-    void work.finally(() => {
+    const done = () => {
       clearTimeout(timer);
       settled();
-    });
+    };
+    // Settled either way: a screen whose code did not load shows its own retry once rendered.
+    work.then(done, done);
   });
 }
 
