@@ -17,6 +17,8 @@ export type SandboxRole =
 export type StaffMfa =
   | { readonly kind: 'none' }
   | { readonly kind: 'setupRequired' }
+  /** A code e-mailed at each sign-in. */
+  | { readonly kind: 'otp' }
   | { readonly kind: 'totp'; readonly secret: Buffer; lastUsedStep: number | null };
 
 export interface SandboxUser {
@@ -54,6 +56,7 @@ export const temporaryPasswordMemberId = 'MEM-1002';
 export const pendingTermsMemberId = 'MEM-1003';
 export const totpStaffId = 'STF-01';
 export const mfaSetupStaffId = 'STF-07';
+export const otpStaffId = 'STF-11';
 
 export function seedUsers(now: number = Date.now()): SandboxUser[] {
   const own = hashPassword(demoPassword);
@@ -107,11 +110,13 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
     staff('STF-08', 'HR', 'Kavita More', 'hr@kavelmora.example', '9800000008'),
     staff('STF-09', 'LOAN_AGENT', 'Amit Jadhav', 'sales@kavelmora.example', '9800000009'),
     staff('STF-10', 'DSA', 'Sunil Bhosale', 'dsa@kavelmora.example', '9800000010'),
+    staff(otpStaffId, 'TELLER', 'Pooja Naik', 'teller2@kavelmora.example', '9800000011'),
   ];
   const secret = base32Decode(demoTotpSecret) ?? Buffer.alloc(0);
   for (const user of users) {
     if (user.id === totpStaffId) user.mfa = { kind: 'totp', secret, lastUsedStep: null };
     if (user.id === mfaSetupStaffId) user.mfa = { kind: 'setupRequired' };
+    if (user.id === otpStaffId) user.mfa = { kind: 'otp' };
   }
   return users;
 }
