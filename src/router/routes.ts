@@ -253,6 +253,18 @@ const splash: LazyScreen<NoProps> = lazyScreen(() =>
 const memberLogin: LazyScreen<NoProps> = lazyScreen(() =>
   import('../features/auth/member-login-screen').then((m) => m.MemberLoginScreen),
 );
+const staffLogin: LazyScreen<NoProps> = lazyScreen(() =>
+  import('../features/auth/staff-login-screen').then((m) => m.StaffLoginScreen),
+);
+const staffMfa: LazyScreen<NoProps> = lazyScreen(() =>
+  import('../features/auth/staff-mfa-screen').then((m) => m.StaffMfaScreen),
+);
+const staffMfaSetup: LazyScreen<NoProps> = lazyScreen(() =>
+  import('../features/auth/staff-mfa-setup-screen').then((m) => m.StaffMfaSetupScreen),
+);
+const forgotPassword = lazyScreen(() =>
+  import('../features/auth/forgot-password-screen').then((m) => m.ForgotPasswordScreen),
+);
 const setPassword: LazyScreen<NoProps> = lazyScreen(() =>
   import('../features/auth/set-password-screen').then((m) => m.SetPasswordScreen),
 );
@@ -278,14 +290,18 @@ function buildTable(): readonly AppRoute[] {
     // Start and sign-in
     route('/splash', { screen: splash }),
     route('/login', { screen: memberLogin }),
-    route('/login/forgot', { screen: notFound, query: ['login'] }), // ForgotPasswordScreen, member mode
+    route('/login/forgot', {
+      screen: forgotPassword,
+      query: ['login'],
+      props: ({ query }) => ({ login: query.login, staff: false }),
+    }),
     redirectOnly('/login/otp', legacyLogin),
     redirectOnly('/login/name', legacyLogin),
     redirectOnly('/login/password', legacyLogin),
-    route('/staff/login', { screen: notFound }), // StaffLoginScreen
-    route('/staff/login/mfa', { screen: notFound }), // StaffMfaScreen
-    route('/staff/login/mfa-setup', { screen: notFound }), // StaffMfaSetupScreen
-    route('/staff/login/forgot', { screen: notFound }), // ForgotPasswordScreen, staff mode, nothing prefilled
+    route('/staff/login', { screen: staffLogin }),
+    route('/staff/login/mfa', { screen: staffMfa }),
+    route('/staff/login/mfa-setup', { screen: staffMfaSetup }),
+    route('/staff/login/forgot', { screen: forgotPassword, props: () => ({ staff: true }) }),
     route('/staff/password', { screen: setPassword }),
     route('/accept-terms', { screen: termsAccept }),
     route('/staff/accept-terms', { screen: termsAccept }),

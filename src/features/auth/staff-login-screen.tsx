@@ -1,0 +1,138 @@
+import { IonButton, IonContent, IonIcon, IonInput, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { useProvider } from '../../core/providers';
+import { useS } from '../../l10n/current-language';
+import { useNavigation } from '../../router/navigation';
+import { BrandLogo, BrandLogoVariant } from '../../widgets/brand-logo';
+import { BusyButton } from '../../widgets/busy-button';
+import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { PageBody } from '../../widgets/page-body';
+import { AuthAppBar } from './auth-app-bar';
+import { AuthBackScope } from './auth-back-scope';
+import { staffSignInNoticeProvider } from './auth-controller';
+import { StaffLoginOutcome, staffLoginControllerProvider } from './staff-login-controller';
+import { useShown } from './use-shown';
+import './auth-screens.css';
+
+/**
+ * "/staff/login": work e-mail and password. A second step or an authenticator set-up opens its own screen; a
+ * finished sign-in is the router's to move on from.
+ */
+export function StaffLoginScreen() {
+  const s = useS();
+  const navigation = useNavigation();
+  const controller = useProvider(staffLoginControllerProvider);
+  const noticeStore = useProvider(staffSignInNoticeProvider);
+  const { submitting, error } = useStore(controller);
+  const notice = useStore(noticeStore);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  // What was typed, read at submit: a render may not have caught up with a key pressed right after typing.
+  const typed = useRef({ email: '', password: '' });
+  const [obscured, setObscured] = useState(true);
+  const passwordInput = useRef<HTMLIonInputElement>(null);
+  const shown = useShown();
+
+  // Whoever reaches this screen starts afresh: a second step or set-up left unfinished is gone for good.
+  useEffect(() => controller.abandonSteps(), [controller]);
+  useIonViewWillEnter(() => controller.abandonSteps(), [controller]);
+
+  const submit = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (controller.getState().submitting) return;
+    const outcome = await controller.signIn(typed.current.email, typed.current.password);
+    if (!shown.current) return;
+    if (outcome === StaffLoginOutcome.mfaRequired) navigation.go('/staff/login/mfa');
+    else if (outcome === StaffLoginOutcome.mfaSetupRequired) navigation.go('/staff/login/mfa-setup');
+  };
+
+  return (
+    <AuthBackScope fallback="/login">
+      <IonPage>
+        <AuthAppBar title={s.auth.staffLogin} back="/login" language />
+        <IonContent>
+          <PageBody padding="24px 16px 48px">
+            <form className="auth-form" autoComplete="on" onSubmit={(event) => void submit(event)} noValidate>
+              <BrandLogo variant={BrandLogoVariant.blue} height={34} />
+              <h1 className="text-display-small">{s.auth.staffSignInHeading}</h1>
+              <p className="auth-intro text-body-medium text-muted">{s.auth.staffSignInIntro}</p>
+              {notice !== null && error === null && <InlineErrorBanner message={notice} />}
+              <IonInput
+                fill="outline"
+                labelPlacement="floating"
+                label={s.auth.workEmailLabel}
+                type="email"
+                inputmode="email"
+                autocomplete="username"
+                autocorrect={false}
+                autocapitalize="off"
+                spellcheck={false}
+                enterkeyhint="next"
+                name="username"
+                value={email}
+                onIonInput={(event) => {
+                  typed.current.email = event.detail.value ?? '';
+                  setEmail(typed.current.email);
+                }}
+                onKeyDown={(event) => {
+                  if (event.key !== 'Enter') return;
+                  event.preventDefault();
+                  void passwordInput.current?.setFocus();
+                }}
+              />
+              <IonInput
+                ref={passwordInput}
+                fill="outline"
+                labelPlacement="floating"
+                label={s.auth.passwordLabel}
+                type={obscured ? 'password' : 'text'}
+                autocomplete="current-password"
+                autocorrect={false}
+                autocapitalize="off"
+                spellcheck={false}
+                enterkeyhint="done"
+                name="password"
+                value={password}
+                onIonInput={(event) => {
+                  typed.current.password = event.detail.value ?? '';
+                  setPassword(typed.current.password);
+                }}
+                onKeyDown={(event) => {
+                  if (event.key !== 'Enter') return;
+                  event.preventDefault();
+                  void submit();
+                }}
+              >
+                <IonButton
+                  slot="end"
+                  fill="clear"
+                  aria-label={obscured ? s.common.showPassword : s.common.hidePassword}
+                  title={obscured ? s.common.showPassword : s.common.hidePassword}
+                  onClick={() => setObscured((value) => !value)}
+                >
+                  <IonIcon slot="icon-only" icon={obscured ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+                </IonButton>
+              </IonInput>
+              {error !== null && <InlineErrorBanner message={error} />}
+              <BusyButton busy={submitting} busyLabel={s.auth.signIn} onClick={() => void submit()}>
+                {s.auth.signIn}
+              </BusyButton>
+              <IonButton
+                fill="clear"
+                className="auth-text-button-start"
+                onClick={() => navigation.push('/staff/login/forgot')}
+              >
+                {s.auth.forgotPassword}
+              </IonButton>
+              <p className="text-body-small text-muted">{s.auth.staffLockoutNote}</p>
+            </form>
+          </PageBody>
+        </IonContent>
+      </IonPage>
+    </AuthBackScope>
+  );
+}
+
+export default StaffLoginScreen;
