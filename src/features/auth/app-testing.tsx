@@ -9,7 +9,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { useLocation } from 'react-router-dom';
 import { afterEach, expect } from 'vitest';
 import { page } from 'vitest/browser';
-import { ContainerScope, createContainer } from '../../core/providers';
+import { ContainerScope, createContainer, type Override } from '../../core/providers';
 import type { AppLanguage } from '../../l10n/app-language';
 import { AppNavigation } from '../../router/app-router';
 import { type Navigation, useNavigation } from '../../router/navigation';
@@ -54,8 +54,8 @@ function show(children: ReactNode) {
 afterEach(() => show(null));
 
 /** Starts the app at `at` with a fresh container over the fakes; the session restores from their store. */
-export function mountApp(fakes: SessionFakes, at = '/', language?: AppLanguage) {
-  const container = createContainer({ overrides: fakes.overrides(language) });
+export function mountApp(fakes: SessionFakes, at = '/', language?: AppLanguage, extra: readonly Override[] = []) {
+  const container = createContainer({ overrides: [...fakes.overrides(language), ...extra] });
   mounts += 1;
   show(
     <ContainerScope key={mounts} container={container}>
