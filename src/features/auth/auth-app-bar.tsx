@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useS } from '../../l10n/current-language';
-import { useNavigation } from '../../router/navigation';
+import { useNavigation } from '../../navigation/navigation';
 import { LanguageButton } from '../../widgets/language-picker';
 
 /** The sign-in screens' app bar: its back button goes to one fixed screen, replacing the stack. */

@@ -1,7 +1,6 @@
 import { type ReactNode, useContext, useEffect } from 'react';
-import { useProvider } from '../../core/providers';
-import { routerProvider } from '../../router/app-navigator';
-import { OwnPageContext, useNavigation } from '../../router/navigation';
+import { OwnPageContext, useNavigation } from '../../navigation/navigation';
+import { usePageNavigator } from '../../navigation/page-navigator';
 
 interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
@@ -16,7 +15,7 @@ const scopePriority = 10;
  */
 export function AuthBackScope({ fallback, children }: { fallback: string; children: ReactNode }) {
   const navigation = useNavigation();
-  const navigator = useProvider(routerProvider);
+  const navigator = usePageNavigator();
   const page = useContext(OwnPageContext);
   useEffect(() => {
     const onBack = (event: Event) => {

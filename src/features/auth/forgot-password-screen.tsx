@@ -1,14 +1,15 @@
 import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { AppEnv } from '../../core/config';
 import { useProvider } from '../../core/providers';
 import { authRepositoryProvider } from '../../data/auth-repository';
 import { useS } from '../../l10n/current-language';
-import { useNavigation } from '../../router/navigation';
+import { useNavigation } from '../../navigation/navigation';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { PageBody } from '../../widgets/page-body';
+import { useTypedFields } from '../../widgets/screen-hooks';
 import { AuthAppBar } from './auth-app-bar';
 import { AuthBackScope } from './auth-back-scope';
 import { createForgotPasswordController } from './forgot-password-controller';
@@ -32,13 +33,12 @@ export function ForgotPasswordScreen({ login = null, staff }: ForgotPasswordScre
   const [controller] = useState(() => createForgotPasswordController(repository));
   useEffect(() => () => controller.dispose(), [controller]);
   const { submitting, error, sentTo, validForHours } = useStore(controller);
-  const [text, setText] = useState(staff ? '' : (login ?? ''));
-  const typed = useRef(text);
+  const fields = useTypedFields({ login: staff ? '' : (login ?? '') });
   const signIn = staff ? '/staff/login' : '/login';
 
   const send = () => {
     if (controller.getState().submitting) return;
-    void controller.send(typed.current, staff);
+    void controller.send(fields.typed().login, staff);
   };
 
   return (
@@ -73,11 +73,8 @@ export function ForgotPasswordScreen({ login = null, staff }: ForgotPasswordScre
                   spellcheck={false}
                   enterkeyhint="done"
                   name="username"
-                  value={text}
-                  onIonInput={(event) => {
-                    typed.current = event.detail.value ?? '';
-                    setText(typed.current);
-                  }}
+                  value={fields.values.login}
+                  onIonInput={(event) => fields.set('login', event.detail.value ?? '')}
                   onKeyDown={(event) => {
                     if (event.key !== 'Enter') return;
                     event.preventDefault();

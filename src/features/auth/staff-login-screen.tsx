@@ -4,16 +4,16 @@ import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
-import { useNavigation } from '../../router/navigation';
+import { useNavigation } from '../../navigation/navigation';
 import { BrandLogo, BrandLogoVariant } from '../../widgets/brand-logo';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { PageBody } from '../../widgets/page-body';
+import { useShown, useTypedFields } from '../../widgets/screen-hooks';
 import { AuthAppBar } from './auth-app-bar';
 import { AuthBackScope } from './auth-back-scope';
 import { staffSignInNoticeProvider } from './auth-controller';
 import { StaffLoginOutcome, staffLoginControllerProvider } from './staff-login-controller';
-import { useShown } from './use-shown';
 import './auth-screens.css';
 
 /**
@@ -27,10 +27,7 @@ export function StaffLoginScreen() {
   const noticeStore = useProvider(staffSignInNoticeProvider);
   const { submitting, error } = useStore(controller);
   const notice = useStore(noticeStore);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  // What was typed, read at submit: a render may not have caught up with a key pressed right after typing.
-  const typed = useRef({ email: '', password: '' });
+  const fields = useTypedFields({ email: '', password: '' });
   const [obscured, setObscured] = useState(true);
   const passwordInput = useRef<HTMLIonInputElement>(null);
   const shown = useShown();
@@ -42,7 +39,8 @@ export function StaffLoginScreen() {
   const submit = async (event?: FormEvent) => {
     event?.preventDefault();
     if (controller.getState().submitting) return;
-    const outcome = await controller.signIn(typed.current.email, typed.current.password);
+    const { email, password } = fields.typed();
+    const outcome = await controller.signIn(email, password);
     if (!shown.current) return;
     if (outcome === StaffLoginOutcome.mfaRequired) navigation.go('/staff/login/mfa');
     else if (outcome === StaffLoginOutcome.mfaSetupRequired) navigation.go('/staff/login/mfa-setup');
@@ -71,11 +69,8 @@ export function StaffLoginScreen() {
                 spellcheck={false}
                 enterkeyhint="next"
                 name="username"
-                value={email}
-                onIonInput={(event) => {
-                  typed.current.email = event.detail.value ?? '';
-                  setEmail(typed.current.email);
-                }}
+                value={fields.values.email}
+                onIonInput={(event) => fields.set('email', event.detail.value ?? '')}
                 onKeyDown={(event) => {
                   if (event.key !== 'Enter') return;
                   event.preventDefault();
@@ -94,11 +89,8 @@ export function StaffLoginScreen() {
                 spellcheck={false}
                 enterkeyhint="done"
                 name="password"
-                value={password}
-                onIonInput={(event) => {
-                  typed.current.password = event.detail.value ?? '';
-                  setPassword(typed.current.password);
-                }}
+                value={fields.values.password}
+                onIonInput={(event) => fields.set('password', event.detail.value ?? '')}
                 onKeyDown={(event) => {
                   if (event.key !== 'Enter') return;
                   event.preventDefault();

@@ -8,7 +8,7 @@ import { err, ok } from '../../core/result';
 import { StaffLoginResult, StaffMfaSetup } from '../../models/auth';
 import { MemoryClipboard } from '../../platform/clipboard';
 import { MemoryLauncher } from '../../platform/external-launcher';
-import { appNavigation, atLocation, mountApp, topPage } from './app-testing';
+import { appNavigation, atLocation, mountApp, topPage } from '../../router/app-testing';
 import { staffSignInNoticeProvider } from './auth-controller';
 import { deferred, sessionFakes } from './session-testing';
 import { isAuthenticatorLink } from './staff-mfa-setup-screen';
