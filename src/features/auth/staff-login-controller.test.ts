@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/failure';
 import { err, ok } from '../../core/result';
+import { AppLanguage } from '../../l10n/app-language';
+import { applyLanguage } from '../../l10n/current-language';
+import { sEn, sMr } from '../../l10n/s';
 import { StaffLoginResult, StaffMfaSetup } from '../../models/auth';
 import { AuthStatus } from './auth-state';
 import { accessTokenWith, deferred, sessionFakes } from './session-testing';
@@ -285,6 +288,13 @@ describe('the authenticator set-up and its age limit', () => {
     expect(login.getState()).toMatchObject({ error: null, mfaSetup: setupReply });
   });
 
+  it('offers a set-up reply without a key again, as a failed load', async () => {
+    const { login, repo } = await atSetup();
+    repo.beginStaffMfaSetup.mockResolvedValue(ok(StaffMfaSetup.fromJson({ otpauthUrl: 'otpauth://totp/K:a' })));
+    expect(await login.loadMfaSetup()).toBe(StaffLoginOutcome.failed);
+    expect(login.getState()).toMatchObject({ mfaSetup: null, mfaSetupToken: 'setup-1', error: sEn.app.failureGeneric });
+  });
+
   it('expires at once without a set-up token, and refuses a short code locally', async () => {
     const { login, repo } = await setup();
     expect(await login.loadMfaSetup()).toBe(StaffLoginOutcome.setupExpired);
@@ -308,6 +318,23 @@ describe('the authenticator set-up and its age limit', () => {
     expect(repo.confirmStaffMfaSetup).toHaveBeenLastCalledWith('setup-1', '123456', 'device-1');
     expect(login.getState()).toMatchObject({ mfaSetupToken: null, mfaSetup: null });
     expect(fakes.controller.getState().status).toBe(AuthStatus.staff);
+  });
+});
+
+describe('the error across a change of language', () => {
+  it('words the app’s own texts again and keeps the server’s as sent', async () => {
+    const { login, repo } = await atChallenge('OTP');
+    try {
+      await login.verifyMfa('123');
+      applyLanguage(AppLanguage.mr);
+      expect(login.getState().error).toBe(sMr.auth.enterOtpCode);
+      repo.verifyStaffMfa.mockResolvedValue(err(Failure.fromStatus(401, { message: 'That code was not accepted.' })));
+      await login.verifyMfa('123456');
+      applyLanguage(AppLanguage.en);
+      expect(login.getState().error).toBe('That code was not accepted.');
+    } finally {
+      applyLanguage(AppLanguage.en);
+    }
   });
 });
 

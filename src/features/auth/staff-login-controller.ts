@@ -201,6 +201,8 @@ export function createStaffLoginController(deps: StaffLoginDeps): StaffLoginCont
       const reply = await deps.authRepository.beginStaffMfaSetup(token);
       if (mine !== steps) return setupExpired(null);
       if (reply.kind === 'ok') {
+        // A set-up without its key could enrol nothing; it is offered again like any failed load.
+        if (reply.value.secret.trim() === '') return fail(() => S.current.app.failureGeneric);
         set({ submitting: false, mfaSetup: reply.value });
         return StaffLoginOutcome.mfaSetupRequired;
       }
