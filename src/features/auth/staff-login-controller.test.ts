@@ -5,7 +5,7 @@ import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage } from '../../l10n/current-language';
 import { sEn, sMr } from '../../l10n/s';
 import { StaffLoginResult, StaffMfaSetup } from '../../models/auth';
-import { AuthStatus } from './auth-state';
+import { AuthStatus } from '../session/auth-state';
 import { accessTokenWith, deferred, sessionFakes } from './session-testing';
 import { createStaffLoginController, StaffLoginOutcome } from './staff-login-controller';
 
