@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { AppEnv } from '../../core/config';
@@ -8,11 +8,10 @@ import { useS } from '../../l10n/current-language';
 import { useNavigation } from '../../navigation/navigation';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
-import { PageBody } from '../../widgets/page-body';
 import { useTypedFields } from '../../widgets/screen-hooks';
-import { AuthAppBar } from './auth-app-bar';
-import { AuthBackScope } from './auth-back-scope';
+import { AuthScreenFrame } from './auth-screen-frame';
 import { createForgotPasswordController } from './forgot-password-controller';
+import { SignInNameInput } from './sign-in-fields';
 import './auth-screens.css';
 
 export interface ForgotPasswordScreenProps {
@@ -42,72 +41,52 @@ export function ForgotPasswordScreen({ login = null, staff }: ForgotPasswordScre
   };
 
   return (
-    <AuthBackScope fallback={signIn}>
-      <IonPage>
-        <AuthAppBar title={s.auth.forgotPasswordTitle} back={signIn} language />
-        <IonContent>
-          <PageBody>
-            {sentTo === null ? (
-              <form
-                className="auth-form"
-                noValidate
-                onSubmit={(event) => {
-                  event.preventDefault();
-                  send();
-                }}
-              >
-                <h1 className="text-display-small">{s.auth.forgotPasswordTitle}</h1>
-                <p className="auth-intro text-body-medium text-muted">
-                  {staff ? s.auth.forgotPasswordIntroStaff : s.auth.forgotPasswordIntroMember}
-                </p>
-                <IonInput
-                  fill="outline"
-                  labelPlacement="floating"
-                  label={staff ? s.auth.workEmailLabel : s.auth.loginLabel}
-                  placeholder={staff ? AppEnv.staffEmailExample : s.auth.loginHint}
-                  type="email"
-                  inputmode="email"
-                  autocomplete="username"
-                  autocorrect={false}
-                  autocapitalize="off"
-                  spellcheck={false}
-                  enterkeyhint="done"
-                  name="username"
-                  value={fields.values.login}
-                  onIonInput={(event) => fields.set('login', event.detail.value ?? '')}
-                  onKeyDown={(event) => {
-                    if (event.key !== 'Enter') return;
-                    event.preventDefault();
-                    send();
-                  }}
-                />
-                {error !== null && <InlineErrorBanner message={error} />}
-                <BusyButton busy={submitting} busyLabel={s.auth.emailTempPassword} onClick={send}>
-                  {s.auth.emailTempPassword}
-                </BusyButton>
-              </form>
-            ) : (
-              <div className="auth-form" role="status">
-                <h1 className="text-display-small">{s.auth.checkEmailTitle}</h1>
-                <p className="text-body-large">
-                  {staff
-                    ? s.auth.tempPasswordSentStaff(sentTo, validForHours)
-                    : s.auth.tempPasswordSentMember(sentTo, validForHours)}
-                </p>
-                <p className="text-body-medium">{s.auth.tempPasswordHowItWorks}</p>
-                <p className="text-body-medium text-muted">
-                  {staff ? s.auth.tempPasswordNothingStaff : s.auth.tempPasswordNothingMember}
-                </p>
-                <IonButton onClick={() => navigation.go(signIn)}>{s.auth.backToSignIn}</IonButton>
-                <IonButton fill="clear" onClick={() => controller.startAgain()}>
-                  {staff ? s.auth.useDifferentEmail : s.auth.useDifferentEmailOrNumber}
-                </IonButton>
-              </div>
-            )}
-          </PageBody>
-        </IonContent>
-      </IonPage>
-    </AuthBackScope>
+    <AuthScreenFrame title={s.auth.forgotPasswordTitle} back={signIn} language>
+      {sentTo === null ? (
+        <form
+          className="auth-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            send();
+          }}
+        >
+          <h1 className="text-display-small">{s.auth.forgotPasswordTitle}</h1>
+          <p className="auth-intro text-body-medium text-muted">
+            {staff ? s.auth.forgotPasswordIntroStaff : s.auth.forgotPasswordIntroMember}
+          </p>
+          <SignInNameInput
+            label={staff ? s.auth.workEmailLabel : s.auth.loginLabel}
+            hint={staff ? AppEnv.staffEmailExample : s.auth.loginHint}
+            value={fields.values.login}
+            onChange={(value) => fields.set('login', value)}
+            enterKey="done"
+            onEnter={send}
+          />
+          {error !== null && <InlineErrorBanner message={error} />}
+          <BusyButton busy={submitting} busyLabel={s.auth.emailTempPassword} onClick={send}>
+            {s.auth.emailTempPassword}
+          </BusyButton>
+        </form>
+      ) : (
+        <div className="auth-form" role="status">
+          <h1 className="text-display-small">{s.auth.checkEmailTitle}</h1>
+          <p className="text-body-large">
+            {staff
+              ? s.auth.tempPasswordSentStaff(sentTo, validForHours)
+              : s.auth.tempPasswordSentMember(sentTo, validForHours)}
+          </p>
+          <p className="text-body-medium">{s.auth.tempPasswordHowItWorks}</p>
+          <p className="text-body-medium text-muted">
+            {staff ? s.auth.tempPasswordNothingStaff : s.auth.tempPasswordNothingMember}
+          </p>
+          <IonButton onClick={() => navigation.go(signIn)}>{s.auth.backToSignIn}</IonButton>
+          <IonButton fill="clear" onClick={() => controller.startAgain()}>
+            {staff ? s.auth.useDifferentEmail : s.auth.useDifferentEmailOrNumber}
+          </IonButton>
+        </div>
+      )}
+    </AuthScreenFrame>
   );
 }
 

@@ -1,6 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonPage, useIonViewWillEnter } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { IonButton, useIonViewWillEnter } from '@ionic/react';
+import { type FormEvent, useEffect } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
@@ -8,11 +7,10 @@ import { useNavigation } from '../../navigation/navigation';
 import { BrandLogo, BrandLogoVariant } from '../../widgets/brand-logo';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
-import { PageBody } from '../../widgets/page-body';
 import { useShown, useTypedFields } from '../../widgets/screen-hooks';
-import { AuthAppBar } from './auth-app-bar';
-import { AuthBackScope } from './auth-back-scope';
+import { AuthScreenFrame } from './auth-screen-frame';
 import { staffSignInNoticeProvider } from './auth-controller';
+import { SignInFields } from './sign-in-fields';
 import { StaffLoginOutcome, staffLoginControllerProvider } from './staff-login-controller';
 import './auth-screens.css';
 
@@ -28,8 +26,6 @@ export function StaffLoginScreen() {
   const { submitting, error } = useStore(controller);
   const notice = useStore(noticeStore);
   const fields = useTypedFields({ email: '', password: '' });
-  const [obscured, setObscured] = useState(true);
-  const passwordInput = useRef<HTMLIonInputElement>(null);
   const shown = useShown();
 
   // Whoever reaches this screen starts afresh: a second step or set-up left unfinished is gone for good.
@@ -47,83 +43,34 @@ export function StaffLoginScreen() {
   };
 
   return (
-    <AuthBackScope fallback="/login">
-      <IonPage>
-        <AuthAppBar title={s.auth.staffLogin} back="/login" language />
-        <IonContent>
-          <PageBody padding="24px 16px 48px">
-            <form className="auth-form" autoComplete="on" onSubmit={(event) => void submit(event)} noValidate>
-              <BrandLogo variant={BrandLogoVariant.blue} height={34} />
-              <h1 className="text-display-small">{s.auth.staffSignInHeading}</h1>
-              <p className="auth-intro text-body-medium text-muted">{s.auth.staffSignInIntro}</p>
-              {notice !== null && error === null && <InlineErrorBanner message={notice} />}
-              <IonInput
-                fill="outline"
-                labelPlacement="floating"
-                label={s.auth.workEmailLabel}
-                type="email"
-                inputmode="email"
-                autocomplete="username"
-                autocorrect={false}
-                autocapitalize="off"
-                spellcheck={false}
-                enterkeyhint="next"
-                name="username"
-                value={fields.values.email}
-                onIonInput={(event) => fields.set('email', event.detail.value ?? '')}
-                onKeyDown={(event) => {
-                  if (event.key !== 'Enter') return;
-                  event.preventDefault();
-                  void passwordInput.current?.setFocus();
-                }}
-              />
-              <IonInput
-                ref={passwordInput}
-                fill="outline"
-                labelPlacement="floating"
-                label={s.auth.passwordLabel}
-                type={obscured ? 'password' : 'text'}
-                autocomplete="current-password"
-                autocorrect={false}
-                autocapitalize="off"
-                spellcheck={false}
-                enterkeyhint="done"
-                name="password"
-                value={fields.values.password}
-                onIonInput={(event) => fields.set('password', event.detail.value ?? '')}
-                onKeyDown={(event) => {
-                  if (event.key !== 'Enter') return;
-                  event.preventDefault();
-                  void submit();
-                }}
-              >
-                <IonButton
-                  slot="end"
-                  fill="clear"
-                  aria-label={obscured ? s.common.showPassword : s.common.hidePassword}
-                  title={obscured ? s.common.showPassword : s.common.hidePassword}
-                  onClick={() => setObscured((value) => !value)}
-                >
-                  <IonIcon slot="icon-only" icon={obscured ? eyeOutline : eyeOffOutline} aria-hidden="true" />
-                </IonButton>
-              </IonInput>
-              {error !== null && <InlineErrorBanner message={error} />}
-              <BusyButton busy={submitting} busyLabel={s.auth.signIn} onClick={() => void submit()}>
-                {s.auth.signIn}
-              </BusyButton>
-              <IonButton
-                fill="clear"
-                className="auth-text-button-start"
-                onClick={() => navigation.push('/staff/login/forgot')}
-              >
-                {s.auth.forgotPassword}
-              </IonButton>
-              <p className="text-body-small text-muted">{s.auth.staffLockoutNote}</p>
-            </form>
-          </PageBody>
-        </IonContent>
-      </IonPage>
-    </AuthBackScope>
+    <AuthScreenFrame title={s.auth.staffLogin} back="/login" language padding="24px 16px 48px">
+      <form className="auth-form" autoComplete="on" onSubmit={(event) => void submit(event)} noValidate>
+        <BrandLogo variant={BrandLogoVariant.blue} height={34} />
+        <h1 className="text-display-small">{s.auth.staffSignInHeading}</h1>
+        <p className="auth-intro text-body-medium text-muted">{s.auth.staffSignInIntro}</p>
+        {notice !== null && error === null && <InlineErrorBanner message={notice} />}
+        <SignInFields
+          loginLabel={s.auth.workEmailLabel}
+          login={fields.values.email}
+          password={fields.values.password}
+          onLogin={(value) => fields.set('email', value)}
+          onPassword={(value) => fields.set('password', value)}
+          onDone={() => void submit()}
+        />
+        {error !== null && <InlineErrorBanner message={error} />}
+        <BusyButton busy={submitting} busyLabel={s.auth.signIn} onClick={() => void submit()}>
+          {s.auth.signIn}
+        </BusyButton>
+        <IonButton
+          fill="clear"
+          className="auth-text-button-start"
+          onClick={() => navigation.push('/staff/login/forgot')}
+        >
+          {s.auth.forgotPassword}
+        </IonButton>
+        <p className="text-body-small text-muted">{s.auth.staffLockoutNote}</p>
+      </form>
+    </AuthScreenFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
+import { useIonViewDidLeave } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
@@ -6,9 +6,7 @@ import { useS } from '../../l10n/current-language';
 import { MfaMethod } from '../../models/enums/auth';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
-import { PageBody } from '../../widgets/page-body';
-import { AuthAppBar } from './auth-app-bar';
-import { AuthBackScope } from './auth-back-scope';
+import { AuthScreenFrame } from './auth-screen-frame';
 import { CodeField } from './code-field';
 import { staffLoginControllerProvider } from './staff-login-controller';
 import './auth-screens.css';
@@ -31,40 +29,33 @@ export function StaffMfaScreen() {
   };
 
   return (
-    <AuthBackScope fallback="/staff/login">
-      <IonPage>
-        <AuthAppBar title={s.auth.mfaTitle} back="/staff/login" />
-        <IonContent>
-          <PageBody>
-            <form
-              className="auth-form"
-              noValidate
-              onSubmit={(event) => {
-                event.preventDefault();
-                submit();
-              }}
-            >
-              <h1 className="text-display-small">{s.auth.mfaHeading}</h1>
-              <p className="auth-intro text-body-medium text-muted">
-                {sentCode ? s.auth.mfaOtpIntro(email) : s.auth.mfaTotpIntro(email)}
-              </p>
-              <CodeField
-                label={sentCode ? s.auth.otpCodeLabel : s.auth.authenticatorCodeLabel}
-                onChange={(typed) => {
-                  code.current = typed;
-                }}
-                onDone={submit}
-                focusOnOpen
-              />
-              {error !== null && <InlineErrorBanner message={error} />}
-              <BusyButton busy={submitting} busyLabel={s.auth.verifyAndContinue} onClick={submit}>
-                {s.auth.verifyAndContinue}
-              </BusyButton>
-            </form>
-          </PageBody>
-        </IonContent>
-      </IonPage>
-    </AuthBackScope>
+    <AuthScreenFrame title={s.auth.mfaTitle} back="/staff/login">
+      <form
+        className="auth-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <h1 className="text-display-small">{s.auth.mfaHeading}</h1>
+        <p className="auth-intro text-body-medium text-muted">
+          {sentCode ? s.auth.mfaOtpIntro(email) : s.auth.mfaTotpIntro(email)}
+        </p>
+        <CodeField
+          label={sentCode ? s.auth.otpCodeLabel : s.auth.authenticatorCodeLabel}
+          onChange={(typed) => {
+            code.current = typed;
+          }}
+          onDone={submit}
+          focusOnOpen
+        />
+        {error !== null && <InlineErrorBanner message={error} />}
+        <BusyButton busy={submitting} busyLabel={s.auth.verifyAndContinue} onClick={submit}>
+          {s.auth.verifyAndContinue}
+        </BusyButton>
+      </form>
+    </AuthScreenFrame>
   );
 }
 

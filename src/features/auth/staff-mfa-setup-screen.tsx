@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, useIonViewDidLeave } from '@ionic/react';
+import { IonButton, IonIcon, useIonViewDidLeave } from '@ionic/react';
 import { copyOutline, openOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
@@ -10,11 +10,9 @@ import { useNavigation } from '../../navigation/navigation';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { LoadingBlock } from '../../widgets/loading-block';
-import { PageBody } from '../../widgets/page-body';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { AuthAppBar } from './auth-app-bar';
-import { AuthBackScope } from './auth-back-scope';
+import { AuthScreenFrame } from './auth-screen-frame';
 import { AuthenticatorQr } from './authenticator-qr';
 import { CodeField } from './code-field';
 import { StaffLoginOutcome, staffLoginControllerProvider } from './staff-login-controller';
@@ -153,27 +151,20 @@ export function StaffMfaSetupScreen() {
   };
 
   return (
-    <AuthBackScope fallback="/staff/login">
-      <IonPage>
-        <AuthAppBar title={s.auth.mfaSetupTitle} back="/staff/login" />
-        <IonContent>
-          <PageBody>
-            <form
-              className="auth-form"
-              noValidate
-              onSubmit={(event) => {
-                event.preventDefault();
-                void confirm();
-              }}
-            >
-              <h1 className="text-display-small">{s.auth.mfaSetupHeading}</h1>
-              <p className="auth-intro text-body-medium text-muted">{s.auth.mfaSetupIntro}</p>
-              {content()}
-            </form>
-          </PageBody>
-        </IonContent>
-      </IonPage>
-    </AuthBackScope>
+    <AuthScreenFrame title={s.auth.mfaSetupTitle} back="/staff/login">
+      <form
+        className="auth-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void confirm();
+        }}
+      >
+        <h1 className="text-display-small">{s.auth.mfaSetupHeading}</h1>
+        <p className="auth-intro text-body-medium text-muted">{s.auth.mfaSetupIntro}</p>
+        {content()}
+      </form>
+    </AuthScreenFrame>
   );
 }
 

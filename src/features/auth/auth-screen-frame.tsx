@@ -1,8 +1,11 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { useS } from '../../l10n/current-language';
 import { useNavigation } from '../../navigation/navigation';
 import { LanguageButton } from '../../widgets/language-picker';
+import { PageBody } from '../../widgets/page-body';
+import { AuthBackScope } from './auth-back-scope';
 
 /** The sign-in screens' app bar: its back button goes to one fixed screen, replacing the stack. */
 export function AuthAppBar({ title, back, language = false }: { title: string; back: string; language?: boolean }) {
@@ -24,5 +27,28 @@ export function AuthAppBar({ title, back, language = false }: { title: string; b
         )}
       </IonToolbar>
     </IonHeader>
+  );
+}
+
+export interface AuthScreenFrameProps {
+  readonly title: string;
+  /** Where the app bar's back button and the system back go. */
+  readonly back: string;
+  readonly language?: boolean;
+  readonly padding?: string;
+  readonly children: ReactNode;
+}
+
+/** A sign-in screen with an app bar, whose every way back leads to `back`. */
+export function AuthScreenFrame({ title, back, language = false, padding, children }: AuthScreenFrameProps) {
+  return (
+    <AuthBackScope fallback={back}>
+      <IonPage>
+        <AuthAppBar title={title} back={back} language={language} />
+        <IonContent>
+          <PageBody padding={padding}>{children}</PageBody>
+        </IonContent>
+      </IonPage>
+    </AuthBackScope>
   );
 }
