@@ -1,3 +1,4 @@
+import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
 import { qrModules, qrPath } from './authenticator-qr-code';
 
@@ -39,5 +40,29 @@ describe('qrPath', () => {
     const last = qrPath(modules, 220).split('M').at(-1)!;
     const [x, rest] = last.split(' ') as [string, string];
     expect(Number(x) + Number(rest.split('h')[1]!.split('v')[0])).toBeCloseTo(220.5, 2);
+  });
+});
+
+describe('the drawn code', () => {
+  it('reads back as the set-up link, quiet zone included', () => {
+    const link =
+      'otpauth://totp/Kavelmora:auditor%40kavelmora.example?secret=NNQXMZLMNVXXEYJNONQW4ZDCN54C2MTG&issuer=Kavelmora';
+    const modules = qrModules(link)!;
+    const scale = 4;
+    const quiet = 4;
+    const side = (modules.length + 2 * quiet) * scale;
+    const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
+    modules.forEach((row, r) => {
+      row.forEach((dark, c) => {
+        if (!dark) return;
+        for (let y = 0; y < scale; y++) {
+          for (let x = 0; x < scale; x++) {
+            const at = (((r + quiet) * scale + y) * side + (c + quiet) * scale + x) * 4;
+            pixels.fill(0, at, at + 3);
+          }
+        }
+      });
+    });
+    expect(jsQR(pixels, side, side)?.data).toBe(link);
   });
 });
