@@ -11,6 +11,7 @@ import { MemoryLauncher } from '../../platform/external-launcher';
 import { appNavigation, atLocation, mountApp, topPage } from '../../router/app-testing';
 import { staffSignInNoticeProvider } from './auth-controller';
 import { deferred, sessionFakes } from './session-testing';
+import { staffLoginControllerProvider } from './staff-login-controller';
 import { isAuthenticatorLink } from './staff-mfa-setup-screen';
 
 const setupReply = (otpauthUrl: string) => ok(StaffMfaSetup.fromJson({ secret: 'JBSW Y3DP EHPK 3PXP', otpauthUrl }));
@@ -127,6 +128,47 @@ describe('the authenticator set-up screen', () => {
         isAuthenticatorLink,
       ),
     ).toEqual([true, true, true, false, false, false]);
+  });
+});
+
+/** The system back as Ionic dispatches it: every listener registers, the highest priority runs. */
+function pressSystemBack(): void {
+  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: {
+        register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }),
+      },
+    }),
+  );
+  const sorted = handlers.sort((a, b) => b.priority - a.priority);
+  const run = (index: number) => sorted[index]?.handler(() => run(index + 1));
+  run(0);
+}
+
+describe('the system back on the sign-in screens', () => {
+  it('leaves the set-up for the staff sign-in, which has forgotten the set-up', async () => {
+    const { container } = await openSetup();
+    pressSystemBack();
+    await atLocation('/staff/login');
+    await within('Sign in as staff');
+    expect(container.read(staffLoginControllerProvider).getState()).toMatchObject({
+      mfaSetupToken: null,
+      mfaSetup: null,
+    });
+  });
+
+  it('goes from the staff forgotten password to the staff sign-in, and from there to the member one', async () => {
+    mountApp(sessionFakes(), '/');
+    await atLocation('/login');
+    // Opened as the only page: there is nothing below it to go back to.
+    appNavigation().go('/staff/login/forgot');
+    await within('Forgot password');
+    pressSystemBack();
+    await atLocation('/staff/login');
+    await within('Sign in as staff');
+    pressSystemBack();
+    await atLocation('/login');
   });
 });
 
