@@ -26,6 +26,14 @@ function codeFor(secret: string): string {
   return totpCode(base32Decode(secret)!, timeStep(Date.now()));
 }
 
+/** A picture of the screen once its page transition and field animations have ended. */
+async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
+    polling: 50,
+  });
+  await screenshot(page, name);
+}
+
 async function openStaffSignIn(language?: 'mr') {
   const phone = await journey.phone();
   await phone.page.goto('/');
@@ -63,7 +71,7 @@ async function typeCode(page: Page, label: string, code: string): Promise<void> 
 describe('staff sign-in', () => {
   it('takes a branch manager straight to the staff home', async () => {
     const { page } = await openStaffSignIn();
-    await screenshot(page, 'staff-sign-in');
+    await snap(page, 'staff-sign-in');
     await expectAccessible(page, 'staff sign-in');
     await staffSignIn(page, ' Manager@Kavelmora.example ');
     await waitForScreen(page, '/staff');
@@ -77,7 +85,7 @@ describe('staff sign-in', () => {
       .getByRole('alert')
       .getByText('The sign-in details are not right. Check them and try again.')
       .waitFor();
-    await screenshot(page, 'staff-sign-in-refused');
+    await snap(page, 'staff-sign-in-refused');
     expect(await shownPage(page).getByLabel('Work email').inputValue()).toBe('manager@kavelmora.example');
     expect(pathOf(page)).toBe('/staff/login');
   });
@@ -87,14 +95,14 @@ describe('staff sign-in', () => {
     await staffSignIn(page, 'admin@kavelmora.example');
     await waitForScreen(page, '/staff/login/mfa');
     await shownPage(page).getByText('enter the current 6-digit code for admin@kavelmora.example').waitFor();
-    await screenshot(page, 'staff-mfa');
+    await snap(page, 'staff-mfa');
     await expectAccessible(page, 'second step');
 
     const right = codeFor(demoTotpSecret);
     await typeCode(page, 'Authenticator code', right === '000000' ? '111111' : '000000');
     await shownPage(page).getByLabel('Authenticator code').press('Enter');
     await shownPage(page).getByRole('alert').getByText('That code was not accepted.', { exact: false }).waitFor();
-    await screenshot(page, 'staff-mfa-refused');
+    await snap(page, 'staff-mfa-refused');
     await expectAccessible(page, 'second step with a refusal');
 
     // Letters are dropped as they are typed.
@@ -127,7 +135,7 @@ describe('authenticator set-up', () => {
     expect(await qr.locator('path').getAttribute('d')).toMatch(/^M0 0h/);
     const secret = (await shownPage(page).getByTestId('mfa-setup-secret').textContent()) ?? '';
     expect(secret).toMatch(/^([A-Z2-7]{4} )+[A-Z2-7]{1,4}$/);
-    await screenshot(page, 'staff-mfa-setup');
+    await snap(page, 'staff-mfa-setup');
     await expectAccessible(page, 'authenticator set-up');
 
     await shownPage(page).getByRole('button', { name: 'Copy key' }).click();
@@ -171,18 +179,20 @@ describe('authenticator set-up', () => {
       .waitFor();
     expect(await shownPage(page).getByTestId('mfa-setup-secret').count()).toBe(0);
     expect(loads).toEqual([]);
-    await screenshot(page, 'staff-mfa-setup-expired');
+    await snap(page, 'staff-mfa-setup-expired');
+    // The way back ran at once, yet the sign-in page has come in for good, not left invisible mid-transition.
+    expect(await page.locator('ion-router-outlet > .ion-page-invisible').count()).toBe(0);
   });
 
   it('reads in Marathi', async () => {
     const { page } = await openStaffSignIn('mr');
-    await screenshot(page, 'staff-sign-in-mr');
+    await snap(page, 'staff-sign-in-mr');
     await expectAccessible(page, 'staff sign-in in Marathi');
     await staffSignIn(page, 'auditor@kavelmora.example', demoPassword, marathi);
     await waitForScreen(page, '/staff/login/mfa-setup');
     await shownPage(page).getByRole('heading', { name: 'आपला ऑथेंटिकेटर जोडा' }).waitFor();
     await shownPage(page).getByTestId('mfa-setup-secret').waitFor();
-    await screenshot(page, 'staff-mfa-setup-mr');
+    await snap(page, 'staff-mfa-setup-mr');
     await expectAccessible(page, 'authenticator set-up in Marathi');
 
     await shownPage(page).getByRole('button', { name: 'मागे' }).click();
@@ -190,7 +200,7 @@ describe('authenticator set-up', () => {
     await staffSignIn(page, 'admin@kavelmora.example', demoPassword, marathi);
     await waitForScreen(page, '/staff/login/mfa');
     await shownPage(page).getByRole('heading', { name: 'आणखी एक पायरी' }).waitFor();
-    await screenshot(page, 'staff-mfa-mr');
+    await snap(page, 'staff-mfa-mr');
     await expectAccessible(page, 'second step in Marathi');
   });
 });
@@ -205,13 +215,13 @@ describe('forgotten password', () => {
     await waitForScreen(page, '/login/forgot');
     const field = shownPage(page).getByLabel('Email or mobile number');
     expect(await field.inputValue()).toBe('+91 98765 43210');
-    await screenshot(page, 'forgot-password');
+    await snap(page, 'forgot-password');
     await expectAccessible(page, 'forgotten password');
     await field.press('Enter');
     await shownPage(page).getByRole('heading', { name: 'Check your email' }).waitFor();
     await shownPage(page).getByText('If +91 98765 43210 is registered with the Society', { exact: false }).waitFor();
     await shownPage(page).getByText('It works for 24 hours.', { exact: false }).waitFor();
-    await screenshot(page, 'forgot-password-sent');
+    await snap(page, 'forgot-password-sent');
     await expectAccessible(page, 'temporary password sent');
 
     const { temporaryPassword } = await lastMessageTo(journey, 'asha.patil@example.in');
@@ -248,12 +258,12 @@ describe('forgotten password', () => {
     const { page } = await openStaffSignIn('mr');
     await shownPage(page).getByRole('button', { name: 'पासवर्ड विसरलात?' }).click();
     await waitForScreen(page, '/staff/login/forgot');
-    await screenshot(page, 'forgot-password-staff-mr');
+    await snap(page, 'forgot-password-staff-mr');
     await expectAccessible(page, 'forgotten password in Marathi');
     await shownPage(page).getByLabel('कामाचा ईमेल').fill('hr@kavelmora.example');
     await shownPage(page).getByRole('button', { name: 'मला तात्पुरता पासवर्ड ईमेल करा' }).click();
     await shownPage(page).getByRole('heading', { name: 'आपला ईमेल तपासा' }).waitFor();
-    await screenshot(page, 'forgot-password-sent-mr');
+    await snap(page, 'forgot-password-sent-mr');
     await expectAccessible(page, 'temporary password sent in Marathi');
   });
 });

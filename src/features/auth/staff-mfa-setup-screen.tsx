@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, useIonViewDidLeave } from '@ionic/react';
+import { IonButton, IonIcon, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
 import { copyOutline, openOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
@@ -66,10 +66,14 @@ export function StaffMfaSetupScreen() {
     leaveIfExpired(await controller.confirmMfaSetup(code.current));
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once, when the screen opens
-  useEffect(() => {
+  // The first load waits for the page to have come in: leaving at once in the middle of its transition would
+  // leave the next page invisible.
+  const loaded = useRef(false);
+  useIonViewDidEnter(() => {
+    if (loaded.current) return;
+    loaded.current = true;
     void load();
-  }, []);
+  });
   // Left without finishing: the key and the set-up token go with the screen.
   useIonViewDidLeave(() => controller.abandonSteps(), [controller]);
   useEffect(() => () => controller.abandonSteps(), [controller]);
