@@ -1,4 +1,4 @@
-import { IonButton, useIonViewWillEnter } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { type FormEvent, useEffect } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
@@ -28,9 +28,9 @@ export function StaffLoginScreen() {
   const fields = useTypedFields({ email: '', password: '' });
   const shown = useShown();
 
-  // Whoever reaches this screen starts afresh: a second step or set-up left unfinished is gone for good.
+  // Whoever reaches this screen starts afresh: a second step or set-up left unfinished is gone for good. (Every
+  // visit mounts the screen anew.)
   useEffect(() => controller.abandonSteps(), [controller]);
-  useIonViewWillEnter(() => controller.abandonSteps(), [controller]);
 
   const submit = async (event?: FormEvent) => {
     event?.preventDefault();

@@ -1,4 +1,3 @@
-import { useIonViewDidLeave } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
@@ -20,7 +19,6 @@ export function StaffMfaScreen() {
   const sentCode = mfaMethod === MfaMethod.otp;
 
   // Left without finishing: the challenge goes with the screen.
-  useIonViewDidLeave(() => controller.abandonSteps(), [controller]);
   useEffect(() => () => controller.abandonSteps(), [controller]);
 
   const submit = () => {

@@ -1,5 +1,4 @@
-import { IonButton, IonIcon, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
-import { copyOutline, openOutline } from 'ionicons/icons';
+import { IonButton, useIonViewDidEnter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { clipboardProvider } from '../../core/clipboard';
@@ -17,6 +16,7 @@ import { AuthenticatorQr } from './authenticator-qr';
 import { CodeField } from './code-field';
 import { StaffLoginOutcome, staffLoginControllerProvider } from './staff-login-controller';
 import './auth-screens.css';
+import { CopyIcon, OpenIcon } from './setup-icons';
 import './staff-mfa-setup-screen.css';
 
 /** Only the authenticator's own scheme is handed on; anything else counts as no app. */
@@ -75,7 +75,6 @@ export function StaffMfaSetupScreen() {
     void load();
   });
   // Left without finishing: the key and the set-up token go with the screen.
-  useIonViewDidLeave(() => controller.abandonSteps(), [controller]);
   useEffect(() => () => controller.abandonSteps(), [controller]);
 
   const copyKey = async (secret: string) => {
@@ -119,7 +118,7 @@ export function StaffMfaSetupScreen() {
           <AuthenticatorQr text={mfaSetup.otpauthUrl} side={220} label={s.auth.mfaSetupQrLabel} />
         </div>
         <IonButton fill="outline" onClick={() => void openInApp(mfaSetup.otpauthUrl)}>
-          <IonIcon slot="start" icon={openOutline} aria-hidden="true" />
+          <OpenIcon />
           {s.auth.mfaSetupOpenApp}
         </IonButton>
         <div className="mfa-setup-key">
@@ -135,7 +134,7 @@ export function StaffMfaSetupScreen() {
             title={s.auth.mfaSetupCopyKey}
             onClick={() => void copyKey(mfaSetup.secret)}
           >
-            <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
+            <CopyIcon />
           </IonButton>
         </div>
         <Step number={3} text={s.auth.mfaSetupStepCode} />
