@@ -105,10 +105,7 @@ describe('the forced password change', () => {
     const fakes = sessionFakes(staffSession(true));
     mountApp(fakes, '/');
     await atLocation('/staff/password');
-    // The route settles before the screen's code has rendered: wait for its text.
-    await expect
-      .element(page.getByText('You signed in with a temporary password. Choose your own now'))
-      .toBeInTheDocument();
+    await expect.element(page.getByText('You signed in with a temporary password. Choose your own now')).toBeVisible();
     await typeNew(good);
     await userEvent.keyboard('{Enter}');
     await atLocation('/staff');
