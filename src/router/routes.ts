@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
+import { AppLanguage } from '../l10n/app-language';
 import type { ExtraKind } from '../navigation/route-extras';
 import { RouteExtras } from '../navigation/route-extras';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
@@ -148,8 +149,20 @@ function redirectOnly(path: string, redirect: RouteRedirect): AppRoute {
   };
 }
 
-/** A screen's code, loaded on first use: the module's lazy import and the name of the screen it exports. */
+/**
+ * A screen's code, loaded on first use: the module's lazy import and the name of the screen it exports. It mounts
+ * once the texts of the later areas have loaded too (see l10n/README.md), so that it and its controllers read
+ * every area of `S` synchronously.
+ */
 function lazy<const K extends string, Props extends object>(
+  load: () => Promise<Readonly<Record<K, ComponentType<Props>>>>,
+  name: K,
+): LazyScreen<Props> {
+  return lazyScreen(() => Promise.all([load(), AppLanguage.loadLaterAreas()]).then(([module]) => module[name]));
+}
+
+/** A screen of a cold start (fetched with the entry): it shows only the start-up areas' texts. */
+function startScreen<const K extends string, Props extends object>(
   load: () => Promise<Readonly<Record<K, ComponentType<Props>>>>,
   name: K,
 ): LazyScreen<Props> {
@@ -157,10 +170,13 @@ function lazy<const K extends string, Props extends object>(
 }
 
 /** Every screen not built yet opens the not-found page. */
-export const notFound: LazyScreen<NoProps> = lazy(
+export const notFound: LazyScreen<NoProps> = startScreen(
   () => import('../features/not-found/not-found-screen'),
   'NotFoundScreen',
 );
+
+/** One screen for both of its modes. */
+const forgotPassword = lazy(() => import('../features/auth/forgot-password-screen'), 'ForgotPasswordScreen');
 
 /** A route whose screen is not built yet: it opens the not-found page until its entry names the screen. */
 function planned<const P extends string, const Q extends string = never, E = never>(
@@ -177,16 +193,26 @@ function buildTable(): readonly AppRoute[] {
   const route = defineRoute;
   return [
     // Start and sign-in
-    route('/splash', { screen: lazy(() => import('../features/splash/splash-screen'), 'SplashScreen') }),
-    route('/login', { screen: lazy(() => import('../features/auth/member-login-screen'), 'MemberLoginScreen') }),
-    planned('/login/forgot', 'ForgotPasswordScreen, member mode', { query: ['login'] }),
+    route('/splash', { screen: startScreen(() => import('../features/splash/splash-screen'), 'SplashScreen') }),
+    route('/login', {
+      screen: startScreen(() => import('../features/auth/member-login-screen'), 'MemberLoginScreen'),
+    }),
+    route('/login/forgot', {
+      screen: forgotPassword,
+      query: ['login'],
+      props: ({ query }) => ({ login: query.login, staff: false }),
+    }),
     redirectOnly('/login/otp', legacyLogin),
     redirectOnly('/login/name', legacyLogin),
     redirectOnly('/login/password', legacyLogin),
-    planned('/staff/login', 'StaffLoginScreen'),
-    planned('/staff/login/mfa', 'StaffMfaScreen'),
-    planned('/staff/login/mfa-setup', 'StaffMfaSetupScreen'),
-    planned('/staff/login/forgot', 'ForgotPasswordScreen, staff mode, nothing prefilled'),
+    route('/staff/login', {
+      screen: startScreen(() => import('../features/auth/staff-login-screen'), 'StaffLoginScreen'),
+    }),
+    route('/staff/login/mfa', { screen: lazy(() => import('../features/auth/staff-mfa-screen'), 'StaffMfaScreen') }),
+    route('/staff/login/mfa-setup', {
+      screen: lazy(() => import('../features/auth/staff-mfa-setup-screen'), 'StaffMfaSetupScreen'),
+    }),
+    route('/staff/login/forgot', { screen: forgotPassword, props: () => ({ staff: true }) }),
     route('/staff/password', {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),
