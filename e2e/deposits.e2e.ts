@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
 import { isoDay } from '../src/core/calendar-day';
 import { Money } from '../src/core/money';
-import { screenshot, setupJourney } from './support';
+import { expectAccessible, screenshot, setupJourney } from './support';
 
 const journey = setupJourney();
 
@@ -74,12 +74,14 @@ describe('deposits', () => {
     await page.getByText(total, { exact: true }).waitFor();
     await settled(page);
     await screenshot(page, 'deposits-list');
+    await expectAccessible(page, 'deposit accounts');
 
     await page.getByRole('button').filter({ hasText: demoMember.savings }).click();
     await waitForPath(page, '/deposits/DEP-SB-1001');
     await expect.poll(() => transactionTiles(page).count()).toBe(20);
     await settled(page);
     await screenshot(page, 'deposit-account-detail');
+    await expectAccessible(page, 'deposit account detail');
     await page.evaluate(() =>
       document
         .querySelector<HTMLIonContentElement>('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')

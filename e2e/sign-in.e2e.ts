@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screenshot, seedSecureStore, setupJourney } from './support';
+import { expectAccessible, screenshot, seedSecureStore, setupJourney } from './support';
 
 const journey = setupJourney();
 
@@ -98,6 +98,7 @@ describe('member sign-in', () => {
   it('signs in with a mobile number, lands on the home and keeps the session across a reload', async () => {
     const { page } = await openSignIn();
     await screenshot(page, 'sign-in');
+    await expectAccessible(page, 'member sign-in');
     const logins: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/auth/member/login')) logins.push(request.postData() ?? '');
@@ -119,6 +120,7 @@ describe('member sign-in', () => {
     await page.reload();
     await page.getByRole('heading', { name: 'साइन इन करा' }).waitFor();
     await screenshot(page, 'sign-in-mr');
+    await expectAccessible(page, 'member sign-in in Marathi');
     await page.getByLabel('ईमेल किंवा मोबाइल नंबर').fill('9876543210');
     await page.getByLabel('पासवर्ड', { exact: true }).fill(password);
     await page.getByRole('button', { name: 'साइन इन करा', exact: true }).click();
@@ -142,6 +144,7 @@ describe('member sign-in', () => {
     );
     expect(await page.getByText('Your session has ended').count()).toBe(0);
     await screenshot(page, 'sign-in-refused');
+    await expectAccessible(page, 'member sign-in with a refusal');
     expect(pathOf(page)).toBe('/login');
     expect(await storedKeys(page)).not.toContain('kavelmora.refresh_token');
   });
@@ -152,6 +155,7 @@ describe('member sign-in', () => {
     await waitForPath(page, '/profile/password');
     await page.getByRole('heading', { name: 'Choose your own password' }).waitFor();
     await screenshot(page, 'set-password-forced');
+    await expectAccessible(page, 'forced password change');
 
     await page.goto('/home');
     await waitForPath(page, '/profile/password');
@@ -178,6 +182,7 @@ describe('member sign-in', () => {
     await scroll.getByRole('heading', { name: 'Terms and conditions of the Society' }).waitFor();
     expect(await scroll.getByText('Updated since you accepted version 1').count()).toBe(1);
     await screenshot(page, 'terms-accept');
+    await expectAccessible(page, 'terms acceptance');
     expect(
       await page.getByTestId('terms-gate-accept').evaluate((button) => (button as HTMLButtonElement).disabled),
     ).toBe(true);

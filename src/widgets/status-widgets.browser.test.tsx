@@ -34,7 +34,7 @@ afterEach(async () => {
 
 const pairs: Record<StatusTone, [background: string, foreground: string]> = {
   positive: ['rgb(231, 239, 233)', 'rgb(47, 107, 79)'],
-  pending: ['rgb(252, 238, 220)', 'rgb(180, 83, 9)'],
+  pending: ['rgb(252, 238, 220)', 'rgb(169, 78, 8)'],
   negative: ['rgb(243, 228, 225)', 'rgb(162, 59, 46)'],
   neutral: ['rgb(236, 234, 227)', 'rgb(91, 90, 84)'],
 };
