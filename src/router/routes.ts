@@ -267,6 +267,14 @@ export const notFound: LazyScreen<NoProps> = lazyScreen(() =>
 const accountList = lazyScreen(() =>
   import('../features/deposits/account-list-screen').then((m) => m.AccountListScreen),
 );
+const home = lazyScreen(() => import('../features/home/home-screen').then((m) => m.HomeScreen));
+const offers = lazyScreen(() => import('../features/offers/offers-screen').then((m) => m.OffersScreen));
+const notifications = lazyScreen(() =>
+  import('../features/notifications/notifications-screen').then((m) => m.NotificationsScreen),
+);
+const depositSchemes = lazyScreen(() =>
+  import('../features/deposits/deposit-schemes-screen').then((m) => m.DepositSchemesScreen),
+);
 const accountDetail = lazyScreen(() =>
   import('../features/deposits/deposit-account-detail-screen').then((m) => m.AccountDetailScreen),
 );
@@ -291,14 +299,18 @@ function buildTable(): readonly AppRoute[] {
     route('/staff/accept-terms', { screen: termsAccept }),
 
     // Member
-    route('/home', { screen: notFound }), // HomeScreen
-    route('/offers', { screen: notFound }), // OffersScreen
+    route('/home', { screen: home }),
+    route('/offers', { screen: offers }),
     route('/deposits', { screen: accountList }),
     route('/deposits/:accountId', {
       screen: accountDetail,
       props: ({ params }) => ({ accountId: params.accountId }),
     }),
-    route('/deposit-schemes', { screen: notFound, extra: extras.depositSchemeType }), // DepositSchemesScreen
+    route('/deposit-schemes', {
+      screen: depositSchemes,
+      extra: extras.depositSchemeType,
+      props: ({ extra }) => ({ schemeType: extra }),
+    }),
     route('/loans', { screen: notFound, redirect: memberLoansOnly }), // LoansScreen
     route('/loans/apply', { screen: notFound, extra: extras.loanCategoryInfo, redirect: memberLoansOnly }), // LoanApplyScreen
     route('/loans/applications', { screen: notFound, redirect: memberLoansOnly }), // MyLoanApplicationsScreen
@@ -312,7 +324,7 @@ function buildTable(): readonly AppRoute[] {
       extra: extras.insurancePolicySummary,
       redirect: insuranceOnly,
     }), // InsurancePolicyDetailScreen
-    route('/notifications', { screen: notFound }), // NotificationsScreen
+    route('/notifications', { screen: notifications }),
     route('/profile', { screen: notFound }), // ProfileScreen
     route('/profile/edit', { screen: notFound }), // ProfileEditScreen
     route('/kyc', { screen: notFound }), // KycUploadScreen

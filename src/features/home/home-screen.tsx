@@ -34,6 +34,7 @@ import {
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { AppEnv } from '../../core/config';
+import { Failure } from '../../core/failure';
 import { AppFormat } from '../../core/format';
 import { formatMoney } from '../../core/money';
 import { useProvider } from '../../core/providers';
@@ -56,6 +57,7 @@ import { ActionGridCard, type ActionItem } from '../../widgets/action-grid-card'
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BrandLogoPlate } from '../../widgets/brand-logo';
+import { ErrorStateView } from '../../widgets/error-state-view';
 import { GradientHeader, HeaderIconButton } from '../../widgets/gradient-header';
 import { InitialsAvatar } from '../../widgets/initials-avatar';
 import { LoadingBlock } from '../../widgets/loading-block';
@@ -103,41 +105,54 @@ function BalanceHeroCard() {
   const queryClient = useQueryClient();
   const summary = useQuery(depositsSummaryProvider(useProvider(depositsRepositoryProvider)));
   const [hidden, setHidden] = useState(false);
+  const result = summary.data;
+  const failure =
+    summary.status === 'error'
+      ? summary.error instanceof Failure
+        ? summary.error
+        : Failure.unexpected(summary.error)
+      : result?.kind === 'err'
+        ? result.failure
+        : null;
+  const value = result?.kind === 'ok' ? result.value : null;
+  // The eye sits beside the card's one big button rather than inside it: controls must not nest.
   return (
-    <AppCard className="kv-home-balance" onClick={() => navigation.push('/deposits')} padding="16px 18px">
-      <div className="kv-home-balance-label">
-        <span className="text-label-large kv-home-ellipsis">{s.home.totalDepositsBalance}</span>
-        <button
-          type="button"
-          className="kv-home-eye"
-          aria-pressed={hidden}
-          aria-label={s.home.totalDepositsBalance}
-          onClick={() => setHidden((value) => !value)}
-        >
-          <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
-        </button>
-      </div>
-      <AsyncResultView
-        query={summary}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: depositsKeys.myAccounts() })}
-        loading={
-          <div className="kv-home-balance-loading text-body-medium">
-            <span className="app-spinner app-spinner-small" aria-hidden="true" />
-            {s.home.loadingAccounts}
-          </div>
-        }
-        builder={(value) => (
+    <AppCard className="kv-home-balance" padding={0}>
+      <button type="button" className="kv-home-balance-open" onClick={() => navigation.push('/deposits')}>
+        <span className="text-label-large kv-home-ellipsis kv-home-balance-label">{s.home.totalDepositsBalance}</span>
+        {value !== null ? (
           <>
-            <div className="text-display-small kv-home-balance-amount" data-testid="home-balance">
+            <span className="text-display-small kv-home-balance-amount" data-testid="home-balance">
               {hidden ? hiddenAmount : formatMoney(value.totalBalance)}
-            </div>
-            <div className="text-body-medium kv-home-balance-line">
+            </span>
+            <span className="text-body-medium kv-home-balance-line">
               {value.accountCount === 0 ? s.home.openAccountToBegin : s.home.acrossAccounts(value.accountCount)}
               <IonIcon icon={arrowForward} aria-hidden="true" />
-            </div>
+            </span>
           </>
-        )}
-      />
+        ) : failure === null ? (
+          <span className="kv-home-balance-loading text-body-medium">
+            <span className="app-spinner app-spinner-small" aria-hidden="true" />
+            {s.home.loadingAccounts}
+          </span>
+        ) : null}
+      </button>
+      {failure !== null && (
+        <ErrorStateView
+          compact
+          failure={failure}
+          onRetry={() => void queryClient.invalidateQueries({ queryKey: depositsKeys.myAccounts() })}
+        />
+      )}
+      <button
+        type="button"
+        className="kv-home-eye"
+        aria-pressed={hidden}
+        aria-label={s.home.totalDepositsBalance}
+        onClick={() => setHidden((shown) => !shown)}
+      >
+        <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+      </button>
     </AppCard>
   );
 }
@@ -421,13 +436,11 @@ export function HomeScreen() {
             />
           </div>
           <div className="kv-home-greeting-row">
-            <button
-              type="button"
-              className="kv-home-avatar"
-              aria-label={s.home.myProfile}
-              onClick={() => navigation.push('/profile')}
-            >
-              <InitialsAvatar name={name} size={44} />
+            <button type="button" className="kv-home-avatar" onClick={() => navigation.push('/profile')}>
+              <span aria-hidden="true">
+                <InitialsAvatar name={name} size={44} />
+              </span>
+              <span className="app-visually-hidden">{s.home.myProfile}</span>
             </button>
             <div className="kv-home-greeting">
               <h1 className="text-title-large kv-home-greeting-text">
