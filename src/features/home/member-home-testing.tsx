@@ -22,7 +22,7 @@ import { type OffersRepository, offersRepositoryProvider } from '../../data/offe
 import { PaginatedResult } from '../../data/paginated-result';
 import { type SupportRepository, supportRepositoryProvider } from '../../data/support-repository';
 import { AuthenticatedMemberProfile } from '../../models/auth';
-import { MemoryLauncher } from '../../platform/external-launcher';
+import { type ExternalLauncher, MemoryLauncher } from '../../platform/external-launcher';
 import { AppNavigator, routerProvider } from '../../router/app-navigator';
 import { AppNavigation } from '../../router/app-router';
 import { lazyScreen } from '../../router/lazy-screen';
@@ -82,8 +82,11 @@ function LocationProbe() {
   );
 }
 
-export function mountMemberScreens(at: string, answers: HomeAnswers = {}) {
-  const launcher = new MemoryLauncher();
+export function mountMemberScreens(
+  at: string,
+  answers: HomeAnswers = {},
+  launcher: ExternalLauncher = new MemoryLauncher(),
+) {
   const auth = createStore<AuthState>(() =>
     memberAuthState(
       new AuthenticatedMemberProfile({
@@ -129,5 +132,5 @@ export function mountMemberScreens(at: string, answers: HomeAnswers = {}) {
       </QueryClientProvider>
     </ContainerScope>,
   );
-  return { launcher, queryClient, rendered };
+  return { launcher: launcher as MemoryLauncher, queryClient, rendered };
 }

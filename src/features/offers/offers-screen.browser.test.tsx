@@ -62,4 +62,30 @@ describe('OffersScreen', () => {
     await page.getByText('Plain').click();
     expect(launcher.requested).toEqual([]);
   });
+
+  it('says nothing when the launcher gives up after the screen has closed', async () => {
+    let answer: (opened: boolean) => void = () => undefined;
+    const slow = { open: () => new Promise<boolean>((resolve) => (answer = resolve)) };
+    mountMemberScreens(
+      '/offers',
+      {
+        offers: { live: async () => ok([offer({ title: 'Brochure', kind: 'PDF', mediaUrl: 'https://x.example/b' })]) },
+      },
+      slow,
+    );
+    await page.getByRole('button', { name: /Brochure/ }).click();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect.element(page.getByTestId('at')).toHaveTextContent('/home');
+    await expect
+      .poll(
+        () =>
+          document.querySelector('.kv-offers-content')?.closest('.ion-page')?.classList.contains('ion-page-hidden') ??
+          true,
+      )
+      .toBe(true);
+    answer(false);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const toast = document.querySelector('ion-toast') as (HTMLElement & { message?: unknown; isOpen?: boolean }) | null;
+    expect([toast?.message, toast?.className]).toEqual([undefined, undefined]);
+  });
 });

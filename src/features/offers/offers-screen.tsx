@@ -9,6 +9,8 @@ import {
   IonRefresherContent,
   IonTitle,
   IonToolbar,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
 } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { documentOutline, imageOutline, playCircleOutline } from 'ionicons/icons';
@@ -109,6 +111,7 @@ export function OffersScreen() {
   const offers = useQuery(liveOffersProvider(useProvider(offersRepositoryProvider)));
   const launcher = useProvider(externalLauncherProvider);
   const snackBar = useSnackBar();
+  // A page left by back may stay mounted a while: "shown" ends when it is left, not only when it unmounts.
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -116,6 +119,12 @@ export function OffersScreen() {
       shown.current = false;
     };
   }, []);
+  useIonViewWillEnter(() => {
+    shown.current = true;
+  });
+  useIonViewWillLeave(() => {
+    shown.current = false;
+  });
   const reload = () => void queryClient.invalidateQueries({ queryKey: offersKeys.live(), exact: true });
 
   const open = async (address: string) => {
