@@ -37,6 +37,8 @@ const sharedAcrossFeatures = [
   // The session controller and its sign-out button, which every screen with a Sign out uses.
   '^src/features/auth/auth-controller\\.ts$',
   '^src/features/auth/sign-out-button\\.tsx$',
+  // Each area's queries and their keys, which the member home watches beside the area's own screens.
+  '^src/features/(deposits/deposit|loans/loan|documents/document-request|profile/profile|notices/notice|support/support)-providers\\.ts$',
 ];
 
 module.exports = {

@@ -1,4 +1,5 @@
 import { type DepositBook, seedDeposits } from './deposits';
+import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type SandboxUser, seedUsers } from './seed';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -35,6 +36,7 @@ export class SandboxState {
   termsDocuments: TermsDocument[] = [];
   acceptances: Acceptances = new Map();
   deposits: DepositBook = { accounts: [], transactions: [] };
+  memberHome: MemberHomeBook = seedMemberHome([]);
   /** Replies already given per clientReference, replayed for a repeat. */
   readonly replays = new Map<string, { status: number; body: unknown }>();
   /** A fault to answer the next API call with (test mode only). */
@@ -53,6 +55,7 @@ export class SandboxState {
     this.termsDocuments = seedTermsDocuments();
     this.acceptances = seedAcceptances(this.users, this.termsDocuments);
     this.deposits = seedDeposits(this.users, now);
+    this.memberHome = seedMemberHome(this.users, now);
     this.replays.clear();
     this.nextFault = null;
   }

@@ -2,10 +2,23 @@ import type { Router } from '../http';
 import type { SandboxState } from '../state';
 import { authArea } from './auth';
 import { depositsArea } from './deposits';
+import { loansArea } from './loans';
 import { membersArea } from './members';
+import { noticesArea } from './notices';
+import { offersArea } from './offers';
+import { supportArea } from './support';
 import { termsArea } from './terms';
 
 /** Each area registers its endpoints under /api/v1. */
 export type Area = (router: Router, state: SandboxState) => void;
 
-export const areas: readonly Area[] = [authArea, termsArea, membersArea, depositsArea];
+export const areas: readonly Area[] = [
+  authArea,
+  termsArea,
+  membersArea,
+  depositsArea,
+  loansArea,
+  noticesArea,
+  offersArea,
+  supportArea,
+];

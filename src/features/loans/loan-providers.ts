@@ -1,0 +1,26 @@
+import { queryOptions } from '@tanstack/react-query';
+import { AppEnv } from '../../core/config';
+import type { LoansRepository } from '../../data/loans-repository';
+
+/** Everything of the loans area, so one invalidation can reach all of it. */
+export const loansKeys = {
+  all: ['loans'] as const,
+  categories: () => [...loansKeys.all, 'categories'] as const,
+  myApplications: () => [...loansKeys.all, 'myApplications'] as const,
+};
+
+/** The catalogue, keeping only the categories this build offers, in the server's order. */
+export function loanCategoriesProvider(
+  repository: LoansRepository,
+  allows: (category: string | null) => boolean = (category) => AppEnv.allowsLoanCategory(category),
+) {
+  return queryOptions({
+    queryKey: loansKeys.categories(),
+    queryFn: async () => (await repository.categories()).map((list) => list.filter((info) => allows(info.category))),
+  });
+}
+
+/** The member's applications, as the first page of 20. */
+export function myLoanApplicationsProvider(repository: LoansRepository) {
+  return queryOptions({ queryKey: loansKeys.myApplications(), queryFn: () => repository.myApplications() });
+}

@@ -1,0 +1,12 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { NotificationsRepository } from '../../data/notifications-repository';
+
+export const notificationsKeys = {
+  all: ['notifications'] as const,
+  mine: () => [...notificationsKeys.all, 'mine'] as const,
+};
+
+/** The first page of the messages the society sent the member. */
+export function myNotificationsProvider(repository: NotificationsRepository) {
+  return queryOptions({ queryKey: notificationsKeys.mine(), queryFn: () => repository.myNotifications() });
+}

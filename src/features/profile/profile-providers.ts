@@ -1,0 +1,21 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { MembersRepository } from '../../data/members-repository';
+
+export const profileKeys = {
+  all: ['profile'] as const,
+  me: () => [...profileKeys.all, 'me'] as const,
+  documents: (memberId: string) => [...profileKeys.all, 'documents', memberId] as const,
+};
+
+/** The signed-in member's own record. */
+export function myProfileProvider(repository: MembersRepository) {
+  return queryOptions({ queryKey: profileKeys.me(), queryFn: () => repository.me() });
+}
+
+/** The documents on a member's file. */
+export function memberDocumentsProvider(repository: MembersRepository, memberId: string) {
+  return queryOptions({
+    queryKey: profileKeys.documents(memberId),
+    queryFn: () => repository.documents(memberId),
+  });
+}
