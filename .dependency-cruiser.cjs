@@ -39,6 +39,12 @@ const sharedAcrossFeatures = [
   '^src/features/auth/sign-out-button\\.tsx$',
   // Each area's queries and their keys, which the member home watches beside the area's own screens.
   '^src/features/(deposits/deposit|loans/loan|documents/document-request|profile/profile|notices/notice|support/support)-providers\\.ts$',
+  // The terms markup views, which notice letters and the loan terms are written in too.
+  '^src/features/terms/terms-body\\.tsx$',
+  // The links to the society's website pages, shown on the profile, the terms list and the deletion form.
+  '^src/features/profile/legal-links\\.tsx$',
+  // Saves and opens every downloaded document, not only statements.
+  '^src/features/deposits/statement-service\\.ts$',
 ];
 
 module.exports = {

@@ -4,8 +4,15 @@ import { useS } from '../../l10n/current-language';
 import { BusyButton } from '../../widgets/busy-button';
 import { authControllerProvider } from './auth-controller';
 
-/** The toolbar's Sign out: busy from the tap until the phone has forgotten the session. */
-export function SignOutButton({ testId }: { testId?: string }) {
+export interface SignOutButtonProps {
+  testId?: string;
+  /** A toolbar's text button when absent; a dialog's confirming button is filled. */
+  fill?: 'solid' | 'clear';
+  className?: string;
+}
+
+/** Sign out: busy from the tap until the phone has forgotten the session; the server is told after. */
+export function SignOutButton({ testId, fill = 'clear', className }: SignOutButtonProps) {
   const s = useS();
   const auth = useProvider(authControllerProvider);
   const [busy, setBusy] = useState(false);
@@ -27,7 +34,14 @@ export function SignOutButton({ testId }: { testId?: string }) {
   };
 
   return (
-    <BusyButton busy={busy} busyLabel={s.common.signOut} fill="clear" onClick={() => void signOut()} testId={testId}>
+    <BusyButton
+      busy={busy}
+      busyLabel={s.common.signOut}
+      fill={fill}
+      className={className}
+      onClick={() => void signOut()}
+      testId={testId}
+    >
       {s.common.signOut}
     </BusyButton>
   );

@@ -1,7 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
+import { useProvider } from '../../core/providers';
+import { type ResultQuery, useResultQuery } from '../../core/query';
 import type { Result } from '../../core/result';
-import type { NoticesRepository } from '../../data/notices-repository';
-import { type CustomerNoticeSummary, noticesNewestFirst } from '../../models/notices';
+import { type NoticesRepository, noticesRepositoryProvider } from '../../data/notices-repository';
+import { type CustomerNoticeDetail, type CustomerNoticeSummary, noticesNewestFirst } from '../../models/notices';
 
 export const noticesKeys = {
   all: ['notices'] as const,
@@ -37,4 +39,13 @@ export function myNoticeProvider(repository: NoticesRepository, noticeId: string
       return result;
     },
   });
+}
+
+export function useMyNotices(): ResultQuery<CustomerNoticeSummary[]> {
+  return useResultQuery(myNoticesProvider(useProvider(noticesRepositoryProvider)));
+}
+
+/** One notice; reloading it leaves the list alone (the list reloads itself once the read is recorded). */
+export function useMyNotice(noticeId: string): ResultQuery<CustomerNoticeDetail> {
+  return useResultQuery(myNoticeProvider(useProvider(noticesRepositoryProvider), noticeId));
 }

@@ -1,5 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { MembersRepository } from '../../data/members-repository';
+import { useProvider } from '../../core/providers';
+import { type ResultQuery, useResultQuery } from '../../core/query';
+import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
+import type { DocumentSummary } from '../../models/document-summary';
+import type { MemberDetail } from '../../models/members';
 
 export const profileKeys = {
   all: ['profile'] as const,
@@ -18,4 +22,12 @@ export function memberDocumentsProvider(repository: MembersRepository, memberId:
     queryKey: profileKeys.documents(memberId),
     queryFn: () => repository.documents(memberId),
   });
+}
+
+export function useMyProfile(): ResultQuery<MemberDetail> {
+  return useResultQuery(myProfileProvider(useProvider(membersRepositoryProvider)));
+}
+
+export function useMemberDocuments(memberId: string): ResultQuery<readonly DocumentSummary[]> {
+  return useResultQuery(memberDocumentsProvider(useProvider(membersRepositoryProvider), memberId));
 }

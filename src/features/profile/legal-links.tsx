@@ -1,0 +1,34 @@
+import { IonButton } from '@ionic/react';
+import { AppEnv } from '../../core/config';
+import { externalLauncherProvider } from '../../core/external-launcher';
+import { useProvider } from '../../core/providers';
+import { useS } from '../../l10n/current-language';
+import { usePageShown } from '../../widgets/screen-hooks';
+import { useSnackBar } from '../../widgets/snack-bar';
+import './legal-links.css';
+
+/** The society's website pages on privacy and terms of use, opened in the browser, never inside the app. */
+export function LegalLinks() {
+  const s = useS();
+  const launcher = useProvider(externalLauncherProvider);
+  const snackBar = useSnackBar();
+  const shown = usePageShown();
+
+  const open = async (path: '/privacy' | '/terms') => {
+    const address = `${AppEnv.websiteOrigin}${path}`;
+    // A launcher that throws opened nothing, the same as one that says so.
+    const opened = await launcher.open(address).catch(() => false);
+    if (!opened && shown.current) snackBar(s.profile.couldNotOpen(address));
+  };
+
+  return (
+    <div className="kv-legal-links">
+      <IonButton fill="clear" size="small" data-testid="legal-privacy" onClick={() => void open('/privacy')}>
+        {s.profile.privacyPolicy}
+      </IonButton>
+      <IonButton fill="clear" size="small" data-testid="legal-terms" onClick={() => void open('/terms')}>
+        {s.profile.termsOfUse}
+      </IonButton>
+    </div>
+  );
+}
