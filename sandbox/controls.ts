@@ -16,6 +16,19 @@ export function controls(state: SandboxState, method: string, path: string, body
       state.nextFault = { status: b.status ?? 500, body: b.body ?? { message: 'Injected fault' }, path: b.path };
       return { status: 204 };
     }
+    case 'POST /__sandbox/hold': {
+      // Replies to calls under the path wait (the call is received, its answer is not sent) until released.
+      const path = textField(fields, 'path');
+      if (path === null || !path.startsWith('/')) return error(400, '"path" must be an API path such as /auth/logout.');
+      let release = () => {};
+      const released = new Promise<void>((done) => {
+        release = done;
+      });
+      state.holds.push({ path, released, release });
+      return { status: 204 };
+    }
+    case 'POST /__sandbox/release':
+      return json(200, { released: state.releaseHolds(textField(fields, 'path') ?? undefined) });
     case 'GET /__sandbox/outbox':
       return json(200, { messages: state.outbox });
     case 'POST /__sandbox/tokens/expire':

@@ -146,6 +146,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           state.nextFault = null;
           return send(res, { status: fault.status, body: fault.body });
         }
+        const hold = state.holds.find((held) => apiPath.startsWith(held.path));
+        if (hold) await hold.released;
         const method = (req.method ?? 'GET').toUpperCase();
         const found = api.match(method, apiPath);
         if (found === null) return send(res, error(404, 'Not found'));

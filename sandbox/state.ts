@@ -1,5 +1,7 @@
 import { type DepositBook, seedDeposits } from './deposits';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
+import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
+import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -39,6 +41,12 @@ export class SandboxState {
   memberHome: MemberHomeBook = seedMemberHome([]);
   /** Replies already given per clientReference, replayed for a repeat. */
   readonly replays = new Map<string, { status: number; body: unknown }>();
+  /** What members keep on their own record beyond the sign-in: details, bank, KYC and alert settings. */
+  memberProfiles: MemberProfiles = new Map();
+  /** The letter of each notice: its text, the branch's note and whether it has a PDF. */
+  noticeLetters: NoticeLetters = new Map();
+  /** API paths whose replies wait until released (test mode only). */
+  holds: { path: string; released: Promise<void>; release: () => void }[] = [];
   /** A fault to answer the next API call with (test mode only). */
   nextFault: { status: number; body: unknown; path?: string } | null = null;
 
@@ -56,8 +64,19 @@ export class SandboxState {
     this.acceptances = seedAcceptances(this.users, this.termsDocuments);
     this.deposits = seedDeposits(this.users, now);
     this.memberHome = seedMemberHome(this.users, now);
+    this.memberProfiles = seedMemberProfiles(this.users);
+    this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.replays.clear();
+    this.releaseHolds();
     this.nextFault = null;
+  }
+
+  /** Lets every held reply (or those under `path`) go. */
+  releaseHolds(path?: string): number {
+    const released = this.holds.filter((hold) => path === undefined || hold.path === path);
+    for (const hold of released) hold.release();
+    this.holds = this.holds.filter((hold) => !released.includes(hold));
+    return released.length;
   }
 
   user(id: string): SandboxUser | undefined {
