@@ -1,4 +1,4 @@
-import { IonLabel, IonSegment, IonSegmentButton, IonToggle } from '@ionic/react';
+import { IonButton, IonToggle } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
@@ -6,7 +6,7 @@ import { membersRepositoryProvider } from '../../data/members-repository';
 import { useS } from '../../l10n/current-language';
 import { type MemberDetail, UpdateMemberBody } from '../../models/members';
 import { AppCard } from '../../widgets/app-card';
-import { useShown } from '../../widgets/screen-hooks';
+import { usePageShown, useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 
 // Fixed: the alerts come in these two languages whatever language the app is in.
@@ -25,29 +25,28 @@ export function WhatsAppAlertsCard({ detail, onSaved }: { detail: MemberDetail; 
   const s = useS();
   const repository = useProvider(membersRepositoryProvider);
   const snackBar = useSnackBar();
-  const shown = useShown();
+  const mounted = useShown();
+  const shown = usePageShown();
   const [saving, setSaving] = useState(false);
   const toggle = useRef<HTMLIonToggleElement>(null);
-  const segment = useRef<HTMLIonSegmentElement>(null);
 
   const save = async (change: Change) => {
     // The control moved by itself; put it back to the stored value until the saved record arrives.
     if (toggle.current) toggle.current.checked = detail.whatsappAlerts;
-    if (segment.current) segment.current.value = detail.alertLanguage;
     setSaving(true);
     const body =
       change.kind === 'consent'
         ? new UpdateMemberBody({ whatsappAlerts: change.on })
         : new UpdateMemberBody({ alertLanguage: change.code });
     const result = await repository.updateMe(body);
-    if (!shown.current) return;
+    if (!mounted.current) return;
+    // Cleared even under another page, or the controls would be dead on the way back.
     setSaving(false);
-    if (result.kind === 'err') {
-      snackBar(result.failure.message);
-      return;
-    }
-    onSaved();
-    if (change.kind === 'language') snackBar(s.profile.alertsSaved);
+    if (result.kind === 'ok') onSaved();
+    // Said only on this page, never over the one pushed on top of it.
+    if (!shown.current) return;
+    if (result.kind === 'err') snackBar(result.failure.message);
+    else if (change.kind === 'language') snackBar(s.profile.alertsSaved);
     else snackBar(change.on ? s.profile.whatsappOn : s.profile.whatsappOff);
   };
 
@@ -69,32 +68,29 @@ export function WhatsAppAlertsCard({ detail, onSaved }: { detail: MemberDetail; 
         <span className="kv-profile-toggle-subtitle text-body-small">{s.profile.whatsappSubtitle(phone)}</span>
       </IonToggle>
       {detail.whatsappAlerts && (
-        <div className="kv-profile-alert-language">
-          <span className="kv-profile-label text-label-medium" id="kv-alert-language-label">
-            {s.common.language}
-          </span>
-          <IonSegment
-            ref={segment}
-            value={detail.alertLanguage}
-            disabled={saving}
-            aria-labelledby="kv-alert-language-label"
-            data-testid="alert-language"
-            onIonChange={(event) => {
-              const code = String(event.detail.value ?? '');
-              if (code !== '' && code !== detail.alertLanguage) void save({ kind: 'language', code });
-            }}
-          >
-            {alertLanguages.map((language) => (
-              <IonSegmentButton
-                key={language.code}
-                value={language.code}
-                data-testid={`alert-language-${language.code}`}
-              >
-                <IonLabel lang={language.lang}>{language.label}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
-        </div>
+        <fieldset className="kv-profile-alert-language" data-testid="alert-language">
+          <legend className="kv-profile-label text-label-medium">{s.common.language}</legend>
+          {/* Plain buttons: the choice shows the stored language only, and has no state of its own to drift. */}
+          <div className="kv-profile-segment">
+            {alertLanguages.map((language) => {
+              const chosen = language.code === detail.alertLanguage;
+              return (
+                <IonButton
+                  key={language.code}
+                  fill={chosen ? 'solid' : 'outline'}
+                  disabled={saving}
+                  aria-pressed={chosen}
+                  data-testid={`alert-language-${language.code}`}
+                  onClick={() => {
+                    if (!chosen) void save({ kind: 'language', code: language.code });
+                  }}
+                >
+                  <span lang={language.lang}>{language.label}</span>
+                </IonButton>
+              );
+            })}
+          </div>
+        </fieldset>
       )}
     </AppCard>
   );
