@@ -40,7 +40,12 @@ describe('the notice facts', () => {
 
   it.each([
     ['only in the facts', {}, { loanApplicationNumber: 'LA-1' }, { loan: 'LA-1', deposit: null }],
-    ['in both: the summary wins', { loanApplicationNumber: 'LA-2' }, { loanApplicationNumber: 'LA-1' }, { loan: 'LA-2', deposit: null }],
+    [
+      'in both: the summary wins',
+      { loanApplicationNumber: 'LA-2' },
+      { loanApplicationNumber: 'LA-1' },
+      { loan: 'LA-2', deposit: null },
+    ],
     ['a deposit in the facts', {}, { depositAccountNumber: '0014' }, { loan: null, deposit: '0014' }],
     ['nowhere', {}, {}, { loan: null, deposit: null }],
   ])('references %s', (_case, summary, facts, expected) => {

@@ -17,7 +17,11 @@ const codes = (documents: readonly TermsDocument[]) => documents.map((d) => d.co
 describe('termsForCustomers', () => {
   it.each([
     ['staff, a product, the society and DSA', ['STAFF', 'LOANS', 'SOCIETY', 'DSA'], ['SOCIETY', 'LOANS']],
-    ['products keep the order received', ['LOANS', 'SOCIETY', 'DEPOSITS', 'SHARES'], ['SOCIETY', 'LOANS', 'DEPOSITS', 'SHARES']],
+    [
+      'products keep the order received',
+      ['LOANS', 'SOCIETY', 'DEPOSITS', 'SHARES'],
+      ['SOCIETY', 'LOANS', 'DEPOSITS', 'SHARES'],
+    ],
     ['codes compare exactly', ['society', 'Staff', 'dsa', 'SOCIETY'], ['SOCIETY', 'society', 'Staff', 'dsa']],
     ['only staff and partner terms', ['STAFF', 'DSA'], []],
     ['nothing published', [], []],
