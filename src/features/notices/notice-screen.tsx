@@ -1,14 +1,4 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useProvider } from '../../core/providers';
@@ -17,6 +7,8 @@ import { useS } from '../../l10n/current-language';
 import type { CustomerNoticeDetail, CustomerNoticeSummary } from '../../models/notices';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
 import { PageBody } from '../../widgets/page-body';
 import { usePageShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';

@@ -1,15 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
@@ -19,6 +8,9 @@ import { Routes } from '../../navigation/paths';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { PageBody } from '../../widgets/page-body';
 import { noticeKindTone } from './notice-lines';
 import { useMyNotices } from './notice-providers';

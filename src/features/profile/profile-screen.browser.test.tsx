@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { Failure, FailureKind } from '../../core/failure';
 import { err, ok, type Result } from '../../core/result';
 import { MemberDetail, type UpdateMemberBody } from '../../models/members';
+import type { MemoryLauncher } from '../../platform/external-launcher';
 import { deferred, mountMemberRecords } from '../../router/member-records-testing';
 
 function detail(fields: Record<string, unknown> = {}): MemberDetail {
@@ -190,7 +191,7 @@ describe('ProfileScreen', () => {
       await page.getByTestId('legal-terms').click();
       await page.getByTestId('legal-privacy').click();
       await expect
-        .poll(() => (launcher as { requested: string[] }).requested)
+        .poll(() => (launcher as MemoryLauncher).requested)
         .toEqual(['https://www.kavelmora.coop/terms', 'https://www.kavelmora.coop/privacy']);
       expect(toasts()).toEqual([]);
     });

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
 import { KycStatus, MemberStatus, MembershipType } from '../../models/enums/members';
@@ -8,6 +8,7 @@ import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { GradientHeader } from '../../widgets/gradient-header';
 import { InitialsAvatar } from '../../widgets/initials-avatar';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { LanguageTile } from '../../widgets/language-picker';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';

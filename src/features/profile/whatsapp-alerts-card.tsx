@@ -1,4 +1,4 @@
-import { IonButton, IonToggle } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
@@ -6,6 +6,7 @@ import { membersRepositoryProvider } from '../../data/members-repository';
 import { useS } from '../../l10n/current-language';
 import { type MemberDetail, UpdateMemberBody } from '../../models/members';
 import { AppCard } from '../../widgets/app-card';
+import { IonToggle } from '../../widgets/ionic/toggle';
 import { usePageShown, useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 

@@ -1,6 +1,8 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonContent, IonPage } from '@ionic/react';
 import { useS } from '../../l10n/current-language';
 import { AsyncResultView } from '../../widgets/async-result-view';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
 import { PageBody } from '../../widgets/page-body';
 import { TermsBody, TermsVersionLine } from './terms-body';
 import { useTermsDocument } from './terms-providers';
