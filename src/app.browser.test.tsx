@@ -6,8 +6,8 @@ import { ok, unit } from './core/result';
 import { SecureTokenStorage, tokenStorageProvider } from './core/token-storage';
 import { AppLanguage, SecureLanguageStore } from './l10n/app-language';
 import { applyLanguage } from './l10n/current-language';
-import { createLanguageController } from './l10n/language-controller';
-import { languageProvider } from './l10n/language-providers';
+import { createLanguageController } from './language/language-controller';
+import { languageProvider } from './language/language-providers';
 import { MemorySecureStore } from './platform/secure-store';
 import { render } from './widgets/test-render';
 

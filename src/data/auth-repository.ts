@@ -3,7 +3,7 @@ import { provider } from '../core/providers';
 import type { Result, Unit } from '../core/result';
 import type { AppLanguage } from '../l10n/app-language';
 import { AuthTokens, ForgotPasswordResult, StaffLoginResult, StaffMfaSetup } from '../models/auth';
-import { asJsonMap, isJsonMap, readValue } from './json';
+import { asJsonMap, isJsonMap, readValue } from '../models/json';
 import { objectReply, unitReply } from './reply-shapes';
 
 /** Sign-in, the staff second step, passwords, the account's language and sign-out. */

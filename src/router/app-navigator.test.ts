@@ -10,7 +10,8 @@ import {
 import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/terms/terms-gate-state';
 import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../models/auth';
 import type { StaffRole } from '../models/enums/staff';
-import { AppNavigator, PendingResults } from './app-navigator';
+import { PendingResults } from '../navigation/pending-results';
+import { AppNavigator } from './app-navigator';
 
 const member = (fullName: string, mustChangePassword: boolean, phone = '9876543210'): AuthState =>
   memberAuthState(new AuthenticatedMemberProfile({ id: 'm1', fullName, phone, mustChangePassword }));

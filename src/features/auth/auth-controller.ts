@@ -12,8 +12,8 @@ import { type AuthRepository, authRepositoryProvider } from '../../data/auth-rep
 import { type FieldCacheStore, fieldCacheStoreProvider } from '../../data/field-cache-store';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
 import { pushServiceProvider } from '../../data/push-service-provider';
-import { languageProvider } from '../../l10n/language-providers';
 import { S } from '../../l10n/s';
+import { languageProvider } from '../../language/language-providers';
 import {
   AuthenticatedMemberProfile,
   AuthenticatedProfile,

@@ -16,7 +16,7 @@ import { type MembersRepository, membersRepositoryProvider } from '../../data/me
 import { pushServiceProvider } from '../../data/push-service-provider';
 import { type TermsRepository, termsRepositoryProvider } from '../../data/terms-repository';
 import { AppLanguage, SecureLanguageStore } from '../../l10n/app-language';
-import { languageStoreProvider, startupLanguageProvider } from '../../l10n/language-providers';
+import { languageStoreProvider, startupLanguageProvider } from '../../language/language-providers';
 import { AuthTokens } from '../../models/auth';
 import { MemberDetail } from '../../models/members';
 import { PendingTerms } from '../../models/terms';

@@ -5,7 +5,7 @@ import { FailureKind } from '../../core/failure';
 import { err, ok } from '../../core/result';
 import { tokenStorageKeys } from '../../core/token-storage';
 import { AuthTokens } from '../../models/auth';
-import { appNavigation, atLocation, mountApp, topPage } from './app-testing';
+import { appNavigation, atLocation, mountApp, topPage } from '../../router/app-testing';
 import { AuthStatus } from './auth-state';
 import { accessTokenWith, failure, memberDetail, sessionFakes, settle, storedMemberSession } from './session-testing';
 

@@ -9,21 +9,18 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useProvider } from '../../core/providers';
-import { depositsRepositoryProvider } from '../../data/deposits-repository';
 import { useS } from '../../l10n/current-language';
 import type { DepositAccountSummary, DepositScheme } from '../../models/deposits';
 import { DepositSchemeType } from '../../models/enums/deposits';
-import { useNavigation } from '../../router/navigation';
-import { Routes } from '../../router/routes';
+import { useNavigation } from '../../navigation/navigation';
+import { Routes } from '../../navigation/paths';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { GradientHeader } from '../../widgets/gradient-header';
 import { PageBody } from '../../widgets/page-body';
 import { DepositAccountTile } from './deposit-account-tile';
-import { depositSchemesProvider, depositsKeys, myDepositAccountsProvider } from './deposit-providers';
+import { useDepositSchemes, useMyDepositAccounts } from './deposit-providers';
 import { heldAccounts, heldTitle, maturityLine, shownSchemes } from './deposit-schemes';
 import './deposits.css';
 
@@ -130,13 +127,10 @@ export function DepositSchemesScreen({ schemeType: extra }: { schemeType: string
   // Anything but a known scheme type (or nothing) means all schemes.
   const schemeType = DepositSchemeType.fromWire(extra);
   const s = useS();
-  const queryClient = useQueryClient();
-  const repository = useProvider(depositsRepositoryProvider);
-  const schemes = useQuery(depositSchemesProvider(repository));
+  const schemes = useDepositSchemes();
   // Only a page of one type shows the member's own accounts.
-  const accounts = useQuery({ ...myDepositAccountsProvider(repository), enabled: schemeType !== null });
+  const accounts = useMyDepositAccounts({ enabled: schemeType !== null });
   const held = heldAccounts(accounts.data, schemeType);
-  const reloadSchemes = () => void queryClient.invalidateQueries({ queryKey: depositsKeys.schemes(), exact: true });
   return (
     <IonPage>
       <IonHeader>
@@ -151,10 +145,8 @@ export function DepositSchemesScreen({ schemeType: extra }: { schemeType: string
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
-            reloadSchemes();
-            if (schemeType !== null) {
-              void queryClient.invalidateQueries({ queryKey: depositsKeys.myAccounts(), exact: true });
-            }
+            schemes.reload?.();
+            if (schemeType !== null) accounts.reload?.();
             void event.detail.complete();
           }}
         >
@@ -162,7 +154,6 @@ export function DepositSchemesScreen({ schemeType: extra }: { schemeType: string
         </IonRefresher>
         <AsyncResultView
           query={schemes}
-          onRetry={reloadSchemes}
           builder={(all) => <SchemesContent schemeType={schemeType} all={all} held={held} />}
         />
       </IonContent>

@@ -10,11 +10,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { chatboxOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
 import { AppFormat } from '../../core/format';
-import { useProvider } from '../../core/providers';
-import { notificationsRepositoryProvider } from '../../data/notifications-repository';
 import { useS } from '../../l10n/current-language';
 import type { NotificationSummary } from '../../models/notices';
 import { AppCard } from '../../widgets/app-card';
@@ -23,7 +20,7 @@ import { EmptyStateView } from '../../widgets/empty-state-view';
 import { PageBody } from '../../widgets/page-body';
 import { StatusChip } from '../../widgets/status-chip';
 import { notificationChannel, notificationEvent, notificationStatus } from './notification-labels';
-import { myNotificationsProvider, notificationsKeys } from './notification-providers';
+import { useMyNotifications } from './notification-providers';
 import './notifications.css';
 
 const channelIcons = { mail: mailOutline, push: notificationsOutline, text: chatboxOutline } as const;
@@ -50,9 +47,7 @@ function NotificationTile({ item }: { item: NotificationSummary }) {
 /** The messages the society sent the member, at "/notifications". */
 export function NotificationsScreen() {
   const s = useS();
-  const queryClient = useQueryClient();
-  const notifications = useQuery(myNotificationsProvider(useProvider(notificationsRepositoryProvider)));
-  const reload = () => void queryClient.invalidateQueries({ queryKey: notificationsKeys.mine(), exact: true });
+  const notifications = useMyNotifications();
   return (
     <IonPage>
       <IonHeader>
@@ -67,7 +62,7 @@ export function NotificationsScreen() {
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
-            reload();
+            notifications.reload?.();
             void event.detail.complete();
           }}
         >
@@ -76,7 +71,6 @@ export function NotificationsScreen() {
         <PageBody>
           <AsyncResultView
             query={notifications}
-            onRetry={reload}
             builder={(page) =>
               page.items.length === 0 ? (
                 <EmptyStateView title={s.app.notificationsEmptyTitle} message={s.app.notificationsEmptyMessage} />

@@ -83,9 +83,10 @@ describe('OffersScreen', () => {
           true,
       )
       .toBe(true);
+    // The app shell (and any toast of an earlier test in it) is shared: only a new toast would be this one's.
+    const toasts = document.querySelectorAll('ion-toast').length;
     answer(false);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    const toast = document.querySelector('ion-toast') as (HTMLElement & { message?: unknown; isOpen?: boolean }) | null;
-    expect([toast?.message, toast?.className]).toEqual([undefined, undefined]);
+    expect(document.querySelectorAll('ion-toast')).toHaveLength(toasts);
   });
 });

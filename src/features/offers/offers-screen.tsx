@@ -12,14 +12,12 @@ import {
   useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { documentOutline, imageOutline, playCircleOutline } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { AppEnv } from '../../core/config';
 import { externalLauncherProvider } from '../../core/external-launcher';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
-import { offersRepositoryProvider } from '../../data/offers-repository';
 import { useS } from '../../l10n/current-language';
 import { OfferMediaKind, type OfferSummary } from '../../models/offers';
 import { type DecorativeHue, DecorativeHue as Hues } from '../../theme/tokens';
@@ -30,7 +28,7 @@ import { GradientHeader } from '../../widgets/gradient-header';
 import { PageBody } from '../../widgets/page-body';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { absoluteMediaUrl, webAddress } from './offer-media';
-import { liveOffersProvider, offersKeys } from './offer-providers';
+import { useLiveOffers } from './offer-providers';
 import './offers.css';
 
 function MediaFallback({ icon, text, hue }: { icon: string; text: string; hue: DecorativeHue }) {
@@ -107,8 +105,7 @@ function OfferCard({ offer, onOpen }: { offer: OfferSummary; onOpen: (address: s
 /** The society's current schemes and offers, at "/offers". */
 export function OffersScreen() {
   const s = useS();
-  const queryClient = useQueryClient();
-  const offers = useQuery(liveOffersProvider(useProvider(offersRepositoryProvider)));
+  const offers = useLiveOffers();
   const launcher = useProvider(externalLauncherProvider);
   const snackBar = useSnackBar();
   // A page left by back may stay mounted a while: "shown" ends when it is left, not only when it unmounts.
@@ -125,7 +122,6 @@ export function OffersScreen() {
   useIonViewWillLeave(() => {
     shown.current = false;
   });
-  const reload = () => void queryClient.invalidateQueries({ queryKey: offersKeys.live(), exact: true });
 
   const open = async (address: string) => {
     // Only web addresses leave the app: a "javascript:", "intent:" or "file:" address is refused here.
@@ -148,7 +144,7 @@ export function OffersScreen() {
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
-            reload();
+            offers.reload?.();
             void event.detail.complete();
           }}
         >
@@ -156,7 +152,6 @@ export function OffersScreen() {
         </IonRefresher>
         <AsyncResultView
           query={offers}
-          onRetry={reload}
           builder={(list) =>
             list.length === 0 ? (
               <PageBody>

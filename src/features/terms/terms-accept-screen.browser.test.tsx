@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { FailureKind } from '../../core/failure';
 import { err, ok } from '../../core/result';
 import { tokenStorageKeys } from '../../core/token-storage';
-import { atLocation, mountApp } from '../auth/app-testing';
+import { atLocation, mountApp } from '../../router/app-testing';
 import { AuthStatus } from '../auth/auth-state';
 import {
   ashaTokens,

@@ -2,11 +2,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Failure } from '../core/failure';
 import { err, ok, type Result, type Unit, unit } from '../core/result';
 import { SecureTokenStorage, SessionKind, tokenStorageKeys } from '../core/token-storage';
+import {
+  AppLanguage,
+  languageKey,
+  languagePendingSyncKey,
+  prepareLanguage,
+  SecureLanguageStore,
+} from '../l10n/app-language';
+import { applyLanguage, currentLanguage } from '../l10n/current-language';
+import { S, sEn, sHi, sMr } from '../l10n/s';
 import { MemorySecureStore } from '../platform/secure-store';
-import { AppLanguage, languageKey, languagePendingSyncKey, prepareLanguage, SecureLanguageStore } from './app-language';
-import { applyLanguage, currentLanguage } from './current-language';
 import { createLanguageController } from './language-controller';
-import { S, sEn, sHi, sMr } from './s';
 
 function token(payload: Record<string, unknown>): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -2,8 +2,8 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { JwtClaims } from '../core/claims';
 import { SessionKind, type TokenStorage } from '../core/token-storage';
 import type { AuthRepository } from '../data/auth-repository';
-import { AppLanguage, type LanguageStore } from './app-language';
-import { applyLanguage } from './current-language';
+import { AppLanguage, type LanguageStore } from '../l10n/app-language';
+import { applyLanguage } from '../l10n/current-language';
 
 export interface LanguageState {
   readonly language: AppLanguage;

@@ -1,7 +1,7 @@
 import { provider } from '../core/providers';
 import { tokenStorageProvider } from '../core/token-storage';
 import { authRepositoryProvider } from '../data/auth-repository';
-import { AppLanguage, type LanguageStore, SecureLanguageStore } from './app-language';
+import { AppLanguage, type LanguageStore, SecureLanguageStore } from '../l10n/app-language';
 import { createLanguageController, type LanguageController } from './language-controller';
 
 export const languageStoreProvider = provider<LanguageStore>('languageStore', () => new SecureLanguageStore());

@@ -1,0 +1,95 @@
+// Imports flow one way, from the bottom up:
+//   platform, core → l10n, models → data → language → theme, navigation → widgets → features → router → app
+// A folder imports only its own tier and the tiers below it; core may still read the catalogue (`S`) in l10n,
+// never the language controller. A feature imports another feature only for the shared pieces listed below.
+// Tests and their fixtures sit on top of everything: they are left out of the direction, not of the cycles.
+
+const tiers = [
+  ['platform', 'core'],
+  ['l10n', 'models'],
+  ['data'],
+  ['language'],
+  ['theme', 'navigation'],
+  ['widgets'],
+  ['features'],
+  ['router'],
+];
+const appFiles = '^src/[^/]+\\.tsx?$';
+const testFiles = '(\\.test\\.tsx?|-testing\\.tsx?|-cases\\.ts|-arbitraries\\.ts)$';
+const folder = (names) => `^src/(${names.join('|')})/`;
+
+// Every tier against everything above it.
+const upward = tiers.slice(0, -1).map((tier, index) => ({
+  name: `no-upward-from-${tier.join('-')}`,
+  comment: `${tier.join(', ')} must not import a tier above it`,
+  severity: 'error',
+  from: { path: folder(tier), pathNot: testFiles },
+  to: {
+    path: [folder(tiers.slice(index + 1).flat()), appFiles],
+    ...(index === 0 ? { pathNot: '^src/l10n/' } : {}),
+  },
+}));
+
+// Shared pieces one feature owns for the others (paths under src/features/).
+const sharedAcrossFeatures = [
+  // The session: who is signed in, and the controller that holds it.
+  '^src/features/auth/auth-(state|controller)\\.ts$',
+  // The queries other screens watch (the member home above all), each area's own.
+  '^src/features/deposits/deposit-providers\\.ts$',
+  '^src/features/documents/document-request-providers\\.ts$',
+  '^src/features/loans/loan-providers\\.ts$',
+  '^src/features/notices/notice-providers\\.ts$',
+  '^src/features/profile/profile-providers\\.ts$',
+  '^src/features/support/support-providers\\.ts$',
+];
+
+// TEMPORARY: auth and terms both read the session and terms-gate state kept between them, until that state is
+// lifted into one place. Then delete this and the rule named after it.
+const temporaryAuthTermsPair = '^src/features/(auth|terms)/';
+
+module.exports = {
+  forbidden: [
+    ...upward,
+    {
+      name: 'no-feature-to-feature',
+      comment: 'a feature reads another feature only through the shared pieces in sharedAcrossFeatures',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: [testFiles, temporaryAuthTermsPair] },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', ...sharedAcrossFeatures] },
+    },
+    {
+      name: 'TEMPORARY-auth-terms-pair',
+      comment: 'auth and terms may read each other (temporaryAuthTermsPair), and no other feature',
+      severity: 'error',
+      from: { path: temporaryAuthTermsPair, pathNot: testFiles },
+      to: { path: '^src/features/', pathNot: [temporaryAuthTermsPair, ...sharedAcrossFeatures] },
+    },
+    {
+      name: 'no-test-code-in-the-app',
+      comment: 'tests and fixtures are never imported by the app',
+      severity: 'error',
+      from: { path: '^src/', pathNot: testFiles },
+      to: { path: testFiles },
+    },
+    {
+      name: 'no-circular',
+      comment: 'modules that import each other, directly or round a loop',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: { pathNot: '\\.d\\.ts$' },
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)__screenshots__/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+  },
+};
