@@ -32,8 +32,11 @@ const upward = tiers.slice(0, -1).map((tier, index) => ({
 
 // Shared pieces one feature owns for the others (paths under src/features/).
 const sharedAcrossFeatures = [
-  // The session: who is signed in, and the controller that holds it.
-  '^src/features/auth/auth-(state|controller)\\.ts$',
+  // The session and terms-gate state every signed-in screen and the guard read.
+  '^src/features/session/',
+  // The session controller and its sign-out button, which every screen with a Sign out uses.
+  '^src/features/auth/auth-controller\\.ts$',
+  '^src/features/auth/sign-out-button\\.tsx$',
   // The queries other screens watch (the member home above all), each area's own.
   '^src/features/deposits/deposit-providers\\.ts$',
   '^src/features/documents/document-request-providers\\.ts$',
@@ -43,10 +46,6 @@ const sharedAcrossFeatures = [
   '^src/features/support/support-providers\\.ts$',
 ];
 
-// TEMPORARY: auth and terms both read the session and terms-gate state kept between them, until that state is
-// lifted into one place. Then delete this and the rule named after it.
-const temporaryAuthTermsPair = '^src/features/(auth|terms)/';
-
 module.exports = {
   forbidden: [
     ...upward,
@@ -54,15 +53,8 @@ module.exports = {
       name: 'no-feature-to-feature',
       comment: 'a feature reads another feature only through the shared pieces in sharedAcrossFeatures',
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/', pathNot: [testFiles, temporaryAuthTermsPair] },
+      from: { path: '^src/features/([^/]+)/', pathNot: testFiles },
       to: { path: '^src/features/', pathNot: ['^src/features/$1/', ...sharedAcrossFeatures] },
-    },
-    {
-      name: 'TEMPORARY-auth-terms-pair',
-      comment: 'auth and terms may read each other (temporaryAuthTermsPair), and no other feature',
-      severity: 'error',
-      from: { path: temporaryAuthTermsPair, pathNot: testFiles },
-      to: { path: '^src/features/', pathNot: [temporaryAuthTermsPair, ...sharedAcrossFeatures] },
     },
     {
       name: 'no-test-code-in-the-app',

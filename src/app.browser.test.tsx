@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { KavelmoraApp } from './app';
 import { createContainer, overrideWith } from './core/providers';
 import { ok, unit } from './core/result';
+import { SessionEpoch } from './core/session-epoch';
 import { SecureTokenStorage, tokenStorageProvider } from './core/token-storage';
 import { AppLanguage, SecureLanguageStore } from './l10n/app-language';
 import { applyLanguage } from './l10n/current-language';
@@ -20,6 +21,7 @@ describe('KavelmoraApp', () => {
     const controller = createLanguageController({
       store: new SecureLanguageStore(secure),
       tokenStorage: new SecureTokenStorage(secure),
+      epoch: new SessionEpoch(),
       authRepository: { setLanguage: async () => ok(unit) },
       startupLanguage: AppLanguage.hi,
     });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Failure } from '../core/failure';
 import { err, ok, type Result, type Unit, unit } from '../core/result';
+import { SessionEpoch } from '../core/session-epoch';
 import { SecureTokenStorage, SessionKind, tokenStorageKeys } from '../core/token-storage';
 import {
   AppLanguage,
@@ -22,6 +23,7 @@ function token(payload: Record<string, unknown>): string {
 /** One phone: its encrypted store, the account's language endpoint, and start-ups of the controller over them. */
 function phone(initial: Record<string, string> = {}) {
   const secure = new MemorySecureStore(initial);
+  const epoch = new SessionEpoch();
   const sent: [string, boolean][] = [];
   let reply: () => Promise<Result<Unit>> = async () => ok(unit);
   const authRepository = {
@@ -40,7 +42,12 @@ function phone(initial: Record<string, string> = {}) {
       reply = async () => err(Failure.offline());
     },
     signIn(kind: SessionKind) {
+      epoch.advance();
       secure.values.set(tokenStorageKeys.sessionKind, kind);
+    },
+    signOut() {
+      epoch.advance();
+      secure.values.delete(tokenStorageKeys.sessionKind);
     },
     /** A start of the app: the start-up language is prepared from the store, then the controller is built. */
     async start(device: string | null = 'en') {
@@ -49,6 +56,7 @@ function phone(initial: Record<string, string> = {}) {
         store,
         tokenStorage: new SecureTokenStorage(secure),
         authRepository,
+        epoch,
         startupLanguage: await prepareLanguage(store, device),
       });
     },
@@ -251,6 +259,7 @@ describe('LanguageController.adoptAccount', () => {
     const adopting = controller.getState().adoptAccount(token({}), SessionKind.member);
     await settle();
     // Signed out again before the answer came, the user picks Hindi.
+    device.signOut();
     await controller.getState().choose(AppLanguage.hi);
     accept(ok(unit));
     await adopting;

@@ -6,8 +6,8 @@ import {
   memberAuthState,
   staffAuthState,
   unknownAuthState,
-} from '../features/auth/auth-state';
-import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/terms/terms-gate-state';
+} from '../features/session/auth-state';
+import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/session/terms-gate-state';
 import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../models/auth';
 import type { StaffRole } from '../models/enums/staff';
 import { PendingResults } from '../navigation/pending-results';

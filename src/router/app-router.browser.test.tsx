@@ -13,8 +13,8 @@ import {
   signedOutAuthState,
   staffAuthState,
   unknownAuthState,
-} from '../features/auth/auth-state';
-import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/terms/terms-gate-state';
+} from '../features/session/auth-state';
+import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/session/terms-gate-state';
 import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../models/auth';
 import { useNavigation, usePushedPage, usePushForResult } from '../navigation/navigation';
 import { RouteExtras } from '../navigation/route-extras';

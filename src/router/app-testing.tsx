@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import { page } from 'vitest/browser';
 import { authControllerProvider } from '../features/auth/auth-controller';
 import type { SessionFakes } from '../features/auth/session-testing';
-import { termsGateProvider } from '../features/terms/terms-gate-controller';
+import { termsGateProvider } from '../features/session/terms-gate-controller';
 import type { AppLanguage } from '../l10n/app-language';
 import { type Navigation, useNavigation } from '../navigation/navigation';
 import { mountAppRoutes } from './app-mount-testing';

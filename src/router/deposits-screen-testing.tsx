@@ -6,11 +6,12 @@ import { useLocation } from 'react-router-dom';
 import { createStore } from 'zustand/vanilla';
 import { overrideWith } from '../core/providers';
 import { queryClientProvider } from '../core/query';
+import type { DepositsRepository } from '../data/deposits-repository';
 import { depositsRepositoryProvider } from '../data/deposits-repository';
-import { type AuthState, unknownAuthState } from '../features/auth/auth-state';
 import { depositsClockProvider } from '../features/deposits/deposit-account-detail-screen';
 import { FakeDepositsRepository } from '../features/deposits/deposits-testing';
-import { clearTermsGate, type TermsGate } from '../features/terms/terms-gate-state';
+import { type AuthState, unknownAuthState } from '../features/session/auth-state';
+import { clearTermsGate, type TermsGate } from '../features/session/terms-gate-state';
 import { MemoryTempFiles, tempFilesProvider } from '../platform/temp-files';
 import { mountAppRoutes } from './app-mount-testing';
 import { lazyScreen } from './lazy-screen';
@@ -43,7 +44,7 @@ function LocationProbe() {
   );
 }
 
-export function mountDeposits(at: string, repository = new FakeDepositsRepository()) {
+export function mountDeposits(at: string, repository: DepositsRepository = new FakeDepositsRepository()) {
   const files = new MemoryTempFiles();
   const auth = createStore<AuthState>(() => unknownAuthState);
   const terms = createStore<TermsGate>(() => clearTermsGate);

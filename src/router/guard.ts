@@ -1,5 +1,5 @@
-import { type AuthState, AuthStatus } from '../features/auth/auth-state';
-import { type TermsGate, TermsGateStatus } from '../features/terms/terms-gate-state';
+import { type AuthState, AuthStatus } from '../features/session/auth-state';
+import { type TermsGate, TermsGateStatus } from '../features/session/terms-gate-state';
 import { StaffRole } from '../models/enums/staff';
 import { Routes } from '../navigation/paths';
 

@@ -7,6 +7,7 @@ import { page, userEvent } from 'vitest/browser';
 import { AppFormat } from '../core/format';
 import { ContainerScope, createContainer, overrideWith } from '../core/providers';
 import { ok, unit } from '../core/result';
+import { SessionEpoch } from '../core/session-epoch';
 import { SecureTokenStorage, SessionKind, tokenStorageKeys } from '../core/token-storage';
 import { AppLanguage, languageKey, SecureLanguageStore } from '../l10n/app-language';
 import { applyLanguage, useS } from '../l10n/current-language';
@@ -23,6 +24,7 @@ function mount(ui: ReactNode, options: { startup?: AppLanguage; session?: Sessio
   const controller = createLanguageController({
     store: new SecureLanguageStore(secure),
     tokenStorage: new SecureTokenStorage(secure),
+    epoch: new SessionEpoch(),
     authRepository: {
       setLanguage: async (language, staff) => {
         sent.push([language, staff]);

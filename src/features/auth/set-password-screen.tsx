@@ -1,6 +1,5 @@
 import {
   IonBackButton,
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -19,9 +18,10 @@ import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { PageBody } from '../../widgets/page-body';
 import { useShown, useTypedFields } from '../../widgets/screen-hooks';
+import { AuthStatus } from '../session/auth-state';
 import { authControllerProvider } from './auth-controller';
-import { AuthStatus } from './auth-state';
 import { setPasswordControllerProvider } from './set-password-controller';
+import { SignOutButton } from './sign-out-button';
 import './auth-screens.css';
 
 /**
@@ -75,7 +75,7 @@ export function SetPasswordScreen() {
           <IonTitle>{forced ? s.auth.choosePasswordTitle : s.auth.setPasswordTitle}</IonTitle>
           {forced && (
             <IonButtons slot="end">
-              <IonButton onClick={() => void auth.signOut()}>{s.common.signOut}</IonButton>
+              <SignOutButton />
             </IonButtons>
           )}
         </IonToolbar>

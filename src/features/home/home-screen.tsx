@@ -58,7 +58,7 @@ import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav'
 import { PageBody } from '../../widgets/page-body';
 import { TransactionTile } from '../../widgets/transaction-tile';
 import { authControllerProvider } from '../auth/auth-controller';
-import { displayName } from '../auth/auth-state';
+import { displayName } from '../session/auth-state';
 import { useDepositsSummary, useMyDepositAccounts, useRecentTransactions } from '../deposits/deposit-providers';
 import { useMyDocumentRequests } from '../documents/document-request-providers';
 import { useLoanCategories, useMyLoanApplications, useReadLoanCategories } from '../loans/loan-providers';

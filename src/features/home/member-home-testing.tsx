@@ -24,8 +24,8 @@ import { type ExternalLauncher, MemoryLauncher } from '../../platform/external-l
 import { mountAppRoutes } from '../../router/app-mount-testing';
 import { lazyScreen } from '../../router/lazy-screen';
 import { authControllerProvider } from '../auth/auth-controller';
-import { type AuthState, memberAuthState } from '../auth/auth-state';
-import { clearTermsGate, type TermsGate } from '../terms/terms-gate-state';
+import { type AuthState, memberAuthState } from '../session/auth-state';
+import { clearTermsGate, type TermsGate } from '../session/terms-gate-state';
 
 /** Every call not answered by the test stays pending, as a slow server would. */
 function fake<T extends object>(answers: Partial<Record<keyof T, () => Promise<Result<unknown>>>>): T {

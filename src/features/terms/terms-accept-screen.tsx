@@ -1,5 +1,4 @@
 import {
-  IonButton,
   IonButtons,
   IonCheckbox,
   IonContent,
@@ -26,9 +25,10 @@ import { LanguageButton } from '../../widgets/language-picker';
 import { PageBody } from '../../widgets/page-body';
 import { useShown } from '../../widgets/screen-hooks';
 import { authControllerProvider } from '../auth/auth-controller';
-import { type AuthState, AuthStatus } from '../auth/auth-state';
+import { SignOutButton } from '../auth/sign-out-button';
+import { type AuthState, AuthStatus } from '../session/auth-state';
+import { termsGateProvider } from '../session/terms-gate-controller';
 import { TermsBody, TermsVersionLine } from './terms-body';
-import { termsGateProvider } from './terms-gate-controller';
 import './terms-accept-screen.css';
 
 /** DSA partners read their own terms; so does anyone shown the partners' document. */
@@ -128,9 +128,7 @@ export function TermsAcceptScreen() {
           <IonTitle>{s.terms.gateTitle}</IonTitle>
           <IonButtons slot="end">
             <LanguageButton className="terms-gate-language" />
-            <IonButton data-testid="terms-gate-sign-out" onClick={() => void authController.signOut()}>
-              {s.common.signOut}
-            </IonButton>
+            <SignOutButton testId="terms-gate-sign-out" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
