@@ -58,12 +58,12 @@ import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav'
 import { PageBody } from '../../widgets/page-body';
 import { TransactionTile } from '../../widgets/transaction-tile';
 import { authControllerProvider } from '../auth/auth-controller';
-import { displayName } from '../session/auth-state';
 import { useDepositsSummary, useMyDepositAccounts, useRecentTransactions } from '../deposits/deposit-providers';
 import { useMyDocumentRequests } from '../documents/document-request-providers';
 import { useLoanCategories, useMyLoanApplications, useReadLoanCategories } from '../loans/loan-providers';
 import { useInvalidateMyNotices, useMyUnreadNotices } from '../notices/notice-providers';
 import { useInvalidateMyProfile, useMyProfile } from '../profile/profile-providers';
+import { displayName } from '../session/auth-state';
 import { useInvalidateMySupportUnread, useMySupportUnread } from '../support/support-providers';
 import { useSupportSheet } from './help-sheet';
 import {
