@@ -1,16 +1,4 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, documentTextOutline, ribbonOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { Failure } from '../../core/failure';
@@ -38,6 +26,7 @@ import { EmptyStateView } from '../../widgets/empty-state-view';
 import { ErrorStateView } from '../../widgets/error-state-view';
 import { LoadingBlock } from '../../widgets/loading-block';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { TransactionTile } from '../../widgets/transaction-tile';
@@ -270,15 +259,7 @@ function AccountDetailBody({ account }: { account: DepositAccountSummary }) {
 
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          pages.reload();
-          void event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={() => pages.reload()} />
       <PageBody>
         <div className="kv-deposits-stack">
           <AccountCard account={account} />
@@ -342,14 +323,7 @@ export function AccountDetailScreen({ accountId }: { accountId: string }) {
   const account = useMyDepositAccount(accountId);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/deposits" />
-          </IonButtons>
-          <IonTitle>{s.deposits.accountTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.deposits.accountTitle} defaultHref="/deposits" />
       <IonContent>
         <AsyncResultView query={account} builder={(value) => <AccountDetailBody key={value.id} account={value} />} />
       </IonContent>

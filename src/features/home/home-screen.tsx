@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
   arrowForward,
   carOutline,
@@ -56,6 +56,7 @@ import { InitialsAvatar } from '../../widgets/initials-avatar';
 import { LoadingBlock } from '../../widgets/loading-block';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';
+import { PullToRefresh } from '../../widgets/page-chrome';
 import { TransactionTile } from '../../widgets/transaction-tile';
 import { authControllerProvider } from '../auth/auth-controller';
 import { useDepositsSummary, useMyDepositAccounts, useRecentTransactions } from '../deposits/deposit-providers';
@@ -387,15 +388,7 @@ export function HomeScreen() {
   return (
     <IonPage>
       <IonContent className="kv-home-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            refresh();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={refresh} />
         <GradientHeader radius={32}>
           <div className="kv-home-header-row">
             <BrandLogoPlate />
