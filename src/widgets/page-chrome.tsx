@@ -1,12 +1,7 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton } from '@ionic/react';
+import { IonButtons } from './ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from './ionic/header';
+import { IonRefresher, IonRefresherContent } from './ionic/refresher';
 
 /** The app bar of a page opened on top of another: back, then the title. */
 export function BackAppBar({ title, defaultHref }: { title: string; defaultHref: string }) {

@@ -1,33 +1,15 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
-  arrowForward,
-  carOutline,
   cashOutline,
-  chatbubblesOutline,
-  checkboxOutline,
-  chevronForward,
-  clipboardOutline,
   cloudUploadOutline,
-  createOutline,
   eyeOffOutline,
   eyeOutline,
-  flagOutline,
-  flashOutline,
-  headsetOutline,
   homeOutline,
-  idCardOutline,
   lockClosedOutline,
-  mailUnreadOutline,
   notificationsOutline,
-  personCircleOutline,
   personOutline,
-  pricetagOutline,
   receiptOutline,
-  repeatOutline,
   ribbonOutline,
-  storefrontOutline,
-  todayOutline,
-  trendingUpOutline,
   walletOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
@@ -77,6 +59,26 @@ import {
 } from './home-logic';
 import { loansStripLines } from './loans-strip-lines';
 import './home.css';
+import {
+  arrowForward,
+  carOutline,
+  chatbubblesOutline,
+  checkboxOutline,
+  chevronForward,
+  clipboardOutline,
+  createOutline,
+  flagOutline,
+  flashOutline,
+  headsetOutline,
+  idCardOutline,
+  mailUnreadOutline,
+  personCircleOutline,
+  pricetagOutline,
+  repeatOutline,
+  storefrontOutline,
+  todayOutline,
+  trendingUpOutline,
+} from '../../widgets/lazy-icons';
 
 const hiddenAmount = '•••••••';
 

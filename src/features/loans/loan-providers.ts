@@ -1,7 +1,7 @@
 import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { AppEnv } from '../../core/config';
 import { useProvider } from '../../core/providers';
-import { useResultQuery } from '../../core/query';
+import { useResultQuery } from '../../core/query-hooks';
 import type { Result } from '../../core/result';
 import { type LoansRepository, loansRepositoryProvider } from '../../data/loans-repository';
 import type { LoanCategoryInfo } from '../../models/loans';

@@ -1,5 +1,4 @@
 import { IonContent, IonIcon, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { documentOutline, imageOutline, playCircleOutline } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { AppEnv } from '../../core/config';
 import { externalLauncherProvider } from '../../core/external-launcher';
@@ -18,6 +17,7 @@ import { useSnackBar } from '../../widgets/snack-bar';
 import { absoluteMediaUrl, webAddress } from './offer-media';
 import { useLiveOffers } from './offer-providers';
 import './offers.css';
+import { documentOutline, imageOutline, playCircleOutline } from '../../widgets/lazy-icons';
 
 function MediaFallback({ icon, text, hue }: { icon: string; text: string; hue: DecorativeHue }) {
   const style = { '--kv-media-fg': hue.foreground, '--kv-media-bg': hue.background } as CSSProperties;

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { invalidateAfter } from '../../core/poll';
 import { useProvider } from '../../core/providers';
-import { useInvalidate } from '../../core/query';
+import { useInvalidate } from '../../core/query-hooks';
 import type { Result } from '../../core/result';
 import { type SupportRepository, supportRepositoryProvider } from '../../data/support-repository';
 
