@@ -37,7 +37,9 @@ describe('OffersScreen', () => {
     const before = new Set(document.querySelectorAll('ion-toast'));
     answer(false);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect([...document.querySelectorAll('ion-toast')].filter((toast) => !before.has(toast))).toEqual([]);
+    expect(
+      [...document.querySelectorAll('ion-toast')].filter((toast) => !before.has(toast)).map((toast) => toast.message),
+    ).toEqual([]);
   });
 
   it('shows the empty state when nothing is running', async () => {
