@@ -1,12 +1,4 @@
-import {
-  QueryClient,
-  type QueryKey,
-  type UseQueryOptions,
-  type UseQueryResult,
-  useQuery,
-  useQueryClient,
-} from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { Failure } from './failure';
 import { provider } from './providers';
 import type { Result } from './result';
@@ -57,21 +49,4 @@ export function queryOutcome<T>(query: ResultQuery<T>): QueryOutcome<T> {
   if (query.status === 'pending' || result === undefined) return { kind: 'loading' };
   if (result.kind === 'err') return { kind: 'failed', failure: result.failure, thrown: false };
   return { kind: 'ok', value: result.value };
-}
-
-/** Watches a query of a `Result`; its reload invalidates exactly that key (nothing above or below it). */
-export function useResultQuery<T, K extends QueryKey>(
-  options: UseQueryOptions<Result<T>, Error, Result<T>, K> & { readonly queryKey: K },
-): ResultQuery<T> {
-  const queryClient = useQueryClient();
-  const query = useQuery(options);
-  const key = options.queryKey;
-  // Keys are built afresh each render; their content is what identifies the query.
-  const keyText = JSON.stringify(key);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key is compared by its content
-  const reload = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: key, exact: true }),
-    [queryClient, keyText],
-  );
-  return { status: query.status, data: query.data, error: query.error, reload };
 }

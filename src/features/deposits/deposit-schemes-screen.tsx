@@ -1,17 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useProvider } from '../../core/providers';
-import { depositsRepositoryProvider } from '../../data/deposits-repository';
+import { IonContent, IonPage } from '@ionic/react';
 import { useS } from '../../l10n/current-language';
 import type { DepositAccountSummary, DepositScheme } from '../../models/deposits';
 import { DepositSchemeType } from '../../models/enums/deposits';
@@ -22,8 +9,9 @@ import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { GradientHeader } from '../../widgets/gradient-header';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { DepositAccountTile } from './deposit-account-tile';
-import { depositSchemesProvider, depositsKeys, myDepositAccountsProvider } from './deposit-providers';
+import { useDepositSchemes, useMyDepositAccounts } from './deposit-providers';
 import { heldAccounts, heldTitle, maturityLine, shownSchemes } from './deposit-schemes';
 import './deposits.css';
 
@@ -130,39 +118,25 @@ export function DepositSchemesScreen({ schemeType: extra }: { schemeType: string
   // Anything but a known scheme type (or nothing) means all schemes.
   const schemeType = DepositSchemeType.fromWire(extra);
   const s = useS();
-  const queryClient = useQueryClient();
-  const repository = useProvider(depositsRepositoryProvider);
-  const schemes = useQuery(depositSchemesProvider(repository));
+  const schemes = useDepositSchemes();
   // Only a page of one type shows the member's own accounts.
-  const accounts = useQuery({ ...myDepositAccountsProvider(repository), enabled: schemeType !== null });
+  const accounts = useMyDepositAccounts({ enabled: schemeType !== null });
   const held = heldAccounts(accounts.data, schemeType);
-  const reloadSchemes = () => void queryClient.invalidateQueries({ queryKey: depositsKeys.schemes(), exact: true });
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{schemeType === null ? s.deposits.schemesTitle : DepositSchemeType.label(schemeType)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar
+        title={schemeType === null ? s.deposits.schemesTitle : DepositSchemeType.label(schemeType)}
+        defaultHref="/home"
+      />
       <IonContent className="kv-scheme-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            reloadSchemes();
-            if (schemeType !== null) {
-              void queryClient.invalidateQueries({ queryKey: depositsKeys.myAccounts(), exact: true });
-            }
-            void event.detail.complete();
+        <PullToRefresh
+          onRefresh={() => {
+            schemes.reload?.();
+            if (schemeType !== null) accounts.reload?.();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <AsyncResultView
           query={schemes}
-          onRetry={reloadSchemes}
           builder={(all) => <SchemesContent schemeType={schemeType} all={all} held={held} />}
         />
       </IonContent>

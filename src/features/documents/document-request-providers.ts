@@ -1,5 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { DocumentRequestsRepository } from '../../data/document-requests-repository';
+import { useProvider } from '../../core/providers';
+import { useResultQuery } from '../../core/query-hooks';
+import {
+  type DocumentRequestsRepository,
+  documentRequestsRepositoryProvider,
+} from '../../data/document-requests-repository';
 
 export const documentRequestsKeys = {
   all: ['documentRequests'] as const,
@@ -18,4 +23,8 @@ export function fileDocumentRequestsProvider(repository: DocumentRequestsReposit
     queryKey: documentRequestsKeys.forFile(applicationId),
     queryFn: () => repository.forFile(applicationId),
   });
+}
+
+export function useMyDocumentRequests() {
+  return useResultQuery(myDocumentRequestsProvider(useProvider(documentRequestsRepositoryProvider)));
 }

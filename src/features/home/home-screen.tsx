@@ -1,50 +1,24 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
-  arrowForward,
-  carOutline,
   cashOutline,
-  chatbubblesOutline,
-  checkboxOutline,
-  chevronForward,
-  clipboardOutline,
   cloudUploadOutline,
-  createOutline,
   eyeOffOutline,
   eyeOutline,
-  flagOutline,
-  flashOutline,
-  headsetOutline,
   homeOutline,
-  idCardOutline,
   lockClosedOutline,
-  mailUnreadOutline,
   notificationsOutline,
-  personCircleOutline,
   personOutline,
-  pricetagOutline,
   receiptOutline,
-  repeatOutline,
   ribbonOutline,
-  storefrontOutline,
-  todayOutline,
-  trendingUpOutline,
   walletOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { AppEnv } from '../../core/config';
-import { Failure } from '../../core/failure';
 import { AppFormat } from '../../core/format';
 import { formatMoney } from '../../core/money';
 import { useProvider } from '../../core/providers';
-import type { Result } from '../../core/result';
-import { depositsRepositoryProvider } from '../../data/deposits-repository';
-import { documentRequestsRepositoryProvider } from '../../data/document-requests-repository';
-import { loansRepositoryProvider } from '../../data/loans-repository';
-import { membersRepositoryProvider } from '../../data/members-repository';
-import { noticesRepositoryProvider } from '../../data/notices-repository';
-import { supportRepositoryProvider } from '../../data/support-repository';
+import { queryOutcome } from '../../core/query';
 import { useS } from '../../l10n/current-language';
 import type { HomeEn } from '../../l10n/en/home';
 import type { DepositAccountSummary } from '../../models/deposits';
@@ -64,20 +38,16 @@ import { InitialsAvatar } from '../../widgets/initials-avatar';
 import { LoadingBlock } from '../../widgets/loading-block';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';
+import { PullToRefresh } from '../../widgets/page-chrome';
 import { TransactionTile } from '../../widgets/transaction-tile';
 import { authControllerProvider } from '../auth/auth-controller';
-import {
-  depositsKeys,
-  depositsSummaryProvider,
-  myDepositAccountsProvider,
-  recentTransactionsProvider,
-} from '../deposits/deposit-providers';
-import { myDocumentRequestsProvider } from '../documents/document-request-providers';
-import { loanCategoriesProvider, loansKeys, myLoanApplicationsProvider } from '../loans/loan-providers';
-import { myUnreadNoticesProvider, noticesKeys } from '../notices/notice-providers';
-import { myProfileProvider, profileKeys } from '../profile/profile-providers';
+import { useDepositsSummary, useMyDepositAccounts, useRecentTransactions } from '../deposits/deposit-providers';
+import { useMyDocumentRequests } from '../documents/document-request-providers';
+import { useLoanCategories, useMyLoanApplications, useReadLoanCategories } from '../loans/loan-providers';
+import { useInvalidateMyNotices, useMyUnreadNotices } from '../notices/notice-providers';
+import { useInvalidateMyProfile, useMyProfile } from '../profile/profile-providers';
 import { displayName } from '../session/auth-state';
-import { mySupportUnreadProvider, supportKeys } from '../support/support-providers';
+import { useInvalidateMySupportUnread, useMySupportUnread } from '../support/support-providers';
 import { useSupportSheet } from './help-sheet';
 import {
   allowedLoanShortcuts,
@@ -89,12 +59,32 @@ import {
 } from './home-logic';
 import { loansStripLines } from './loans-strip-lines';
 import './home.css';
+import {
+  arrowForward,
+  carOutline,
+  chatbubblesOutline,
+  checkboxOutline,
+  chevronForward,
+  clipboardOutline,
+  createOutline,
+  flagOutline,
+  flashOutline,
+  headsetOutline,
+  idCardOutline,
+  mailUnreadOutline,
+  personCircleOutline,
+  pricetagOutline,
+  repeatOutline,
+  storefrontOutline,
+  todayOutline,
+  trendingUpOutline,
+} from '../../widgets/lazy-icons';
 
 const hiddenAmount = '•••••••';
 
 function CustomerIdLine() {
   const s = useS();
-  const profile = useQuery(myProfileProvider(useProvider(membersRepositoryProvider)));
+  const profile = useMyProfile();
   const id = profile.data?.kind === 'ok' ? profile.data.value.summary.customerId : '';
   // The line keeps its height while empty, so the header does not jump when the id arrives.
   return <div className="text-body-small kv-home-customer-id">{id === '' ? '\u00a0' : s.home.customerId(id)}</div>;
@@ -103,19 +93,11 @@ function CustomerIdLine() {
 function BalanceHeroCard() {
   const s = useS();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
-  const summary = useQuery(depositsSummaryProvider(useProvider(depositsRepositoryProvider)));
+  const summary = useDepositsSummary();
   const [hidden, setHidden] = useState(false);
-  const result = summary.data;
-  const failure =
-    summary.status === 'error'
-      ? summary.error instanceof Failure
-        ? summary.error
-        : Failure.unexpected(summary.error)
-      : result?.kind === 'err'
-        ? result.failure
-        : null;
-  const value = result?.kind === 'ok' ? result.value : null;
+  const outcome = queryOutcome(summary);
+  const failure = outcome.kind === 'failed' ? outcome.failure : null;
+  const value = outcome.kind === 'ok' ? outcome.value : null;
   // The eye sits beside the card's one big button rather than inside it: controls must not nest.
   return (
     <AppCard className="kv-home-balance" padding={0}>
@@ -138,13 +120,7 @@ function BalanceHeroCard() {
           </span>
         ) : null}
       </button>
-      {failure !== null && (
-        <ErrorStateView
-          compact
-          failure={failure}
-          onRetry={() => void queryClient.invalidateQueries({ queryKey: depositsKeys.myAccounts() })}
-        />
-      )}
+      {failure !== null && <ErrorStateView compact failure={failure} onRetry={summary.reload} />}
       <button
         type="button"
         className="kv-home-eye"
@@ -161,7 +137,7 @@ function BalanceHeroCard() {
 function LoansStrip() {
   const s = useS();
   const navigation = useNavigation();
-  const applications = useQuery(myLoanApplicationsProvider(useProvider(loansRepositoryProvider)));
+  const applications = useMyLoanApplications();
   const strip = loansStrip(applications.data);
   if (strip === null) return null;
   const [main, second] = loansStripLines(strip, s.home);
@@ -180,7 +156,7 @@ function LoansStrip() {
 function DocumentsBanner() {
   const s = useS();
   const navigation = useNavigation();
-  const requests = useQuery(myDocumentRequestsProvider(useProvider(documentRequestsRepositoryProvider)));
+  const requests = useMyDocumentRequests();
   const count = documentsNeeded(requests.data);
   if (count === 0) return null;
   return (
@@ -271,12 +247,10 @@ const loanTileHues = [DecorativeHue.blue, DecorativeHue.teal, DecorativeHue.indi
 function LoansGrid() {
   const s = useS();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
-  const repository = useProvider(loansRepositoryProvider);
+  const readCategories = useReadLoanCategories();
   const openCategory = (category: LoanCategory) => {
     // Read, not watched: the tile goes wherever the catalogue stands at the moment of the tap.
-    const categories = queryClient.getQueryData(loanCategoriesProvider(repository).queryKey);
-    const target = loanCategoryTarget(categories, category);
+    const target = loanCategoryTarget(readCategories(), category);
     if (target.path === '/loans/apply') {
       navigation.push(target.path, RouteExtras.loanCategoryInfo.of({ ...target.info }));
     } else {
@@ -306,8 +280,8 @@ function LoansGrid() {
 function ServiceGrid({ onHelp }: { onHelp: () => void }) {
   const s = useS();
   const navigation = useNavigation();
-  const unreadNotices = useQuery(myUnreadNoticesProvider(useProvider(noticesRepositoryProvider)));
-  const unreadReplies = useQuery(mySupportUnreadProvider(useProvider(supportRepositoryProvider)));
+  const unreadNotices = useMyUnreadNotices();
+  const unreadReplies = useMySupportUnread();
   const push = (path: string) => () => navigation.push(path);
   const items: ActionItem[] = [
     { icon: personCircleOutline, label: s.home.myProfile, onClick: push('/profile'), hue: DecorativeHue.blue },
@@ -331,7 +305,7 @@ function ServiceGrid({ onHelp }: { onHelp: () => void }) {
       label: s.notices.title,
       onClick: push('/notices'),
       hue: DecorativeHue.blue,
-      badgeCount: unreadNotices.data ?? 0,
+      badgeCount: unreadNotices,
     },
     { icon: pricetagOutline, label: s.home.offers, onClick: push('/offers'), hue: DecorativeHue.teal },
     { icon: headsetOutline, label: s.home.helpAndBranch, onClick: onHelp, hue: DecorativeHue.indigo },
@@ -340,7 +314,7 @@ function ServiceGrid({ onHelp }: { onHelp: () => void }) {
       label: s.home.helpAndChat,
       onClick: push('/support'),
       hue: DecorativeHue.slate,
-      badgeCount: unreadReplies.data ?? 0,
+      badgeCount: unreadReplies,
     },
   ];
   return <ActionGridCard title={s.home.serviceTitle} items={items} />;
@@ -349,7 +323,7 @@ function ServiceGrid({ onHelp }: { onHelp: () => void }) {
 function RecentActivity({ account }: { account: DepositAccountSummary }) {
   const s = useS();
   const navigation = useNavigation();
-  const recent = useQuery(recentTransactionsProvider(useProvider(depositsRepositoryProvider), account.id));
+  const recent = useRecentTransactions(account.id);
   return (
     <section className="kv-home-recent" aria-label={s.home.recentActivity}>
       <div className="kv-home-recent-title">
@@ -380,53 +354,43 @@ function RecentActivity({ account }: { account: DepositAccountSummary }) {
 }
 
 /** The accounts currently held when the list is `Ok` (also while it reloads), else none. */
-function heldAccounts(list: Result<DepositAccountSummary[]> | undefined): readonly DepositAccountSummary[] {
-  return list?.kind === 'ok' ? list.value : [];
+function heldAccounts(list: ReturnType<typeof useMyDepositAccounts>): readonly DepositAccountSummary[] {
+  const outcome = queryOutcome(list);
+  return outcome.kind === 'ok' ? outcome.value : [];
 }
 
 /** The member's start page at "/home". */
 export function HomeScreen() {
   const s = useS();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const session = useStore(useProvider(authControllerProvider));
-  const deposits = useProvider(depositsRepositoryProvider);
-  const loans = useProvider(loansRepositoryProvider);
-  const accountsList = useQuery(myDepositAccountsProvider(deposits));
+  const accountsList = useMyDepositAccounts();
   // Watched whether or not member loans are on, so both are fetched with every home.
-  useQuery(loanCategoriesProvider(loans));
-  useQuery(myLoanApplicationsProvider(loans));
+  const categories = useLoanCategories();
+  const applications = useMyLoanApplications();
+  const reloads = [
+    accountsList.reload,
+    categories.reload,
+    applications.reload,
+    useInvalidateMyProfile(),
+    useInvalidateMySupportUnread(),
+    useInvalidateMyNotices(),
+  ];
   const showSupportSheet = useSupportSheet();
-  const accounts = heldAccounts(accountsList.data);
+  const accounts = heldAccounts(accountsList);
   const first = accounts[0];
   const name = displayName(session);
   const loansOn = AppEnv.memberLoansEnabled;
 
+  // Exactly these, without waiting: the summary follows the accounts; documents and recent activity stay.
   const refresh = () => {
-    for (const queryKey of [
-      depositsKeys.myAccounts(),
-      loansKeys.categories(),
-      loansKeys.myApplications(),
-      profileKeys.me(),
-      supportKeys.myUnread(),
-      noticesKeys.mine(),
-    ]) {
-      void queryClient.invalidateQueries({ queryKey, exact: true });
-    }
+    for (const reload of reloads) reload?.();
   };
 
   return (
     <IonPage>
       <IonContent className="kv-home-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            refresh();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={refresh} />
         <GradientHeader radius={32}>
           <div className="kv-home-header-row">
             <BrandLogoPlate />

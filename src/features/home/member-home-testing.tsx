@@ -1,13 +1,11 @@
-// Test support: the member home and the offers screen under the real outlet, over fake repositories that answer
-// from the test, with a recording launcher.
+// Test support: the member home and the offers screen in the app's own route table, over fake repositories that
+// answer from the test, with a recording launcher.
 
-import { IonApp, IonContent, IonPage } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { createStore } from 'zustand/vanilla';
 import { externalLauncherProvider } from '../../core/external-launcher';
-import { ContainerScope, createContainer, overrideWith } from '../../core/providers';
+import { overrideWith } from '../../core/providers';
 import { queryClientProvider } from '../../core/query';
 import { ok, type Result } from '../../core/result';
 import { type DepositsRepository, depositsRepositoryProvider } from '../../data/deposits-repository';
@@ -23,16 +21,11 @@ import { PaginatedResult } from '../../data/paginated-result';
 import { type SupportRepository, supportRepositoryProvider } from '../../data/support-repository';
 import { AuthenticatedMemberProfile } from '../../models/auth';
 import { type ExternalLauncher, MemoryLauncher } from '../../platform/external-launcher';
-import { AppNavigator, routerProvider } from '../../router/app-navigator';
-import { AppNavigation } from '../../router/app-router';
+import { mountAppRoutes } from '../../router/app-mount-testing';
 import { lazyScreen } from '../../router/lazy-screen';
-import { defineRoute } from '../../router/routes';
-import { render } from '../../widgets/test-render';
 import { authControllerProvider } from '../auth/auth-controller';
-import { OffersScreen } from '../offers/offers-screen';
 import { type AuthState, memberAuthState } from '../session/auth-state';
 import { clearTermsGate, type TermsGate } from '../session/terms-gate-state';
-import { HomeScreen } from './home-screen';
 
 /** Every call not answered by the test stays pending, as a slow server would. */
 function fake<T extends object>(answers: Partial<Record<keyof T, () => Promise<Result<unknown>>>>): T {
@@ -66,13 +59,13 @@ function titled(title: string) {
   ));
 }
 
-const routes = [
-  defineRoute('/home', { screen: lazyScreen(async () => HomeScreen) }),
-  defineRoute('/offers', { screen: lazyScreen(async () => OffersScreen) }),
-  ...['/deposits', '/loans', '/loans/apply', '/deposit-schemes', '/support', '/notices'].map((path) =>
-    defineRoute(path, { screen: titled(`Page ${path}`) }),
-  ),
-];
+/** Where the home and the offers lead stands in for the screens there. */
+const screens = Object.fromEntries(
+  ['/deposits', '/loans', '/loans/apply', '/deposit-schemes', '/support', '/notices'].map((path) => [
+    path,
+    titled(`Page ${path}`),
+  ]),
+);
 
 function LocationProbe() {
   return (
@@ -98,16 +91,11 @@ export function mountMemberScreens(
     ),
   );
   const terms = createStore<TermsGate>(() => clearTermsGate);
-  const navigator = new AppNavigator({
-    auth,
-    terms,
-    routes,
-    judge: () => null,
-    settings: () => ({ memberLoansEnabled: true }),
-  });
-  const container = createContainer({
+  const container = mountAppRoutes({
+    at,
+    // The guard is left out (it lets everything through).
+    navigator: { auth, terms, screens, judge: () => null },
     overrides: [
-      overrideWith(routerProvider, navigator),
       overrideWith(authControllerProvider, auth as never),
       overrideWith(externalLauncherProvider, launcher),
       overrideWith(depositsRepositoryProvider, fake(answers.deposits ?? {})),
@@ -118,19 +106,7 @@ export function mountMemberScreens(
       overrideWith(supportRepositoryProvider, fake(answers.support ?? {})),
       overrideWith(offersRepositoryProvider, fake(answers.offers ?? {})),
     ],
+    children: <LocationProbe />,
   });
-  const queryClient = container.read(queryClientProvider);
-  const rendered = render(
-    <ContainerScope container={container}>
-      <QueryClientProvider client={queryClient}>
-        <IonApp>
-          <IonReactMemoryRouter initialEntries={[at]}>
-            <AppNavigation />
-            <LocationProbe />
-          </IonReactMemoryRouter>
-        </IonApp>
-      </QueryClientProvider>
-    </ContainerScope>,
-  );
-  return { launcher: launcher as MemoryLauncher, queryClient, rendered };
+  return { launcher: launcher as MemoryLauncher, queryClient: container.read(queryClientProvider) };
 }

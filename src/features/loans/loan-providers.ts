@@ -1,6 +1,10 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { AppEnv } from '../../core/config';
-import type { LoansRepository } from '../../data/loans-repository';
+import { useProvider } from '../../core/providers';
+import { useResultQuery } from '../../core/query-hooks';
+import type { Result } from '../../core/result';
+import { type LoansRepository, loansRepositoryProvider } from '../../data/loans-repository';
+import type { LoanCategoryInfo } from '../../models/loans';
 
 /** Everything of the loans area, so one invalidation can reach all of it. */
 export const loansKeys = {
@@ -23,4 +27,18 @@ export function loanCategoriesProvider(
 /** The member's applications, as the first page of 20. */
 export function myLoanApplicationsProvider(repository: LoansRepository) {
   return queryOptions({ queryKey: loansKeys.myApplications(), queryFn: () => repository.myApplications() });
+}
+
+export function useLoanCategories() {
+  return useResultQuery(loanCategoriesProvider(useProvider(loansRepositoryProvider)));
+}
+
+export function useMyLoanApplications() {
+  return useResultQuery(myLoanApplicationsProvider(useProvider(loansRepositoryProvider)));
+}
+
+/** The catalogue as it stands now, for a tap that goes wherever it stands (nothing is fetched). */
+export function useReadLoanCategories(): () => Result<LoanCategoryInfo[]> | undefined {
+  const queryClient = useQueryClient();
+  return () => queryClient.getQueryData(loansKeys.categories()) as Result<LoanCategoryInfo[]> | undefined;
 }

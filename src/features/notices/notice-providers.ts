@@ -1,6 +1,7 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useProvider } from '../../core/providers';
-import { type ResultQuery, useResultQuery } from '../../core/query';
+import type { ResultQuery } from '../../core/query';
+import { useInvalidate, useResultQuery } from '../../core/query-hooks';
 import type { Result } from '../../core/result';
 import { type NoticesRepository, noticesRepositoryProvider } from '../../data/notices-repository';
 import { type CustomerNoticeDetail, type CustomerNoticeSummary, noticesNewestFirst } from '../../models/notices';
@@ -39,6 +40,16 @@ export function myNoticeProvider(repository: NoticesRepository, noticeId: string
       return result;
     },
   });
+}
+
+/** The count for the notices badge: 0 until the list is in. */
+export function useMyUnreadNotices(): number {
+  return useQuery(myUnreadNoticesProvider(useProvider(noticesRepositoryProvider))).data ?? 0;
+}
+
+/** Reloads the list, and with it the unread count. */
+export function useInvalidateMyNotices(): () => void {
+  return useInvalidate(noticesKeys.mine());
 }
 
 export function useMyNotices(): ResultQuery<CustomerNoticeSummary[]> {

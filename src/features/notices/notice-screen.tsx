@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useProvider } from '../../core/providers';
@@ -7,9 +7,8 @@ import { useS } from '../../l10n/current-language';
 import type { CustomerNoticeDetail, CustomerNoticeSummary } from '../../models/notices';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
-import { IonButtons } from '../../widgets/ionic/buttons';
-import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar } from '../../widgets/page-chrome';
 import { usePageShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { StatusChip } from '../../widgets/status-chip';
@@ -97,14 +96,7 @@ export function NoticeScreen({ noticeId }: { noticeId: string }) {
   const notice = useMyNotice(noticeId);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/notices" />
-          </IonButtons>
-          <IonTitle>{s.notices.noticeTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.notices.noticeTitle} defaultHref="/notices" />
       <IonContent>
         <PageBody>
           <AsyncResultView query={notice} builder={(detail) => <NoticeBody detail={detail} />} />

@@ -1,4 +1,4 @@
-import { IonBackButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
@@ -8,10 +8,8 @@ import { Routes } from '../../navigation/paths';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
-import { IonButtons } from '../../widgets/ionic/buttons';
-import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { noticeKindTone } from './notice-lines';
 import { useMyNotices } from './notice-providers';
 import '../../widgets/status-tones.css';
@@ -72,24 +70,9 @@ export function NoticesScreen() {
   const notices = useMyNotices();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{s.notices.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.notices.title} defaultHref="/home" />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            notices.reload?.();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => notices.reload?.()} />
         <PageBody>
           <AsyncResultView query={notices} builder={(list) => <NoticeList notices={list} />} />
         </PageBody>

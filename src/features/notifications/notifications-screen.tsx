@@ -1,30 +1,18 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { chatboxOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
 import { AppFormat } from '../../core/format';
-import { useProvider } from '../../core/providers';
-import { notificationsRepositoryProvider } from '../../data/notifications-repository';
 import { useS } from '../../l10n/current-language';
 import type { NotificationSummary } from '../../models/notices';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { StatusChip } from '../../widgets/status-chip';
 import { notificationChannel, notificationEvent, notificationStatus } from './notification-labels';
-import { myNotificationsProvider, notificationsKeys } from './notification-providers';
+import { useMyNotifications } from './notification-providers';
 import './notifications.css';
+import { chatboxOutline, mailOutline } from '../../widgets/lazy-icons';
 
 const channelIcons = { mail: mailOutline, push: notificationsOutline, text: chatboxOutline } as const;
 
@@ -50,33 +38,15 @@ function NotificationTile({ item }: { item: NotificationSummary }) {
 /** The messages the society sent the member, at "/notifications". */
 export function NotificationsScreen() {
   const s = useS();
-  const queryClient = useQueryClient();
-  const notifications = useQuery(myNotificationsProvider(useProvider(notificationsRepositoryProvider)));
-  const reload = () => void queryClient.invalidateQueries({ queryKey: notificationsKeys.mine(), exact: true });
+  const notifications = useMyNotifications();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{s.app.notificationsTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.app.notificationsTitle} defaultHref="/home" />
       <IonContent className="kv-notifications-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            reload();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => notifications.reload?.()} />
         <PageBody>
           <AsyncResultView
             query={notifications}
-            onRetry={reload}
             builder={(page) =>
               page.items.length === 0 ? (
                 <EmptyStateView title={s.app.notificationsEmptyTitle} message={s.app.notificationsEmptyMessage} />

@@ -1,25 +1,9 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { documentOutline, imageOutline, playCircleOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { AppEnv } from '../../core/config';
 import { externalLauncherProvider } from '../../core/external-launcher';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
-import { offersRepositoryProvider } from '../../data/offers-repository';
 import { useS } from '../../l10n/current-language';
 import { OfferMediaKind, type OfferSummary } from '../../models/offers';
 import { type DecorativeHue, DecorativeHue as Hues } from '../../theme/tokens';
@@ -28,10 +12,12 @@ import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { GradientHeader } from '../../widgets/gradient-header';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { absoluteMediaUrl, webAddress } from './offer-media';
-import { liveOffersProvider, offersKeys } from './offer-providers';
+import { useLiveOffers } from './offer-providers';
 import './offers.css';
+import { documentOutline, imageOutline, playCircleOutline } from '../../widgets/lazy-icons';
 
 function MediaFallback({ icon, text, hue }: { icon: string; text: string; hue: DecorativeHue }) {
   const style = { '--kv-media-fg': hue.foreground, '--kv-media-bg': hue.background } as CSSProperties;
@@ -107,8 +93,7 @@ function OfferCard({ offer, onOpen }: { offer: OfferSummary; onOpen: (address: s
 /** The society's current schemes and offers, at "/offers". */
 export function OffersScreen() {
   const s = useS();
-  const queryClient = useQueryClient();
-  const offers = useQuery(liveOffersProvider(useProvider(offersRepositoryProvider)));
+  const offers = useLiveOffers();
   const launcher = useProvider(externalLauncherProvider);
   const snackBar = useSnackBar();
   // A page left by back may stay mounted a while: "shown" ends when it is left, not only when it unmounts.
@@ -125,7 +110,6 @@ export function OffersScreen() {
   useIonViewWillLeave(() => {
     shown.current = false;
   });
-  const reload = () => void queryClient.invalidateQueries({ queryKey: offersKeys.live(), exact: true });
 
   const open = async (address: string) => {
     // Only web addresses leave the app: a "javascript:", "intent:" or "file:" address is refused here.
@@ -136,27 +120,11 @@ export function OffersScreen() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{s.offers.screenTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.offers.screenTitle} defaultHref="/home" />
       <IonContent className="kv-offers-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            reload();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => offers.reload?.()} />
         <AsyncResultView
           query={offers}
-          onRetry={reload}
           builder={(list) =>
             list.length === 0 ? (
               <PageBody>

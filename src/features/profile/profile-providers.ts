@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useProvider } from '../../core/providers';
-import { type ResultQuery, useResultQuery } from '../../core/query';
+import type { ResultQuery } from '../../core/query';
+import { useInvalidate, useResultQuery } from '../../core/query-hooks';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
 import type { DocumentSummary } from '../../models/document-summary';
 import type { MemberDetail } from '../../models/members';
@@ -26,6 +27,10 @@ export function memberDocumentsProvider(repository: MembersRepository, memberId:
 
 export function useMyProfile(): ResultQuery<MemberDetail> {
   return useResultQuery(myProfileProvider(useProvider(membersRepositoryProvider)));
+}
+
+export function useInvalidateMyProfile(): () => void {
+  return useInvalidate(profileKeys.me());
 }
 
 export function useMemberDocuments(memberId: string): ResultQuery<readonly DocumentSummary[]> {

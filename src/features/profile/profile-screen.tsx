@@ -8,10 +8,10 @@ import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { GradientHeader } from '../../widgets/gradient-header';
 import { InitialsAvatar } from '../../widgets/initials-avatar';
-import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { LanguageTile } from '../../widgets/language-picker';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';
+import { PullToRefresh } from '../../widgets/page-chrome';
 import { StatusChip } from '../../widgets/status-chip';
 import { LegalLinks } from './legal-links';
 import {
@@ -204,15 +204,7 @@ export function ProfileScreen() {
   return (
     <IonPage>
       <IonContent className="kv-profile-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            reload();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => reload()} />
         <GradientHeader>
           <AsyncResultView
             query={profile}

@@ -1,7 +1,9 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { invalidateAfter } from '../../core/poll';
+import { useProvider } from '../../core/providers';
+import { useInvalidate } from '../../core/query-hooks';
 import type { Result } from '../../core/result';
-import type { SupportRepository } from '../../data/support-repository';
+import { type SupportRepository, supportRepositoryProvider } from '../../data/support-repository';
 
 export const supportKeys = {
   all: ['support'] as const,
@@ -32,4 +34,13 @@ export function mySupportUnreadProvider(repository: SupportRepository) {
 /** Conversations waiting for an answer from staff. */
 export function staffSupportWaitingProvider(repository: SupportRepository) {
   return badgeCount(supportKeys.staffWaiting(), () => repository.waitingConversations());
+}
+
+/** The count for the chat badge: 0 until the first answer. */
+export function useMySupportUnread(): number {
+  return useQuery(mySupportUnreadProvider(useProvider(supportRepositoryProvider))).data ?? 0;
+}
+
+export function useInvalidateMySupportUnread(): () => void {
+  return useInvalidate(supportKeys.myUnread());
 }

@@ -1,4 +1,4 @@
-import { IonBackButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useS } from '../../l10n/current-language';
 import type { TermsDocument } from '../../models/terms';
@@ -7,10 +7,8 @@ import { Routes } from '../../navigation/paths';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
-import { IonButtons } from '../../widgets/ionic/buttons';
-import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { LegalLinks } from '../profile/legal-links';
 import { TermsVersionLine } from './terms-body';
 import { termsForCustomers, useTermsList } from './terms-providers';
@@ -56,24 +54,9 @@ export function TermsListScreen() {
   const terms = useTermsList();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/profile" />
-          </IonButtons>
-          <IonTitle>{s.terms.listTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.terms.listTitle} defaultHref="/profile" />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            terms.reload?.();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => terms.reload?.()} />
         <PageBody>
           <p className="text-body-medium text-muted kv-terms-intro">{s.terms.listIntro}</p>
           <AsyncResultView query={terms} builder={(documents) => <TermsCards documents={documents} />} />

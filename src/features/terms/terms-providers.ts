@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useProvider } from '../../core/providers';
-import { type ResultQuery, useResultQuery } from '../../core/query';
+import type { ResultQuery } from '../../core/query';
+import { useResultQuery } from '../../core/query-hooks';
 import { type TermsRepository, termsRepositoryProvider } from '../../data/terms-repository';
 import type { TermsDocument } from '../../models/terms';
 

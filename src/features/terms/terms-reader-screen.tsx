@@ -1,9 +1,8 @@
-import { IonBackButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useS } from '../../l10n/current-language';
 import { AsyncResultView } from '../../widgets/async-result-view';
-import { IonButtons } from '../../widgets/ionic/buttons';
-import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar } from '../../widgets/page-chrome';
 import { TermsBody, TermsVersionLine } from './terms-body';
 import { useTermsDocument } from './terms-providers';
 import './terms-screens.css';
@@ -14,14 +13,7 @@ export function TermsReaderScreen({ code, staff = false }: { code: string; staff
   const document = useTermsDocument(code);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={staff ? '/staff' : '/terms'} />
-          </IonButtons>
-          <IonTitle>{s.terms.readerTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.terms.readerTitle} defaultHref={staff ? '/staff' : '/terms'} />
       <IonContent>
         <PageBody>
           <AsyncResultView
