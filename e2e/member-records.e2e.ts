@@ -85,9 +85,7 @@ describe('profile, terms and notices', () => {
     await snackBar(page, 'WhatsApp alerts are on.').waitFor();
     await profile.getByTestId('alert-language-MR').click();
     await snackBar(page, 'Saved.').waitFor();
-    await expect
-      .poll(() => profile.getByTestId('alert-language-MR').getAttribute('aria-pressed'))
-      .toBe('true');
+    await expect.poll(() => profile.getByTestId('alert-language-MR').getAttribute('aria-pressed')).toBe('true');
     const record = journey.sandbox.state.memberProfiles.get(demoMemberId);
     expect([record?.whatsappAlerts, record?.alertLanguage]).toEqual([true, 'MR']);
     await profile.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
@@ -106,9 +104,9 @@ describe('profile, terms and notices', () => {
     await open(page, '/terms');
     const terms = top(page);
     await terms.getByTestId('terms-SOCIETY').waitFor();
-    const cards = await terms.locator('[data-testid^="terms-"]').evaluateAll((all) =>
-      all.map((card) => card.getAttribute('data-testid')),
-    );
+    const cards = await terms
+      .locator('[data-testid^="terms-"]')
+      .evaluateAll((all) => all.map((card) => card.getAttribute('data-testid')));
     expect(cards).toEqual(['terms-SOCIETY', 'terms-DEPOSITS', 'terms-LOANS']);
     await terms.getByTestId('terms-LOANS').getByText("Awaiting the Society's legal review").waitFor();
     await screenshot(page, 'terms-list-en');
