@@ -11,10 +11,14 @@ export interface SignOutButtonProps {
   className?: string;
 }
 
-/** Sign out: busy from the tap until the phone has forgotten the session; the server is told after. */
-export function SignOutButton({ testId, fill = 'clear', className }: SignOutButtonProps) {
+/** A Sign out that stays busy from the tap until `signOut` has settled (the phone has forgotten the session). */
+export function BusySignOutButton({
+  signOut,
+  testId,
+  fill = 'clear',
+  className,
+}: SignOutButtonProps & { signOut: () => Promise<void> }) {
   const s = useS();
-  const auth = useProvider(authControllerProvider);
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -24,10 +28,10 @@ export function SignOutButton({ testId, fill = 'clear', className }: SignOutButt
     };
   }, []);
 
-  const signOut = async () => {
+  const run = async () => {
     setBusy(true);
     try {
-      await auth.signOut();
+      await signOut();
     } finally {
       if (shown.current) setBusy(false);
     }
@@ -39,10 +43,16 @@ export function SignOutButton({ testId, fill = 'clear', className }: SignOutButt
       busyLabel={s.common.signOut}
       fill={fill}
       className={className}
-      onClick={() => void signOut()}
+      onClick={() => void run()}
       testId={testId}
     >
       {s.common.signOut}
     </BusyButton>
   );
+}
+
+/** Sign out: busy from the tap until the phone has forgotten the session; the server is told after. */
+export function SignOutButton(props: SignOutButtonProps) {
+  const auth = useProvider(authControllerProvider);
+  return <BusySignOutButton {...props} signOut={() => auth.signOut()} />;
 }

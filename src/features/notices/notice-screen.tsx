@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { documentTextOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useProvider } from '../../core/providers';
 import { noticesRepositoryProvider } from '../../data/notices-repository';
@@ -7,9 +6,10 @@ import { useS } from '../../l10n/current-language';
 import type { CustomerNoticeDetail, CustomerNoticeSummary } from '../../models/notices';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
+import { documentOutline } from '../../widgets/lazy-icons';
 import { PageBody } from '../../widgets/page-body';
 import { BackAppBar } from '../../widgets/page-chrome';
-import { usePageShown } from '../../widgets/screen-hooks';
+import { usePageShown } from '../../widgets/page-shown';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { StatusChip } from '../../widgets/status-chip';
 import { statementServiceProvider } from '../deposits/statement-service';
@@ -81,7 +81,7 @@ function NoticeBody({ detail }: { detail: CustomerNoticeDetail }) {
         {pdf.busy ? (
           <span className="app-spinner app-spinner-small" slot="start" aria-hidden="true" />
         ) : (
-          <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
+          <IonIcon slot="start" icon={documentOutline} aria-hidden="true" />
         )}
         {texts.openPdf}
       </IonButton>

@@ -3,7 +3,7 @@ import { AppEnv } from '../../core/config';
 import { externalLauncherProvider } from '../../core/external-launcher';
 import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
-import { usePageShown } from '../../widgets/screen-hooks';
+import { usePageShown } from '../../widgets/page-shown';
 import { useSnackBar } from '../../widgets/snack-bar';
 import './legal-links.css';
 

@@ -208,7 +208,7 @@ describe('ProfileScreen', () => {
       expect(signOuts).toEqual([]);
     });
 
-    it('keeps the confirming button busy until the phone is signed out, and signs out once', async () => {
+    it('keeps the confirming button busy until the phone is signed out, signs out once, then closes', async () => {
       const phone = deferred<void>();
       const { signOuts } = mountMemberRecords('/profile', {
         members: { me: async () => ok(detail()) },
@@ -224,7 +224,8 @@ describe('ProfileScreen', () => {
       (confirm.element() as HTMLElement).click();
       expect(signOuts).toHaveLength(1);
       phone.resolve();
-      await expect.element(confirm).not.toHaveAttribute('aria-disabled', 'true');
+      // Signed out: the dialog goes, so it is never left over the sign-in page.
+      await expect.element(page.getByTestId('sign-out-dialog')).not.toBeInTheDocument();
     });
   });
 });

@@ -8,7 +8,7 @@ import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { GradientHeader } from '../../widgets/gradient-header';
 import { InitialsAvatar } from '../../widgets/initials-avatar';
-import { LanguageTile } from '../../widgets/language-picker';
+import { LanguageTile } from '../../widgets/language-tile';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';
 import { PullToRefresh } from '../../widgets/page-chrome';

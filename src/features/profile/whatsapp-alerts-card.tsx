@@ -7,7 +7,8 @@ import { useS } from '../../l10n/current-language';
 import { type MemberDetail, UpdateMemberBody } from '../../models/members';
 import { AppCard } from '../../widgets/app-card';
 import { IonToggle } from '../../widgets/ionic/toggle';
-import { usePageShown, useShown } from '../../widgets/screen-hooks';
+import { usePageShown } from '../../widgets/page-shown';
+import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 
 // Fixed: the alerts come in these two languages whatever language the app is in.

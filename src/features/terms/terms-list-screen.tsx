@@ -1,5 +1,4 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { useS } from '../../l10n/current-language';
 import type { TermsDocument } from '../../models/terms';
 import { useNavigation } from '../../navigation/navigation';
@@ -7,6 +6,7 @@ import { Routes } from '../../navigation/paths';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
+import { chevronForward } from '../../widgets/lazy-icons';
 import { PageBody } from '../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { LegalLinks } from '../profile/legal-links';
