@@ -85,7 +85,15 @@ describe('profile, terms and notices', () => {
     await snackBar(page, 'WhatsApp alerts are on.').waitFor();
     await profile.getByTestId('alert-language-MR').click();
     await snackBar(page, 'Saved.').waitFor();
-    await expect.poll(() => profile.getByTestId('alert-language-MR').getAttribute('aria-pressed')).toBe('true');
+    // The chosen part is the filled one.
+    await expect.poll(() => profile.getByTestId('alert-language-MR').getAttribute('fill')).toBe('solid');
+    // Let the snack bars go before the page is checked and pictured.
+    await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0, null, {
+      polling: 50,
+      timeout: 10_000,
+    });
+    await profile.getByTestId('whatsapp-toggle').scrollIntoViewIfNeeded();
+    await screenshot(page, 'profile-en-whatsapp');
     const record = journey.sandbox.state.memberProfiles.get(demoMemberId);
     expect([record?.whatsappAlerts, record?.alertLanguage]).toEqual([true, 'MR']);
     await profile.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
@@ -125,7 +133,7 @@ describe('profile, terms and notices', () => {
 
     // Notices: two unread; reading one leaves one.
     const tile = () => top(page).getByRole('button', { name: /^Notices/ });
-    const badge = async () => (await tile().innerText()).replace(/\D/g, '');
+    const badge = async () => (await tile().locator('.app-action-tile-badge').innerText()).trim();
     expect(await badge()).toBe('2');
     await tile().click();
     await open(page, '/notices');
@@ -139,7 +147,7 @@ describe('profile, terms and notices', () => {
     const notice = top(page);
     await notice.getByText('Request for payment').waitFor();
     await notice.getByTestId('notice-branch-note').waitFor();
-    await notice.getByText('Loan application LA-2026-0101').waitFor();
+    await notice.getByText('Loan application LA-2026-0101', { exact: true }).waitFor();
     await screenshot(page, 'notice-en');
     await expectAccessible(page, 'notice');
     const download = page.waitForEvent('download');

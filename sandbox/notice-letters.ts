@@ -20,6 +20,7 @@ function letterText(notice: NoticeRecord): string {
       : 'your accounts with us';
   return [
     'Dear Member,',
+    '',
     `This letter is about ${about}.`,
     '',
     `## ${notice.subject}`,

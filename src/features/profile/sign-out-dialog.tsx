@@ -24,7 +24,7 @@ function SignOutDialog({ onStay, signOut }: SignOutDialogProps) {
         <IonButton fill="clear" data-testid="sign-out-stay" onClick={onStay}>
           {s.profile.staySignedIn}
         </IonButton>
-        <BusySignOutButton fill="solid" testId="sign-out-confirm" signOut={signOut} />
+        <BusySignOutButton fill="solid" className="app-button-inline" testId="sign-out-confirm" signOut={signOut} />
       </div>
     </div>
   );
