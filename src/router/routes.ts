@@ -169,7 +169,7 @@ function planned<const P extends string, const Q extends string = never, E = nev
   return { ...defineRoute<P, Q, E>(path, { ...options, screen: notFound }), planned: screenName };
 }
 
-const termsReader = lazy(() => import('../features/terms/terms-reader-screen'), 'TermsReaderScreen');
+const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
 /** The app's routes in matching order: literal paths before the parameter paths beside them. */
 function buildTable(): readonly AppRoute[] {
@@ -244,12 +244,16 @@ function buildTable(): readonly AppRoute[] {
     planned('/interest-certificate', 'InterestCertificateScreen'),
     planned('/service-requests', 'ServiceRequestsScreen'),
     planned('/service-requests/new', 'NewServiceRequestScreen'),
-    route('/notices', { screen: lazy(() => import('../features/notices/notices-screen'), 'NoticesScreen') }),
+    route('/notices', {
+      screen: lazy<'NoticesScreen', NoProps>(() => import('../features/notices/notices-screen'), 'NoticesScreen'),
+    }),
     route('/notices/:noticeId', {
-      screen: lazy(() => import('../features/notices/notice-screen'), 'NoticeScreen'),
+      screen: lazy(() => import('../features/notices/notices-screen'), 'NoticeScreen'),
       props: ({ params }) => ({ noticeId: params.noticeId }),
     }),
-    route('/terms', { screen: lazy(() => import('../features/terms/terms-list-screen'), 'TermsListScreen') }),
+    route('/terms', {
+      screen: lazy<'TermsListScreen', NoProps>(() => import('../features/terms/terms-list-screen'), 'TermsListScreen'),
+    }),
     route('/terms/:code', {
       screen: termsReader,
       props: ({ params }) => ({ code: params.code }),

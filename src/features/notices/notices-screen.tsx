@@ -81,4 +81,7 @@ export function NoticesScreen() {
   );
 }
 
+// One chunk for the list and the notice opened from it.
+export { NoticeScreen } from './notice-screen';
+
 export default NoticesScreen;

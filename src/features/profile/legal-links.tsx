@@ -3,9 +3,8 @@ import { AppEnv } from '../../core/config';
 import { externalLauncherProvider } from '../../core/external-launcher';
 import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
-import { usePageShown } from '../../widgets/page-shown';
+import { usePageShown } from '../../widgets/page-chrome';
 import { useSnackBar } from '../../widgets/snack-bar';
-import './legal-links.css';
 
 /** The society's website pages on privacy and terms of use, opened in the browser, never inside the app. */
 export function LegalLinks() {
@@ -22,7 +21,8 @@ export function LegalLinks() {
   };
 
   return (
-    <div className="kv-legal-links">
+    // Laid out here: a style sheet of its own would be one more file for every screen that shows the links.
+    <div className="kv-legal-links" style={{ display: 'flex', flexWrap: 'wrap', gap: '4px 8px' }}>
       <IonButton fill="clear" size="small" data-testid="legal-privacy" onClick={() => void open('/privacy')}>
         {s.profile.privacyPolicy}
       </IonButton>

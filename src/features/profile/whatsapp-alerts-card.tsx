@@ -7,7 +7,7 @@ import { useS } from '../../l10n/current-language';
 import { type MemberDetail, UpdateMemberBody } from '../../models/members';
 import { AppCard } from '../../widgets/app-card';
 import { IonToggle } from '../../widgets/ionic/toggle';
-import { usePageShown } from '../../widgets/page-shown';
+import { usePageShown } from '../../widgets/page-chrome';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 

@@ -69,4 +69,7 @@ export function TermsListScreen() {
   );
 }
 
+// One chunk for the list and the reader opened from it.
+export { TermsReaderScreen } from './terms-reader-screen';
+
 export default TermsListScreen;
