@@ -168,7 +168,7 @@ describe('profile, terms and notices', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'sign-out-dialog-en');
     await expectAccessible(page, 'sign-out dialog');
-    await control('/hold', { path: '/auth/logout' });
+    await control('/fault', { kind: 'hold', path: '/auth/logout' });
     const logout = page.waitForRequest((request) => request.url().endsWith('/api/v1/auth/logout'));
     await dialog.getByTestId('sign-out-confirm').click();
     await waitForPath(page, '/login', 3000);

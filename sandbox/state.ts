@@ -1,4 +1,5 @@
 import { type DepositBook, seedDeposits } from './deposits';
+import { FaultPlan } from './faults';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
@@ -28,6 +29,17 @@ export interface StaffStep {
   failedCodes: number;
 }
 
+export interface LedgerEntry {
+  requests: number;
+  /** Transactions created for the key: 1 at most, or a request was posted twice. */
+  postings: number;
+  /** Repeats answered with the first transaction. */
+  replays: number;
+  /** Repeats with another body, refused. */
+  conflicts: number;
+  transactionId: string | null;
+}
+
 /** Everything the sandbox knows; rebuilt from the seed on reset. */
 export class SandboxState {
   users: SandboxUser[] = [];
@@ -39,16 +51,16 @@ export class SandboxState {
   acceptances: Acceptances = new Map();
   deposits: DepositBook = { accounts: [], transactions: [] };
   memberHome: MemberHomeBook = seedMemberHome([]);
-  /** Replies already given per clientReference, replayed for a repeat. */
-  readonly replays = new Map<string, { status: number; body: unknown }>();
   /** What members keep on their own record beyond the sign-in: details, bank, KYC and alert settings. */
   memberProfiles: MemberProfiles = new Map();
   /** The letter of each notice: its text, the branch's note and whether it has a PDF. */
   noticeLetters: NoticeLetters = new Map();
-  /** API paths whose replies wait until released (test mode only). */
-  holds: { path: string; released: Promise<void>; release: () => void }[] = [];
-  /** A fault to answer the next API call with (test mode only). */
-  nextFault: { status: number; body: unknown; path?: string } | null = null;
+  /** Replies already given per clientReference, replayed for a repeat of the same request. */
+  readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
+  /** Faults for the next matching API calls (test mode only). */
+  readonly faults = new FaultPlan();
+  /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
+  readonly ledger = new Map<string, LedgerEntry>();
 
   constructor() {
     this.reset();
@@ -67,16 +79,8 @@ export class SandboxState {
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.replays.clear();
-    this.releaseHolds();
-    this.nextFault = null;
-  }
-
-  /** Lets every held reply (or those under `path`) go. */
-  releaseHolds(path?: string): number {
-    const released = this.holds.filter((hold) => path === undefined || hold.path === path);
-    for (const hold of released) hold.release();
-    this.holds = this.holds.filter((hold) => !released.includes(hold));
-    return released.length;
+    this.faults.reset();
+    this.ledger.clear();
   }
 
   user(id: string): SandboxUser | undefined {

@@ -78,24 +78,3 @@ describe('terms for members', () => {
     expect(new Set(member.map((doc) => doc.version)).size).toBe(3);
   });
 });
-
-describe('the hold control', () => {
-  it('keeps a reply back until it is released', async () => {
-    await sandbox.control('/hold', { body: { path: '/terms' } });
-    let answered = false;
-    const held = sandbox.api('/terms').then((reply) => {
-      answered = true;
-      return reply;
-    });
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(answered).toBe(false);
-    // Other paths are not held.
-    expect((await sandbox.api('/auth/does-not-exist')).status).toBe(404);
-    expect(ok(await sandbox.control('/release', { body: {} }))).toEqual({ released: 1 });
-    expect((await held).status).toBe(200);
-  });
-
-  it('refuses a hold without an API path', async () => {
-    expect((await sandbox.control('/hold', { body: { path: 'terms' } })).status).toBe(400);
-  });
-});

@@ -14,23 +14,26 @@ import './language-picker.css';
 export function LanguageTile() {
   const s = useS();
   const current = useStore(useProvider(languageProvider), (state) => state.language);
-  const showSheet = useLanguageSheet();
+  const [showSheet, sheet] = useLanguageSheet();
   return (
-    <button
-      type="button"
-      className="language-tile ion-activatable"
-      data-testid="language-tile"
-      onClick={() => void showSheet()}
-    >
-      <IonIcon slot="start" icon={translateIcon} aria-hidden="true" />
-      <span className="language-tile-text">
-        <span className="text-title-medium">{s.common.language}</span>
-        <span className="text-body-medium text-muted" lang={current.code}>
-          {current.nativeName}
+    <>
+      <button
+        type="button"
+        className="language-tile ion-activatable"
+        data-testid="language-tile"
+        onClick={() => void showSheet()}
+      >
+        <IonIcon slot="start" icon={translateIcon} aria-hidden="true" />
+        <span className="language-tile-text">
+          <span className="text-title-medium">{s.common.language}</span>
+          <span className="text-body-medium text-muted" lang={current.code}>
+            {current.nativeName}
+          </span>
         </span>
-      </span>
-      <IonIcon className="language-tile-chevron" icon={chevronForward} aria-hidden="true" />
-      <IonRippleEffect />
-    </button>
+        <IonIcon className="language-tile-chevron" icon={chevronForward} aria-hidden="true" />
+        <IonRippleEffect />
+      </button>
+      {sheet}
+    </>
   );
 }

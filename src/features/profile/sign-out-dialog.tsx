@@ -1,7 +1,8 @@
-import { IonButton, useIonModal } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { IonButton } from '@ionic/react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
+import { useLazyModal } from '../../widgets/use-lazy-modal';
 import { authControllerProvider } from '../auth/auth-controller';
 import { BusySignOutButton } from '../auth/sign-out-button';
 
@@ -37,39 +38,38 @@ function SignOutDialog({ onStay, signOut }: SignOutDialogProps) {
 export function SignOutAction() {
   const s = useS();
   const auth = useProvider(authControllerProvider);
-  const dismissRef = useRef<() => Promise<void>>(async () => undefined);
-  const onStay = useCallback(() => void dismissRef.current(), []);
+  const dismissRef = useRef<() => void>(() => undefined);
+  const onStay = useCallback(() => dismissRef.current(), []);
   const props = useMemo<SignOutDialogProps>(
     () => ({
       onStay,
       signOut: async () => {
         await auth.signOut();
-        await dismissRef.current();
+        dismissRef.current();
       },
     }),
     [auth, onStay],
   );
-  // The overlay controller the language sheet already uses: an inline modal would add its code to the start-up.
-  const [present, dismiss] = useIonModal(SignOutDialog, props);
-  dismissRef.current = async () => {
-    await dismiss();
-  };
-  // A dialog left up when the page goes (a session ended elsewhere) goes with it.
-  useEffect(() => () => void dismissRef.current(), []);
+  // Its code loads on the first tap, and it goes with the page should the page go first.
+  const [present, dismiss, dialog] = useLazyModal(SignOutDialog, props);
+  dismissRef.current = () => dismiss();
   return (
-    <IonButton
-      fill="outline"
-      color="warning"
-      expand="block"
-      data-testid="profile-sign-out"
-      onClick={() =>
-        present({
-          cssClass: 'kv-dialog',
-          htmlAttributes: { 'aria-labelledby': 'kv-sign-out-title', 'aria-describedby': 'kv-sign-out-body' },
-        })
-      }
-    >
-      {s.common.signOut}
-    </IonButton>
+    <>
+      <IonButton
+        fill="outline"
+        color="warning"
+        expand="block"
+        data-testid="profile-sign-out"
+        onClick={() =>
+          present({
+            cssClass: 'kv-dialog',
+            htmlAttributes: { 'aria-labelledby': 'kv-sign-out-title', 'aria-describedby': 'kv-sign-out-body' },
+          })
+        }
+      >
+        {s.common.signOut}
+      </IonButton>
+      {dialog}
+    </>
   );
 }
