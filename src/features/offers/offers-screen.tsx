@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { IonContent, IonIcon, IonPage, useIonViewWillLeave } from '@ionic/react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { AppEnv } from '../../core/config';
 import { externalLauncherProvider } from '../../core/external-launcher';
 import { AppFormat } from '../../core/format';
@@ -13,6 +13,7 @@ import { EmptyStateView } from '../../widgets/empty-state-view';
 import { GradientHeader } from '../../widgets/gradient-header';
 import { PageBody } from '../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
+import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { absoluteMediaUrl, webAddress } from './offer-media';
 import { useLiveOffers } from './offer-providers';
@@ -96,26 +97,19 @@ export function OffersScreen() {
   const offers = useLiveOffers();
   const launcher = useProvider(externalLauncherProvider);
   const snackBar = useSnackBar();
-  // A page left by back may stay mounted a while: "shown" ends when it is left, not only when it unmounts.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  useIonViewWillEnter(() => {
-    shown.current = true;
-  });
+  // A page left by back may stay mounted a while: "shown" ends when it is left, not only when it unmounts. (A page
+  // opened again starts afresh, with a new screen.)
+  const mounted = useShown();
+  const left = useRef(false);
   useIonViewWillLeave(() => {
-    shown.current = false;
+    left.current = true;
   });
 
   const open = async (address: string) => {
     // Only web addresses leave the app: a "javascript:", "intent:" or "file:" address is refused here.
     const web = webAddress(address, window.location.origin);
     const opened = web !== null && (await launcher.open(web).catch(() => false));
-    if (!opened && shown.current) snackBar(s.offers.couldNotOpen);
+    if (!opened && mounted.current && !left.current) snackBar(s.offers.couldNotOpen);
   };
 
   return (
