@@ -16,6 +16,21 @@ function chromiumPath(): string | undefined {
 
 const executablePath = chromiumPath();
 
+/** A fresh object per project: Vitest writes into the one it is given. */
+const browserMode = () => ({
+  enabled: true,
+  headless: true,
+  provider: playwright({
+    // Room for the whole 412×823 test frame, so it is not scaled down (screenshots at phone size).
+    contextOptions: { viewport: { width: 1024, height: 960 } },
+    launchOptions: {
+      executablePath,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  }),
+  instances: [{ browser: 'chromium' as const, viewport: { width: 412, height: 823 } }],
+});
+
 export default defineConfig({
   plugins: [react()],
   resolve: { dedupe: ['react', 'react-dom'] },
@@ -38,7 +53,9 @@ export default defineConfig({
       'axios',
       'ionicons/icons',
     ],
+    exclude: ['@sqlite.org/sqlite-wasm'],
   },
+  worker: { format: 'es' },
   test: {
     projects: [
       {
@@ -57,24 +74,18 @@ export default defineConfig({
           name: 'browser',
           setupFiles: ['src/l10n/load-all-languages.ts'],
           include: ['src/**/*.browser.test.{ts,tsx}'],
-          browser: {
-            enabled: true,
-            headless: true,
-            provider: playwright({
-              // Room for the whole 412×823 test frame, so it is not scaled down (screenshots at phone size).
-              contextOptions: { viewport: { width: 1024, height: 960 } },
-              launchOptions: {
-                executablePath,
-                args: [
-                  '--disable-gpu',
-                  '--disable-background-networking',
-                  '--disable-component-update',
-                  '--disable-sync',
-                ],
-              },
-            }),
-            instances: [{ browser: 'chromium', viewport: { width: 412, height: 823 } }],
-          },
+          globalSetup: ['sandbox/browser-global-setup.ts'],
+          browser: browserMode(),
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // Figures, not pass or fail: `npm run bench`, outside `npm test`.
+          name: 'bench',
+          include: ['bench/**/*.bench.ts'],
+          globalSetup: ['sandbox/browser-global-setup.ts'],
+          browser: browserMode(),
         },
       },
       {

@@ -1,4 +1,5 @@
 import { type DepositBook, seedDeposits } from './deposits';
+import { FaultPlan } from './faults';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type SandboxUser, seedUsers } from './seed';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
@@ -26,6 +27,17 @@ export interface StaffStep {
   failedCodes: number;
 }
 
+export interface LedgerEntry {
+  requests: number;
+  /** Transactions created for the key: 1 at most, or a request was posted twice. */
+  postings: number;
+  /** Repeats answered with the first transaction. */
+  replays: number;
+  /** Repeats with another body, refused. */
+  conflicts: number;
+  transactionId: string | null;
+}
+
 /** Everything the sandbox knows; rebuilt from the seed on reset. */
 export class SandboxState {
   users: SandboxUser[] = [];
@@ -37,10 +49,12 @@ export class SandboxState {
   acceptances: Acceptances = new Map();
   deposits: DepositBook = { accounts: [], transactions: [] };
   memberHome: MemberHomeBook = seedMemberHome([]);
-  /** Replies already given per clientReference, replayed for a repeat. */
-  readonly replays = new Map<string, { status: number; body: unknown }>();
-  /** A fault to answer the next API call with (test mode only). */
-  nextFault: { status: number; body: unknown; path?: string } | null = null;
+  /** Replies already given per clientReference, replayed for a repeat of the same request. */
+  readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
+  /** Faults for the next matching API calls (test mode only). */
+  readonly faults = new FaultPlan();
+  /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
+  readonly ledger = new Map<string, LedgerEntry>();
 
   constructor() {
     this.reset();
@@ -57,7 +71,8 @@ export class SandboxState {
     this.deposits = seedDeposits(this.users, now);
     this.memberHome = seedMemberHome(this.users, now);
     this.replays.clear();
-    this.nextFault = null;
+    this.faults.reset();
+    this.ledger.clear();
   }
 
   user(id: string): SandboxUser | undefined {

@@ -6,6 +6,7 @@ import { loansArea } from './loans';
 import { membersArea } from './members';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
+import { postingsArea } from './postings';
 import { supportArea } from './support';
 import { termsArea } from './terms';
 
@@ -17,6 +18,7 @@ export const areas: readonly Area[] = [
   termsArea,
   membersArea,
   depositsArea,
+  postingsArea,
   loansArea,
   noticesArea,
   offersArea,
