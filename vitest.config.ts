@@ -52,6 +52,9 @@ export default defineConfig({
       'zustand/vanilla',
       'axios',
       'ionicons/icons',
+      // Reached only through the on-demand modal: found late, it would re-bundle and reload mid-run.
+      '@ionic/core/components',
+      '@ionic/core/components/ion-modal.js',
     ],
     exclude: ['@sqlite.org/sqlite-wasm'],
   },
