@@ -1,12 +1,15 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { language as translateIcon } from 'ionicons/icons';
 import { useStore } from 'zustand';
+import chevronForwardSvg from '../../node_modules/ionicons/dist/svg/chevron-forward.svg?raw';
 import { useProvider } from '../core/providers';
 import { useS } from '../l10n/current-language';
 import { languageProvider } from '../language/language-providers';
 import { useLanguageSheet } from './language-picker';
-import { chevronForward } from './lazy-icons';
 import './language-picker.css';
+
+// Its own copy of the icon, inline: from `ionicons/icons` it would be placed with the start-up code.
+const chevronForward = `data:image/svg+xml;utf8,${chevronForwardSvg}`;
 
 // Apart from the language button, and a plain button rather than a list item: only lazy screens show the tile,
 // and a list item would bring Ionic's item code into the entry.

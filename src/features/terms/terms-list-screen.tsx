@@ -6,11 +6,11 @@ import { Routes } from '../../navigation/paths';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
-import { chevronForward } from '../../widgets/lazy-icons';
 import { PageBody } from '../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { LegalLinks } from '../profile/legal-links';
 import { TermsVersionLine } from './terms-body';
+import { chevronForward } from './terms-icons';
 import { termsForCustomers, useTermsList } from './terms-providers';
 import './terms-screens.css';
 
