@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMemberId, demoPassword } from '../sandbox/seed';
-import { expectAccessible, screenshot, setupJourney } from './support';
+import { expectAccessible, screenshot, settled, setupJourney, topPage, waitForPath } from './support';
 
 const journey = setupJourney();
 
@@ -9,21 +9,7 @@ beforeEach(() => {
   journey.sandbox.state.reset();
 });
 
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-
-async function waitForPath(page: Page, path: string, timeout = 10_000): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50, timeout });
-}
-
-/** Waits for the page transition to end: only the top page is left showing. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
-    null,
-    { polling: 50 },
-  );
-  await page.waitForTimeout(300);
-}
+const top = topPage;
 
 async function open(page: Page, path: string): Promise<void> {
   await waitForPath(page, path);

@@ -106,3 +106,20 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   );
   expect(summary, `accessibility of ${screen}`).toEqual([]);
 }
+
+/** The page on top of the outlet's stack. */
+export const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+export async function waitForPath(page: Page, path: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50, timeout });
+}
+
+/** Waits for the page transition to end: only the top page is left showing. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
+    null,
+    { polling: 50 },
+  );
+  await page.waitForTimeout(300);
+}

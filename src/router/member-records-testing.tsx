@@ -59,6 +59,17 @@ export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => voi
   return { promise, resolve };
 }
 
+/**
+ * The messages of the snack bars shown since it was made: snack bars of earlier tests stay in the document a while.
+ */
+export function snackBarsFromNow(): () => (string | undefined)[] {
+  const earlier = new Set(document.querySelectorAll('ion-toast'));
+  return () =>
+    [...document.querySelectorAll('ion-toast')]
+      .filter((toast) => !earlier.has(toast))
+      .map((toast) => (toast as HTMLElement & { message?: string }).message);
+}
+
 function titled(title: string) {
   return lazyScreen(async () => () => (
     <IonPage>

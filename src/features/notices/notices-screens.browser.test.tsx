@@ -4,7 +4,7 @@ import { Failure, FailureKind } from '../../core/failure';
 import type { Bytes } from '../../core/http/api-client';
 import { err, ok, type Result } from '../../core/result';
 import { CustomerNoticeDetail, CustomerNoticeSummary } from '../../models/notices';
-import { deferred, mountMemberRecords } from '../../router/member-records-testing';
+import { deferred, mountMemberRecords, snackBarsFromNow } from '../../router/member-records-testing';
 
 const summary = (id: string, fields: Record<string, unknown> = {}) =>
   CustomerNoticeSummary.fromJson({
@@ -35,14 +35,10 @@ const letter = (id: string, fields: Record<string, unknown> = {}) =>
 const serverDown = new Failure({ kind: FailureKind.server, message: 'The Society’s server is not answering.' });
 const pdfBytes = (): Bytes => new Uint8Array([37, 80, 68, 70]) as Bytes;
 
-let earlierToasts = new Set<Element>();
+let toasts: () => (string | undefined)[] = () => [];
 beforeEach(() => {
-  earlierToasts = new Set(document.querySelectorAll('ion-toast'));
+  toasts = snackBarsFromNow();
 });
-const toasts = () =>
-  [...document.querySelectorAll('ion-toast')]
-    .filter((toast) => !earlierToasts.has(toast))
-    .map((toast) => (toast as HTMLElement & { message?: string }).message);
 
 describe('NoticesScreen', () => {
   it('lists the latest first and marks the unread ones', async () => {

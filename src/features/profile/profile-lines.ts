@@ -36,26 +36,24 @@ export function offersKycUpload(status: KycStatus | null): boolean {
   return status !== KycStatus.verified;
 }
 
+const kycTones: Readonly<Record<KycStatus, StatusTone>> = {
+  [KycStatus.pending]: StatusTone.pending,
+  [KycStatus.verified]: StatusTone.positive,
+  [KycStatus.rejected]: StatusTone.negative,
+};
+
+const memberStatusTones: Readonly<Record<MemberStatus, StatusTone>> = {
+  [MemberStatus.active]: StatusTone.positive,
+  [MemberStatus.inactive]: StatusTone.neutral,
+  [MemberStatus.suspended]: StatusTone.negative,
+};
+
 export function kycTone(status: KycStatus): StatusTone {
-  switch (status) {
-    case KycStatus.pending:
-      return StatusTone.pending;
-    case KycStatus.verified:
-      return StatusTone.positive;
-    case KycStatus.rejected:
-      return StatusTone.negative;
-  }
+  return kycTones[status];
 }
 
 export function memberStatusTone(status: MemberStatus): StatusTone {
-  switch (status) {
-    case MemberStatus.active:
-      return StatusTone.positive;
-    case MemberStatus.inactive:
-      return StatusTone.neutral;
-    case MemberStatus.suspended:
-      return StatusTone.negative;
-  }
+  return memberStatusTones[status];
 }
 
 export function membershipTone(type: MembershipType): StatusTone {

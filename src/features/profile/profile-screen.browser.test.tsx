@@ -4,7 +4,7 @@ import { Failure, FailureKind } from '../../core/failure';
 import { err, ok, type Result } from '../../core/result';
 import { MemberDetail, type UpdateMemberBody } from '../../models/members';
 import type { MemoryLauncher } from '../../platform/external-launcher';
-import { deferred, mountMemberRecords } from '../../router/member-records-testing';
+import { deferred, mountMemberRecords, snackBarsFromNow } from '../../router/member-records-testing';
 
 function detail(fields: Record<string, unknown> = {}): MemberDetail {
   return MemberDetail.fromJson({
@@ -34,15 +34,10 @@ function detail(fields: Record<string, unknown> = {}): MemberDetail {
 }
 
 const shownValue = (testId: string) => page.getByTestId(testId);
-// Snack bars of earlier tests stay in the document; only this test's count.
-let earlierToasts = new Set<Element>();
+let toasts: () => (string | undefined)[] = () => [];
 beforeEach(() => {
-  earlierToasts = new Set(document.querySelectorAll('ion-toast'));
+  toasts = snackBarsFromNow();
 });
-const toasts = () =>
-  [...document.querySelectorAll('ion-toast')]
-    .filter((toast) => !earlierToasts.has(toast))
-    .map((toast) => (toast as HTMLElement & { message?: string }).message);
 const serverDown = new Failure({ kind: FailureKind.server, message: 'The Society’s server is not answering.' });
 
 describe('ProfileScreen', () => {
@@ -165,6 +160,12 @@ describe('ProfileScreen', () => {
       await toggle.click();
       await page.getByRole('button', { name: 'Edit' }).click();
       await expect.element(page.getByTestId('at')).toHaveTextContent('/profile/edit');
+      // The profile has been left once its page is hidden under the one pushed on it.
+      await expect
+        .poll(() =>
+          document.querySelector('.kv-profile-content')?.closest('.ion-page')?.classList.contains('ion-page-hidden'),
+        )
+        .toBe(true);
       stored = detail({ whatsappAlerts: true });
       saving.resolve(ok(stored));
       await new Promise((resolve) => setTimeout(resolve, 300));
