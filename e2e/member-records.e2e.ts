@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMemberId, demoPassword } from '../sandbox/seed';
-import { expectAccessible, screenshot, settled, setupJourney, topPage, waitForPath } from './support';
+import { control, expectAccessible, screenshot, setupJourney, shownPage, waitForPath, waitForScreen } from './support';
 
 const journey = setupJourney();
 
@@ -9,11 +9,11 @@ beforeEach(() => {
   journey.sandbox.state.reset();
 });
 
-const top = topPage;
+const top = (page: Page) => shownPage(page).last();
 
 async function open(page: Page, path: string): Promise<void> {
-  await waitForPath(page, path);
-  await settled(page);
+  await waitForScreen(page, path);
+  await page.waitForTimeout(300);
 }
 
 async function back(page: Page, to: string): Promise<void> {
@@ -28,15 +28,6 @@ async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(demoPassword);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await open(page, '/home');
-}
-
-async function control(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${journey.sandbox.url}/__sandbox${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
 }
 
 const snackBar = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
@@ -154,11 +145,11 @@ describe('profile, terms and notices', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'sign-out-dialog-en');
     await expectAccessible(page, 'sign-out dialog');
-    await control('/fault', { kind: 'hold', path: '/auth/logout' });
+    await control(journey, 'fault', { kind: 'hold', path: '/auth/logout' });
     const logout = page.waitForRequest((request) => request.url().endsWith('/api/v1/auth/logout'));
     await dialog.getByTestId('sign-out-confirm').click();
-    await waitForPath(page, '/login', 3000);
+    await page.waitForFunction(() => window.location.pathname === '/login', null, { polling: 50, timeout: 3000 });
     await logout;
-    await control('/release', {});
+    await control(journey, 'release');
   });
 });
