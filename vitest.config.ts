@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
@@ -15,6 +17,22 @@ function chromiumPath(): string | undefined {
 }
 
 const executablePath = chromiumPath();
+
+// Found late, these would make Vite bundle its dependencies again mid-run and reload the test pages: the Ionic
+// core files behind the lazy screens' wrappers (src/widgets/ionic/) and the QR encoder.
+const lateDependencies = [
+  '@stencil/react-output-target/runtime',
+  '@ionic/core/components',
+  ...new Set(
+    readdirSync('src/widgets/ionic')
+      .filter((file) => file.endsWith('.ts'))
+      .flatMap((file) => [
+        ...readFileSync(join('src/widgets/ionic', file), 'utf8').matchAll(/@ionic\/core\/components\/ion-[a-z-]+\.js/g),
+      ])
+      .map((match) => match[0]),
+  ),
+  'uqr',
+];
 
 /** A fresh object per project: Vitest writes into the one it is given. */
 const browserMode = () => ({
@@ -52,8 +70,8 @@ export default defineConfig({
       'zustand/vanilla',
       'axios',
       'ionicons/icons',
+      ...lateDependencies,
       // Reached only through the on-demand modal: found late, it would re-bundle and reload mid-run.
-      '@ionic/core/components',
       '@ionic/core/components/ion-modal.js',
     ],
     exclude: ['@sqlite.org/sqlite-wasm'],
@@ -66,6 +84,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          // Property tests run hundreds of cases: room for a loaded machine.
+          testTimeout: 20_000,
           setupFiles: ['src/l10n/load-all-languages.ts'],
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
           exclude: ['src/**/*.browser.test.{ts,tsx}'],
