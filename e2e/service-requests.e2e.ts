@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import {
   demoMember,
   expectAccessible,
-  openInApp,
   readAsDemoMember,
   screenshot,
   settled,
   setupJourney,
+  shownPage,
   signIn,
   waitForPath,
 } from './support';
@@ -20,14 +20,16 @@ async function requestsOnServer(): Promise<{ requestNo: string; status: string; 
   return (await readAsDemoMember<Reply>(journey.sandbox.url, '/service-requests/me')).items;
 }
 
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const shown = shownPage;
 const cards = (page: Page) => shown(page).locator('.kv-request-card');
 
 describe('service requests', () => {
-  it('files a cheque-book request on the savings account, sees it listed, and cancels it', async () => {
+  it('opens service requests from the home, files a cheque-book request on the savings account, sees it listed, and cancels it', async () => {
     const { page } = await journey.phone();
     await signIn(page);
-    await openInApp(page, '/service-requests');
+    await settled(page);
+    await shown(page).getByRole('button', { name: 'Service requests', exact: true }).click();
+    await waitForPath(page, '/service-requests');
 
     await expect.poll(() => cards(page).count()).toBe(5);
     await settled(page);

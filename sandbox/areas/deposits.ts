@@ -9,10 +9,11 @@ import {
 import { accountJson, byNewest, type DepositAccount, settlementOf, transactionJson } from '../deposits';
 import { requireUser } from '../guard';
 import { bytes, error, json, type SandboxReply, type SandboxRequest } from '../http';
+import { depositSchemes } from '../member-home';
 import { decimal } from '../money';
-import { pagedReply } from '../paging';
 import type { SandboxState } from '../state';
 import type { Area } from './index';
+import { pageOf } from './page';
 
 const accountNotFound = 'No such account among yours.';
 
@@ -88,8 +89,11 @@ export const depositsArea: Area = (router, state) => {
     const rows = state.deposits.transactions
       .filter((t) => t.accountId === account.id && (!from || t.valueDate >= from) && (!to || t.valueDate <= to))
       .sort(byNewest);
-    return pagedReply(req.query, rows, transactionJson, 'postings');
+    return pageOf(rows, req.query, transactionJson);
   });
+
+  // Published for anyone, signed in or not.
+  router.get('/deposits/schemes', () => json(200, { items: depositSchemes }));
 
   router.get('/deposits/accounts/:accountId/settlement-preview', (req) => {
     const found = ownAccount(req, state);

@@ -3,9 +3,13 @@ import type { SandboxState } from '../state';
 import { authArea } from './auth';
 import { depositsArea } from './deposits';
 import { insuranceArea } from './insurance';
+import { loansArea } from './loans';
 import { membersArea } from './members';
+import { noticesArea } from './notices';
+import { offersArea } from './offers';
 import { postingsArea } from './postings';
 import { serviceRequestsArea } from './service-requests';
+import { supportArea } from './support';
 import { termsArea } from './terms';
 
 /** Each area registers its endpoints under /api/v1. */
@@ -17,6 +21,10 @@ export const areas: readonly Area[] = [
   membersArea,
   depositsArea,
   postingsArea,
+  loansArea,
+  noticesArea,
+  offersArea,
+  supportArea,
   serviceRequestsArea,
   insuranceArea,
 ];

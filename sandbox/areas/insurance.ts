@@ -13,8 +13,8 @@ import {
   productJson,
 } from '../insurance';
 import { readMultipart } from '../multipart';
-import { pagedReply } from '../paging';
 import type { Area } from './index';
+import { pageOf } from './page';
 
 const notesLimit = 500;
 const uploadLimit = 10 * 1024 * 1024;
@@ -35,7 +35,7 @@ export const insuranceArea: Area = (router, state) => {
       return error(400, 'No such insurance category.');
     }
     const rows = state.insurance.products.filter((p) => category === null || p.category === category);
-    return pagedReply(req.query, rows, productJson, 'products');
+    return pageOf(rows, req.query, productJson);
   });
 
   router.post('/insurance/leads', (req) => {
@@ -65,12 +65,7 @@ export const insuranceArea: Area = (router, state) => {
     const guarded = requireUser(req, state, { kind: 'member' });
     if (guarded.refused) return guarded.refused;
     const own = state.insurance.leads.filter((l) => l.memberId === guarded.user.id);
-    return pagedReply(
-      req.query,
-      newestFirst(own),
-      (lead) => leadJson(state.insurance, lead, guarded.user.fullName),
-      'requests',
-    );
+    return pageOf(newestFirst(own), req.query, (lead) => leadJson(state.insurance, lead, guarded.user.fullName));
   });
 
   router.post('/insurance/leads/:leadId/documents', (req) => {
@@ -108,7 +103,7 @@ export const insuranceArea: Area = (router, state) => {
     const guarded = requireUser(req, state, { kind: 'member' });
     if (guarded.refused) return guarded.refused;
     const own = state.insurance.policies.filter((p) => p.memberId === guarded.user.id);
-    return pagedReply(req.query, own, (policy) => policyJson(state.insurance, policy), 'policies');
+    return pageOf(own, req.query, (policy) => policyJson(state.insurance, policy));
   });
 
   router.post('/insurance/claims', (req) => {

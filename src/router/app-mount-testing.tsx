@@ -21,6 +21,17 @@ import { AppNavigation } from './app-router';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
 import { type AppRoute, type RouteSettings, routeTable } from './routes';
 
+/** A stand-in screen showing only its title, to see where a screen leads. */
+export function titledScreen(title: string): LazyScreen<Record<never, never>> {
+  return lazyScreen(async () => () => (
+    <IonPage>
+      <IonContent>
+        <h1>{title}</h1>
+      </IonContent>
+    </IonPage>
+  ));
+}
+
 /** The real table, with the screens of the named paths replaced (their query, extra and redirect kept). */
 export function routeTableWith(screens: Readonly<Record<string, LazyScreen<Record<never, never>>>>): AppRoute[] {
   const unknown = Object.keys(screens).filter((path) => !routeTable().some((route) => route.path === path));
@@ -112,17 +123,6 @@ export function LocationProbe() {
       {useLocation().pathname}
     </output>
   );
-}
-
-/** A stand-in screen that shows only its title. */
-export function titledScreen(title: string): LazyScreen<Record<never, never>> {
-  return lazyScreen(async () => () => (
-    <IonPage>
-      <IonContent>
-        <h1>{title}</h1>
-      </IonContent>
-    </IonPage>
-  ));
 }
 
 /** The router without its guard (it lets everything through), so the session's state does not matter. */

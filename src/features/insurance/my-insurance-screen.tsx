@@ -10,10 +10,9 @@ import type { InsuranceLeadSummary, InsurancePolicySummary } from '../../models/
 import { useNavigation } from '../../navigation/navigation';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
-import { BackAppBar } from '../../widgets/back-app-bar';
 import { DocumentUploadButton } from '../../widgets/document-upload-button';
 import { PageBody } from '../../widgets/page-body';
-import { PullToRefresh } from '../../widgets/pull-to-refresh';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { StatusChip } from '../../widgets/status-chip';
 import { policyExtra, supportingDocType } from './insurance-extras';

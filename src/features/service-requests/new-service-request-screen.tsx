@@ -9,13 +9,13 @@ import { type ServiceRequestSummary, ServiceRequestType } from '../../models/ser
 import { useNavigation, usePushedPage } from '../../navigation/navigation';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
-import { BackAppBar } from '../../widgets/back-app-bar';
 import { BusyButton } from '../../widgets/busy-button';
 import { useSubmission } from '../../widgets/form-submission';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { IonTextarea } from '../../widgets/ionic/textarea';
 import { IonToggle } from '../../widgets/ionic/toggle';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar } from '../../widgets/page-chrome';
 import { SelectField } from '../../widgets/select-field';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { useMyDepositAccounts } from '../deposits/deposit-providers';
