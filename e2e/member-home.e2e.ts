@@ -137,7 +137,7 @@ describe('member home', () => {
       ['Update KYC', '/kyc', false],
       ['Password', '/profile/password', true],
       ['Alerts', '/notifications', true],
-      ['Service requests', '/service-requests', false],
+      ['Service requests', '/service-requests', true],
       [/^Notices/, '/notices', true],
       ['Offers', '/offers', true],
       [/^Help & chat/, '/support', false],
@@ -162,7 +162,6 @@ describe('member home', () => {
       '/loans',
       '/profile/edit',
       '/kyc',
-      '/service-requests',
       '/support',
     ]);
 
