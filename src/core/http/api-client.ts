@@ -1,6 +1,7 @@
 import { type AxiosRequestConfig, isAxiosError } from 'axios';
 import { S } from '../../l10n/s';
 import { Failure, FailureKind } from '../failure';
+import { documentTypeOf } from '../file-names';
 import { provider } from '../providers';
 import { err, ok, type Result } from '../result';
 import { uploadTimeoutMs } from './client-options';
@@ -93,7 +94,8 @@ export class ApiClient {
     fileBytes: Uint8Array,
     fileName: string,
   ): Promise<Result<T>> {
-    const form = formWith(fields, new Blob([fileBytes.slice()]), fileName);
+    // The part declares the type of the checked extension, so the server need not guess from the bytes.
+    const form = formWith(fields, new Blob([fileBytes.slice()], { type: documentTypeOf(fileName) }), fileName);
     return this.json({ method: 'POST', url: path, data: form }, parse);
   }
 

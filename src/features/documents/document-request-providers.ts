@@ -1,5 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
+import { type PickedDocument, pickDocument } from '../../core/document-pick';
+import { provider } from '../../core/providers';
 import type { DocumentRequestsRepository } from '../../data/document-requests-repository';
+import { loansKeys } from '../loans/loan-providers';
 
 export const documentRequestsKeys = {
   all: ['documentRequests'] as const,
@@ -18,4 +21,27 @@ export function fileDocumentRequestsProvider(repository: DocumentRequestsReposit
     queryKey: documentRequestsKeys.forFile(applicationId),
     queryFn: () => repository.forFile(applicationId),
   });
+}
+
+export type DocumentPicker = () => Promise<PickedDocument>;
+
+/** How a member picks the file that answers a request; read at every pick, so a replacement applies everywhere. */
+export const documentPickerProvider = provider<DocumentPicker>('documentPicker', () => () => pickDocument());
+
+/** After a change in a loan file's requests: the file's requests, the file itself and the member's list. */
+export function reloadFileDocumentRequests(client: QueryClient, applicationId: string): Promise<void> {
+  return Promise.all(
+    [documentRequestsKeys.forFile(applicationId), loansKeys.history(applicationId), documentRequestsKeys.mine()].map(
+      (queryKey) => client.invalidateQueries({ queryKey, exact: true }),
+    ),
+  ).then(() => undefined);
+}
+
+/** After a change on the member's documents screen: their requests and their applications. */
+export function reloadMyDocumentRequests(client: QueryClient): Promise<void> {
+  return Promise.all(
+    [documentRequestsKeys.mine(), loansKeys.myApplications()].map((queryKey) =>
+      client.invalidateQueries({ queryKey, exact: true }),
+    ),
+  ).then(() => undefined);
 }

@@ -6,8 +6,7 @@ export class DocumentsHi extends DocumentsEn {
   override readonly ask: string = 'माँगें';
   override readonly askAgain: string = 'फिर से माँगें';
   override readonly askAgainTitle: string = 'इसे फिर से माँगें';
-  override readonly askSheetHint: string =
-    'ग्राहक को ईमेल और ऐप में सूचना मिलेगी, और वे अपने फ़ोन से इसे अपलोड कर सकेंगे।';
+  override readonly askSheetHint: string = 'ग्राहक को ईमेल और ऐप में सूचना मिलेगी, और वे अपने फ़ोन से इसे अपलोड कर सकेंगे।';
   override readonly askSheetTitle: string = 'ग्राहक से दस्तावेज़ माँगें';
   override readonly askTheMember: string = 'ग्राहक से माँगें';
   override readonly document: string = 'दस्तावेज़';
@@ -24,13 +23,11 @@ export class DocumentsHi extends DocumentsEn {
   override readonly sendBackToMember: string = 'वापस भेजें';
   override readonly sentBack: string = 'वापस भेजा गया। ग्राहक को कारण बता दिया गया है।';
   override readonly somethingElse: string = 'कुछ और';
-  override readonly staffHint: string =
-    'ग्राहक को ईमेल और ऐप में बताया जाता है, और वे वहीं से या वेबसाइट पर इसे अपलोड करते हैं।';
+  override readonly staffHint: string = 'ग्राहक को ईमेल और ऐप में बताया जाता है, और वे वहीं से या वेबसाइट पर इसे अपलोड करते हैं।';
   override readonly staffTitle: string = 'ग्राहक से माँगे गए दस्तावेज़';
   override readonly title: string = 'ज़रूरी दस्तावेज़';
   override readonly toCheck: string = 'जाँचना है';
-  override readonly uploadEach: string =
-    'हर एक की साफ़ फ़ोटो या PDF अपलोड करें। आप इन्हें अपनी शाखा में भी ला सकते हैं।';
+  override readonly uploadEach: string = 'हर एक की साफ़ फ़ोटो या PDF अपलोड करें। आप इन्हें अपनी शाखा में भी ला सकते हैं।';
   override readonly uploading: string = 'अपलोड हो रहा है…';
   override readonly uploadPhotoOrPdf: string = 'फ़ोटो या PDF अपलोड करें';
   override readonly whatExactly: string = 'ठीक-ठीक क्या (वैकल्पिक)';

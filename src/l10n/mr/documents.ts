@@ -6,8 +6,7 @@ export class DocumentsMr extends DocumentsEn {
   override readonly ask: string = 'मागा';
   override readonly askAgain: string = 'पुन्हा मागा';
   override readonly askAgainTitle: string = 'ते पुन्हा मागा';
-  override readonly askSheetHint: string =
-    'ग्राहकाला ईमेल आणि ॲपमध्ये सूचना मिळेल, आणि तो आपल्या फोनवरून ते अपलोड करू शकेल.';
+  override readonly askSheetHint: string = 'ग्राहकाला ईमेल आणि ॲपमध्ये सूचना मिळेल, आणि तो आपल्या फोनवरून ते अपलोड करू शकेल.';
   override readonly askSheetTitle: string = 'ग्राहकाकडे कागदपत्र मागा';
   override readonly askTheMember: string = 'ग्राहकाकडे मागा';
   override readonly document: string = 'कागदपत्र';
@@ -24,13 +23,11 @@ export class DocumentsMr extends DocumentsEn {
   override readonly sendBackToMember: string = 'परत पाठवा';
   override readonly sentBack: string = 'परत पाठवले. ग्राहकाला कारण कळवले आहे.';
   override readonly somethingElse: string = 'दुसरे काही';
-  override readonly staffHint: string =
-    'ग्राहकाला ईमेल आणि ॲपमध्ये कळवले जाते, आणि तो ॲपमधून किंवा वेबसाइटवरून ते अपलोड करतो.';
+  override readonly staffHint: string = 'ग्राहकाला ईमेल आणि ॲपमध्ये कळवले जाते, आणि तो ॲपमधून किंवा वेबसाइटवरून ते अपलोड करतो.';
   override readonly staffTitle: string = 'ग्राहकाकडून मागितलेली कागदपत्रे';
   override readonly title: string = 'आवश्यक कागदपत्रे';
   override readonly toCheck: string = 'तपासायचे';
-  override readonly uploadEach: string =
-    'प्रत्येकाचा स्पष्ट फोटो किंवा PDF अपलोड करा. आपण ती आपल्या शाखेतही आणू शकता.';
+  override readonly uploadEach: string = 'प्रत्येकाचा स्पष्ट फोटो किंवा PDF अपलोड करा. आपण ती आपल्या शाखेतही आणू शकता.';
   override readonly uploading: string = 'अपलोड होत आहे…';
   override readonly uploadPhotoOrPdf: string = 'फोटो किंवा PDF अपलोड करा';
   override readonly whatExactly: string = 'नेमके काय (ऐच्छिक)';
