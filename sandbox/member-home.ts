@@ -161,6 +161,7 @@ export function seedMemberHome(users: readonly SandboxUser[], now: number = Date
       documentId: 'DOC-0302',
       uploadedAt: daysAgo(10, 9, now),
     }),
+    request('DR-0205', 'FORM_16', 'Form 16', 'CANCELLED', 14, { note: 'For the last financial year' }),
   );
   const notice = (
     id: string,

@@ -1,6 +1,8 @@
 import { type DepositBook, seedDeposits } from './deposits';
+import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type SandboxUser, seedUsers } from './seed';
+import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
 
@@ -37,6 +39,8 @@ export class SandboxState {
   acceptances: Acceptances = new Map();
   deposits: DepositBook = { accounts: [], transactions: [] };
   memberHome: MemberHomeBook = seedMemberHome([]);
+  support: SupportBook = seedSupport([]);
+  documentFiles: DocumentFileBook = seedDocumentFiles();
   /** Replies already given per clientReference, replayed for a repeat. */
   readonly replays = new Map<string, { status: number; body: unknown }>();
   /** A fault to answer the next API call with (test mode only). */
@@ -56,6 +60,8 @@ export class SandboxState {
     this.acceptances = seedAcceptances(this.users, this.termsDocuments);
     this.deposits = seedDeposits(this.users, now);
     this.memberHome = seedMemberHome(this.users, now);
+    this.support = seedSupport(this.users, now);
+    this.documentFiles = seedDocumentFiles();
     this.replays.clear();
     this.nextFault = null;
   }
