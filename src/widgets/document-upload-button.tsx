@@ -15,6 +15,8 @@ export interface DocumentUploadButtonProps<T> {
   /** Runs with the uploaded document; the screen refreshes what it shows. */
   onUploaded: (document: T) => void;
   label: string;
+  /** Shown beside the spinner while the upload runs; the app's "Uploading…" when absent. */
+  busyLabel?: string;
   /** Offers the camera beside the file picker, through a sheet that asks which. */
   offerCamera?: boolean;
   pick?: DocumentSourcePicker;
@@ -25,6 +27,7 @@ export function DocumentUploadButton<T>({
   upload,
   onUploaded,
   label,
+  busyLabel,
   offerCamera = false,
   pick = pickFrom,
 }: DocumentUploadButtonProps<T>) {
@@ -109,7 +112,7 @@ export function DocumentUploadButton<T>({
 
   return (
     <div className="document-upload">
-      <BusyButton fill="outline" busy={uploading} busyLabel={s.uploadInProgress} onClick={onTap}>
+      <BusyButton fill="outline" busy={uploading} busyLabel={busyLabel ?? s.uploadInProgress} onClick={onTap}>
         <span className="document-upload__label">
           <IonIcon icon={cloudUploadOutline} className="document-upload__icon" aria-hidden="true" />
           {label}

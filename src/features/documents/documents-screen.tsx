@@ -1,0 +1,83 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useProvider } from '../../core/providers';
+import { documentRequestsRepositoryProvider } from '../../data/document-requests-repository';
+import { useS } from '../../l10n/current-language';
+import type { DocumentRequest } from '../../models/document-requests';
+import { DocumentRequestStatus } from '../../models/enums/lending';
+import { AsyncResultView } from '../../widgets/async-result-view';
+import { EmptyStateView } from '../../widgets/empty-state-view';
+import { PageBody } from '../../widgets/page-body';
+import { myDocumentRequestsProvider, reloadMyDocumentRequests } from './document-request-providers';
+import { MemberDocumentRequestCard } from './member-document-request-card';
+import './documents.css';
+
+function RequestList({ requests, reload }: { requests: readonly DocumentRequest[]; reload: () => void }) {
+  const s = useS().documents;
+  const anyNeeded = requests.some((request) => request.status === DocumentRequestStatus.requested);
+  return (
+    <>
+      <p className="text-body-medium kv-doc-intro">{anyNeeded ? s.uploadEach : s.nothingNeeded}</p>
+      {requests.length === 0 ? (
+        <EmptyStateView title={s.emptyTitle} message={s.emptyMessage} />
+      ) : (
+        <div className="kv-doc-stack">
+          {requests.map((request) => (
+            <MemberDocumentRequestCard key={request.id} request={request} onChanged={reload} showApplicationNumber />
+          ))}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** Every document the branch has asked the member for, on all their loan files, at "/documents". */
+export function DocumentsScreen() {
+  const s = useS();
+  const queryClient = useQueryClient();
+  const repository = useProvider(documentRequestsRepositoryProvider);
+  const requests = useQuery(myDocumentRequestsProvider(repository));
+  const reload = () => void reloadMyDocumentRequests(queryClient);
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/home" />
+          </IonButtons>
+          <IonTitle>{s.documents.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            reload();
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <PageBody>
+          <AsyncResultView
+            query={requests}
+            onRetry={reload}
+            builder={(list) => <RequestList requests={list} reload={reload} />}
+          />
+        </PageBody>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default DocumentsScreen;
