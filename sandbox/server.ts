@@ -60,16 +60,18 @@ export function buildApi(state: SandboxState): RouterType {
   return router;
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The whole body, or null when it is over the limit; the rest is still read, so the sender gets the answer. */
+async function readBody(req: IncomingMessage): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > maxBody) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
+    if (size <= maxBody) chunks.push(chunk as Buffer);
   }
-  return Buffer.concat(chunks);
+  return size > maxBody ? null : Buffer.concat(chunks);
 }
+
+const tooLarge = () => error(413, 'The request is too large.');
 
 function send(res: ServerResponse, reply: SandboxReply): void {
   const headers: Record<string, string> = { 'cache-control': 'no-store', ...reply.headers };
@@ -87,7 +89,14 @@ function send(res: ServerResponse, reply: SandboxReply): void {
 
 async function serveStatic(distDir: string, path: string, res: ServerResponse): Promise<void> {
   const root = resolve(distDir);
-  let file = normalize(join(root, decodeURIComponent(path)));
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    send(res, error(400, 'Bad request'));
+    return;
+  }
+  let file = normalize(join(root, decoded));
   if (file !== root && !file.startsWith(root + sep)) {
     send(res, error(404, 'Not found'));
     return;
@@ -125,10 +134,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (path.startsWith('/__sandbox/')) {
         if (!testMode) return send(res, error(404, 'Not found'));
         const raw = await readBody(req);
+        if (raw === null) return send(res, tooLarge());
         return send(res, controls(state, req.method ?? 'GET', path, parseJson(raw, req)));
       }
       if (path === apiPrefix || path.startsWith(`${apiPrefix}/`)) {
         const raw = await readBody(req);
+        if (raw === null) return send(res, tooLarge());
         const apiPath = path.slice(apiPrefix.length) || '/';
         const fault = state.nextFault;
         if (fault && (!fault.path || apiPath.startsWith(fault.path))) {

@@ -3,11 +3,12 @@ import { page } from 'vitest/browser';
 import { KavelmoraApp } from './app';
 import { createContainer, overrideWith } from './core/providers';
 import { ok, unit } from './core/result';
+import { SessionEpoch } from './core/session-epoch';
 import { SecureTokenStorage, tokenStorageProvider } from './core/token-storage';
 import { AppLanguage, SecureLanguageStore } from './l10n/app-language';
 import { applyLanguage } from './l10n/current-language';
-import { createLanguageController } from './l10n/language-controller';
-import { languageProvider } from './l10n/language-providers';
+import { createLanguageController } from './language/language-controller';
+import { languageProvider } from './language/language-providers';
 import { MemorySecureStore } from './platform/secure-store';
 import { render } from './widgets/test-render';
 
@@ -20,6 +21,7 @@ describe('KavelmoraApp', () => {
     const controller = createLanguageController({
       store: new SecureLanguageStore(secure),
       tokenStorage: new SecureTokenStorage(secure),
+      epoch: new SessionEpoch(),
       authRepository: { setLanguage: async () => ok(unit) },
       startupLanguage: AppLanguage.hi,
     });

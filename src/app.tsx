@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { type Container, ContainerScope } from './core/providers';
 import { queryClientProvider } from './core/query';
 import { AppUpdateGate } from './features/app-update/app-update-gate';
-import { languageProvider } from './l10n/language-providers';
+import { languageProvider } from './language/language-providers';
 import { AppRouter } from './router/app-router';
 
 import '@ionic/react/css/core.css';

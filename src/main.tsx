@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { KavelmoraApp } from './app';
 import { createContainer, overrideWith } from './core/providers';
 import { prepareLanguage, SecureLanguageStore } from './l10n/app-language';
-import { languageProvider, languageStoreProvider, startupLanguageProvider } from './l10n/language-providers';
+import { languageProvider, languageStoreProvider, startupLanguageProvider } from './language/language-providers';
 
 export async function main(): Promise<void> {
   const store = new SecureLanguageStore();

@@ -9,11 +9,15 @@ class RecordingRegistry implements PushDeviceRegistry {
     this.calls.push(`register ${token} ${platform}`);
     return ok(unit);
   }
-  async unregisterDevice(token: string): Promise<Result<Unit>> {
+  async unregisterDevice(token: string, as: { accessToken: string }): Promise<Result<Unit>> {
+    expect(as).toBe(ended);
     this.calls.push(`unregister ${token}`);
     return ok(unit);
   }
 }
+
+/** The session the sign-out ended, whose token the withdrawal carries. */
+const ended = { accessToken: 'access-1' };
 
 function setUp(configure: (messaging: MemoryPushMessaging) => void = () => {}) {
   const messaging = new MemoryPushMessaging();
@@ -81,7 +85,7 @@ describe('PushService registration', () => {
       m.failsToStart = true;
     });
     await service.registerForMember();
-    await service.unregister();
+    await service.unregister(ended);
     expect(messaging.permissionRequests).toBe(0);
     expect(registry.calls).toEqual([]);
   });
@@ -99,7 +103,7 @@ describe('PushService.unregister', () => {
   it('withdraws the registered token and stops following refreshes', async () => {
     const { messaging, registry, service } = setUp();
     await service.registerForMember();
-    await service.unregister();
+    await service.unregister(ended);
     expect(registry.calls).toEqual(['register token-1 android', 'unregister token-1']);
     expect(service.lastToken).toBeNull();
     expect(service.refreshSubscription).toBeNull();
@@ -108,12 +112,40 @@ describe('PushService.unregister', () => {
     expect(registry.calls).toHaveLength(2);
   });
 
+  it('stops following refreshes but tells the server nothing without a token of the ended session', async () => {
+    const { messaging, registry, service } = setUp();
+    await service.registerForMember();
+    await service.unregister(null);
+    messaging.refresh('token-2');
+    await Promise.resolve();
+    expect(registry.calls).toEqual(['register token-1 android']);
+    expect(service.refreshSubscription).toBeNull();
+  });
+
+  it("registers the next member's phone only once the last withdrawal has been answered", async () => {
+    const { registry, service } = setUp();
+    await service.registerForMember();
+    let answer: () => void = () => undefined;
+    const unregisterDevice = registry.unregisterDevice.bind(registry);
+    registry.unregisterDevice = async (token, as) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return unregisterDevice(token, as);
+    };
+    const withdrawing = service.unregister(ended);
+    const registering = service.registerForMember();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(registry.calls).toEqual(['register token-1 android']);
+    answer();
+    await Promise.all([withdrawing, registering]);
+    expect(registry.calls).toEqual(['register token-1 android', 'unregister token-1', 'register token-1 android']);
+  });
+
   it('sends no withdrawal when no token was registered', async () => {
     const { registry, service } = setUp((m) => {
       m.allowed = false;
     });
     await service.registerForMember();
-    await service.unregister();
+    await service.unregister(ended);
     expect(registry.calls).toEqual([]);
   });
 
@@ -123,7 +155,7 @@ describe('PushService.unregister', () => {
     messaging.requestPermission = () => new Promise((resolve) => answers.push(resolve));
     const registering = service.registerForMember();
     await vi.waitFor(() => expect(answers).toHaveLength(1));
-    await service.unregister();
+    await service.unregister(ended);
     answers[0]?.(true);
     await registering;
     expect(registry.calls).toEqual([]);
@@ -147,7 +179,7 @@ describe('PushService.unregister', () => {
     );
     const registering = service.registerForMember();
     await vi.waitFor(() => expect(reached).toBe(true));
-    const withdrawing = service.unregister();
+    const withdrawing = service.unregister(ended);
     release();
     await Promise.all([registering, withdrawing]);
     expect(registry.calls).toEqual([]);
@@ -166,7 +198,7 @@ describe('PushService.unregister', () => {
       });
     const registering = service.registerForMember();
     await vi.waitFor(() => expect(registry.calls).toEqual(['register token-1 android']));
-    const withdrawing = service.unregister();
+    const withdrawing = service.unregister(ended);
     await Promise.resolve();
     // Sent before the registration has been taken, the withdrawal could reach the server first.
     expect(registry.calls).toEqual(['register token-1 android']);

@@ -1,11 +1,12 @@
 import type { PushMessaging, PushSubscription } from '../platform/push-messaging';
 import { debugLog, errorText } from './debug-log';
+import type { EndedSession } from './http/client-options';
 import type { Result, Unit } from './result';
 
 /** The society's register of push tokens (the notifications repository answers to this). */
 export interface PushDeviceRegistry {
   registerDevice(token: string, platform: string): Promise<Result<Unit>>;
-  unregisterDevice(token: string): Promise<Result<Unit>>;
+  unregisterDevice(token: string, ended: EndedSession): Promise<Result<Unit>>;
 }
 
 const pushPlatform = 'android';
@@ -19,6 +20,8 @@ export class PushService {
   private starting: Promise<void> | null = null;
   // Bumped by every withdrawal, so a registration still under way when the member signs out stops.
   private generation = 0;
+  // The last withdrawal: a registration for the next member waits for it, so the server hears them in order.
+  private withdrawing: Promise<void> = Promise.resolve();
   // Registrations sent and not yet answered, which a withdrawal waits for so that it reaches the server after them.
   private readonly sending = new Set<Promise<unknown>>();
 
@@ -48,6 +51,7 @@ export class PushService {
     const generation = this.generation;
     const current = () => generation === this.generation;
     await this.start();
+    await this.withdrawing;
     if (!this.available || !current()) return;
     try {
       if (!(await this.messaging.requestPermission()) || !current()) return;
@@ -69,7 +73,14 @@ export class PushService {
     }
   }
 
-  async unregister(): Promise<void> {
+  /** Stops registering at once; the server is told with the ended session's token, when there is one. */
+  unregister(ended: EndedSession | null): Promise<void> {
+    const withdrawal = this.withdraw(ended);
+    this.withdrawing = withdrawal;
+    return withdrawal;
+  }
+
+  private async withdraw(ended: EndedSession | null): Promise<void> {
     this.generation += 1;
     const subscription = this.refreshSubscription;
     const token = this.lastToken;
@@ -81,7 +92,7 @@ export class PushService {
     try {
       await subscription?.cancel();
       await Promise.allSettled(sent);
-      if (token) await this.notifications.unregisterDevice(token);
+      if (token && ended) await this.notifications.unregisterDevice(token, ended);
     } catch (error) {
       this.log(`Push withdrawal failed: ${errorText(error)}`);
     }

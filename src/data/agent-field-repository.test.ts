@@ -5,10 +5,10 @@ import { failureOf } from '../core/http/testing';
 import type { Result } from '../core/result';
 import { SubmissionKey } from '../core/submission-key';
 import { AgentCollection, AllotSharesBody, OpenDepositBody } from '../models/agent-field';
+import { asJsonMap } from '../models/json';
 import type { FieldsOf } from '../models/model';
 import { PaymentDetails } from '../models/payment-details';
 import { HttpAgentFieldRepository } from './agent-field-repository';
-import { asJsonMap } from './json';
 import { callAndRecord, jsonText, okValue, signedInApi, testAccessToken } from './repository-testing';
 
 const server = setupServer();

@@ -4,8 +4,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
 import { AppReleaseManifest } from '../models/app-release';
+import { replyUnder } from '../models/json-arbitraries';
 import { HttpAppReleasesRepository } from './app-releases-repository';
-import { replyUnder } from './json-arbitraries';
 import { callAndRecord, checkCall, type Reply, signedInApi } from './repository-testing';
 
 const server = setupServer();

@@ -2,7 +2,7 @@ import { type ApiClient, apiClientProvider } from '../core/http/api-client';
 import { provider } from '../core/providers';
 import type { Result } from '../core/result';
 import { AppReleaseManifest } from '../models/app-release';
-import { isJsonMap } from './json';
+import { isJsonMap } from '../models/json';
 
 export interface AppReleasesRepository {
   latest(): Promise<Result<AppReleaseManifest>>;

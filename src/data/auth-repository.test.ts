@@ -5,7 +5,15 @@ import { failureOf } from '../core/http/testing';
 import { createContainer } from '../core/providers';
 import { unit } from '../core/result';
 import { type AuthRepository, authRepositoryProvider, HttpAuthRepository } from './auth-repository';
-import { type CallCase, type CallRow, callAndRecord, checkCall, okValue, signedInApi } from './repository-testing';
+import {
+  type CallCase,
+  type CallRow,
+  callAndRecord,
+  checkCall,
+  okValue,
+  signedInApi,
+  testAccessToken,
+} from './repository-testing';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -156,7 +164,12 @@ describe('HttpAuthRepository', () => {
     ],
     [
       'logout',
-      { call: (r) => r.logout('ref-1'), method: 'post', path: '/auth/logout', body: { refreshToken: 'ref-1' } },
+      {
+        call: (r) => r.logout('ref-1', { accessToken: testAccessToken }),
+        method: 'post',
+        path: '/auth/logout',
+        body: { refreshToken: 'ref-1' },
+      },
     ],
   ])('%s carries the bearer and ignores the reply', async (_name, row) => {
     await checkCall(server, repository, row, { reply: { json: { ignored: true } }, parsed: unit });

@@ -1,9 +1,10 @@
 import { type ApiClient, apiClientProvider } from '../core/http/api-client';
+import type { EndedSession } from '../core/http/client-options';
 import { provider } from '../core/providers';
 import type { Result, Unit } from '../core/result';
 import type { AppLanguage } from '../l10n/app-language';
 import { AuthTokens, ForgotPasswordResult, StaffLoginResult, StaffMfaSetup } from '../models/auth';
-import { asJsonMap, isJsonMap, readValue } from './json';
+import { asJsonMap, isJsonMap, readValue } from '../models/json';
 import { objectReply, unitReply } from './reply-shapes';
 
 /** Sign-in, the staff second step, passwords, the account's language and sign-out. */
@@ -20,7 +21,8 @@ export interface AuthRepository {
   setMemberPassword(currentPassword: string | null, newPassword: string): Promise<Result<Unit>>;
   setStaffPassword(currentPassword: string | null, newPassword: string): Promise<Result<Unit>>;
   setLanguage(language: AppLanguage['serverCode'], staff: boolean): Promise<Result<Unit>>;
-  logout(refreshToken: string): Promise<Result<Unit>>;
+  /** Sent after the phone has forgotten the session, with that session's token. */
+  logout(refreshToken: string, ended: EndedSession): Promise<Result<Unit>>;
 }
 
 // A member's sign-in answers with its tokens under "tokens"; without that object there are none.
@@ -85,8 +87,8 @@ export class HttpAuthRepository implements AuthRepository {
     return this.api.patch(path, { language }, unitReply);
   }
 
-  logout(refreshToken: string) {
-    return this.api.post('/auth/logout', unitReply, { body: { refreshToken } });
+  logout(refreshToken: string, ended: EndedSession) {
+    return this.api.post('/auth/logout', unitReply, { body: { refreshToken }, endedSession: ended });
   }
 }
 

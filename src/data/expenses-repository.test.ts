@@ -4,9 +4,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
 import { CreateExpenseBody, ExpenseDocument, ExpenseReport, ExpenseSummary } from '../models/expenses';
+import { asJsonMap } from '../models/json';
+import { replyUnder } from '../models/json-arbitraries';
 import { type ExpensesRepository, HttpExpensesRepository } from './expenses-repository';
-import { asJsonMap } from './json';
-import { replyUnder } from './json-arbitraries';
 import { type CallRow, callAndRecord, checkCall, jsonText, signedInApi } from './repository-testing';
 
 const server = setupServer();

@@ -5,8 +5,8 @@ import type { Result } from '../core/result';
 import type { PaymentMode } from '../models/enums/deposits';
 import type { ExpenseStatus } from '../models/enums/expenses';
 import { type CreateExpenseBody, ExpenseCategory, ExpenseReport, ExpenseSummary } from '../models/expenses';
+import { asJsonMap, readInt } from '../models/json';
 import { documentBytes } from './document-bytes';
-import { asJsonMap, readInt } from './json';
 import type { PaginatedResult } from './paginated-result';
 import { listReply, objectReply, pageReply } from './reply-shapes';
 

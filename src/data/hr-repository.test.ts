@@ -14,9 +14,9 @@ import {
   StaffReference,
   StaffReferenceBody,
 } from '../models/hr-onboarding';
+import { asJsonMap } from '../models/json';
+import { replyUnder } from '../models/json-arbitraries';
 import { type HrRepository, HttpHrRepository, OnboardingDocument } from './hr-repository';
-import { asJsonMap } from './json';
-import { replyUnder } from './json-arbitraries';
 import { type CallRow, callAndRecord, checkCall, jsonText, signedInApi } from './repository-testing';
 
 const server = setupServer();

@@ -8,8 +8,8 @@ import {
   InsuranceLeadSummary,
   InsurancePolicySummary,
 } from '../models/insurance';
+import { asJsonMap } from '../models/json';
 import { HttpInsuranceRepository } from './insurance-repository';
-import { asJsonMap } from './json';
 import type { PaginatedResult } from './paginated-result';
 import { callAndRecord, jsonText, okValue, signedInApi, testAccessToken } from './repository-testing';
 

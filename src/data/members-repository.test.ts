@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
 import type { Result } from '../core/result';
+import { asJsonMap } from '../models/json';
 import { MemberDetail, MemberSummary, UpdateMemberBody } from '../models/members';
-import { asJsonMap } from './json';
 import { HttpMembersRepository } from './members-repository';
 import { callAndRecord, jsonText, type Method, okValue, signedInApi, testAccessToken } from './repository-testing';
 

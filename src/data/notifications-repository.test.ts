@@ -6,7 +6,7 @@ import { unit } from '../core/result';
 import { NotificationSummary } from '../models/notices';
 import { HttpNotificationsRepository } from './notifications-repository';
 import { PaginatedResult } from './paginated-result';
-import { type CallCase, callAndRecord, checkCall, signedInApi } from './repository-testing';
+import { type CallCase, callAndRecord, checkCall, signedInApi, testAccessToken } from './repository-testing';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -39,7 +39,7 @@ describe('HttpNotificationsRepository', () => {
     [
       'unregisterDevice',
       {
-        call: (r) => r.unregisterDevice('fcm:tok/1 x'),
+        call: (r) => r.unregisterDevice('fcm:tok/1 x', { accessToken: testAccessToken }),
         method: 'delete',
         path: '/notifications/devices/fcm%3Atok%2F1%20x',
         reply: { status: 204 },

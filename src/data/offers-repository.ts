@@ -1,8 +1,8 @@
 import { type ApiClient, apiClientProvider } from '../core/http/api-client';
 import { provider } from '../core/providers';
 import type { Result } from '../core/result';
+import { isJsonMap } from '../models/json';
 import { OfferSummary } from '../models/offers';
-import { isJsonMap } from './json';
 
 export interface OffersRepository {
   /** The society's current offers; readable without signing in. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type JsonMap, readString } from '../models/json';
 import { CachedList } from './cached-list';
-import { type JsonMap, readString } from './json';
 import { PaginatedResult } from './paginated-result';
 
 const byId = (json: JsonMap): string => readString(json, 'id', '?');

@@ -1,4 +1,4 @@
-import { asJsonMap, asJsonMapList, type JsonMap, readInt, readValue } from './json';
+import { asJsonMap, asJsonMapList, type JsonMap, readInt, readValue } from '../models/json';
 
 /** One page of a list, read from either a bare JSON array or an object carrying "items" and its counts. */
 export class PaginatedResult<T> {

@@ -4,6 +4,8 @@ import { ok, unit } from '../core/result';
 import { type NotificationsRepository, notificationsRepositoryProvider } from './notifications-repository';
 import { pushServiceProvider } from './push-service-provider';
 
+const ended = { accessToken: 'access-1' };
+
 describe('pushServiceProvider', () => {
   it('hands out one service, which in the browser build asks nothing and registers nothing', async () => {
     const calls: string[] = [];
@@ -25,7 +27,7 @@ describe('pushServiceProvider', () => {
     expect(container.read(pushServiceProvider)).toBe(push);
 
     await push.registerForMember();
-    await push.unregister();
+    await push.unregister(ended);
     expect(push.available).toBe(false);
     expect(calls).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { unit } from '../core/result';
-import { type JsonMap, readString } from './json';
+import { type JsonMap, readString } from '../models/json';
 import { listOrItemsReply, listReply, objectOrNullReply, objectReply, pageReply, unitReply } from './reply-shapes';
 
 const name = (json: JsonMap): string => readString(json, 'name', '(none)');

@@ -1,5 +1,5 @@
 import { type Unit, unit } from '../core/result';
-import { asJsonMap, asJsonMapList, isJsonMap, type JsonMap, readValue } from './json';
+import { asJsonMap, asJsonMapList, isJsonMap, type JsonMap, readValue } from '../models/json';
 import { PaginatedResult } from './paginated-result';
 
 // Parse functions for the reply shapes of the society's API, handed to the API client by every repository.

@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
 import { sEn } from '../l10n/s';
+import { asJsonMap } from '../models/json';
 import { MyShares, SharePolicy } from '../models/shares';
-import { asJsonMap } from './json';
 import { callAndRecord, okValue, signedInApi, testAccessToken } from './repository-testing';
 import { HttpSharesRepository } from './shares-repository';
 

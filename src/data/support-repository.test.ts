@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
+import { replyUnder } from '../models/json-arbitraries';
 import {
   MySupportThread,
   SupportConversationDetail,
@@ -11,7 +12,6 @@ import {
   SupportMessage,
   SupportSender,
 } from '../models/support';
-import { replyUnder } from './json-arbitraries';
 import { PaginatedResult } from './paginated-result';
 import { type CallCase, callAndRecord, checkCall, okValue, signedInApi } from './repository-testing';
 import { HttpSupportRepository } from './support-repository';

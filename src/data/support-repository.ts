@@ -2,8 +2,8 @@ import { type ApiClient, apiClientProvider } from '../core/http/api-client';
 import { apiPath } from '../core/http/path';
 import { provider } from '../core/providers';
 import type { Result } from '../core/result';
+import { asJsonMap, readInt } from '../models/json';
 import { MySupportThread, SupportConversationDetail, SupportConversationSummary } from '../models/support';
-import { asJsonMap, readInt } from './json';
 import type { PaginatedResult } from './paginated-result';
 import { objectReply, pageReply } from './reply-shapes';
 

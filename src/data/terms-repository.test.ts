@@ -4,9 +4,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
 import { failureOf } from '../core/http/testing';
 import { unit } from '../core/result';
+import { asJsonMap } from '../models/json';
+import { replyUnder } from '../models/json-arbitraries';
 import { PendingTerms, TermsDocument } from '../models/terms';
-import { asJsonMap } from './json';
-import { replyUnder } from './json-arbitraries';
 import { type CallCase, callAndRecord, checkCall, jsonText, okValue, signedInApi } from './repository-testing';
 import { HttpTermsRepository } from './terms-repository';
 

@@ -4,6 +4,8 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
 import { failureOf, testApiBase } from '../core/http/testing';
+import { asJsonMap } from '../models/json';
+import { replyUnder } from '../models/json-arbitraries';
 import {
   MyTraining,
   TrainingAssignment,
@@ -11,8 +13,6 @@ import {
   TrainingMaterialAccess,
   TrainingReport,
 } from '../models/training';
-import { asJsonMap } from './json';
-import { replyUnder } from './json-arbitraries';
 import { type CallRow, callAndRecord, checkCall, okValue, signedInApi, testAccessToken } from './repository-testing';
 import { HttpTrainingRepository, type TrainingRepository } from './training-repository';
 

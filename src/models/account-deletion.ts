@@ -1,4 +1,4 @@
-import { type JsonMap, readString, readStringOrNull } from '../data/json';
+import { type JsonMap, readString, readStringOrNull } from './json';
 import { type FieldsOf, fill } from './model';
 
 /** The member's request to have their app account deleted, handled by the society's staff. */

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { asJsonMap } from '../data/json';
-import { replyUnder } from '../data/json-arbitraries';
 import { AgentCustomer, OpenDepositBody } from './agent-field';
+import { asJsonMap } from './json';
+import { replyUnder } from './json-arbitraries';
 import type { FieldsOf } from './model';
 import { PaymentDetails } from './payment-details';
 

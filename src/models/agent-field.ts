@@ -1,4 +1,3 @@
-import { type JsonMap, readDecimalString, readInt, readIntOrNull, readString, readStringOrNull } from '../data/json';
 import {
   AccountOperatingMode,
   DepositAccountType,
@@ -7,6 +6,7 @@ import {
   TransactionStatus,
 } from './enums/deposits';
 import { MemberStatus } from './enums/members';
+import { type JsonMap, readDecimalString, readInt, readIntOrNull, readString, readStringOrNull } from './json';
 import { type FieldsOf, fill, listOf, withoutAbsent } from './model';
 import type { PaymentDetails } from './payment-details';
 

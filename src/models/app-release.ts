@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readIntOrNull, readString, readStringOrNull } from '../data/json';
+import { type JsonMap, readInt, readIntOrNull, readString, readStringOrNull } from './json';
 import { type FieldsOf, fill } from './model';
 
 /** The latest build the society publishes. */

@@ -2,8 +2,6 @@ import { inspect } from 'node:util';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ok } from '../core/result';
-import { asJsonMap, type JsonMap } from '../data/json';
-import { replyUnder } from '../data/json-arbitraries';
 import {
   AuthenticatedMemberProfile,
   AuthenticatedProfile,
@@ -13,6 +11,8 @@ import {
   StaffLoginResult,
   StaffMfaSetup,
 } from './auth';
+import { asJsonMap, type JsonMap } from './json';
+import { replyUnder } from './json-arbitraries';
 
 const decoded = (text: string): JsonMap => asJsonMap(JSON.parse(text));
 

@@ -1,6 +1,6 @@
-import { isJsonMap, type JsonMap, readBool, readInt, readString, readStringOrNull, readValue } from '../data/json';
 import { MfaMethod } from './enums/auth';
 import { StaffRole } from './enums/staff';
+import { isJsonMap, type JsonMap, readBool, readInt, readString, readStringOrNull, readValue } from './json';
 import { type FieldsOf, fill, nestedOrNull } from './model';
 import { redacted } from './secret';
 

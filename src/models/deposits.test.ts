@@ -1,8 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Money } from '../core/money';
-import { asJsonMap, type JsonMap } from '../data/json';
-import { replyUnder } from '../data/json-arbitraries';
 import { AppLanguage } from '../l10n/app-language';
 import { applyLanguage } from '../l10n/current-language';
 import {
@@ -16,6 +14,8 @@ import {
   TransactionSummary,
 } from './deposits';
 import { DepositAccountType, DepositTenureUnit, MaturityInstruction, TransactionStatus } from './enums/deposits';
+import { asJsonMap, type JsonMap } from './json';
+import { replyUnder } from './json-arbitraries';
 
 const decoded = (text: string): JsonMap => asJsonMap(JSON.parse(text));
 

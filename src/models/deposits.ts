@@ -1,14 +1,4 @@
 import type { Money } from '../core/money';
-import {
-  type JsonMap,
-  readBool,
-  readDecimalString,
-  readInt,
-  readIntOrNull,
-  readString,
-  readStringOrNull,
-  readValue,
-} from '../data/json';
 import { S } from '../l10n/s';
 import {
   AccountOperatingMode,
@@ -22,6 +12,16 @@ import {
   TransactionStatus,
   TransactionType,
 } from './enums/deposits';
+import {
+  type JsonMap,
+  readBool,
+  readDecimalString,
+  readInt,
+  readIntOrNull,
+  readString,
+  readStringOrNull,
+  readValue,
+} from './json';
 import { type FieldsOf, fill, listOf } from './model';
 
 /** One holder of a deposit account. */

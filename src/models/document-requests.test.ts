@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { replyUnder } from '../data/json-arbitraries';
 import { DocumentRequest } from './document-requests';
 import { DocumentRequestStatus } from './enums/lending';
+import { replyUnder } from './json-arbitraries';
 
 describe('DocumentRequest', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { type JsonMap, readString, readStringOrNull } from '../data/json';
 import { DocumentRequestStatus } from './enums/lending';
+import { type JsonMap, readString, readStringOrNull } from './json';
 import { type FieldsOf, fill } from './model';
 
 /** The branch's request to a member for one more document of a loan file. */

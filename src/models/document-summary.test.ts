@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { asJsonMap, type JsonMap } from '../data/json';
-import { replyUnder } from '../data/json-arbitraries';
 import { DocumentSummary } from './document-summary';
 import { DocumentVerification } from './enums/lending';
+import { asJsonMap, type JsonMap } from './json';
+import { replyUnder } from './json-arbitraries';
 
 const decoded = (text: string): JsonMap => asJsonMap(JSON.parse(text));
 

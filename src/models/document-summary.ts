@@ -1,5 +1,5 @@
-import { type JsonMap, readString, readStringOrNull } from '../data/json';
 import { DocumentVerification } from './enums/lending';
+import { type JsonMap, readString, readStringOrNull } from './json';
 import { type FieldsOf, fill } from './model';
 
 /** The society's record of one uploaded document and where its check stands. */

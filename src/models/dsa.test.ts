@@ -1,8 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { inTimeZone } from '../core/time-zone-testing';
-import { asJsonMap } from '../data/json';
-import { replyUnder } from '../data/json-arbitraries';
 import {
   DsaApplicationDetail,
   DsaInteractionEntry,
@@ -14,6 +12,8 @@ import {
   LogDsaInteractionBody,
 } from './dsa';
 import { DsaInteractionType, LoanCategory } from './enums/lending';
+import { asJsonMap } from './json';
+import { replyUnder } from './json-arbitraries';
 
 const partner = (json: Record<string, unknown>) => DsaPartnerSummary.fromJson(asJsonMap(json));
 

@@ -1,4 +1,5 @@
 import { type CalendarDay, isoDay } from '../core/calendar-day';
+import { DsaInteractionType, LoanApplicationStatus, LoanCategory } from './enums/lending';
 import {
   type JsonMap,
   readBool,
@@ -7,8 +8,7 @@ import {
   readIntOrNull,
   readString,
   readStringOrNull,
-} from '../data/json';
-import { DsaInteractionType, LoanApplicationStatus, LoanCategory } from './enums/lending';
+} from './json';
 import { LoanLead } from './loan-agents';
 import { type FieldsOf, fill, filled, type JsonBody, listOf, withoutAbsent } from './model';
 

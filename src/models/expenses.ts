@@ -1,3 +1,5 @@
+import { PaymentMode } from './enums/deposits';
+import { ExpenseDocType, ExpenseKind, ExpenseStatus } from './enums/expenses';
 import {
   asJsonMap,
   type JsonMap,
@@ -7,9 +9,7 @@ import {
   readString,
   readStringOrNull,
   readValue,
-} from '../data/json';
-import { PaymentMode } from './enums/deposits';
-import { ExpenseDocType, ExpenseKind, ExpenseStatus } from './enums/expenses';
+} from './json';
 import { type FieldsOf, fill, filled, type JsonBody, listOf, withoutAbsent } from './model';
 
 export class ExpenseCategory {

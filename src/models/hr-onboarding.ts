@@ -1,3 +1,7 @@
+import { S } from '../l10n/s';
+import { Gender, OnboardingStatus, ReferenceCheckOutcome } from './enums/onboarding';
+import { StaffRole } from './enums/staff';
+import type { LabelKey } from './enums/wire-enum';
 import {
   asJsonMap,
   type JsonMap,
@@ -7,11 +11,7 @@ import {
   readString,
   readStringOrNull,
   readValue,
-} from '../data/json';
-import { S } from '../l10n/s';
-import { Gender, OnboardingStatus, ReferenceCheckOutcome } from './enums/onboarding';
-import { StaffRole } from './enums/staff';
-import type { LabelKey } from './enums/wire-enum';
+} from './json';
 import { type FieldsOf, fill, filled, type JsonBody, listOf, withoutAbsent } from './model';
 
 /** One referee of a joiner. */

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { asJsonMap } from '../data/json';
-import { replyUnder } from '../data/json-arbitraries';
 import { ClaimStatus, InsuranceLeadStatus } from './enums/insurance';
 import { InsuranceLeadSummary, InsurancePolicySummary } from './insurance';
+import { asJsonMap } from './json';
+import { replyUnder } from './json-arbitraries';
 
 describe('insurance readers', () => {
   it('read any policy with its claims, and any lead with its details, without throwing', () => {

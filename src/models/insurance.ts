@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap, readDecimalString, readString, readStringOrNull, readValue } from '../data/json';
 import { ClaimStatus, InsuranceCategory, InsuranceLeadStatus, PolicyStatus } from './enums/insurance';
+import { isJsonMap, type JsonMap, readDecimalString, readString, readStringOrNull, readValue } from './json';
 import { type FieldsOf, fill, listOf } from './model';
 
 /** One product the society offers from its partners. */

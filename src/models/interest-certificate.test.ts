@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { asJsonMap, type JsonMap } from '../data/json';
-import { replyUnder } from '../data/json-arbitraries';
 import { DepositAccountType } from './enums/deposits';
 import { LoanCategory } from './enums/lending';
 import { InterestCertificate, recentFinancialYears } from './interest-certificate';
+import { asJsonMap, type JsonMap } from './json';
+import { replyUnder } from './json-arbitraries';
 
 const decoded = (text: string): JsonMap => asJsonMap(JSON.parse(text));
 

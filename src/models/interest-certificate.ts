@@ -1,6 +1,6 @@
-import { type JsonMap, readBool, readDecimalString, readString, readStringOrNull } from '../data/json';
 import { DepositAccountType } from './enums/deposits';
 import { LoanCategory } from './enums/lending';
+import { type JsonMap, readBool, readDecimalString, readString, readStringOrNull } from './json';
 import { type FieldsOf, fill, listOf } from './model';
 
 /** One deposit account's row of the certificate. */

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { inTimeZone } from '../core/time-zone-testing';
-import { asJsonMap } from '../data/json';
-import { replyUnder } from '../data/json-arbitraries';
 import { LoanApplicantType, LoanCategory, LoanFileSource } from './enums/lending';
+import { asJsonMap } from './json';
+import { replyUnder } from './json-arbitraries';
 import {
   AgentDashboard,
   AgentTarget,

@@ -1,4 +1,5 @@
 import { type CalendarDay, isoDay } from '../core/calendar-day';
+import { LoanActivityType, LoanApplicantType, LoanCategory, LoanFileSource, LoanLeadStatus } from './enums/lending';
 import {
   asJsonMap,
   asJsonMapList,
@@ -10,8 +11,7 @@ import {
   readString,
   readStringOrNull,
   readValue,
-} from '../data/json';
-import { LoanActivityType, LoanApplicantType, LoanCategory, LoanFileSource, LoanLeadStatus } from './enums/lending';
+} from './json';
 import { LoanApplicationSummary } from './loans';
 import { type FieldsOf, fill, filled, type JsonBody, listOf, nested, withoutAbsent } from './model';
 

@@ -1,7 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { asJsonMap, isJsonMap, type JsonMap } from '../data/json';
-import { replyUnder } from '../data/json-arbitraries';
 import { PaymentMode, TransactionStatus } from './enums/deposits';
 import {
   DocumentVerification,
@@ -12,6 +10,8 @@ import {
   LoanRepaymentType,
   LoanVerificationOutcome,
 } from './enums/lending';
+import { asJsonMap, isJsonMap, type JsonMap } from './json';
+import { replyUnder } from './json-arbitraries';
 import {
   LoanApplicationHistory,
   LoanApplicationSummary,

@@ -1,12 +1,3 @@
-import {
-  type JsonMap,
-  readBool,
-  readDecimalString,
-  readInt,
-  readIntOrNull,
-  readString,
-  readStringOrNull,
-} from '../data/json';
 import { DocumentSummary } from './document-summary';
 import { PaymentMode, TransactionStatus } from './enums/deposits';
 import {
@@ -17,6 +8,15 @@ import {
   LoanRepaymentType,
   LoanVerificationOutcome,
 } from './enums/lending';
+import {
+  type JsonMap,
+  readBool,
+  readDecimalString,
+  readInt,
+  readIntOrNull,
+  readString,
+  readStringOrNull,
+} from './json';
 import { type FieldsOf, fill, listOf, nested, nestedOrNull } from './model';
 
 /** A document an applicant of a category brings. */

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { asJsonMap } from '../data/json';
-import { replyUnder } from '../data/json-arbitraries';
+import { asJsonMap } from './json';
+import { replyUnder } from './json-arbitraries';
 import { MemberDetail, MemberSummary } from './members';
 
 const summaryKeys = [

@@ -1,5 +1,5 @@
-import { type JsonMap, readBool, readDecimalString, readInt, readString, readStringOrNull } from '../data/json';
 import { KycStatus, MemberStatus, MembershipType } from './enums/members';
+import { type JsonMap, readBool, readDecimalString, readInt, readString, readStringOrNull } from './json';
 import { type FieldsOf, fill } from './model';
 
 /** A member as a list row (search results, assigned and cached members); also the start of every profile. */

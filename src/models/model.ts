@@ -1,4 +1,4 @@
-import { asJsonMap, asJsonMapList, isJsonMap, type JsonMap, readValue } from '../data/json';
+import { asJsonMap, asJsonMapList, isJsonMap, type JsonMap, readValue } from './json';
 
 // Building blocks every model shares: its constructor takes its data fields as one object, and nested
 // models are read through the same tolerant rules as plain fields.

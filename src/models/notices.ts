@@ -1,7 +1,7 @@
-import { type JsonMap, readString, readStringOrNull } from '../data/json';
 import { S } from '../l10n/s';
 import { areaLabelledEnum } from './enums/area-labelled';
 import type { WireOf } from './enums/wire-enum';
+import { type JsonMap, readString, readStringOrNull } from './json';
 import { type FieldsOf, fill, nested } from './model';
 
 export const NoticeKind = areaLabelledEnum(

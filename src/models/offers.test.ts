@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { replyUnder } from '../data/json-arbitraries';
+import { replyUnder } from './json-arbitraries';
 import { OfferMediaKind, OfferSummary } from './offers';
 
 describe('OfferSummary', () => {

@@ -1,5 +1,5 @@
-import { type JsonMap, readString, readStringOrNull, readValue } from '../data/json';
 import { type WireOf, wireEnum } from './enums/wire-enum';
+import { type JsonMap, readString, readStringOrNull, readValue } from './json';
 import { type FieldsOf, fill } from './model';
 
 export const OfferMediaKind = wireEnum('OfferMediaKind', { image: 'IMAGE', pdf: 'PDF', video: 'VIDEO' });

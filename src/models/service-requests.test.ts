@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { replyUnder } from '../data/json-arbitraries';
 import { AppLanguage } from '../l10n/app-language';
 import { applyLanguage } from '../l10n/current-language';
 import { sEn, sHi, sMr } from '../l10n/s';
+import { replyUnder } from './json-arbitraries';
 import { ServiceRequestStatus, ServiceRequestSummary, ServiceRequestType } from './service-requests';
 
 afterEach(() => applyLanguage(AppLanguage.en));

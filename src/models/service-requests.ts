@@ -1,16 +1,8 @@
-import {
-  asJsonMap,
-  type JsonMap,
-  readBool,
-  readIntOrNull,
-  readString,
-  readStringOrNull,
-  readValue,
-} from '../data/json';
 import type { ServiceRequestsEn } from '../l10n/en/service-requests';
 import { S } from '../l10n/s';
 import { areaLabelledEnum } from './enums/area-labelled';
 import type { WireOf } from './enums/wire-enum';
+import { asJsonMap, type JsonMap, readBool, readIntOrNull, readString, readStringOrNull, readValue } from './json';
 import { type FieldsOf, fill } from './model';
 
 export const ServiceRequestType = areaLabelledEnum(

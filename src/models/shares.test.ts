@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { asJsonMap } from '../data/json';
-import { replyUnder } from '../data/json-arbitraries';
 import { TransactionStatus } from './enums/deposits';
 import { ShareTransactionType } from './enums/members';
+import { asJsonMap } from './json';
+import { replyUnder } from './json-arbitraries';
 import { MyShares } from './shares';
 
 describe('MyShares reader', () => {

@@ -1,6 +1,6 @@
-import { type JsonMap, readBool, readDecimalString, readInt, readString, readStringOrNull } from '../data/json';
 import { PaymentMode, TransactionStatus } from './enums/deposits';
 import { DividendPayoutStatus, MemberFeeKind, MembershipType, ShareTransactionType } from './enums/members';
+import { type JsonMap, readBool, readDecimalString, readInt, readString, readStringOrNull } from './json';
 import { type FieldsOf, fill, listOf, nested } from './model';
 
 /** The society's rules for holding shares: the price of one share and the holding limits. */

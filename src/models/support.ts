@@ -1,5 +1,5 @@
-import { type JsonMap, readBool, readString, readStringOrNull } from '../data/json';
 import { type WireOf, wireEnum } from './enums/wire-enum';
+import { type JsonMap, readBool, readString, readStringOrNull } from './json';
 import { type FieldsOf, fill, listOf } from './model';
 
 /** Who wrote a message; a missing or unknown sender is the society's automatic assistant. */

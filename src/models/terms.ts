@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readIntOrNull, readString, readStringOrNull } from '../data/json';
+import { type JsonMap, readBool, readInt, readIntOrNull, readString, readStringOrNull } from './json';
 import { type FieldsOf, fill, nestedOrNull } from './model';
 
 /** One published version of a terms document. */

@@ -1,3 +1,10 @@
+import { StaffRole } from './enums/staff';
+import {
+  TrainingAssignmentStatus,
+  TrainingCourseStatus,
+  TrainingLanguage,
+  TrainingMaterialType,
+} from './enums/training';
 import {
   asJsonMap,
   isJsonMap,
@@ -8,14 +15,7 @@ import {
   readString,
   readStringOrNull,
   readValue,
-} from '../data/json';
-import { StaffRole } from './enums/staff';
-import {
-  TrainingAssignmentStatus,
-  TrainingCourseStatus,
-  TrainingLanguage,
-  TrainingMaterialType,
-} from './enums/training';
+} from './json';
 import { listOf } from './model';
 
 /** The known members of a list of wire texts, in order; anything else in the list is skipped. */

@@ -6,11 +6,12 @@ import {
   memberAuthState,
   staffAuthState,
   unknownAuthState,
-} from '../features/auth/auth-state';
-import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/terms/terms-gate-state';
+} from '../features/session/auth-state';
+import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/session/terms-gate-state';
 import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../models/auth';
 import type { StaffRole } from '../models/enums/staff';
-import { AppNavigator, PendingResults } from './app-navigator';
+import { PendingResults } from '../navigation/pending-results';
+import { AppNavigator } from './app-navigator';
 
 const member = (fullName: string, mustChangePassword: boolean, phone = '9876543210'): AuthState =>
   memberAuthState(new AuthenticatedMemberProfile({ id: 'm1', fullName, phone, mustChangePassword }));

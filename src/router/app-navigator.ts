@@ -2,9 +2,11 @@ import type { StoreApi } from 'zustand/vanilla';
 import { AppEnv } from '../core/config';
 import { provider } from '../core/providers';
 import { authControllerProvider } from '../features/auth/auth-controller';
-import type { AuthState } from '../features/auth/auth-state';
-import { termsGateProvider } from '../features/terms/terms-gate-controller';
-import type { TermsGate } from '../features/terms/terms-gate-state';
+import type { AuthState } from '../features/session/auth-state';
+import { termsGateProvider } from '../features/session/terms-gate-controller';
+import type { TermsGate } from '../features/session/terms-gate-state';
+import type { PageNavigator } from '../navigation/page-navigator';
+import { PendingResults } from '../navigation/pending-results';
 import { guard } from './guard';
 import { type AppRoute, guardPath, matchRoute, type RouteSettings, routeTable } from './routes';
 
@@ -59,73 +61,6 @@ export function termsNeedRecheck(previous: TermsGate | undefined, next: TermsGat
   return previous === undefined || previous.status !== next.status;
 }
 
-export type NavigationAction = 'PUSH' | 'POP' | 'REPLACE';
-
-interface PendingResult {
-  readonly token: string;
-  /** The location that pushed the page: coming back to it means the page was popped. */
-  readonly openerKey: string;
-  ownKey: string | null;
-  readonly resolve: (value: unknown) => void;
-}
-
-/** The pages pushed for a result, in push order; a page that leaves without a result answers undefined. */
-export class PendingResults {
-  private entries: PendingResult[] = [];
-  private counter = 0;
-
-  open(openerKey: string): { readonly token: string; readonly result: Promise<unknown> } {
-    this.counter += 1;
-    const token = `r${this.counter}-${Date.now().toString(36)}`;
-    const result = new Promise<unknown>((resolve) => {
-      this.entries.push({ token, openerKey, ownKey: null, resolve });
-    });
-    return { token, result };
-  }
-
-  get size(): number {
-    return this.entries.length;
-  }
-
-  settle(token: string, value: unknown): void {
-    const index = this.entries.findIndex((entry) => entry.token === token);
-    if (index < 0) return;
-    const [entry] = this.entries.splice(index, 1);
-    entry?.resolve(value);
-  }
-
-  abandonAll(): void {
-    this.abandonFrom(0);
-  }
-
-  /** Follows every navigation: pages left behind by a pop or a replace answer undefined. */
-  navigated(action: NavigationAction, key: string, previousKey: string | null, token: string | null): void {
-    if (action === 'PUSH') {
-      const entry = this.entries.find((candidate) => candidate.token === token && candidate.ownKey === null);
-      if (entry) entry.ownKey = key;
-      return;
-    }
-    const onPushedPage = this.entries.findIndex((entry) => entry.token === token);
-    if (onPushedPage >= 0) {
-      this.abandonFrom(onPushedPage + 1);
-      return;
-    }
-    const backAtOpener = this.entries.findIndex((entry) => entry.openerKey === key);
-    if (backAtOpener >= 0) {
-      this.abandonFrom(backAtOpener);
-      return;
-    }
-    if (action === 'REPLACE') {
-      const replaced = this.entries.findIndex((entry) => entry.ownKey !== null && entry.ownKey === previousKey);
-      if (replaced >= 0) this.abandonFrom(replaced);
-    }
-  }
-
-  private abandonFrom(index: number): void {
-    for (const entry of this.entries.splice(index).reverse()) entry.resolve(undefined);
-  }
-}
-
 export interface AppNavigatorOptions {
   readonly auth: StoreApi<AuthState>;
   readonly terms: StoreApi<TermsGate>;
@@ -138,7 +73,7 @@ export interface AppNavigatorOptions {
  * The router's state outside React: the route table, the guard over the session and terms stores, the refresh
  * trigger that re-runs the guard, and the pages waiting to answer a result.
  */
-export class AppNavigator {
+export class AppNavigator implements PageNavigator {
   readonly routes: readonly AppRoute[];
   readonly results = new PendingResults();
   /** The key of the location on top, kept by the router. */

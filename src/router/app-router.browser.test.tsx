@@ -13,15 +13,16 @@ import {
   signedOutAuthState,
   staffAuthState,
   unknownAuthState,
-} from '../features/auth/auth-state';
-import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/terms/terms-gate-state';
+} from '../features/session/auth-state';
+import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/session/terms-gate-state';
 import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../models/auth';
+import { useNavigation, usePushedPage, usePushForResult } from '../navigation/navigation';
+import { RouteExtras } from '../navigation/route-extras';
 import { AppNavigator, type Judge, routerProvider } from './app-navigator';
 import { AppNavigation } from './app-router';
 import { guard } from './guard';
 import { lazyScreen } from './lazy-screen';
-import { useNavigation, usePushedPage, usePushForResult } from './navigation';
-import { defineRoute, RouteExtras } from './routes';
+import { defineRoute } from './routes';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
@@ -242,9 +243,10 @@ function mount(
   show(
     container,
     <IonReactMemoryRouter key={mounts} initialEntries={[options.at ?? '/splash']}>
-      <AppNavigation />
-      {options.atFirstLayout ? <AtFirstLayout run={() => options.atFirstLayout?.(auth)} /> : null}
-      <LocationProbe />
+      <AppNavigation>
+        {options.atFirstLayout ? <AtFirstLayout run={() => options.atFirstLayout?.(auth)} /> : null}
+        <LocationProbe />
+      </AppNavigation>
     </IonReactMemoryRouter>,
   );
   return { auth, terms, judge, navigator };

@@ -4,9 +4,10 @@ import { Component, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
 import { useProvider } from '../core/providers';
 import { useS } from '../l10n/current-language';
+import { navigationStateOf, type OwnPage, OwnPageContext } from '../navigation/navigation';
+import { PageNavigatorContext } from '../navigation/page-navigator';
 import { registerHardwareBack } from '../platform/back-button';
 import { type AppNavigator, routerProvider } from './app-navigator';
-import { navigationStateOf, type OwnPage, OwnPageContext } from './navigation';
 import { type AppRoute, notFound } from './routes';
 
 /** One routed page: its own location, the guard's check at entry, and its screen (loaded on demand). */
@@ -142,12 +143,12 @@ function useGuard(navigator: AppNavigator): boolean {
   return loop;
 }
 
-/** The routed pages under the guard; needs an Ionic router above it. */
-export function AppNavigation() {
+/** The routed pages under the guard; needs an Ionic router above it. `children` may navigate too. */
+export function AppNavigation({ children }: { children?: ReactNode }) {
   const navigator = useProvider(routerProvider);
   const loop = useGuard(navigator);
   return (
-    <>
+    <PageNavigatorContext.Provider value={navigator}>
       <IonRouterOutlet>
         {navigator.routes.map((route) => (
           <Route key={route.path} path={route.path} caseSensitive element={<RoutePage route={route} />} />
@@ -155,7 +156,8 @@ export function AppNavigation() {
         <Route path="*" element={<RoutePage route={null} />} />
       </IonRouterOutlet>
       {loop ? <RedirectLoopPage /> : null}
-    </>
+      {children}
+    </PageNavigatorContext.Provider>
   );
 }
 

@@ -5,8 +5,8 @@ import {
   signedOutAuthState,
   staffAuthState,
   unknownAuthState,
-} from '../features/auth/auth-state';
-import { type TermsGate, TermsGateStatus } from '../features/terms/terms-gate-state';
+} from '../features/session/auth-state';
+import { type TermsGate, TermsGateStatus } from '../features/session/terms-gate-state';
 import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../models/auth';
 import { StaffRole } from '../models/enums/staff';
 import { resolveLocation } from './app-navigator';

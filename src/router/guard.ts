@@ -1,9 +1,10 @@
-import { type AuthState, AuthStatus } from '../features/auth/auth-state';
-import { type TermsGate, TermsGateStatus } from '../features/terms/terms-gate-state';
-import { Routes } from './routes';
+import { type AuthState, AuthStatus } from '../features/session/auth-state';
+import { type TermsGate, TermsGateStatus } from '../features/session/terms-gate-state';
+import { StaffRole } from '../models/enums/staff';
+import { Routes } from '../navigation/paths';
 
-const hrApprovalRoles: ReadonlySet<string> = new Set(['SUPER_ADMIN', 'BRANCH_MANAGER', 'HR']);
-const appraisalReviewRoles: ReadonlySet<string> = new Set(['SUPER_ADMIN', 'BRANCH_MANAGER']);
+const hrApprovalRoles: ReadonlySet<StaffRole> = new Set([StaffRole.superAdmin, StaffRole.branchManager, StaffRole.hr]);
+const appraisalReviewRoles: ReadonlySet<StaffRole> = new Set([StaffRole.superAdmin, StaffRole.branchManager]);
 
 function under(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
@@ -56,7 +57,7 @@ export function guard(auth: AuthState, path: string, terms: TermsGate): string |
         return path === '/staff/password' ? null : '/staff/password';
       }
       if (terms.status !== TermsGateStatus.clear) return termsGuard(terms, path, '/staff/accept-terms');
-      if (role === 'DSA') return Routes.dsaMayOpen(path) ? null : '/staff/portal';
+      if (role === StaffRole.dsa) return Routes.dsaMayOpen(path) ? null : '/staff/portal';
       if (atSplash || inMemberSignIn || inStaffSignIn) return '/staff';
       if (path === '/staff/accept-terms' || !inStaffArea) return '/staff';
       // The partners' portal is not for employees.

@@ -1,8 +1,10 @@
 import fc from 'fast-check';
 import { matchRoutes } from 'react-router';
 import { describe, expect, it } from 'vitest';
+import { Routes } from '../navigation/paths';
+import { RouteExtras } from '../navigation/route-extras';
 import { lazyScreen } from './lazy-screen';
-import { defineRoute, guardPath, matchRoute, RouteExtras, Routes, routeTable } from './routes';
+import { defineRoute, guardPath, matchRoute, routeTable } from './routes';
 
 function matchedPath(location: string): string | undefined {
   return matchRoute(location)?.route.path;

@@ -1,112 +1,7 @@
-import { createElement, type ReactElement } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
+import type { ExtraKind } from '../navigation/route-extras';
+import { RouteExtras } from '../navigation/route-extras';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
-
-// ---------------------------------------------------------------------------------------------------------------
-// Identifiers in paths
-
-/** One path segment: percent-encoded, so a crafted identifier can neither open another screen nor climb up. */
-function segment(id: string): string {
-  if (id === '.' || id === '..') throw new RangeError(`Refused path segment "${id}"`);
-  return encodeURIComponent(id);
-}
-
-/** Paths that carry an identifier; every other path is written as a literal where it is opened. */
-export class Routes {
-  static depositAccount = (id: string): string => `/deposits/${segment(id)}`;
-  static loanApplicationDetail = (id: string): string => `/loans/applications/${segment(id)}`;
-  static staffLoanFile = (id: string): string => `/staff/loans/${segment(id)}`;
-  static termsDocument = (code: string): string => `/terms/${segment(code)}`;
-  static staffTermsDocument = (code: string): string => `/staff/terms/${segment(code)}`;
-  static notice = (id: string): string => `/notices/${segment(id)}`;
-  static staffChat = (id: string): string => `/staff/chats/${segment(id)}`;
-  static tellerMember = (id: string): string => `/staff/teller/members/${segment(id)}`;
-  static fieldMember = (id: string): string => `/staff/field/members/${segment(id)}`;
-  static expenseDetail = (id: string): string => `/staff/expenses/${segment(id)}`;
-  static trainingCourse = (id: string): string => `/staff/training/${segment(id)}`;
-  static trainingManageCourse = (id: string): string => `/staff/training-manage/course/${segment(id)}`;
-  static agentLead = (id: string): string => `/staff/agent/leads/${segment(id)}`;
-  static loanAgent = (id: string): string => `/staff/loan-agents/agent/${segment(id)}`;
-  static dsa = (id: string): string => `/staff/dsa/${segment(id)}`;
-  static dsaEdit = (id: string): string => `/staff/dsa/${segment(id)}/edit`;
-  static dsaLogFor = (id: string): string => `/staff/dsa/log?dsaId=${encodeURIComponent(id)}`;
-  static dsaPortalApplication = (id: string): string => `/staff/portal/applications/${segment(id)}`;
-  static onboardingFile = (id: string): string => `/staff/hr/onboarding/${segment(id)}`;
-  static onboardingEdit = (id: string): string => `/staff/hr/onboarding/${segment(id)}/edit`;
-  static myHrAppraisal = (id: string): string => `/staff/my-hr/appraisals/${segment(id)}`;
-  static hrAppraisalReview = (id: string): string => `/staff/hr-approvals/appraisals/${segment(id)}`;
-  static myHrCircular = (id: string): string => `/staff/my-hr/circulars/${segment(id)}`;
-  static myHrGrievance = (id: string): string => `/staff/my-hr/grievances/${segment(id)}`;
-
-  /** A plain prefix test: "/staff/login" is in the staff area too. */
-  static isStaffArea(location: string): boolean {
-    return location.startsWith('/staff');
-  }
-
-  /** The only places a DSA partner may go. */
-  static dsaMayOpen(location: string): boolean {
-    return (
-      location === '/staff/portal' ||
-      location.startsWith('/staff/portal/') ||
-      location === '/staff/new-application' ||
-      location === '/staff/password'
-    );
-  }
-}
-
-// ---------------------------------------------------------------------------------------------------------------
-// Typed extras: plain tagged objects carried in the location state (so they must be plain, cloneable data)
-
-export interface RouteExtra<K extends string = string, T = unknown> {
-  readonly kind: K;
-  readonly value: T;
-}
-
-export interface ExtraKind<K extends string, T> {
-  readonly kind: K;
-  of(value: T): RouteExtra<K, T>;
-  /** The value when `extra` is this kind with a value of the right shape; anything else is none. */
-  read(extra: unknown): T | null;
-}
-
-export type PlainRecord = Readonly<Record<string, unknown>>;
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string';
-}
-
-function isPlainRecord(value: unknown): value is PlainRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-export function extraKind<const K extends string, T>(
-  kind: K,
-  isValue: (value: unknown) => value is T,
-): ExtraKind<K, T> {
-  return {
-    kind,
-    of: (value) => ({ kind, value }),
-    read(extra) {
-      if (!isPlainRecord(extra) || !Object.hasOwn(extra, 'kind') || extra.kind !== kind) return null;
-      const value = Object.hasOwn(extra, 'value') ? extra.value : undefined;
-      return isValue(value) ? value : null;
-    },
-  };
-}
-
-/** The extras the routes accept. Enum-valued extras carry the wire value; records carry the model's fields. */
-export const RouteExtras = {
-  depositSchemeType: extraKind('depositSchemeType', isText),
-  loanCategoryInfo: extraKind('loanCategoryInfo', isPlainRecord),
-  insuranceCategory: extraKind('insuranceCategory', isText),
-  insuranceProductSummary: extraKind('insuranceProductSummary', isPlainRecord),
-  insurancePolicySummary: extraKind('insurancePolicySummary', isPlainRecord),
-  depositAccountSummary: extraKind('depositAccountSummary', isPlainRecord),
-  tellerConfirmationArgs: extraKind('tellerConfirmationArgs', isPlainRecord),
-  /** The sales executive's name, shown as the title of their dashboard. */
-  agentName: extraKind('agentName', isText),
-} as const;
 
 // ---------------------------------------------------------------------------------------------------------------
 // Route-level redirects, run after the guard for the route that matched
@@ -158,6 +53,8 @@ export interface AppRoute {
   /** The screen for a location of this route; null for a redirect-only route or a location it does not match. */
   element(page: PageLocation): ReactElement | null;
   preload(): Promise<void>;
+  /** The screen this route is to show, while it still opens the not-found page; null once it is built. */
+  readonly planned: string | null;
 }
 
 type NoProps = Record<never, never>;
@@ -232,6 +129,7 @@ export function defineRoute<
       return createElement(options.screen.Component, props);
     },
     preload: () => options.screen.preload(),
+    planned: null,
   };
 }
 
@@ -244,160 +142,174 @@ function redirectOnly(path: string, redirect: RouteRedirect): AppRoute {
     match: patternMatcher(path),
     element: () => null,
     preload: () => Promise.resolve(),
+    planned: null,
   };
 }
 
-const splash: LazyScreen<NoProps> = lazyScreen(() =>
-  import('../features/splash/splash-screen').then((m) => m.SplashScreen),
-);
-const memberLogin: LazyScreen<NoProps> = lazyScreen(() =>
-  import('../features/auth/member-login-screen').then((m) => m.MemberLoginScreen),
-);
-const setPassword: LazyScreen<NoProps> = lazyScreen(() =>
-  import('../features/auth/set-password-screen').then((m) => m.SetPasswordScreen),
-);
-const termsAccept: LazyScreen<NoProps> = lazyScreen(() =>
-  import('../features/terms/terms-accept-screen').then((m) => m.TermsAcceptScreen),
-);
+/** A screen's code, loaded on first use: the module's lazy import and the name of the screen it exports. */
+function lazy<const K extends string, Props extends object>(
+  load: () => Promise<Readonly<Record<K, ComponentType<Props>>>>,
+  name: K,
+): LazyScreen<Props> {
+  return lazyScreen(() => load().then((module) => module[name]));
+}
+
 /** Every screen not built yet opens the not-found page. */
-export const notFound: LazyScreen<NoProps> = lazyScreen(() =>
-  import('../features/not-found/not-found-screen').then((m) => m.NotFoundScreen),
+export const notFound: LazyScreen<NoProps> = lazy(
+  () => import('../features/not-found/not-found-screen'),
+  'NotFoundScreen',
 );
 
-const accountList = lazyScreen(() =>
-  import('../features/deposits/account-list-screen').then((m) => m.AccountListScreen),
-);
-const accountDetail = lazyScreen(() =>
-  import('../features/deposits/deposit-account-detail-screen').then((m) => m.AccountDetailScreen),
-);
+/** A route whose screen is not built yet: it opens the not-found page until its entry names the screen. */
+function planned<const P extends string, const Q extends string = never, E = never>(
+  path: P,
+  screenName: string,
+  options: Omit<ScreenOptions<P, Q, E, NoProps>, 'screen' | 'props'> = {},
+): AppRoute {
+  return { ...defineRoute<P, Q, E>(path, { ...options, screen: notFound }), planned: screenName };
+}
 
+/** The app's routes in matching order: literal paths before the parameter paths beside them. */
 function buildTable(): readonly AppRoute[] {
   const extras = RouteExtras;
   const route = defineRoute;
   return [
     // Start and sign-in
-    route('/splash', { screen: splash }),
-    route('/login', { screen: memberLogin }),
-    route('/login/forgot', { screen: notFound, query: ['login'] }), // ForgotPasswordScreen, member mode
+    route('/splash', { screen: lazy(() => import('../features/splash/splash-screen'), 'SplashScreen') }),
+    route('/login', { screen: lazy(() => import('../features/auth/member-login-screen'), 'MemberLoginScreen') }),
+    planned('/login/forgot', 'ForgotPasswordScreen, member mode', { query: ['login'] }),
     redirectOnly('/login/otp', legacyLogin),
     redirectOnly('/login/name', legacyLogin),
     redirectOnly('/login/password', legacyLogin),
-    route('/staff/login', { screen: notFound }), // StaffLoginScreen
-    route('/staff/login/mfa', { screen: notFound }), // StaffMfaScreen
-    route('/staff/login/mfa-setup', { screen: notFound }), // StaffMfaSetupScreen
-    route('/staff/login/forgot', { screen: notFound }), // ForgotPasswordScreen, staff mode, nothing prefilled
-    route('/staff/password', { screen: setPassword }),
-    route('/accept-terms', { screen: termsAccept }),
-    route('/staff/accept-terms', { screen: termsAccept }),
+    planned('/staff/login', 'StaffLoginScreen'),
+    planned('/staff/login/mfa', 'StaffMfaScreen'),
+    planned('/staff/login/mfa-setup', 'StaffMfaSetupScreen'),
+    planned('/staff/login/forgot', 'ForgotPasswordScreen, staff mode, nothing prefilled'),
+    route('/staff/password', {
+      screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
+    }),
+    route('/accept-terms', {
+      screen: lazy(() => import('../features/terms/terms-accept-screen'), 'TermsAcceptScreen'),
+    }),
+    route('/staff/accept-terms', {
+      screen: lazy(() => import('../features/terms/terms-accept-screen'), 'TermsAcceptScreen'),
+    }),
 
     // Member
-    route('/home', { screen: notFound }), // HomeScreen
-    route('/offers', { screen: notFound }), // OffersScreen
-    route('/deposits', { screen: accountList }),
+    planned('/home', 'HomeScreen'),
+    planned('/offers', 'OffersScreen'),
+    route('/deposits', { screen: lazy(() => import('../features/deposits/account-list-screen'), 'AccountListScreen') }),
     route('/deposits/:accountId', {
-      screen: accountDetail,
+      screen: lazy(() => import('../features/deposits/deposit-account-detail-screen'), 'AccountDetailScreen'),
       props: ({ params }) => ({ accountId: params.accountId }),
     }),
-    route('/deposit-schemes', { screen: notFound, extra: extras.depositSchemeType }), // DepositSchemesScreen
-    route('/loans', { screen: notFound, redirect: memberLoansOnly }), // LoansScreen
-    route('/loans/apply', { screen: notFound, extra: extras.loanCategoryInfo, redirect: memberLoansOnly }), // LoanApplyScreen
-    route('/loans/applications', { screen: notFound, redirect: memberLoansOnly }), // MyLoanApplicationsScreen
-    route('/loans/applications/:id', { screen: notFound, redirect: memberLoansOnly }), // LoanApplicationDetailScreen
-    route('/insurance', { screen: notFound, redirect: insuranceOnly }), // InsuranceScreen
-    route('/insurance/products', { screen: notFound, extra: extras.insuranceCategory, redirect: insuranceOnly }), // InsuranceProductsScreen
-    route('/insurance/quote', { screen: notFound, extra: extras.insuranceProductSummary, redirect: insuranceOnly }), // InsuranceQuoteScreen
-    route('/insurance/mine', { screen: notFound, redirect: insuranceOnly }), // MyInsuranceScreen
-    route('/insurance/policies/detail', {
-      screen: notFound,
+    planned('/deposit-schemes', 'DepositSchemesScreen', { extra: extras.depositSchemeType }),
+    planned('/loans', 'LoansScreen', { redirect: memberLoansOnly }),
+    planned('/loans/apply', 'LoanApplyScreen', { extra: extras.loanCategoryInfo, redirect: memberLoansOnly }),
+    planned('/loans/applications', 'MyLoanApplicationsScreen', { redirect: memberLoansOnly }),
+    planned('/loans/applications/:id', 'LoanApplicationDetailScreen', { redirect: memberLoansOnly }),
+    planned('/insurance', 'InsuranceScreen', { redirect: insuranceOnly }),
+    planned('/insurance/products', 'InsuranceProductsScreen', {
+      extra: extras.insuranceCategory,
+      redirect: insuranceOnly,
+    }),
+    planned('/insurance/quote', 'InsuranceQuoteScreen', {
+      extra: extras.insuranceProductSummary,
+      redirect: insuranceOnly,
+    }),
+    planned('/insurance/mine', 'MyInsuranceScreen', { redirect: insuranceOnly }),
+    planned('/insurance/policies/detail', 'InsurancePolicyDetailScreen', {
       extra: extras.insurancePolicySummary,
       redirect: insuranceOnly,
-    }), // InsurancePolicyDetailScreen
-    route('/notifications', { screen: notFound }), // NotificationsScreen
-    route('/profile', { screen: notFound }), // ProfileScreen
-    route('/profile/edit', { screen: notFound }), // ProfileEditScreen
-    route('/kyc', { screen: notFound }), // KycUploadScreen
-    route('/profile/shares', { screen: notFound }), // MySharesScreen
-    route('/profile/password', { screen: setPassword }),
-    route('/profile/delete', { screen: notFound }), // DeleteAccountScreen
-    route('/support', { screen: notFound }), // MemberChatScreen
-    route('/documents', { screen: notFound, redirect: memberLoansOnly }), // DocumentsScreen
-    route('/interest-certificate', { screen: notFound }), // InterestCertificateScreen
-    route('/service-requests', { screen: notFound }), // ServiceRequestsScreen
-    route('/service-requests/new', { screen: notFound }), // NewServiceRequestScreen
-    route('/notices', { screen: notFound }), // NoticesScreen
-    route('/notices/:noticeId', { screen: notFound }), // NoticeScreen
-    route('/terms', { screen: notFound }), // TermsListScreen
-    route('/terms/:code', { screen: notFound }), // TermsReaderScreen
+    }),
+    planned('/notifications', 'NotificationsScreen'),
+    planned('/profile', 'ProfileScreen'),
+    planned('/profile/edit', 'ProfileEditScreen'),
+    planned('/kyc', 'KycUploadScreen'),
+    planned('/profile/shares', 'MySharesScreen'),
+    route('/profile/password', {
+      screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
+    }),
+    planned('/profile/delete', 'DeleteAccountScreen'),
+    planned('/support', 'MemberChatScreen'),
+    planned('/documents', 'DocumentsScreen', { redirect: memberLoansOnly }),
+    planned('/interest-certificate', 'InterestCertificateScreen'),
+    planned('/service-requests', 'ServiceRequestsScreen'),
+    planned('/service-requests/new', 'NewServiceRequestScreen'),
+    planned('/notices', 'NoticesScreen'),
+    planned('/notices/:noticeId', 'NoticeScreen'),
+    planned('/terms', 'TermsListScreen'),
+    planned('/terms/:code', 'TermsReaderScreen'),
 
     // Staff
-    route('/staff', { screen: notFound }), // StaffHomeScreen
-    route('/staff/chats', { screen: notFound }), // StaffChatsScreen
-    route('/staff/chats/:conversationId', { screen: notFound }), // StaffChatScreen
-    route('/staff/teller', { screen: notFound }), // TellerSearchScreen
-    route('/staff/teller/members/:memberId', { screen: notFound }), // TellerMemberAccountsScreen
-    route('/staff/teller/post', { screen: notFound, extra: extras.depositAccountSummary }), // TellerPostTransactionScreen
-    route('/staff/teller/confirmation', { screen: notFound, extra: extras.tellerConfirmationArgs }), // TellerConfirmationScreen
-    route('/staff/approvals', { screen: notFound }), // ApprovalsScreen
-    route('/staff/field', { screen: notFound }), // AssignedMembersScreen
-    route('/staff/field/members/:memberId', { screen: notFound }), // FieldCaptureScreen
-    route('/staff/field/queue', { screen: notFound }), // SyncQueueScreen
-    route('/staff/expenses', { screen: notFound }), // ExpensesScreen
-    route('/staff/expenses/new', { screen: notFound }), // ExpenseNewScreen
-    route('/staff/expenses/approvals', { screen: notFound }), // ExpenseApprovalsScreen
-    route('/staff/expenses/reports', { screen: notFound }), // ExpenseReportsScreen
-    route('/staff/expenses/categories', { screen: notFound }), // ExpenseCategoriesScreen
-    route('/staff/expenses/:expenseId', { screen: notFound }), // ExpenseDetailScreen
-    route('/staff/training', { screen: notFound }), // MyTrainingScreen
-    route('/staff/training-manage', { screen: notFound }), // ManageCoursesScreen
-    route('/staff/training-manage/reports', { screen: notFound }), // TrainingReportsScreen
-    route('/staff/training-manage/course/:courseId', { screen: notFound }), // ManageCourseScreen
-    route('/staff/training/:assignmentId', { screen: notFound }), // TrainingCourseScreen
-    route('/staff/agent', { screen: notFound }), // AgentDashboardScreen, the signed-in executive's own
-    route('/staff/agent/leads', { screen: notFound, query: ['agentId'] }), // LoanLeadsScreen
-    route('/staff/agent/leads/new', { screen: notFound }), // LeadNewScreen
-    route('/staff/agent/leads/:leadId', { screen: notFound }), // LeadDetailScreen
-    route('/staff/dsa', { screen: notFound }), // DsaListScreen
-    route('/staff/dsa/new', { screen: notFound }), // DsaFormScreen, a new partner
-    route('/staff/dsa/log', { screen: notFound, query: ['dsaId'] }), // LogDsaInteractionScreen
-    route('/staff/dsa/:dsaId/edit', { screen: notFound }), // DsaFormScreen, editing
-    route('/staff/dsa/:dsaId', { screen: notFound }), // DsaDetailScreen
-    route('/staff/portal', { screen: notFound }), // DsaHomeScreen
-    route('/staff/portal/applications', { screen: notFound }), // DsaApplicationsScreen
-    route('/staff/portal/applications/:applicationId', { screen: notFound }), // DsaApplicationScreen
-    route('/staff/new-application', { screen: notFound }), // NewLoanApplicationScreen
-    route('/staff/agent/open-deposit', { screen: notFound }), // AgentOpenDepositScreen
-    route('/staff/agent/allot-shares', { screen: notFound }), // AgentAllotSharesScreen
-    route('/staff/agent/collections', { screen: notFound }), // AgentCollectionsScreen
-    route('/staff/terms/:code', { screen: notFound }), // TermsReaderScreen
-    route('/staff/agent/files', { screen: notFound, query: ['agentId'] }), // AgentFilesScreen
-    route('/staff/loans/:applicationId', { screen: notFound }), // LoanApplicationDetailScreen, for staff
-    route('/staff/loan-agents', { screen: notFound }), // TeamScreen
-    route('/staff/loan-agents/targets', { screen: notFound }), // TargetsScreen
-    route('/staff/loan-agents/agent/:agentId', { screen: notFound, extra: extras.agentName }), // AgentDashboardScreen
-    route('/staff/hr/onboarding', { screen: notFound }), // OnboardingListScreen
-    route('/staff/hr/onboarding/new', { screen: notFound }), // OnboardingFormScreen, a new joiner
-    route('/staff/hr/onboarding/:onboardingId/edit', { screen: notFound }), // OnboardingFormScreen, editing
-    route('/staff/hr/onboarding/:onboardingId', { screen: notFound }), // OnboardingDetailScreen
-    route('/staff/advisor', { screen: notFound }), // AdvisorScreen
-    route('/staff/my-hr/attendance', { screen: notFound }), // MyAttendanceScreen
-    route('/staff/my-hr/leave', { screen: notFound }), // MyLeaveScreen
-    route('/staff/my-hr/leave/apply', { screen: notFound }), // LeaveApplyScreen
-    route('/staff/my-hr/payslips', { screen: notFound }), // PayslipsScreen
-    route('/staff/my-hr/tax-declaration', { screen: notFound }), // TaxDeclarationScreen
-    route('/staff/my-hr/advances', { screen: notFound }), // AdvancesScreen
-    route('/staff/my-hr/profile', { screen: notFound }), // MyHrProfileScreen
-    route('/staff/my-hr/resignation', { screen: notFound }), // ResignationScreen
-    route('/staff/my-hr/appraisals', { screen: notFound }), // MyAppraisalsScreen
-    route('/staff/my-hr/appraisals/:appraisalId', { screen: notFound }), // SelfReviewScreen
-    route('/staff/my-hr/circulars', { screen: notFound }), // CircularsScreen
-    route('/staff/my-hr/circulars/:circularId', { screen: notFound }), // CircularScreen
-    route('/staff/my-hr/grievances', { screen: notFound }), // GrievancesScreen
-    route('/staff/my-hr/grievances/new', { screen: notFound }), // GrievanceNewScreen
-    route('/staff/my-hr/grievances/:grievanceId', { screen: notFound }), // GrievanceScreen
-    route('/staff/hr-approvals/leave', { screen: notFound }), // LeaveApprovalsScreen
-    route('/staff/hr-approvals/attendance', { screen: notFound }), // AttendanceRegisterScreen
-    route('/staff/hr-approvals/appraisals', { screen: notFound }), // AppraisalReviewsScreen
-    route('/staff/hr-approvals/appraisals/:appraisalId', { screen: notFound }), // ManagerReviewScreen
+    planned('/staff', 'StaffHomeScreen'),
+    planned('/staff/chats', 'StaffChatsScreen'),
+    planned('/staff/chats/:conversationId', 'StaffChatScreen'),
+    planned('/staff/teller', 'TellerSearchScreen'),
+    planned('/staff/teller/members/:memberId', 'TellerMemberAccountsScreen'),
+    planned('/staff/teller/post', 'TellerPostTransactionScreen', { extra: extras.depositAccountSummary }),
+    planned('/staff/teller/confirmation', 'TellerConfirmationScreen', { extra: extras.tellerConfirmationArgs }),
+    planned('/staff/approvals', 'ApprovalsScreen'),
+    planned('/staff/field', 'AssignedMembersScreen'),
+    planned('/staff/field/members/:memberId', 'FieldCaptureScreen'),
+    planned('/staff/field/queue', 'SyncQueueScreen'),
+    planned('/staff/expenses', 'ExpensesScreen'),
+    planned('/staff/expenses/new', 'ExpenseNewScreen'),
+    planned('/staff/expenses/approvals', 'ExpenseApprovalsScreen'),
+    planned('/staff/expenses/reports', 'ExpenseReportsScreen'),
+    planned('/staff/expenses/categories', 'ExpenseCategoriesScreen'),
+    planned('/staff/expenses/:expenseId', 'ExpenseDetailScreen'),
+    planned('/staff/training', 'MyTrainingScreen'),
+    planned('/staff/training-manage', 'ManageCoursesScreen'),
+    planned('/staff/training-manage/reports', 'TrainingReportsScreen'),
+    planned('/staff/training-manage/course/:courseId', 'ManageCourseScreen'),
+    planned('/staff/training/:assignmentId', 'TrainingCourseScreen'),
+    planned('/staff/agent', 'AgentDashboardScreen, the signed-in executive’s own'),
+    planned('/staff/agent/leads', 'LoanLeadsScreen', { query: ['agentId'] }),
+    planned('/staff/agent/leads/new', 'LeadNewScreen'),
+    planned('/staff/agent/leads/:leadId', 'LeadDetailScreen'),
+    planned('/staff/dsa', 'DsaListScreen'),
+    planned('/staff/dsa/new', 'DsaFormScreen, a new partner'),
+    planned('/staff/dsa/log', 'LogDsaInteractionScreen', { query: ['dsaId'] }),
+    planned('/staff/dsa/:dsaId/edit', 'DsaFormScreen, editing'),
+    planned('/staff/dsa/:dsaId', 'DsaDetailScreen'),
+    planned('/staff/portal', 'DsaHomeScreen'),
+    planned('/staff/portal/applications', 'DsaApplicationsScreen'),
+    planned('/staff/portal/applications/:applicationId', 'DsaApplicationScreen'),
+    planned('/staff/new-application', 'NewLoanApplicationScreen'),
+    planned('/staff/agent/open-deposit', 'AgentOpenDepositScreen'),
+    planned('/staff/agent/allot-shares', 'AgentAllotSharesScreen'),
+    planned('/staff/agent/collections', 'AgentCollectionsScreen'),
+    planned('/staff/terms/:code', 'TermsReaderScreen'),
+    planned('/staff/agent/files', 'AgentFilesScreen', { query: ['agentId'] }),
+    planned('/staff/loans/:applicationId', 'LoanApplicationDetailScreen, for staff'),
+    planned('/staff/loan-agents', 'TeamScreen'),
+    planned('/staff/loan-agents/targets', 'TargetsScreen'),
+    planned('/staff/loan-agents/agent/:agentId', 'AgentDashboardScreen', { extra: extras.agentName }),
+    planned('/staff/hr/onboarding', 'OnboardingListScreen'),
+    planned('/staff/hr/onboarding/new', 'OnboardingFormScreen, a new joiner'),
+    planned('/staff/hr/onboarding/:onboardingId/edit', 'OnboardingFormScreen, editing'),
+    planned('/staff/hr/onboarding/:onboardingId', 'OnboardingDetailScreen'),
+    planned('/staff/advisor', 'AdvisorScreen'),
+    planned('/staff/my-hr/attendance', 'MyAttendanceScreen'),
+    planned('/staff/my-hr/leave', 'MyLeaveScreen'),
+    planned('/staff/my-hr/leave/apply', 'LeaveApplyScreen'),
+    planned('/staff/my-hr/payslips', 'PayslipsScreen'),
+    planned('/staff/my-hr/tax-declaration', 'TaxDeclarationScreen'),
+    planned('/staff/my-hr/advances', 'AdvancesScreen'),
+    planned('/staff/my-hr/profile', 'MyHrProfileScreen'),
+    planned('/staff/my-hr/resignation', 'ResignationScreen'),
+    planned('/staff/my-hr/appraisals', 'MyAppraisalsScreen'),
+    planned('/staff/my-hr/appraisals/:appraisalId', 'SelfReviewScreen'),
+    planned('/staff/my-hr/circulars', 'CircularsScreen'),
+    planned('/staff/my-hr/circulars/:circularId', 'CircularScreen'),
+    planned('/staff/my-hr/grievances', 'GrievancesScreen'),
+    planned('/staff/my-hr/grievances/new', 'GrievanceNewScreen'),
+    planned('/staff/my-hr/grievances/:grievanceId', 'GrievanceScreen'),
+    planned('/staff/hr-approvals/leave', 'LeaveApprovalsScreen'),
+    planned('/staff/hr-approvals/attendance', 'AttendanceRegisterScreen'),
+    planned('/staff/hr-approvals/appraisals', 'AppraisalReviewsScreen'),
+    planned('/staff/hr-approvals/appraisals/:appraisalId', 'ManagerReviewScreen'),
   ];
 }
 

@@ -10,7 +10,7 @@ export interface BusyButtonProps {
   disabled?: boolean;
   onClick?: () => void;
   type?: 'button' | 'submit';
-  fill?: 'solid' | 'outline';
+  fill?: 'solid' | 'outline' | 'clear';
   className?: string;
   testId?: string;
 }

@@ -7,12 +7,13 @@ import { page, userEvent } from 'vitest/browser';
 import { AppFormat } from '../core/format';
 import { ContainerScope, createContainer, overrideWith } from '../core/providers';
 import { ok, unit } from '../core/result';
+import { SessionEpoch } from '../core/session-epoch';
 import { SecureTokenStorage, SessionKind, tokenStorageKeys } from '../core/token-storage';
 import { AppLanguage, languageKey, SecureLanguageStore } from '../l10n/app-language';
 import { applyLanguage, useS } from '../l10n/current-language';
-import { createLanguageController } from '../l10n/language-controller';
-import { languageProvider } from '../l10n/language-providers';
 import { S, sHi, sMr } from '../l10n/s';
+import { createLanguageController } from '../language/language-controller';
+import { languageProvider } from '../language/language-providers';
 import { MemorySecureStore } from '../platform/secure-store';
 import { LanguageButton, LanguageTile } from './language-picker';
 import { render } from './test-render';
@@ -23,6 +24,7 @@ function mount(ui: ReactNode, options: { startup?: AppLanguage; session?: Sessio
   const controller = createLanguageController({
     store: new SecureLanguageStore(secure),
     tokenStorage: new SecureTokenStorage(secure),
+    epoch: new SessionEpoch(),
     authRepository: {
       setLanguage: async (language, staff) => {
         sent.push([language, staff]);

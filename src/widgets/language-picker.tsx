@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { useProvider } from '../core/providers';
 import { AppLanguage } from '../l10n/app-language';
 import { useS } from '../l10n/current-language';
-import { languageProvider } from '../l10n/language-providers';
+import { languageProvider } from '../language/language-providers';
 import './language-picker.css';
 
 const picked = 'picked';

@@ -75,6 +75,38 @@ describe('JSON calls', () => {
   });
 
   it.each([
+    ["a captive portal's page", '<!doctype html><html><body>Accept the Wi-Fi terms</body></html>', 'text/html'],
+    ['a body cut short', '{"accounts": [{"id": "acc-1"', 'application/json'],
+    ['plain text', 'OK', 'text/plain'],
+  ])('gives an unexpected failure for a success that is %s, not JSON', async (_name, body, type) => {
+    server.use(
+      http.get(
+        `${testApiBase}/deposits/accounts/me`,
+        () => new HttpResponse(body, { headers: { 'Content-Type': type } }),
+      ),
+    );
+    const { api: client } = httpStack({ access: 'a1' });
+    let parsed = false;
+    const result = await client.get('/deposits/accounts/me', (data) => {
+      parsed = true;
+      return data;
+    });
+    expect(failureOf(result)).toMatchObject({ kind: FailureKind.unexpected, message: app.failureUnexpected });
+    expect(parsed).toBe(false);
+  });
+
+  it.each([
+    ['an object', { unexpected: true }],
+    ['a string', 'fine'],
+    ['a number', 42],
+    ['null', null],
+  ])('hands parse a JSON reply of any shape, here %s', async (_name, body) => {
+    server.use(http.get(`${testApiBase}/x`, () => HttpResponse.json(body)));
+    const { api: client } = httpStack({ access: 'a1' });
+    expect(await client.get('/x', asIs)).toEqual({ kind: 'ok', value: body });
+  });
+
+  it.each([
     [
       'a validation reply',
       422,
@@ -84,6 +116,7 @@ describe('JSON calls', () => {
     ],
     ['a server fault', 500, { message: 'stack trace' }, FailureKind.server, app.failureServer],
     ['a missing record', 404, 'No such account', FailureKind.notFound, 'No such account'],
+    ['a proxy page for a missing record', 404, '<html>Not here</html>', FailureKind.notFound, app.failureNotFound],
   ])('maps %s to its failure', async (_name, status, body, kind, message) => {
     server.use(
       http.get(`${testApiBase}/x`, () =>

@@ -4,7 +4,7 @@ import { Failure, FailureKind } from '../failure';
 import { documentTypeOf } from '../file-names';
 import { provider } from '../providers';
 import { err, ok, type Result } from '../result';
-import { uploadTimeoutMs } from './client-options';
+import { type EndedSession, endedSessionTimeoutMs, uploadTimeoutMs } from './client-options';
 import { type HttpClient, httpClientProvider } from './http-client';
 import { dotSegmentIn } from './path';
 import { bytesOf, jsonIn } from './reply-body';
@@ -18,6 +18,29 @@ export type Bytes = Uint8Array<ArrayBuffer>;
 
 function extraFor(authenticated: boolean): AxiosRequestConfig['extra'] {
   return authenticated ? {} : { skipAuthHeader: true };
+}
+
+/** A call for a session the phone has forgotten: its own token, no renewal, and a short limit. */
+function endedSessionConfig(ended: EndedSession | undefined): Pick<AxiosRequestConfig, 'extra' | 'timeout'> {
+  return ended ? { extra: { endedSessionToken: ended.accessToken }, timeout: endedSessionTimeoutMs } : {};
+}
+
+const notJson = Symbol('not JSON');
+
+/** The reply body as JSON: nothing for an empty body, `notJson` for a body that does not parse. */
+function decodedReply(data: unknown): unknown {
+  if (typeof data !== 'string') return data ?? null;
+  // An empty reply (a 204, say) is "nothing", not an empty text.
+  if (data === '') return null;
+  const value = jsonIn(data);
+  return value === undefined ? notJson : value;
+}
+
+/** The server's messages in an error reply reach the user whatever form the body came in. */
+function decodeErrorBody(error: unknown): void {
+  if (!isAxiosError(error) || !error.response) return;
+  const decoded = jsonIn(error.response.data);
+  if (decoded !== undefined) error.response.data = decoded;
 }
 
 function jsonBody(body: unknown): Pick<AxiosRequestConfig, 'data' | 'headers'> {
@@ -59,10 +82,16 @@ export class ApiClient {
   post<T>(
     path: string,
     parse: Parse<T>,
-    options: { authenticated?: boolean; body?: unknown } = {},
+    options: { authenticated?: boolean; body?: unknown; endedSession?: EndedSession } = {},
   ): Promise<Result<T>> {
     return this.json(
-      { method: 'POST', url: path, ...jsonBody(options.body), extra: extraFor(options.authenticated ?? true) },
+      {
+        method: 'POST',
+        url: path,
+        ...jsonBody(options.body),
+        extra: extraFor(options.authenticated ?? true),
+        ...endedSessionConfig(options.endedSession),
+      },
       parse,
     );
   }
@@ -75,8 +104,8 @@ export class ApiClient {
     return this.json({ method: 'PATCH', url: path, ...jsonBody(body) }, parse);
   }
 
-  delete<T>(path: string, parse: Parse<T>): Promise<Result<T>> {
-    return this.json({ method: 'DELETE', url: path }, parse);
+  delete<T>(path: string, parse: Parse<T>, options: { endedSession?: EndedSession } = {}): Promise<Result<T>> {
+    return this.json({ method: 'DELETE', url: path, ...endedSessionConfig(options.endedSession) }, parse);
   }
 
   getBytes(path: string, options: { query?: QueryParams } = {}): Promise<Result<Bytes>> {
@@ -124,10 +153,14 @@ export class ApiClient {
     const refused = refusedPath(config.url ?? '');
     if (refused) return err(refused);
     try {
-      const reply = await this.http.request(config);
-      // An empty reply (a 204, say) is "nothing", not an empty text.
-      return ok(parse(reply.data === '' ? null : reply.data));
+      // Read as text and decoded here, so that a page that is not JSON (a captive portal's, a proxy's) is told
+      // apart from JSON of an unexpected shape, which the readers tolerate.
+      const reply = await this.http.request({ ...config, responseType: 'text' });
+      const body = decodedReply(reply.data);
+      if (body === notJson) return err(Failure.unexpected());
+      return ok(parse(body));
     } catch (error) {
+      decodeErrorBody(error);
       return err(Failure.fromHttpError(error));
     }
   }
@@ -143,11 +176,7 @@ export class ApiClient {
       }
       return ok(bytes);
     } catch (error) {
-      // The server's own message in an error reply reaches the user even for a download.
-      if (isAxiosError(error) && error.response) {
-        const decoded = jsonIn(bytesOf(error.response.data));
-        if (decoded !== undefined) error.response.data = decoded;
-      }
+      decodeErrorBody(error);
       return err(Failure.fromHttpError(error));
     }
   }

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sEn } from '../../l10n/s';
 import { MemorySecureStore } from '../../platform/secure-store';
 import { FailureKind } from '../failure';
+import { SessionEpoch } from '../session-epoch';
 import { SessionEvent, SessionEvents } from '../session-events';
 import { SecureTokenStorage, tokenStorageKeys } from '../token-storage';
 import { AuthInterceptor, buildRefreshClient } from './auth-interceptor';
@@ -16,6 +17,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const base = testApiBase;
+const htmlHeaders = { 'Content-Type': 'text/html' };
 
 /** A server whose tokens are "fresh-access" / "fresh-refresh" once the refresh has run. */
 function tokenServer(
@@ -204,30 +206,38 @@ describe('refresh and replay', () => {
     expect(log.calls.filter((c) => c === 'Bearer fresh-access')).toHaveLength(20);
   });
 
-  it('replays with the stored token without refreshing when it already differs from the refused one', async () => {
+  it('replays with a token another request renewed meanwhile, without refreshing again', async () => {
     const log = tokenServer();
-    const { api, store } = httpStack({ access: 'old', refresh: 'r' });
+    let answerLate: () => void = () => undefined;
     server.use(
-      http.get(`${base}/late`, ({ request }) => {
+      http.get(`${base}/late`, async ({ request }) => {
         if (request.headers.get('authorization') === 'Bearer fresh-access') return HttpResponse.json({ late: true });
-        // Another request renewed the token while this one was on its way.
-        store.values.set(tokenStorageKeys.accessToken, 'fresh-access');
+        // Still at the server, with the old token, while another request renews it.
+        await new Promise<void>((resolve) => (answerLate = resolve));
         return new HttpResponse(null, { status: 401 });
       }),
     );
-    const result = await api.get('/late', asIs);
+    const { api } = httpStack({ access: 'old', refresh: 'r' });
+    const late = api.get('/late', asIs);
+    expect((await api.get('/me', asIs)).kind).toBe('ok');
+    answerLate();
+    const result = await late;
     expect(result.kind === 'ok' && result.value).toEqual({ late: true });
-    expect(log.refreshes).toEqual([]);
+    expect(log.refreshes).toHaveLength(1);
   });
 
-  it('passes a replayed 401 on without ending the session', async () => {
-    tokenServer();
-    server.use(http.get(`${base}/revoked`, () => HttpResponse.json({ message: 'Account locked' }, { status: 401 })));
-    const { api, published } = httpStack({ access: 'old', refresh: 'r' });
-    const result = await api.get('/revoked', asIs);
+  it('ends the session once when the server refuses the renewed token too, as for a locked account', async () => {
+    const log = tokenServer();
+    server.use(http.get(`${base}/revoked/*`, () => HttpResponse.json({ message: 'Account locked' }, { status: 401 })));
+    const { api, events, published } = httpStack({ access: 'old', refresh: 'r' });
+    const results = await Promise.all(['/revoked/a', '/revoked/b', '/revoked/c'].map((path) => api.get(path, asIs)));
     await settle();
-    expect(failureOf(result)).toMatchObject({ kind: FailureKind.unauthorized, serverMessage: 'Account locked' });
-    expect(published).toEqual([]);
+    for (const result of results) {
+      expect(failureOf(result)).toMatchObject({ kind: FailureKind.unauthorized, serverMessage: 'Account locked' });
+    }
+    expect(log.refreshes).toHaveLength(1);
+    expect(published).toEqual([SessionEvent.expired]);
+    expect(events.takeExpiredMessage()).toBeNull();
   });
 
   it('passes a replayed 500 through without events', async () => {
@@ -259,6 +269,9 @@ describe('the end of a session', () => {
       'Signed in on another phone',
     ],
     ['a 403', () => HttpResponse.json({ message: 'Blocked' }, { status: 403 }), null],
+    ['a 400', () => HttpResponse.json({ message: 'Malformed token' }, { status: 400 }), null],
+    ['a 404', () => new HttpResponse(null, { status: 404 }), null],
+    ['a 410', () => new HttpResponse(null, { status: 410 }), null],
     ['a success without an access token', () => HttpResponse.json({ refreshToken: 'x' }), null],
     ['a success that is not an object', () => HttpResponse.json(['fresh-access']), null],
   ])('comes once from a refresh refused with %s, for several refused requests', async (_name, reply, message) => {
@@ -316,12 +329,14 @@ describe('the end of a session', () => {
   ])('is not undone by a refresh still on its way when %s', async (_name, nextAccess) => {
     let refreshes = 0;
     const reached: (string | null)[] = [];
-    const { api, tokens, store, published } = httpStack({ access: 'old', refresh: 'r' });
+    const { api, tokens, store, epoch, published } = httpStack({ access: 'old', refresh: 'r' });
     server.use(
       http.post(`${base}/auth/refresh`, async () => {
         refreshes += 1;
         // The session ends while the server is still renewing it.
+        epoch.advance();
         await tokens.clearSession();
+        if (nextAccess) epoch.advance();
         if (nextAccess) await tokens.saveTokens(nextAccess, 'next-refresh');
         return HttpResponse.json({ accessToken: 'fresh-access', refreshToken: 'fresh-refresh' });
       }),
@@ -365,6 +380,11 @@ describe('the end of a session', () => {
     ['a lost connection', () => HttpResponse.error()],
     ['a server fault', () => HttpResponse.json({ message: 'maintenance' }, { status: 503 })],
     ['a rate limit', () => new HttpResponse(null, { status: 429 })],
+    ['a request time-out', () => new HttpResponse(null, { status: 408 })],
+    [
+      "a captive portal's page",
+      () => new HttpResponse('<html><body>Sign in to the hotel Wi-Fi</body></html>', { headers: htmlHeaders }),
+    ],
   ])('does not come from %s during the refresh: the first failure and the tokens are kept', async (_name, reply) => {
     const log = tokenServer(reply as () => Response);
     const { api, published, store } = httpStack({ access: 'old', refresh: 'r' });
@@ -417,6 +437,68 @@ describe('the end of a session', () => {
     down = false;
     expect((await api.get('/me', asIs)).kind).toBe('ok');
     expect(log.refreshes).toEqual([{ refreshToken: 'r' }, { refreshToken: 'r' }]);
+  });
+});
+
+describe('two sessions on one phone', () => {
+  it("never lets a slow request of the member who signed out carry the next member's token", async () => {
+    const seen: (string | null)[] = [];
+    let answerUpload: () => void = () => undefined;
+    server.use(
+      http.post(`${base}/auth/refresh`, async ({ request }) => {
+        const { refreshToken } = (await request.json()) as { refreshToken: string };
+        return refreshToken === 'refresh-b'
+          ? HttpResponse.json({ accessToken: 'access-b2', refreshToken: 'refresh-b2' })
+          : HttpResponse.json({ message: 'Signed out' }, { status: 401 });
+      }),
+      http.post(`${base}/members/me/documents`, async ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        await new Promise<void>((resolve) => (answerUpload = resolve));
+        // The first member signed out meanwhile: the server no longer takes that token.
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const { api, tokens, epoch, published } = httpStack({ access: 'access-a', refresh: 'refresh-a' });
+    const upload = api.postMultipart('/members/me/documents', asIs, {}, new Uint8Array([1]), 'a.pdf');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // What the session controller does at a sign-out and at the next member's sign-in.
+    epoch.advance();
+    await tokens.clearSession();
+    epoch.advance();
+    await tokens.saveTokens('access-b', 'refresh-b');
+    answerUpload();
+    const result = await upload;
+    await settle();
+    expect(seen).toEqual(['Bearer access-a']);
+    expect(failureOf(result).kind).toBe(FailureKind.unauthorized);
+    expect(published).toEqual([]);
+    expect(await tokens.readAccessToken()).toEqual({ kind: 'ok', value: 'access-b' });
+  });
+
+  it('sends a request without a token when its session ends while the token is read', async () => {
+    const epoch = new SessionEpoch();
+    const storage = new SecureTokenStorage(new MemorySecureStore({ [tokenStorageKeys.accessToken]: 'access-b' }));
+    const read = storage.readAccessToken.bind(storage);
+    storage.readAccessToken = async () => {
+      const token = await read();
+      // The next member's token is what the store holds by the time the read answers.
+      epoch.advance();
+      return token;
+    };
+    const interceptor = new AuthInterceptor(storage, buildRefreshClient(base), new SessionEvents(), epoch);
+    const config = await interceptor.onRequest({ baseURL: base, url: '/me', headers: new AxiosHeaders() });
+    expect(config.headers.get('Authorization')).toBeUndefined();
+  });
+
+  it('carries the given token of an ended session, and never renews it', async () => {
+    const log = tokenServer();
+    const { api, published } = httpStack({ access: 'next-member', refresh: 'r' });
+    const result = await api.post('/auth/logout', asIs, { body: {}, endedSession: { accessToken: 'ended' } });
+    await settle();
+    expect(log.calls).toEqual(['Bearer ended']);
+    expect(log.refreshes).toEqual([]);
+    expect(failureOf(result).kind).toBe(FailureKind.unauthorized);
+    expect(published).toEqual([]);
   });
 });
 

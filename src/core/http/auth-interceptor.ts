@@ -8,6 +8,8 @@ import axios, {
 import { AppEnv } from '../config';
 import { Failure } from '../failure';
 import type { Result } from '../result';
+import { SerialQueue } from '../serial-queue';
+import { SessionEpoch } from '../session-epoch';
 import { SessionEvent, type SessionEvents } from '../session-events';
 import type { TokenStorage } from '../token-storage';
 import { clientDefaults } from './client-options';
@@ -18,22 +20,11 @@ export function buildRefreshClient(baseUrl: string = AppEnv.apiBaseUrl): AxiosIn
   return axios.create(clientDefaults(baseUrl));
 }
 
-/** Runs tasks one after another, each starting when the previous one has settled. */
-class Mutex {
-  private tail: Promise<unknown> = Promise.resolve();
-
-  run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task);
-    this.tail = result.catch(() => undefined);
-    return result;
-  }
-}
-
 type RefreshOutcome =
   | { readonly kind: 'renewed'; readonly accessToken: string }
   /** The server will not renew the session: it has ended. */
   | { readonly kind: 'refused' }
-  /** No answer worth acting on (no connection, a time-out, a server fault): the session stays. */
+  /** No answer worth acting on (no connection, a time-out, a server fault, another's page): the session stays. */
   | { readonly kind: 'unavailable' }
   /** The session the refresh was for ended while it ran: its tokens are dropped. */
   | { readonly kind: 'superseded' };
@@ -50,6 +41,11 @@ function textOf(value: unknown): string {
   return '';
 }
 
+/** What an outage looks like from here: no answer, or one that says "not now" rather than "no". */
+function isOutage(status: number | undefined): boolean {
+  return status === undefined || status === 408 || status === 429 || status >= 500;
+}
+
 function bearerIn(headers: AxiosHeaders): string | null {
   const value = headers.get('Authorization');
   return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
@@ -63,10 +59,12 @@ export class AuthInterceptor {
   /** The server's first message from the last refused refresh. */
   refreshFailureMessage: string | null = null;
 
-  private readonly refreshLock = new Mutex();
+  private readonly refreshLock = new SerialQueue();
   private readonly apiOrigin: string;
-  /** The tokens of the last refused refresh, so that requests refused alongside it neither resend nor re-expire. */
-  private refusedWith: { readonly access: string | null; readonly refresh: string | null } | null = null;
+  /** The epoch whose session the server would not renew: its other requests neither refresh nor expire again. */
+  private refusedIn: number | null = null;
+  /** The last token renewed here, and the epoch it belongs to. */
+  private renewed: { readonly epoch: number; readonly access: string } | null = null;
   /** How many refreshes have settled, and the count at the last one that went unanswered. */
   private settledRefreshes = 0;
   private lastUnanswered = 0;
@@ -75,6 +73,7 @@ export class AuthInterceptor {
     private readonly tokenStorage: TokenStorage,
     private readonly refreshClient: AxiosInstance,
     private readonly sessionEvents: SessionEvents,
+    private readonly epoch: SessionEpoch = new SessionEpoch(),
   ) {
     this.apiOrigin = new URL(refreshClient.defaults.baseURL ?? '').origin;
   }
@@ -106,11 +105,19 @@ export class AuthInterceptor {
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const stamp = this.epoch.current;
+    config.extra = { ...config.extra, 'kavelmora.epoch': stamp };
     config.headers.delete('Authorization');
-    if (config.extra?.skipAuthHeader || !this.mayCarryBearer(config)) return config;
+    if (config.extra.skipAuthHeader || !this.mayCarryBearer(config)) return config;
+    const given = config.extra.endedSessionToken;
+    if (given !== undefined) {
+      config.headers.set('Authorization', `Bearer ${given}`);
+      return config;
+    }
     // Read on every request: a copy kept here would go stale after a refresh or a sign-out.
     const token = storedValue(await this.tokenStorage.readAccessToken());
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    // A session that ended while the token was read never lends its request the next session's token.
+    if (token && this.epoch.isCurrent(stamp)) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
   }
 
@@ -118,10 +125,14 @@ export class AuthInterceptor {
     if (!isAxiosError(error) || !error.config) throw error;
     const { config, response } = error;
     if (AuthInterceptor.isTermsPendingResponse(response)) this.sessionEvents.publish(SessionEvent.termsPending);
+    const extra = config.extra ?? {};
+    const stamp = extra['kavelmora.epoch'];
     if (
       response?.status !== 401 ||
-      config.extra?.['kavelmora.retried'] ||
-      config.extra?.skipAuthHeader ||
+      stamp === undefined ||
+      extra['kavelmora.retried'] ||
+      extra.skipAuthHeader ||
+      extra.endedSessionToken !== undefined ||
       !this.mayCarryBearer(config)
     ) {
       throw error;
@@ -129,32 +140,30 @@ export class AuthInterceptor {
     const sent = bearerIn(config.headers);
     const settledBefore = this.settledRefreshes;
     // Only the choice of token is serialised; the replays themselves run side by side.
-    const token = await this.refreshLock.run(() => this.tokenAfter(sent, settledBefore));
+    const token = await this.refreshLock.run(() => this.tokenAfter(sent, stamp, settledBefore));
     if (token === null) throw error;
-    return this.replay(config, token);
+    return this.replay(config, token, stamp);
   }
 
-  /** The token to replay with, refreshing only if no refresh has renewed the one the request carried. */
-  private async tokenAfter(sent: string | null, settledBefore: number): Promise<string | null> {
-    // A request of a session whose renewal was refused is never replayed with whatever session came next, and
-    // cannot end the session a second time.
-    if (sent !== null && this.refusedWith?.access === sent) return null;
-    const stored = storedValue(await this.tokenStorage.readAccessToken());
-    if (stored && stored !== sent) return stored;
+  /**
+   * The token to replay with: one renewed within the request's own epoch, refreshing only if no refresh has
+   * renewed the one the request carried. A request of an ended session is never replayed.
+   */
+  private async tokenAfter(sent: string | null, stamp: number, settledBefore: number): Promise<string | null> {
+    if (!this.epoch.isCurrent(stamp) || this.refusedIn === stamp) return null;
+    if (this.renewed?.epoch === stamp && this.renewed.access !== sent) return this.renewed.access;
     // A refresh that went unanswered while this request waited answers for it too; trying again at once would
     // only wait out the same outage once more for every request in the queue.
     if (this.lastUnanswered > settledBefore) return null;
     const refresh = storedValue(await this.tokenStorage.readRefreshToken());
-    if (this.refusedWith && this.refusedWith.access === stored && this.refusedWith.refresh === refresh) return null;
-    const outcome = await this.refreshAccessToken(refresh);
+    const outcome = await this.refreshAccessToken(refresh, stamp);
     this.settledRefreshes += 1;
     switch (outcome.kind) {
       case 'renewed':
-        this.refusedWith = null;
+        this.renewed = { epoch: stamp, access: outcome.accessToken };
         return outcome.accessToken;
       case 'refused':
-        this.refusedWith = { access: stored, refresh };
-        this.sessionEvents.expire(this.refreshFailureMessage);
+        this.endSession(stamp, this.refreshFailureMessage);
         return null;
       case 'unavailable':
         this.lastUnanswered = this.settledRefreshes;
@@ -164,7 +173,14 @@ export class AuthInterceptor {
     }
   }
 
-  private async refreshAccessToken(refreshToken: string | null): Promise<RefreshOutcome> {
+  /** Reports the end of the session of `stamp` once, and only while it is still the session open. */
+  private endSession(stamp: number, message: string | null): void {
+    if (!this.epoch.isCurrent(stamp) || this.refusedIn === stamp) return;
+    this.refusedIn = stamp;
+    this.sessionEvents.expire(message);
+  }
+
+  private async refreshAccessToken(refreshToken: string | null, stamp: number): Promise<RefreshOutcome> {
     this.refreshFailureMessage = null;
     if (!refreshToken) return { kind: 'refused' };
     let body: unknown;
@@ -178,23 +194,27 @@ export class AuthInterceptor {
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       const status = error.response?.status;
+      if (!this.epoch.isCurrent(stamp)) return { kind: 'superseded' };
+      if (isOutage(status)) return { kind: 'unavailable' };
       if (status === 401) this.refreshFailureMessage = Failure.firstMessageIn(error.response?.data);
-      return status === 401 || status === 403 ? { kind: 'refused' } : { kind: 'unavailable' };
+      return { kind: 'refused' };
     }
+    // A sign-out or an expiry during the refresh ended this session, maybe for the next member's: saving now
+    // would bring the ended session back over theirs.
+    if (!this.epoch.isCurrent(stamp)) return { kind: 'superseded' };
+    // A page in place of JSON (a captive portal, a proxy) is not the server's answer.
+    if (typeof body === 'string' && jsonIn(body) === undefined) return { kind: 'unavailable' };
     if (!isJsonObject(body)) return { kind: 'refused' };
     const accessToken = textOf(body.accessToken);
     if (accessToken === '') return { kind: 'refused' };
     const renewed =
       body.refreshToken === undefined || body.refreshToken === null ? refreshToken : textOf(body.refreshToken);
-    // A sign-out or an expiry during the refresh cleared this session, maybe for the next member's: saving now
-    // would bring the ended session back over theirs.
-    if (storedValue(await this.tokenStorage.readRefreshToken()) !== refreshToken) return { kind: 'superseded' };
     // A failed save still lets this request through with the new token; the next 401 refreshes again.
-    await this.tokenStorage.saveTokens(accessToken, renewed);
-    return { kind: 'renewed', accessToken };
+    const saved = await this.epoch.write(stamp, () => this.tokenStorage.saveTokens(accessToken, renewed));
+    return saved === null ? { kind: 'superseded' } : { kind: 'renewed', accessToken };
   }
 
-  private async replay(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
+  private async replay(config: InternalAxiosRequestConfig, token: string, stamp: number): Promise<AxiosResponse> {
     const headers = AxiosHeaders.from(config.headers);
     headers.set('Authorization', `Bearer ${token}`);
     // A form is encoded again with a boundary of its own.
@@ -212,7 +232,10 @@ export class AuthInterceptor {
         extra: { ...config.extra, 'kavelmora.retried': true },
       });
     } catch (error) {
-      if (isAxiosError(error) && AuthInterceptor.isTermsPendingResponse(error.response)) {
+      if (isAxiosError(error) && error.response?.status === 401) {
+        // Renewed a moment ago and still refused: the account itself is shut (locked, revoked).
+        this.endSession(stamp, null);
+      } else if (isAxiosError(error) && AuthInterceptor.isTermsPendingResponse(error.response)) {
         this.sessionEvents.publish(SessionEvent.termsPending);
       }
       throw error;

@@ -6,7 +6,19 @@ export interface RequestExtra {
   readonly skipAuthHeader?: boolean;
   /** The request is the one replay after a refresh. */
   readonly 'kavelmora.retried'?: boolean;
+  /** The session epoch the request was sent in, stamped by the request step. */
+  readonly 'kavelmora.epoch'?: number;
+  /** The token of a session already forgotten on the phone: carried instead of the stored one, never renewed. */
+  readonly endedSessionToken?: string;
 }
+
+/** A last call for a session the phone has already forgotten (the push withdrawal, the logout). */
+export interface EndedSession {
+  readonly accessToken: string;
+}
+
+/** Such a call must not keep anyone waiting: the phone is signed out whatever it answers. */
+export const endedSessionTimeoutMs = 5000;
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -1,8 +1,10 @@
 // Test fixture: the real HTTP stack over an in-memory secure store.
 
+import { AxiosError } from 'axios';
 import { MemorySecureStore } from '../../platform/secure-store';
 import type { Failure } from '../failure';
 import type { Result } from '../result';
+import { SessionEpoch } from '../session-epoch';
 import { type SessionEvent, SessionEvents } from '../session-events';
 import { SecureTokenStorage, tokenStorageKeys } from '../token-storage';
 import { ApiClient } from './api-client';
@@ -18,8 +20,9 @@ export function httpStack(options: { access?: string; refresh?: string; baseUrl?
   const events = new SessionEvents();
   const published: SessionEvent[] = [];
   events.stream.listen((event) => published.push(event));
-  const http = buildHttpClient(events, tokens, options.baseUrl ?? testApiBase);
-  return { store, tokens, events, published, http, api: new ApiClient(http) };
+  const epoch = new SessionEpoch();
+  const http = buildHttpClient(events, tokens, options.baseUrl ?? testApiBase, epoch);
+  return { store, tokens, events, epoch, published, http, api: new ApiClient(http) };
 }
 
 /** Lets queued session events reach their listeners. */
@@ -32,4 +35,18 @@ export const asIs = (data: unknown) => data;
 export function failureOf(result: Result<unknown>): Failure {
   if (result.kind !== 'err') throw new Error(`expected an Err, got ${String(result)}`);
   return result.failure;
+}
+
+/** An API client whose every call is answered by `reply` (status 200 unless given), through the real stack. */
+export function apiAnswering(
+  reply: (path: string) => { status?: number; body: string; contentType: string },
+): ApiClient {
+  const { http, api } = httpStack({ access: 'access-1' });
+  http.defaults.adapter = async (config) => {
+    const { status = 200, body, contentType } = reply(config.url ?? '');
+    const response = { data: body, status, statusText: '', headers: { 'content-type': contentType }, config };
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(`status ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+  };
+  return api;
 }

@@ -6,8 +6,8 @@ import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage } from '../../l10n/current-language';
 import { AuthenticatedMemberProfile, AuthTokens } from '../../models/auth';
 import { SecureStoreError } from '../../platform/secure-store';
-import { TermsGateStatus } from '../terms/terms-gate-state';
-import { AuthStatus, displayName } from './auth-state';
+import { AuthStatus, displayName } from '../session/auth-state';
+import { TermsGateStatus } from '../session/terms-gate-state';
 import {
   accessTokenWith,
   ashaTokens,
@@ -222,24 +222,47 @@ describe('completing a staff sign-in', () => {
 });
 
 describe('ending the session', () => {
-  it('signs a member out: push withdrawn, the server told while the tokens are kept, then everything forgotten', async () => {
+  it("signs a member out: everything forgotten first, then push withdrawn and the server told with the session's token", async () => {
     const fakes = await restored(storedMemberSession());
     fakes.queryClient.setQueryData(['deposits', 'mine'], ['account']);
-    const storedAtLogout: string[] = [];
+    const storedAtCalls: string[] = [];
+    fakes.push.unregister.mockImplementation(async () => {
+      storedAtCalls.push(...Object.keys(fakes.storedSession()));
+    });
     fakes.authRepository.logout.mockImplementation(async () => {
-      storedAtLogout.push(...Object.keys(fakes.storedSession()));
+      storedAtCalls.push(...Object.keys(fakes.storedSession()));
       return err(failure(FailureKind.offline));
     });
     await fakes.controller.signOut();
+    await settle();
 
-    expect(fakes.push.unregister).toHaveBeenCalledOnce();
-    expect(fakes.authRepository.logout).toHaveBeenCalledWith('refresh-asha');
-    expect(storedAtLogout).toHaveLength(4);
+    const ended = { accessToken: ashaTokens.accessToken };
+    expect(fakes.push.unregister).toHaveBeenCalledExactlyOnceWith(ended);
+    expect(fakes.authRepository.logout).toHaveBeenCalledExactlyOnceWith('refresh-asha', ended);
+    expect(fakes.push.unregister.mock.invocationCallOrder[0]!).toBeLessThan(
+      fakes.authRepository.logout.mock.invocationCallOrder[0]!,
+    );
+    expect(storedAtCalls).toEqual([]);
     expect(fakes.controller.getState().status).toBe(AuthStatus.unauthenticated);
     expect(fakes.storedSession()).toEqual({});
     expect(fakes.secure.values.get(tokenStorageKeys.deviceId)).toBe('device-1');
     expect(fakes.queryClient.getQueryData(['deposits', 'mine'])).toBeUndefined();
     expect(fakes.gate.getState().status).toBe(TermsGateStatus.clear);
+  });
+
+  it('signs out once for a second tap while the first sign-out runs', async () => {
+    const fakes = await restored(staffSession());
+    let cleared: () => void = () => undefined;
+    fakes.fieldCache.clear.mockImplementation(() => new Promise<void>((resolve) => (cleared = resolve)));
+    const first = fakes.controller.signOut();
+    const second = fakes.controller.signOut();
+    await settle();
+    cleared();
+    await Promise.all([first, second]);
+    await settle();
+    expect(fakes.fieldCache.clear).toHaveBeenCalledOnce();
+    expect(fakes.authRepository.logout).toHaveBeenCalledOnce();
+    expect(fakes.controller.getState().status).toBe(AuthStatus.unauthenticated);
   });
 
   it('sends no logout without a stored refresh token, and never withdraws push for staff', async () => {
@@ -282,7 +305,7 @@ describe('ending the session', () => {
     await signingOut;
     await settle();
     expect(fakes.controller.getState().status).toBe(AuthStatus.unauthenticated);
-    expect(fakes.authRepository.logout).toHaveBeenCalledWith('refresh-asha');
+    expect(fakes.authRepository.logout).toHaveBeenCalledWith('refresh-asha', { accessToken: ashaTokens.accessToken });
     expect(fakes.push.registerForMember).not.toHaveBeenCalled();
     expect(fakes.membersRepository.me).not.toHaveBeenCalled();
     expect(fakes.storedSession()).toEqual({});

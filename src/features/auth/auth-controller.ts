@@ -3,17 +3,19 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { JwtClaims } from '../../core/claims';
 import { debugLog, errorText } from '../../core/debug-log';
 import { Failure, FailureKind } from '../../core/failure';
+import type { EndedSession } from '../../core/http/client-options';
 import { provider } from '../../core/providers';
 import { queryClientProvider } from '../../core/query';
 import { err, ok, type Result, type Unit, unit } from '../../core/result';
+import { type SessionEpoch, sessionEpochProvider } from '../../core/session-epoch';
 import { SessionEvent, type SessionEvents, sessionEventsProvider } from '../../core/session-events';
 import { type JsonMap, SessionKind, type TokenStorage, tokenStorageProvider } from '../../core/token-storage';
 import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
 import { type FieldCacheStore, fieldCacheStoreProvider } from '../../data/field-cache-store';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
 import { pushServiceProvider } from '../../data/push-service-provider';
-import { languageProvider } from '../../l10n/language-providers';
 import { S } from '../../l10n/s';
+import { languageProvider } from '../../language/language-providers';
 import {
   AuthenticatedMemberProfile,
   AuthenticatedProfile,
@@ -22,8 +24,6 @@ import {
 } from '../../models/auth';
 import { StaffRole } from '../../models/enums/staff';
 import type { MemberDetail } from '../../models/members';
-import { termsGateProvider } from '../terms/terms-gate-controller';
-import { TermsGateStatus } from '../terms/terms-gate-state';
 import {
   type AuthState,
   AuthStatus,
@@ -31,7 +31,9 @@ import {
   signedOutAuthState,
   staffAuthState,
   unknownAuthState,
-} from './auth-state';
+} from '../session/auth-state';
+import { termsGateProvider } from '../session/terms-gate-controller';
+import { TermsGateStatus } from '../session/terms-gate-state';
 
 /** What the session needs of the terms gate: a check at start and at sign-in, and a reset when it ends. */
 export interface SessionTermsGate {
@@ -46,7 +48,8 @@ export interface SessionTermsGate {
 /** Push registration of a member's phone; neither call throws. */
 export interface MemberPush {
   registerForMember(): Promise<void>;
-  unregister(): Promise<void>;
+  /** Stops registering; withdraws the phone at the server with the ended session's token, when there is one. */
+  unregister(ended: EndedSession | null): Promise<void>;
 }
 
 export interface AccountLanguage {
@@ -70,6 +73,7 @@ export const staffSignInNoticeProvider = provider<StaffSignInNotice>('staffSignI
 export interface AuthControllerDeps {
   readonly storage: TokenStorage;
   readonly sessionEvents: SessionEvents;
+  readonly epoch: SessionEpoch;
   readonly authRepository: Pick<AuthRepository, 'logout'>;
   readonly membersRepository: Pick<MembersRepository, 'me'>;
   readonly termsGate: SessionTermsGate;
@@ -99,6 +103,10 @@ export interface AuthController extends StoreApi<AuthState> {
   /** After a forced password change: the profile no longer asks for one. */
   passwordChanged(): Promise<void>;
   termsAccepted(): Promise<void>;
+  /**
+   * Forgets the session on the phone, then tells the server (push withdrawal, logout) without waiting for it.
+   * Settles once the phone is signed out; a second call meanwhile shares the first.
+   */
   signOut(): Promise<void>;
   dispose(): void;
 }
@@ -120,17 +128,6 @@ function startDetached(work: () => Promise<unknown>): void {
   void Promise.resolve()
     .then(work)
     .catch(() => undefined);
-}
-
-/** Runs store writes one after another, so a write queued before a sign-out's clear cannot land after it. */
-class WriteQueue {
-  private tail: Promise<unknown> = Promise.resolve();
-
-  run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task);
-    this.tail = result.catch(() => undefined);
-    return result;
-  }
 }
 
 function sessionNotKept(): Failure {
@@ -169,19 +166,22 @@ function staffProfileFromClaims(accessToken: string, typedEmail: string, mustCha
 }
 
 export function createAuthController(deps: AuthControllerDeps): AuthController {
-  const { storage, termsGate } = deps;
+  const { storage, termsGate, epoch } = deps;
   const log = deps.log ?? debugLog;
   const limit = deps.fieldCacheLimitMs ?? fieldCacheLimitMs;
   const store = createStore<AuthState>(() => unknownAuthState);
-  const writes = new WriteQueue();
-  // Grows whenever the signed-in user changes (sign-in, restore, sign-out, expiry): work begun for one session
-  // checks it after every wait and drops its result once another session has taken over.
-  let session = 0;
-  // Sign-outs under way: once a withdrawal of push may have begun, nothing of the ending session registers again.
-  let signingOut = 0;
+  // The epoch in which the signed-in state on screen was opened; work for it stops once the epoch moves on.
+  let openedIn: number | null = null;
+  let signingOut: Promise<void> | null = null;
 
   const set = (state: AuthState) => store.setState(state, true);
   const status = () => store.getState().status;
+  /** The epoch of the session on screen while it is still open; null once it has ended. */
+  const openOwner = (): number | null => (openedIn !== null && epoch.isCurrent(openedIn) ? openedIn : null);
+  const open = (owner: number, state: AuthState) => {
+    openedIn = owner;
+    set(state);
+  };
 
   const forgetFieldWork = async () => {
     try {
@@ -193,14 +193,16 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
 
   /** Writes only while `owner` is still the session; a superseded session writes nothing. */
   const saveSession = (owner: number, kind: SessionKind, profile: JsonMap): Promise<Result<Unit> | null> =>
-    writes.run(async () => (owner === session ? storage.saveSession(kind, profile) : null));
+    epoch.write(owner, () => storage.saveSession(kind, profile));
 
   const forgetSession = async () => {
-    session += 1;
+    const ending = epoch.advance();
     const wasStaff = status() === AuthStatus.staff;
     if (wasStaff) await forgetFieldWork();
     // Every key is tried even when one fails; the user is signed out either way.
-    await writes.run(() => storage.clearSession());
+    await epoch.write(ending, () => storage.clearSession());
+    // A sign-in that began meanwhile owns the phone now.
+    if (!epoch.isCurrent(ending)) return;
     termsGate.reset();
     set(signedOutAuthState);
     deps.queryClient.clear();
@@ -208,33 +210,33 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
 
   /** Undoes a sign-in the phone could not keep, unless another session has taken over meanwhile. */
   const abandon = async (owner: number): Promise<Result<Unit>> => {
-    if (owner === session) {
-      session += 1;
-      await writes.run(() => storage.clearSession());
-      termsGate.reset();
-      set(signedOutAuthState);
+    if (epoch.isCurrent(owner)) {
+      const ending = epoch.advance();
+      await epoch.write(ending, () => storage.clearSession());
+      if (epoch.isCurrent(ending)) {
+        termsGate.reset();
+        set(signedOutAuthState);
+      }
     }
     return err(sessionNotKept());
   };
 
   const applyMemberDetail = async (detail: MemberDetail) => {
-    if (status() !== AuthStatus.member) return;
-    const owner = session;
+    const owner = openOwner();
+    if (status() !== AuthStatus.member || owner === null) return;
     const profile = memberProfileFromDetail(detail);
     // The server's record is the truth: a failed write leaves an older stored copy, which the next start refreshes.
     await saveSession(owner, SessionKind.member, profile.toJson());
-    if (owner === session && status() === AuthStatus.member) set(memberAuthState(profile));
+    if (epoch.isCurrent(owner) && status() === AuthStatus.member) set(memberAuthState(profile));
   };
 
   const refreshMemberDetail = async (owner: number) => {
     const detail = await deps.membersRepository.me();
-    if (owner !== session || detail.kind === 'err') return;
+    if (!epoch.isCurrent(owner) || detail.kind === 'err') return;
     await applyMemberDetail(detail.value);
   };
 
-  const registerPush = () => {
-    if (signingOut === 0) startDetached(() => deps.push.registerForMember());
-  };
+  const registerPush = () => startDetached(() => deps.push.registerForMember());
   const adoptLanguage = (accessToken: string, kind: SessionKind) =>
     startDetached(() => deps.language.adoptAccount(accessToken, kind));
 
@@ -242,25 +244,24 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     const refresh = await storage.readRefreshToken();
     const kind = refresh.kind === 'ok' ? await storage.readSessionKind() : null;
     const json = kind?.kind === 'ok' ? await storage.readProfileJson() : null;
-    if (owner !== session) return;
+    if (!epoch.isCurrent(owner)) return;
     if (refresh.kind === 'err' || kind?.kind !== 'ok' || json?.kind !== 'ok') {
       // An entry that cannot be read is as good as lost: forget the session rather than hang on the splash.
-      await writes.run(() => storage.clearSession());
-      if (owner === session) set(signedOutAuthState);
+      await epoch.writeAlways(() => storage.clearSession());
+      if (epoch.isCurrent(owner)) set(signedOutAuthState);
       return;
     }
     const profile = AuthenticatedProfile.fromJson(json.value);
     if (!refresh.value || profile === null) {
       set(signedOutAuthState);
     } else if (kind.value === SessionKind.staff && profile instanceof AuthenticatedStaffProfile) {
-      session += 1;
+      const restored = epoch.advance();
       void termsGate.checkHolding();
-      set(staffAuthState(profile));
+      open(restored, staffAuthState(profile));
     } else if (kind.value === SessionKind.member && profile instanceof AuthenticatedMemberProfile) {
-      session += 1;
-      const restored = session;
+      const restored = epoch.advance();
       void termsGate.checkHolding();
-      set(memberAuthState(profile));
+      open(restored, memberAuthState(profile));
       registerPush();
       startDetached(() => refreshMemberDetail(restored));
     } else {
@@ -271,7 +272,7 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
   // Restored once the creating code has run to its end, so that its subscribers see the outcome.
   const restored = new Promise<void>((resolve) => {
     // Owned from creation, so that a sign-out before the restore has begun also drops it.
-    const owner = session;
+    const owner = epoch.current;
     queueMicrotask(() => {
       bootstrap(owner)
         .catch(() => {
@@ -281,25 +282,45 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     });
   });
 
+  /** Tells the server the session is over, with its own token; the phone is signed out whatever it answers. */
+  const sayGoodbye = async (member: boolean, access: string | null, refresh: string | null) => {
+    const ended = access ? { accessToken: access } : null;
+    if (member) await deps.push.unregister(ended);
+    if (ended && refresh) await deps.authRepository.logout(refresh, ended);
+  };
+
+  const endSession = async () => {
+    // The session ends from the first step: a restore still reading, or a reply still under way, opens nothing.
+    epoch.advance();
+    const member = status() === AuthStatus.member;
+    // Read after every write queued before, so a token renewed a moment ago is the one the server is told of.
+    const [access, refresh] = await epoch.writeAlways(() =>
+      Promise.all([storage.readAccessToken(), storage.readRefreshToken()]),
+    );
+    await forgetSession();
+    startDetached(() =>
+      sayGoodbye(member, access.kind === 'ok' ? access.value : null, refresh.kind === 'ok' ? refresh.value : null),
+    );
+  };
+
   const controller: AuthController = Object.assign(store, {
     restored,
 
     async completeMemberSession(tokens: AuthTokens): Promise<Result<Unit>> {
-      session += 1;
-      const owner = session;
-      const saved = await writes.run(() => storage.saveTokens(tokens.accessToken, tokens.refreshToken));
-      if (saved.kind === 'err' || owner !== session) return abandon(owner);
+      const owner = epoch.advance();
+      const saved = await epoch.write(owner, () => storage.saveTokens(tokens.accessToken, tokens.refreshToken));
+      if (saved?.kind !== 'ok' || !epoch.isCurrent(owner)) return abandon(owner);
       let profile = memberProfileFromClaims(tokens.accessToken);
       await termsGate.checkSignIn();
-      if (owner !== session) return err(sessionNotKept());
+      if (!epoch.isCurrent(owner)) return err(sessionNotKept());
       if (termsGate.getState().status !== TermsGateStatus.pending) {
         const detail = await deps.membersRepository.me();
-        if (owner !== session) return err(sessionNotKept());
+        if (!epoch.isCurrent(owner)) return err(sessionNotKept());
         if (detail.kind === 'ok') profile = memberProfileFromDetail(detail.value);
       }
       const stored = await saveSession(owner, SessionKind.member, profile.toJson());
-      if (stored?.kind !== 'ok' || owner !== session) return abandon(owner);
-      set(memberAuthState(profile));
+      if (stored?.kind !== 'ok' || !epoch.isCurrent(owner)) return abandon(owner);
+      open(owner, memberAuthState(profile));
       registerPush();
       adoptLanguage(tokens.accessToken, SessionKind.member);
       return ok(unit);
@@ -310,18 +331,17 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
       typedEmail: string,
       mustChangeFromLogin: boolean,
     ): Promise<Result<Unit>> {
-      session += 1;
-      const owner = session;
-      const saved = await writes.run(() => storage.saveTokens(tokens.accessToken, tokens.refreshToken));
-      if (saved.kind === 'err' || owner !== session) return abandon(owner);
+      const owner = epoch.advance();
+      const saved = await epoch.write(owner, () => storage.saveTokens(tokens.accessToken, tokens.refreshToken));
+      if (saved?.kind !== 'ok' || !epoch.isCurrent(owner)) return abandon(owner);
       // A previous user's offline copy goes before anything of this session is shown.
       await forgetFieldWork();
       await termsGate.checkSignIn();
-      if (owner !== session) return err(sessionNotKept());
+      if (!epoch.isCurrent(owner)) return err(sessionNotKept());
       const profile = staffProfileFromClaims(tokens.accessToken, typedEmail, mustChangeFromLogin);
       const stored = await saveSession(owner, SessionKind.staff, profile.toJson());
-      if (stored?.kind !== 'ok' || owner !== session) return abandon(owner);
-      set(staffAuthState(profile));
+      if (stored?.kind !== 'ok' || !epoch.isCurrent(owner)) return abandon(owner);
+      open(owner, staffAuthState(profile));
       adoptLanguage(tokens.accessToken, SessionKind.staff);
       return ok(unit);
     },
@@ -329,49 +349,40 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     applyMemberDetail,
 
     async passwordChanged() {
+      const owner = openOwner();
+      if (owner === null) return;
       const { staff, member } = store.getState();
-      const owner = session;
       if (staff) {
         if (!staff.mustChangePassword) return;
         const next = staff.withPasswordChosen();
         // The server already has the new password; a failed write is corrected from the server at the next start.
         await saveSession(owner, SessionKind.staff, next.toJson());
-        if (owner === session) set(staffAuthState(next));
+        if (epoch.isCurrent(owner)) set(staffAuthState(next));
       } else if (member?.mustChangePassword) {
         const next = member.copyWith({ mustChangePassword: false });
         await saveSession(owner, SessionKind.member, next.toJson());
-        if (owner === session) set(memberAuthState(next));
+        if (epoch.isCurrent(owner)) set(memberAuthState(next));
       }
     },
 
     async termsAccepted() {
-      if (status() !== AuthStatus.member) return;
+      // A sign-out under way has ended the session: nothing of it registers again.
+      const owner = openOwner();
+      if (status() !== AuthStatus.member || owner === null) return;
       registerPush();
-      await refreshMemberDetail(session);
+      await refreshMemberDetail(owner);
     },
 
-    async signOut() {
-      // The session ends from the first step: a restore still reading, or a reply still under way, opens nothing.
-      session += 1;
-      signingOut += 1;
-      try {
-        if (status() === AuthStatus.member) {
-          await deps.push.unregister().catch(() => undefined);
-        }
-        // Sent while the tokens are still stored, so it carries the bearer; its outcome does not stop the sign-out.
-        const refresh = await storage.readRefreshToken();
-        if (refresh.kind === 'ok' && refresh.value) {
-          await deps.authRepository.logout(refresh.value).catch(() => undefined);
-        }
-        await forgetSession();
-      } finally {
-        signingOut -= 1;
-      }
+    signOut() {
+      signingOut ??= endSession().finally(() => {
+        signingOut = null;
+      });
+      return signingOut;
     },
 
     dispose() {
       stopListening();
-      session += 1;
+      epoch.advance();
     },
   });
 
@@ -392,6 +403,7 @@ export const authControllerProvider = provider<AuthController>(
     createAuthController({
       storage: c.read(tokenStorageProvider),
       sessionEvents: c.read(sessionEventsProvider),
+      epoch: c.read(sessionEpochProvider),
       authRepository: c.read(authRepositoryProvider),
       membersRepository: c.read(membersRepositoryProvider),
       termsGate: c.read(termsGateProvider),

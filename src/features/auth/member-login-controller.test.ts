@@ -7,7 +7,7 @@ import { applyLanguage } from '../../l10n/current-language';
 import { type S, sEn, sMr } from '../../l10n/s';
 import { AuthTokens } from '../../models/auth';
 import { SecureStoreError } from '../../platform/secure-store';
-import { AuthStatus } from './auth-state';
+import { AuthStatus } from '../session/auth-state';
 import { createMemberLoginController } from './member-login-controller';
 import { ashaTokens, deferred, sessionFakes } from './session-testing';
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Failure } from '../../core/failure';
 import { err, ok } from '../../core/result';
@@ -7,9 +7,9 @@ import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage, currentLanguage } from '../../l10n/current-language';
 import { sEn, sMr } from '../../l10n/s';
 import { AuthTokens } from '../../models/auth';
+import { atLocation, mountApp } from '../../router/app-testing';
 import { routeTable } from '../../router/routes';
-import { atLocation, mountApp } from './app-testing';
-import { AuthStatus } from './auth-state';
+import { AuthStatus } from '../session/auth-state';
 import { memberLoginControllerProvider } from './member-login-controller';
 import { accessTokenWith, deferred, pendingTerms, sessionFakes } from './session-testing';
 
@@ -28,9 +28,8 @@ async function openSignIn(fakes = sessionFakes()) {
 describe('the member sign-in screen', () => {
   it('signs in with a mobile number and leaves the moving on to the router', async () => {
     const fakes = sessionFakes();
-    fakes.authRepository.memberLogin.mockResolvedValue(
-      ok(new AuthTokens(accessTokenWith({ sub: 'MEM-1001', locale: 'MR' }), 'refresh-asha')),
-    );
+    const access = accessTokenWith({ sub: 'MEM-1001', locale: 'MR' });
+    fakes.authRepository.memberLogin.mockResolvedValue(ok(new AuthTokens(access, 'refresh-asha')));
     const { auth } = await openSignIn(fakes);
     await userEvent.fill(loginField(), '+91 98765 43210');
     await userEvent.fill(passwordField(), 'Kavelmora@2026');
@@ -44,7 +43,10 @@ describe('the member sign-in screen', () => {
     await expect.poll(() => currentLanguage()).toBe(AppLanguage.mr);
 
     await auth.signOut();
-    expect(fakes.pushRegistry.unregisterDevice).toHaveBeenCalledWith('token-1');
+    // Withdrawn after the phone has signed out, with the ended session's token.
+    await vi.waitFor(() =>
+      expect(fakes.pushRegistry.unregisterDevice).toHaveBeenCalledWith('token-1', { accessToken: access }),
+    );
     await atLocation('/login');
   });
 

@@ -4,12 +4,13 @@ import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
-import { useNavigation } from '../../router/navigation';
+import { useNavigation } from '../../navigation/navigation';
 import { BrandLogo, BrandLogoVariant } from '../../widgets/brand-logo';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { LanguageButton } from '../../widgets/language-picker';
 import { PageBody } from '../../widgets/page-body';
+import { useTypedFields } from '../../widgets/screen-hooks';
 import { memberLoginControllerProvider } from './member-login-controller';
 import './auth-screens.css';
 import './member-login-screen.css';
@@ -20,10 +21,7 @@ export function MemberLoginScreen() {
   const navigation = useNavigation();
   const controller = useProvider(memberLoginControllerProvider);
   const { submitting, error } = useStore(controller);
-  const [login, setLogin] = useState('');
-  const [password, setPassword] = useState('');
-  // What was typed, read at submit: a render may not have caught up with a key pressed right after typing.
-  const typed = useRef({ login: '', password: '' });
+  const fields = useTypedFields({ login: '', password: '' });
   const [obscured, setObscured] = useState(true);
   const passwordInput = useRef<HTMLIonInputElement>(null);
 
@@ -33,11 +31,12 @@ export function MemberLoginScreen() {
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
     if (controller.getState().submitting) return;
-    void controller.signIn(typed.current.login, typed.current.password);
+    const { login, password } = fields.typed();
+    void controller.signIn(login, password);
   };
 
   const forgot = () => {
-    const loginId = typed.current.login.trim();
+    const loginId = fields.typed().login.trim();
     navigation.push(loginId === '' ? '/login/forgot' : `/login/forgot?${new URLSearchParams({ login: loginId })}`);
   };
 
@@ -65,11 +64,8 @@ export function MemberLoginScreen() {
               spellcheck={false}
               enterkeyhint="next"
               name="username"
-              value={login}
-              onIonInput={(event) => {
-                typed.current.login = event.detail.value ?? '';
-                setLogin(typed.current.login);
-              }}
+              value={fields.values.login}
+              onIonInput={(event) => fields.set('login', event.detail.value ?? '')}
               onKeyDown={(event) => {
                 if (event.key !== 'Enter') return;
                 event.preventDefault();
@@ -88,11 +84,8 @@ export function MemberLoginScreen() {
               spellcheck={false}
               enterkeyhint="done"
               name="password"
-              value={password}
-              onIonInput={(event) => {
-                typed.current.password = event.detail.value ?? '';
-                setPassword(typed.current.password);
-              }}
+              value={fields.values.password}
+              onIonInput={(event) => fields.set('password', event.detail.value ?? '')}
               onKeyDown={(event) => {
                 if (event.key !== 'Enter') return;
                 event.preventDefault();

@@ -2,28 +2,42 @@
 // side played by mock repositories that answer the demo member unless a test says otherwise.
 
 import { QueryClient } from '@tanstack/react-query';
-import { type Mock, vi } from 'vitest';
-import { Failure, FailureKind } from '../../core/failure';
+import { vi } from 'vitest';
+import { FailureKind } from '../../core/failure';
 import { type Override, overrideWith } from '../../core/providers';
 import { PushService } from '../../core/push';
 import { queryClientProvider } from '../../core/query';
-import { err, ok, type Result, type Unit, unit } from '../../core/result';
+import { err, ok } from '../../core/result';
+import { SessionEpoch, sessionEpochProvider } from '../../core/session-epoch';
 import { SessionEvents, sessionEventsProvider } from '../../core/session-events';
 import { SecureTokenStorage, tokenStorageKeys, tokenStorageProvider } from '../../core/token-storage';
 import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
 import { fieldCacheStoreProvider } from '../../data/field-cache-store';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
 import { pushServiceProvider } from '../../data/push-service-provider';
-import { type TermsRepository, termsRepositoryProvider } from '../../data/terms-repository';
+import { termsRepositoryProvider } from '../../data/terms-repository';
 import { AppLanguage, SecureLanguageStore } from '../../l10n/app-language';
-import { languageStoreProvider, startupLanguageProvider } from '../../l10n/language-providers';
+import { languageStoreProvider, startupLanguageProvider } from '../../language/language-providers';
 import { AuthTokens } from '../../models/auth';
 import { MemberDetail } from '../../models/members';
-import { PendingTerms } from '../../models/terms';
 import { MemoryPushMessaging } from '../../platform/push-messaging';
 import { MemorySecureStore } from '../../platform/secure-store';
-import { createTermsGateController } from '../terms/terms-gate-controller';
+import {
+  deferred,
+  failure,
+  fakeTermsRepository,
+  type Mocked,
+  nothingPending,
+  pendingTerms,
+  settle,
+  unitReply,
+} from '../session/session-state-testing';
+import { createTermsGateController } from '../session/terms-gate-controller';
+
 import { type AuthController, createAuthController, createStaffSignInNotice } from './auth-controller';
+
+// Shared with the gate's own tests, which cannot reach into the sign-in area.
+export { deferred, failure, fakeTermsRepository, nothingPending, pendingTerms, settle };
 
 function base64Url(text: string): string {
   return btoa(String.fromCharCode(...new TextEncoder().encode(text)))
@@ -49,32 +63,6 @@ export function memberDetail(fields: Record<string, unknown> = {}): MemberDetail
     ...fields,
   });
 }
-
-export function pendingTerms(document: Record<string, unknown> | null, lastAcceptedVersion?: number): PendingTerms {
-  const pending =
-    document === null
-      ? null
-      : {
-          code: 'SOCIETY',
-          version: 2,
-          title: 'Terms and conditions of the Society',
-          summary: 'How membership and this app work.',
-          publishedAt: '2026-04-01T10:00:00',
-          body: '## Membership\nThese terms apply to **every member**.\n- Keep your password to yourself.',
-          ...document,
-        };
-  return PendingTerms.fromJson({ pending, lastAcceptedVersion });
-}
-
-export const nothingPending = pendingTerms(null);
-
-export function failure(kind: FailureKind, message = `a ${kind} failure`): Failure {
-  return new Failure({ kind, message });
-}
-
-type Mocked<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? Mock<(...args: A) => R> : T[K] };
-
-const unitReply = (): Promise<Result<Unit>> => Promise.resolve(ok(unit));
 
 export function fakeAuthRepository(): Mocked<AuthRepository> {
   const refused = () => Promise.resolve(err<never>(failure(FailureKind.unexpected)));
@@ -103,15 +91,6 @@ export function fakeMembersRepository(): Mocked<MembersRepository> {
     assignedToMe: vi.fn(unused),
     documents: vi.fn(unused),
     uploadDocument: vi.fn(unused),
-  };
-}
-
-export function fakeTermsRepository(): Mocked<TermsRepository> {
-  return {
-    current: vi.fn(() => Promise.resolve(ok([]))),
-    detail: vi.fn(() => Promise.resolve(err<never>(failure(FailureKind.notFound)))),
-    pending: vi.fn(() => Promise.resolve(ok(nothingPending))),
-    acceptPending: vi.fn(unitReply),
   };
 }
 
@@ -144,6 +123,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
   const secure = new MemorySecureStore({ [tokenStorageKeys.deviceId]: 'device-1', ...stored });
   const storage = new SecureTokenStorage(secure, () => 'device-new');
   const events = new SessionEvents();
+  const epoch = new SessionEpoch();
   const authRepository = fakeAuthRepository();
   const membersRepository = fakeMembersRepository();
   const termsRepository = fakeTermsRepository();
@@ -155,12 +135,13 @@ export function sessionFakes(stored: Record<string, string> = {}) {
   const queryClient = new QueryClient();
   const notice = createStaffSignInNotice();
   const log = vi.fn();
-  const gate = createTermsGateController({ repository: termsRepository, sessionEvents: events });
+  const gate = createTermsGateController({ repository: termsRepository, sessionEvents: events, epoch });
   let controller: AuthController | null = null;
   const fakes = {
     secure,
     storage,
     events,
+    epoch,
     authRepository,
     membersRepository,
     termsRepository,
@@ -177,6 +158,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
       controller ??= createAuthController({
         storage,
         sessionEvents: events,
+        epoch,
         authRepository,
         membersRepository,
         termsGate: gate,
@@ -201,6 +183,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
       return [
         overrideWith(tokenStorageProvider, storage),
         overrideWith(sessionEventsProvider, events),
+        overrideWith(sessionEpochProvider, epoch),
         overrideWith(authRepositoryProvider, authRepository),
         overrideWith(membersRepositoryProvider, membersRepository),
         overrideWith(termsRepositoryProvider, termsRepository),
@@ -216,17 +199,3 @@ export function sessionFakes(stored: Record<string, string> = {}) {
 }
 
 export type SessionFakes = ReturnType<typeof sessionFakes>;
-
-/** Lets started work and queued events run to their end. */
-export function settle(ms = 0): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** A promise the test resolves when it chooses. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}

@@ -1,12 +1,12 @@
 import { setupIonicReact } from '@ionic/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { FailureKind } from '../../core/failure';
 import { err, ok } from '../../core/result';
 import { tokenStorageKeys } from '../../core/token-storage';
 import { AuthTokens } from '../../models/auth';
-import { appNavigation, atLocation, mountApp, topPage } from './app-testing';
-import { AuthStatus } from './auth-state';
+import { appNavigation, atLocation, mountApp, topPage } from '../../router/app-testing';
+import { AuthStatus } from '../session/auth-state';
 import { accessTokenWith, failure, memberDetail, sessionFakes, settle, storedMemberSession } from './session-testing';
 
 const rahulTokens = new AuthTokens(accessTokenWith({ sub: 'MEM-1002', fullName: 'Rahul Sawant' }), 'refresh-rahul');
@@ -95,7 +95,9 @@ describe('the forced password change', () => {
     await userEvent.click(page.getByRole('button', { name: 'Sign out' }));
     await atLocation('/login');
     expect(auth.getState().status).toBe(AuthStatus.unauthenticated);
-    expect(fakes.authRepository.logout).toHaveBeenCalledWith('refresh-asha');
+    await vi.waitFor(() =>
+      expect(fakes.authRepository.logout).toHaveBeenCalledWith('refresh-asha', { accessToken: expect.any(String) }),
+    );
     expect(fakes.storedSession()).toEqual({});
   });
 

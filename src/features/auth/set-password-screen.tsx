@@ -1,6 +1,5 @@
 import {
   IonBackButton,
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -9,18 +8,20 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
-import { useNavigation } from '../../router/navigation';
+import { useNavigation } from '../../navigation/navigation';
 import { useBackBlocked } from '../../widgets/back-blocker';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { PageBody } from '../../widgets/page-body';
+import { useShown, useTypedFields } from '../../widgets/screen-hooks';
+import { AuthStatus } from '../session/auth-state';
 import { authControllerProvider } from './auth-controller';
-import { AuthStatus } from './auth-state';
 import { setPasswordControllerProvider } from './set-password-controller';
+import { SignOutButton } from './sign-out-button';
 import './auth-screens.css';
 
 /**
@@ -39,34 +40,16 @@ export function SetPasswordScreen() {
   // The mode is this visit's: saving a forced password clears the flag before the screen moves on.
   const [staff] = useState(session.status === AuthStatus.staff);
   const [forced] = useState((staff ? session.staff : session.member)?.mustChangePassword === true);
-  const [current, setCurrent] = useState('');
-  const [next, setNext] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  // What was typed, read at submit: a render may not have caught up with a key pressed right after typing.
-  const typed = useRef({ current: '', next: '', confirmation: '' });
-  const edit = (field: keyof typeof typed.current, set: (value: string) => void) => (value: string) => {
-    typed.current[field] = value;
-    set(value);
-  };
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const fields = useTypedFields({ current: '', next: '', confirmation: '' });
+  const shown = useShown();
   useBackBlocked(forced);
 
   const submit = async () => {
     if (controller.getState().submitting) return;
-    const { current: currentTyped, next: nextTyped, confirmation: confirmationTyped } = typed.current;
+    const { current: currentTyped, next: nextTyped, confirmation: confirmationTyped } = fields.typed();
     const saved = await controller.submit(confirmationTyped, forced ? '' : currentTyped, nextTyped, staff);
     if (!saved || !shown.current) return;
-    typed.current = { current: '', next: '', confirmation: '' };
-    setCurrent('');
-    setNext('');
-    setConfirmation('');
+    fields.reset();
     if (!forced) return;
     await auth.passwordChanged();
     if (shown.current) navigation.go(staff ? '/staff' : '/home');
@@ -92,7 +75,7 @@ export function SetPasswordScreen() {
           <IonTitle>{forced ? s.auth.choosePasswordTitle : s.auth.setPasswordTitle}</IonTitle>
           {forced && (
             <IonButtons slot="end">
-              <IonButton onClick={() => void auth.signOut()}>{s.common.signOut}</IonButton>
+              <SignOutButton />
             </IonButtons>
           )}
         </IonToolbar>
@@ -119,8 +102,8 @@ export function SetPasswordScreen() {
                 placeholder={staff ? undefined : s.auth.currentPasswordHint}
                 type="password"
                 autocomplete="current-password"
-                value={current}
-                onIonInput={(event) => edit('current', setCurrent)(event.detail.value ?? '')}
+                value={fields.values.current}
+                onIonInput={(event) => fields.set('current', event.detail.value ?? '')}
               />
             )}
             <IonInput
@@ -130,8 +113,8 @@ export function SetPasswordScreen() {
               placeholder={s.auth.newPasswordHint}
               type="password"
               autocomplete="new-password"
-              value={next}
-              onIonInput={(event) => edit('next', setNext)(event.detail.value ?? '')}
+              value={fields.values.next}
+              onIonInput={(event) => fields.set('next', event.detail.value ?? '')}
             />
             <IonInput
               fill="outline"
@@ -140,8 +123,8 @@ export function SetPasswordScreen() {
               type="password"
               autocomplete="new-password"
               enterkeyhint="done"
-              value={confirmation}
-              onIonInput={(event) => edit('confirmation', setConfirmation)(event.detail.value ?? '')}
+              value={fields.values.confirmation}
+              onIonInput={(event) => fields.set('confirmation', event.detail.value ?? '')}
               onKeyDown={(event) => {
                 if (event.key !== 'Enter') return;
                 event.preventDefault();

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../data/json';
 import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage } from '../../l10n/current-language';
 import { sEn, sHi } from '../../l10n/s';
+import type { JsonMap } from '../../models/json';
 import { accountFacts } from './account-facts';
 import { account } from './deposits-testing';
 

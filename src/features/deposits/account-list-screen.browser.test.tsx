@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { err, ok } from '../../core/result';
 import type { DepositAccountSummary } from '../../models/deposits';
-import { mountDeposits } from './deposits-screen-testing';
+import { mountDeposits } from '../../router/deposits-screen-testing';
 import { account, FakeDepositsRepository, pending, refused, serverDown } from './deposits-testing';
 
 const savings = account({ id: 'acc-1', accountNumber: 'KV/SB-0001', balance: '1,000.50' });

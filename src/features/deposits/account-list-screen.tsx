@@ -1,13 +1,10 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ribbonOutline } from 'ionicons/icons';
 import { Money } from '../../core/money';
-import { useProvider } from '../../core/providers';
-import { depositsRepositoryProvider } from '../../data/deposits-repository';
 import { useS } from '../../l10n/current-language';
 import type { DepositAccountSummary } from '../../models/deposits';
-import { useNavigation } from '../../router/navigation';
-import { Routes } from '../../router/routes';
+import { useNavigation } from '../../navigation/navigation';
+import { Routes } from '../../navigation/paths';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
@@ -15,7 +12,7 @@ import { GradientHeader } from '../../widgets/gradient-header';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';
 import { DepositAccountTile } from './deposit-account-tile';
-import { depositsKeys, myDepositAccountsProvider } from './deposit-providers';
+import { useMyDepositAccounts } from './deposit-providers';
 import './deposits.css';
 
 function TotalBalanceHeader({ accounts }: { accounts: readonly DepositAccountSummary[] }) {
@@ -56,17 +53,14 @@ function AccountList({ accounts }: { accounts: readonly DepositAccountSummary[] 
 export function AccountListScreen() {
   const s = useS();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
-  const repository = useProvider(depositsRepositoryProvider);
-  const accounts = useQuery(myDepositAccountsProvider(repository));
-  const reload = () => void queryClient.invalidateQueries({ queryKey: depositsKeys.myAccounts() });
+  const accounts = useMyDepositAccounts();
   return (
     <IonPage>
       <IonContent>
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
-            reload();
+            accounts.reload?.();
             void event.detail.complete();
           }}
         >
@@ -85,7 +79,7 @@ export function AccountListScreen() {
           </div>
         </GradientHeader>
         <PageBody>
-          <AsyncResultView query={accounts} onRetry={reload} builder={(list) => <AccountList accounts={list} />} />
+          <AsyncResultView query={accounts} builder={(list) => <AccountList accounts={list} />} />
         </PageBody>
       </IonContent>
       <CustomerBottomNav current={CustomerTab.deposits} />

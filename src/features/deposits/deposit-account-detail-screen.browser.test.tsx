@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { err, ok, type Result } from '../../core/result';
 import type { DayRange } from '../../data/deposits-repository';
-import type { JsonMap } from '../../data/json';
 import { PaginatedResult } from '../../data/paginated-result';
 import type { DepositAccountSummary, TransactionSummary } from '../../models/deposits';
-import { mountDeposits } from './deposits-screen-testing';
+import type { JsonMap } from '../../models/json';
+import { mountDeposits } from '../../router/deposits-screen-testing';
 import {
   account,
   FakeDepositsRepository,

@@ -11,14 +11,14 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { calendarOutline, documentTextOutline, ribbonOutline } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Failure } from '../../core/failure';
 import { lettersAndDigits } from '../../core/file-names';
 import { type Clock, systemClock } from '../../core/format';
 import { formatMoney } from '../../core/money';
 import { provider, useProvider } from '../../core/providers';
+import { queryOutcome } from '../../core/query';
 import type { Result } from '../../core/result';
 import { depositsRepositoryProvider } from '../../data/deposits-repository';
 import { useS } from '../../l10n/current-language';
@@ -29,8 +29,8 @@ import type {
   TransactionSummary,
 } from '../../models/deposits';
 import { DepositAccountStatus, DepositAccountType } from '../../models/enums/deposits';
-import { useNavigation } from '../../router/navigation';
-import { Routes } from '../../router/routes';
+import { useNavigation } from '../../navigation/navigation';
+import { Routes } from '../../navigation/paths';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
@@ -38,18 +38,17 @@ import { EmptyStateView } from '../../widgets/empty-state-view';
 import { ErrorStateView } from '../../widgets/error-state-view';
 import { LoadingBlock } from '../../widgets/loading-block';
 import { PageBody } from '../../widgets/page-body';
+import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { TransactionTile } from '../../widgets/transaction-tile';
 import { accountFacts } from './account-facts';
 import { DepositAccountHeading } from './deposit-account-tile';
 import {
-  accountTransactionsProvider,
-  depositsKeys,
-  dropFailedPage,
   openPeriod,
   type StatementPeriod,
-  settlementPreviewProvider,
+  useAccountTransactions,
   useMyDepositAccount,
+  useSettlementPreview,
 } from './deposit-providers';
 import { periodPickerBounds } from './statement-period';
 import { StatementPeriodCard } from './statement-period-card';
@@ -58,17 +57,6 @@ import './deposits.css';
 
 /** Tells the detail screen today's date for the statement period's bounds; replaced in tests. */
 export const depositsClockProvider = provider<Clock>('depositsClock', () => systemClock);
-
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 function DetailRow({ label, value, emphasised }: { label: string; value: string; emphasised?: boolean }) {
   return (
@@ -127,13 +115,14 @@ function SettlementFigures({ preview }: { preview: SettlementPreview }) {
 
 function SettlementPreviewCard({ accountId }: { accountId: string }) {
   const s = useS();
-  const repository = useProvider(depositsRepositoryProvider);
-  const preview = useQuery(settlementPreviewProvider(repository, accountId));
+  const preview = queryOutcome(useSettlementPreview(accountId));
   let content: ReactNode;
-  if (preview.status === 'error') content = <p className="text-body-small">{s.deposits.settlementUnavailable}</p>;
-  else if (preview.data === undefined) content = <LoadingBlock height={64} />;
-  else if (preview.data.kind === 'err') content = <p className="text-body-small">{preview.data.failure.message}</p>;
-  else content = <SettlementFigures preview={preview.data.value} />;
+  if (preview.kind === 'loading') content = <LoadingBlock height={64} />;
+  else if (preview.kind === 'ok') content = <SettlementFigures preview={preview.value} />;
+  else {
+    const text = preview.thrown ? s.deposits.settlementUnavailable : preview.failure.message;
+    content = <p className="text-body-small">{text}</p>;
+  }
   return (
     <AppCard>
       <h2 className="text-title-medium kv-settlement-title">{s.deposits.settlementTitle}</h2>
@@ -153,15 +142,14 @@ interface TransactionPages {
   readonly hasOlder: boolean;
   /** Starts afresh at the first page; an answer still on its way is dropped. */
   reload(): void;
+  /** Drops a page still loading for that period. */
+  cancel(period: StatementPeriod): void;
   /** Asks for the page after the last one loaded (again, after a failure); nothing while a page loads. */
   loadNextPage(): void;
 }
 
 function useTransactionPages(accountId: string, period: StatementPeriod): TransactionPages {
-  const queryClient = useQueryClient();
-  const repository = useProvider(depositsRepositoryProvider);
-  const options = accountTransactionsProvider(repository, accountId, period);
-  const query = useInfiniteQuery(options);
+  const { query, reset, dropFailedPage, cancel } = useAccountTransactions(accountId, period);
   const pages = query.data?.pages ?? [];
   const loaded = pages.flatMap((page) => (page.result.kind === 'ok' ? [page.result.value] : []));
   const lastLoaded = loaded.at(-1);
@@ -180,10 +168,11 @@ function useTransactionPages(accountId: string, period: StatementPeriod): Transa
           : null,
     loading,
     hasOlder,
-    reload: () => void queryClient.resetQueries({ queryKey: options.queryKey, exact: true }),
+    reload: reset,
+    cancel,
     loadNextPage: () => {
       if (loading || !hasOlder) return;
-      dropFailedPage(queryClient, accountId, period);
+      dropFailedPage();
       void query.fetchNextPage({ cancelRefetch: false });
     },
   };
@@ -224,12 +213,11 @@ function TransactionsArea({ pages, onReceipt }: { pages: TransactionPages; onRec
 function AccountDetailBody({ account }: { account: DepositAccountSummary }) {
   const s = useS();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const repository = useProvider(depositsRepositoryProvider);
   const service = useProvider(statementServiceProvider);
   const clock = useProvider(depositsClockProvider);
   const showMessage = useSnackBar();
-  const mounted = useMounted();
+  const mounted = useShown();
   const [period, setPeriod] = useState<StatementPeriod>(openPeriod);
   const [statementBusy, setStatementBusy] = useState(false);
   const [certificateBusy, setCertificateBusy] = useState(false);
@@ -239,7 +227,7 @@ function AccountDetailBody({ account }: { account: DepositAccountSummary }) {
   const changePeriod = (next: StatementPeriod) => {
     if (next.from === period.from && next.to === period.to) return pages.reload();
     // A page still loading for the old period is dropped, never shown under the new one.
-    void queryClient.cancelQueries({ queryKey: depositsKeys.transactionsOver(account.id, period), exact: true });
+    pages.cancel(period);
     setPeriod(next);
   };
 
@@ -351,7 +339,6 @@ function AccountDetailBody({ account }: { account: DepositAccountSummary }) {
 /** One of the member's deposit accounts, at "/deposits/:accountId". */
 export function AccountDetailScreen({ accountId }: { accountId: string }) {
   const s = useS();
-  const queryClient = useQueryClient();
   const account = useMyDepositAccount(accountId);
   return (
     <IonPage>
@@ -364,11 +351,7 @@ export function AccountDetailScreen({ accountId }: { accountId: string }) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <AsyncResultView
-          query={account}
-          onRetry={() => void queryClient.invalidateQueries({ queryKey: depositsKeys.myAccounts() })}
-          builder={(value) => <AccountDetailBody key={value.id} account={value} />}
-        />
+        <AsyncResultView query={account} builder={(value) => <AccountDetailBody key={value.id} account={value} />} />
       </IonContent>
     </IonPage>
   );

@@ -1,6 +1,15 @@
-import { infiniteQueryOptions, type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  type QueryClient,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { Money } from '../../core/money';
 import { useProvider } from '../../core/providers';
+import type { ResultQuery } from '../../core/query';
 import { ok, type Result } from '../../core/result';
 import { type DayRange, type DepositsRepository, depositsRepositoryProvider } from '../../data/deposits-repository';
 import type { PaginatedResult } from '../../data/paginated-result';
@@ -69,19 +78,30 @@ export function myDepositAccountProvider(repository: DepositsRepository, account
   });
 }
 
-type AccountQuery = Pick<ReturnType<typeof useQuery<Result<DepositAccountSummary>>>, 'status' | 'data' | 'error'>;
+/** Reloads the member's accounts and everything read from them (one account included). */
+export function useInvalidateMyDepositAccounts(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => void queryClient.invalidateQueries({ queryKey: depositsKeys.myAccounts() }), [queryClient]);
+}
+
+export function useMyDepositAccounts(): ResultQuery<DepositAccountSummary[]> {
+  const repository = useProvider(depositsRepositoryProvider);
+  const query = useQuery(myDepositAccountsProvider(repository));
+  return { status: query.status, data: query.data, error: query.error, reload: useInvalidateMyDepositAccounts() };
+}
 
 /**
  * Watches the list as well: while it loads (or when it fails or lacks the account) the account is fetched on its
- * own, and once the list holds it, the list's copy is shown and no request is made.
+ * own, and once the list holds it, the list's copy is shown and no request is made. Reloading reloads the list.
  */
-export function useMyDepositAccount(accountId: string): AccountQuery {
+export function useMyDepositAccount(accountId: string): ResultQuery<DepositAccountSummary> {
   const repository = useProvider(depositsRepositoryProvider);
+  const reload = useInvalidateMyDepositAccounts();
   const list = useQuery(myDepositAccountsProvider(repository));
   const listed = listedAccount(list.data, accountId);
   const single = useQuery({ ...myDepositAccountProvider(repository, accountId), enabled: listed === undefined });
-  if (listed) return { status: 'success', data: ok(listed), error: null };
-  return single;
+  if (listed) return { status: 'success', data: ok(listed), error: null, reload };
+  return { status: single.status, data: single.data, error: single.error, reload };
 }
 
 export function recentTransactionsProvider(repository: DepositsRepository, accountId: string) {
@@ -96,6 +116,10 @@ export function settlementPreviewProvider(repository: DepositsRepository, accoun
     queryKey: depositsKeys.settlementPreview(accountId),
     queryFn: () => repository.settlementPreview(accountId),
   });
+}
+
+export function useSettlementPreview(accountId: string) {
+  return useQuery(settlementPreviewProvider(useProvider(depositsRepositoryProvider), accountId));
 }
 
 export function depositSchemesProvider(repository: DepositsRepository) {
@@ -146,4 +170,20 @@ export function dropFailedPage(client: QueryClient, accountId: string, period: S
       return { pages: data.pages.slice(0, -1), pageParams: data.pageParams.slice(0, -1) };
     },
   );
+}
+
+/** An account's transactions over one period, with the ways to start again and to retry a failed page. */
+export function useAccountTransactions(accountId: string, period: StatementPeriod) {
+  const queryClient = useQueryClient();
+  const options = accountTransactionsProvider(useProvider(depositsRepositoryProvider), accountId, period);
+  const query = useInfiniteQuery(options);
+  return {
+    query,
+    /** Starts afresh at the first page; an answer still on its way is dropped. */
+    reset: () => void queryClient.resetQueries({ queryKey: options.queryKey, exact: true }),
+    dropFailedPage: () => dropFailedPage(queryClient, accountId, period),
+    /** Drops a page still loading for `period`, so it is never shown under another one. */
+    cancel: (left: StatementPeriod) =>
+      void queryClient.cancelQueries({ queryKey: depositsKeys.transactionsOver(accountId, left), exact: true }),
+  };
 }

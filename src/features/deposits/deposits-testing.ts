@@ -5,9 +5,9 @@ import { Failure, FailureKind } from '../../core/failure';
 import type { Bytes } from '../../core/http/api-client';
 import { err, type Result } from '../../core/result';
 import type { DayRange, DepositsRepository } from '../../data/deposits-repository';
-import type { JsonMap } from '../../data/json';
 import { PaginatedResult } from '../../data/paginated-result';
 import { DepositAccountSummary, SettlementPreview, TransactionSummary } from '../../models/deposits';
+import type { JsonMap } from '../../models/json';
 
 export function account(fields: JsonMap = {}): DepositAccountSummary {
   return DepositAccountSummary.fromJson({

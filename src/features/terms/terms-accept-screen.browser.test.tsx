@@ -1,10 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { FailureKind } from '../../core/failure';
 import { err, ok } from '../../core/result';
 import { tokenStorageKeys } from '../../core/token-storage';
-import { atLocation, mountApp } from '../auth/app-testing';
-import { AuthStatus } from '../auth/auth-state';
+import { atLocation, mountApp } from '../../router/app-testing';
 import {
   ashaTokens,
   failure,
@@ -14,7 +13,8 @@ import {
   sessionFakes,
   storedMemberSession,
 } from '../auth/session-testing';
-import { TermsGateStatus } from './terms-gate-state';
+import { AuthStatus } from '../session/auth-state';
+import { TermsGateStatus } from '../session/terms-gate-state';
 
 function staffSession(role: string) {
   return {
@@ -130,6 +130,23 @@ describe('the terms acceptance screen', () => {
     const { auth } = await openGate(fakes);
     await userEvent.click(page.getByTestId('terms-gate-sign-out'));
     await atLocation('/login');
+    expect(auth.getState().status).toBe(AuthStatus.unauthenticated);
+    expect(fakes.storedSession()).toEqual({});
+  });
+
+  it('keeps Sign out busy until the phone has forgotten the session', async () => {
+    const fakes = sessionFakes(staffSession('TELLER'));
+    fakes.termsRepository.pending.mockResolvedValue(ok(pendingTerms({ code: 'STAFF' })));
+    let cleared: () => void = () => undefined;
+    fakes.fieldCache.clear.mockImplementation(() => new Promise<void>((resolve) => (cleared = resolve)));
+    const { auth } = await openGate(fakes, '/staff/accept-terms');
+    await userEvent.click(page.getByTestId('terms-gate-sign-out'));
+    const button = () => document.querySelector('[data-testid="terms-gate-sign-out"]');
+    await vi.waitFor(() => expect(button()?.hasAttribute('disabled')).toBe(true));
+    expect(button()?.querySelector('.app-spinner')).not.toBeNull();
+    expect(auth.getState().status).toBe(AuthStatus.staff);
+    cleared();
+    await atLocation('/staff/login');
     expect(auth.getState().status).toBe(AuthStatus.unauthenticated);
     expect(fakes.storedSession()).toEqual({});
   });

@@ -1,5 +1,4 @@
 import {
-  IonButton,
   IonButtons,
   IonCheckbox,
   IonContent,
@@ -11,11 +10,12 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
 import type { TermsEn } from '../../l10n/en/terms';
+import { StaffRole } from '../../models/enums/staff';
 import type { TermsDocument } from '../../models/terms';
 import { useBackBlocked } from '../../widgets/back-blocker';
 import { BusyButton } from '../../widgets/busy-button';
@@ -23,16 +23,18 @@ import { ErrorStateView } from '../../widgets/error-state-view';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { LanguageButton } from '../../widgets/language-picker';
 import { PageBody } from '../../widgets/page-body';
+import { useShown } from '../../widgets/screen-hooks';
 import { authControllerProvider } from '../auth/auth-controller';
-import { type AuthState, AuthStatus } from '../auth/auth-state';
+import { SignOutButton } from '../auth/sign-out-button';
+import { type AuthState, AuthStatus } from '../session/auth-state';
+import { termsGateProvider } from '../session/terms-gate-controller';
 import { TermsBody, TermsVersionLine } from './terms-body';
-import { termsGateProvider } from './terms-gate-controller';
 import './terms-accept-screen.css';
 
 /** DSA partners read their own terms; so does anyone shown the partners' document. */
 function introFor(auth: AuthState, document: TermsDocument, terms: TermsEn): string {
   if (auth.status !== AuthStatus.staff) return terms.gateCustomerIntro;
-  if (auth.staff?.role === 'DSA' || document.code === 'DSA') return terms.gateDsaIntro;
+  if (auth.staff?.role === StaffRole.dsa || document.code === 'DSA') return terms.gateDsaIntro;
   return terms.gateStaffIntro;
 }
 
@@ -47,13 +49,7 @@ export function TermsAcceptScreen() {
   const [tickedVersion, setTickedVersion] = useState<number | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
   useBackBlocked(true);
 
   const document = gate.pending?.pending ?? null;
@@ -132,9 +128,7 @@ export function TermsAcceptScreen() {
           <IonTitle>{s.terms.gateTitle}</IonTitle>
           <IonButtons slot="end">
             <LanguageButton className="terms-gate-language" />
-            <IonButton data-testid="terms-gate-sign-out" onClick={() => void authController.signOut()}>
-              {s.common.signOut}
-            </IonButton>
+            <SignOutButton testId="terms-gate-sign-out" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

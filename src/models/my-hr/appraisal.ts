@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readIntOrNull, readString, readStringOrNull } from '../../data/json';
+import { type JsonMap, readInt, readIntOrNull, readString, readStringOrNull } from '../json';
 import { AppraisalStatus } from './enums';
 import { type FieldsOf, fill } from './fields';
 

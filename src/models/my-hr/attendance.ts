@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readIntOrNull, readString, readStringOrNull } from '../../data/json';
+import { type JsonMap, readBool, readInt, readIntOrNull, readString, readStringOrNull } from '../json';
 import { AttendanceStatus } from './enums';
 import { type FieldsOf, fill, listOf, nested, nestedOrNull } from './fields';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readString, readStringOrNull } from '../../data/json';
+import { type JsonMap, readBool, readString, readStringOrNull } from '../json';
 import { GrievanceCategory, GrievanceStatus } from './enums';
 import { type FieldsOf, fill, listOf } from './fields';
 

@@ -1,5 +1,5 @@
-import { type JsonMap, readInt, readString, readStringOrNull } from '../../data/json';
 import { S } from '../../l10n/s';
+import { type JsonMap, readInt, readString, readStringOrNull } from '../json';
 import { type FieldsOf, fill, listOf, trimmedOrNull } from './fields';
 
 /** The counts behind the HR section of the staff home. */

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readString, readStringOrNull } from '../../data/json';
+import { type JsonMap, readBool, readInt, readString, readStringOrNull } from '../json';
 import { ExitStatus } from './enums';
 import { type FieldsOf, fill, listOf } from './fields';
 

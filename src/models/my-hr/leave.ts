@@ -7,7 +7,7 @@ import {
   readIntOrNull,
   readString,
   readStringOrNull,
-} from '../../data/json';
+} from '../json';
 import { LeaveRequestStatus } from './enums';
 import { type FieldsOf, fill, listOf, trimmedOrNull } from './fields';
 

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { asJsonMap, type JsonMap } from '../../data/json';
-import { replyUnder } from '../../data/json-arbitraries';
 import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage } from '../../l10n/current-language';
+import { asJsonMap, type JsonMap } from '../json';
+import { replyUnder } from '../json-arbitraries';
 import {
   Appraisal,
   AppraisalStatus,

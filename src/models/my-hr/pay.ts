@@ -1,4 +1,4 @@
-import { type JsonMap, readDecimalString, readString, readStringOrNull } from '../../data/json';
+import { type JsonMap, readDecimalString, readString, readStringOrNull } from '../json';
 import { StaffAdvanceStatus } from './enums';
 import { type FieldsOf, fill, listOf } from './fields';
 

@@ -1,7 +1,8 @@
 import { provider } from '../core/providers';
+import { sessionEpochProvider } from '../core/session-epoch';
 import { tokenStorageProvider } from '../core/token-storage';
 import { authRepositoryProvider } from '../data/auth-repository';
-import { AppLanguage, type LanguageStore, SecureLanguageStore } from './app-language';
+import { AppLanguage, type LanguageStore, SecureLanguageStore } from '../l10n/app-language';
 import { createLanguageController, type LanguageController } from './language-controller';
 
 export const languageStoreProvider = provider<LanguageStore>('languageStore', () => new SecureLanguageStore());
@@ -14,6 +15,7 @@ export const languageProvider = provider<LanguageController>('language', (c) =>
     store: c.read(languageStoreProvider),
     tokenStorage: c.read(tokenStorageProvider),
     authRepository: c.read(authRepositoryProvider),
+    epoch: c.read(sessionEpochProvider),
     startupLanguage: c.read(startupLanguageProvider),
   }),
 );

@@ -1,9 +1,8 @@
 import { useIonRouter } from '@ionic/react';
 import { createContext, useContext, useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useProvider } from '../core/providers';
-import { type AppNavigator, routerProvider } from './app-navigator';
-import type { RouteExtra } from './routes';
+import { type PageNavigator, usePageNavigator } from './page-navigator';
+import type { RouteExtra } from './route-extras';
 
 /** What a navigation leaves in the location state: plain data only, as the browser history clones it. */
 export interface NavigationState {
@@ -37,13 +36,13 @@ export interface Navigation {
   back(): void;
 }
 
-function whenLoaded(navigator: AppNavigator, location: string): Promise<void> {
+function whenLoaded(navigator: PageNavigator, location: string): Promise<void> {
   // A failed chunk load still navigates: the page then reports the failure itself.
   return navigator.preload(location).catch(() => undefined);
 }
 
 export function useNavigation(): Navigation {
-  const navigator = useProvider(routerProvider);
+  const navigator = usePageNavigator();
   const navigate = useNavigate();
   const ionRouter = useIonRouter();
   return useMemo(
@@ -71,7 +70,7 @@ export function useNavigation(): Navigation {
  * (back, a replaced stack, a redirect).
  */
 export function usePushForResult(): <T>(location: string, extra?: RouteExtra) => Promise<T | undefined> {
-  const navigator = useProvider(routerProvider);
+  const navigator = usePageNavigator();
   const navigate = useNavigate();
   return useMemo(
     () =>
@@ -92,7 +91,7 @@ export interface PushedPage<T> {
 
 /** For a page opened with `usePushForResult`: its way back with an answer. */
 export function usePushedPage<T>(): PushedPage<T> {
-  const navigator = useProvider(routerProvider);
+  const navigator = usePageNavigator();
   const ionRouter = useIonRouter();
   const page = useContext(OwnPageContext);
   const token = navigationStateOf(page?.state).resultToken;

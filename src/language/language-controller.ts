@@ -1,9 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { JwtClaims } from '../core/claims';
+import type { SessionEpoch } from '../core/session-epoch';
 import { SessionKind, type TokenStorage } from '../core/token-storage';
 import type { AuthRepository } from '../data/auth-repository';
-import { AppLanguage, type LanguageStore } from './app-language';
-import { applyLanguage } from './current-language';
+import { AppLanguage, type LanguageStore } from '../l10n/app-language';
+import { applyLanguage } from '../l10n/current-language';
 
 export interface LanguageState {
   readonly language: AppLanguage;
@@ -21,16 +22,15 @@ export interface LanguageControllerDeps {
   readonly store: LanguageStore;
   readonly tokenStorage: Pick<TokenStorage, 'readSessionKind'>;
   readonly authRepository: Pick<AuthRepository, 'setLanguage'>;
+  readonly epoch: Pick<SessionEpoch, 'current' | 'isCurrent'>;
   readonly startupLanguage: AppLanguage;
 }
 
 /** Applies the start-up language at once, so the first render already uses it. */
 export function createLanguageController(deps: LanguageControllerDeps): LanguageController {
-  const { store, tokenStorage, authRepository } = deps;
+  const { store, tokenStorage, authRepository, epoch } = deps;
   applyLanguage(deps.startupLanguage);
 
-  // Bumped by every choice made signed out, so a send that succeeds late does not clear a newer choice.
-  let pendingChoice = 0;
   const remember = (language: AppLanguage) => void store.write(language).catch(() => undefined);
   const savePending = (pending: boolean) => store.writePendingSync(pending).catch(() => undefined);
   const send = async (language: AppLanguage, kind: SessionKind | null) => {
@@ -58,7 +58,6 @@ export function createLanguageController(deps: LanguageControllerDeps): Language
           () => null,
         );
         if (session === null) {
-          pendingChoice += 1;
           set({ pendingSync: true });
           await savePending(true);
           return;
@@ -69,9 +68,10 @@ export function createLanguageController(deps: LanguageControllerDeps): Language
       async adoptAccount(accessToken, kind) {
         await pendingLoaded;
         if (get().pendingSync) {
-          const choice = pendingChoice;
+          // A choice made signed out during the send came after the session ended: it waits for the next sign-in.
+          const session = epoch.current;
           // Cleared only once an account has the language; a failed send is tried again at the next sign-in.
-          if ((await send(get().language, kind)) && choice === pendingChoice) {
+          if ((await send(get().language, kind)) && epoch.isCurrent(session)) {
             set({ pendingSync: false });
             await savePending(false);
           }

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Failure, FailureKind } from '../../core/failure';
 import { provider } from '../../core/providers';
 import { err, type Result, type Unit } from '../../core/result';
+import { type SessionEpoch, sessionEpochProvider } from '../../core/session-epoch';
 import { SessionEvent, type SessionEvents, sessionEventsProvider } from '../../core/session-events';
 import { type TermsRepository, termsRepositoryProvider } from '../../data/terms-repository';
 import { S } from '../../l10n/s';
@@ -28,6 +29,7 @@ export interface TermsGateController extends StoreApi<TermsGate> {
 export interface TermsGateDeps {
   readonly repository: Pick<TermsRepository, 'pending' | 'acceptPending'>;
   readonly sessionEvents: SessionEvents;
+  readonly epoch: Pick<SessionEpoch, 'current' | 'isCurrent'>;
 }
 
 const pendingGate = (pending: PendingTerms | null, error: Failure | null = null): TermsGate =>
@@ -36,15 +38,16 @@ const pendingGate = (pending: PendingTerms | null, error: Failure | null = null)
 export function createTermsGateController(deps: TermsGateDeps): TermsGateController {
   const store = createStore<TermsGate>(() => clearTermsGate);
   const set = (gate: TermsGate) => store.setState(gate, true);
+  const { epoch } = deps;
+  // The check whose reply may still change the gate; a reset disowns it.
   let inFlight: Promise<void> | null = null;
-  // Grows at every reset: a reply to a check asked before it belongs to another session and is dropped.
-  let generation = 0;
 
-  const ask = async (asked: number) => {
+  const ask = async (asked: number, isOwn: () => boolean) => {
     const reply = await deps.repository
       .pending()
       .catch((error: unknown) => err<PendingTerms>(Failure.unexpected(error)));
-    if (asked !== generation) return;
+    // A reply for an ended session, or for a check disowned since, changes nothing.
+    if (!epoch.isCurrent(asked) || !isOwn()) return;
     if (reply.kind === 'ok') {
       set(reply.value.pending === null ? clearTermsGate : pendingGate(reply.value));
       return;
@@ -56,7 +59,7 @@ export function createTermsGateController(deps: TermsGateDeps): TermsGateControl
 
   const check = (): Promise<void> => {
     if (inFlight) return inFlight;
-    const running: Promise<void> = ask(generation).finally(() => {
+    const running: Promise<void> = ask(epoch.current, () => inFlight === running).finally(() => {
       if (inFlight === running) inFlight = null;
     });
     inFlight = running;
@@ -64,7 +67,6 @@ export function createTermsGateController(deps: TermsGateDeps): TermsGateControl
   };
 
   const reset = () => {
-    generation += 1;
     inFlight = null;
     set(clearTermsGate);
   };
@@ -96,9 +98,9 @@ export function createTermsGateController(deps: TermsGateDeps): TermsGateControl
       if (document === null) {
         return err(new Failure({ kind: FailureKind.validation, message: S.current.terms.gateNotLoaded }));
       }
-      const asked = generation;
+      const asked = epoch.current;
       const result = await deps.repository.acceptPending(document.code, document.version);
-      if (asked !== generation) return result;
+      if (!epoch.isCurrent(asked)) return result;
       if (result.kind === 'ok') {
         // A check still running was asked before the acceptance; its reply would bring the document back.
         reset();
@@ -127,6 +129,7 @@ export const termsGateProvider = provider<TermsGateController>(
     createTermsGateController({
       repository: c.read(termsRepositoryProvider),
       sessionEvents: c.read(sessionEventsProvider),
+      epoch: c.read(sessionEpochProvider),
     }),
   { dispose: (controller) => controller.dispose() },
 );

@@ -1,23 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { FailureKind } from '../../core/failure';
 import { err, ok, type Result } from '../../core/result';
+import { SessionEpoch } from '../../core/session-epoch';
 import { SessionEvent, SessionEvents } from '../../core/session-events';
 import type { PendingTerms } from '../../models/terms';
-import { deferred, failure, fakeTermsRepository, nothingPending, pendingTerms, settle } from '../auth/session-testing';
+import { deferred, failure, fakeTermsRepository, nothingPending, pendingTerms, settle } from './session-state-testing';
 import { createTermsGateController } from './terms-gate-controller';
 import { TermsGateStatus } from './terms-gate-state';
 
 function setup() {
   const repository = fakeTermsRepository();
   const events = new SessionEvents();
-  const gate = createTermsGateController({ repository, sessionEvents: events });
+  const epoch = new SessionEpoch();
+  const gate = createTermsGateController({ repository, sessionEvents: events, epoch });
   /** Holds the next pending-terms replies until the test answers them, in order. */
   const held = () => {
     const reply = deferred<Result<PendingTerms>>();
     repository.pending.mockReturnValueOnce(reply.promise);
     return reply;
   };
-  return { repository, events, gate, held };
+  return { repository, events, epoch, gate, held };
 }
 
 const documentOf = (version: number) => pendingTerms({ version }, version - 1);
@@ -69,6 +71,16 @@ describe('the pending-terms check', () => {
     reply.resolve(ok(documentOf(2)));
     await settle();
     expect(gate.getState().status).toBe(TermsGateStatus.clear);
+  });
+
+  it('drops the reply of a check asked for a session that has ended since', async () => {
+    const { gate, held, epoch } = setup();
+    const reply = held();
+    void gate.checkHolding();
+    epoch.advance();
+    reply.resolve(ok(documentOf(2)));
+    await settle();
+    expect(gate.getState().status).not.toBe(TermsGateStatus.pending);
   });
 
   it.each([

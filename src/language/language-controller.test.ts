@@ -1,12 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Failure } from '../core/failure';
 import { err, ok, type Result, type Unit, unit } from '../core/result';
+import { SessionEpoch } from '../core/session-epoch';
 import { SecureTokenStorage, SessionKind, tokenStorageKeys } from '../core/token-storage';
+import {
+  AppLanguage,
+  languageKey,
+  languagePendingSyncKey,
+  prepareLanguage,
+  SecureLanguageStore,
+} from '../l10n/app-language';
+import { applyLanguage, currentLanguage } from '../l10n/current-language';
+import { S, sEn, sHi, sMr } from '../l10n/s';
 import { MemorySecureStore } from '../platform/secure-store';
-import { AppLanguage, languageKey, languagePendingSyncKey, prepareLanguage, SecureLanguageStore } from './app-language';
-import { applyLanguage, currentLanguage } from './current-language';
 import { createLanguageController } from './language-controller';
-import { S, sEn, sHi, sMr } from './s';
 
 function token(payload: Record<string, unknown>): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -16,6 +23,7 @@ function token(payload: Record<string, unknown>): string {
 /** One phone: its encrypted store, the account's language endpoint, and start-ups of the controller over them. */
 function phone(initial: Record<string, string> = {}) {
   const secure = new MemorySecureStore(initial);
+  const epoch = new SessionEpoch();
   const sent: [string, boolean][] = [];
   let reply: () => Promise<Result<Unit>> = async () => ok(unit);
   const authRepository = {
@@ -34,7 +42,12 @@ function phone(initial: Record<string, string> = {}) {
       reply = async () => err(Failure.offline());
     },
     signIn(kind: SessionKind) {
+      epoch.advance();
       secure.values.set(tokenStorageKeys.sessionKind, kind);
+    },
+    signOut() {
+      epoch.advance();
+      secure.values.delete(tokenStorageKeys.sessionKind);
     },
     /** A start of the app: the start-up language is prepared from the store, then the controller is built. */
     async start(device: string | null = 'en') {
@@ -43,6 +56,7 @@ function phone(initial: Record<string, string> = {}) {
         store,
         tokenStorage: new SecureTokenStorage(secure),
         authRepository,
+        epoch,
         startupLanguage: await prepareLanguage(store, device),
       });
     },
@@ -245,6 +259,7 @@ describe('LanguageController.adoptAccount', () => {
     const adopting = controller.getState().adoptAccount(token({}), SessionKind.member);
     await settle();
     // Signed out again before the answer came, the user picks Hindi.
+    device.signOut();
     await controller.getState().choose(AppLanguage.hi);
     accept(ok(unit));
     await adopting;

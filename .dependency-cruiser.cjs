@@ -1,0 +1,80 @@
+// Imports flow one way, from the bottom up:
+//   platform, core → l10n, models → data → language → theme, navigation → widgets → features → router → app
+// A folder imports only its own tier and the tiers below it; core may still read the catalogue (`S`) in l10n,
+// never the language controller. A feature imports another feature only for the shared pieces listed below.
+// Tests and their fixtures sit on top of everything: they are left out of the direction, not of the cycles.
+
+const tiers = [
+  ['platform', 'core'],
+  ['l10n', 'models'],
+  ['data'],
+  ['language'],
+  ['theme', 'navigation'],
+  ['widgets'],
+  ['features'],
+  ['router'],
+];
+const appFiles = '^src/[^/]+\\.tsx?$';
+const testFiles = '(\\.test\\.tsx?|-testing\\.tsx?|-cases\\.ts|-arbitraries\\.ts)$';
+const folder = (names) => `^src/(${names.join('|')})/`;
+
+// Every tier against everything above it.
+const upward = tiers.slice(0, -1).map((tier, index) => ({
+  name: `no-upward-from-${tier.join('-')}`,
+  comment: `${tier.join(', ')} must not import a tier above it`,
+  severity: 'error',
+  from: { path: folder(tier), pathNot: testFiles },
+  to: {
+    path: [folder(tiers.slice(index + 1).flat()), appFiles],
+    ...(index === 0 ? { pathNot: '^src/l10n/' } : {}),
+  },
+}));
+
+// Shared pieces one feature owns for the others (paths under src/features/).
+const sharedAcrossFeatures = [
+  // The session and terms-gate state every signed-in screen and the guard read.
+  '^src/features/session/',
+  // The session controller and its sign-out button, which every screen with a Sign out uses.
+  '^src/features/auth/auth-controller\\.ts$',
+  '^src/features/auth/sign-out-button\\.tsx$',
+];
+
+module.exports = {
+  forbidden: [
+    ...upward,
+    {
+      name: 'no-feature-to-feature',
+      comment: 'a feature reads another feature only through the shared pieces in sharedAcrossFeatures',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: testFiles },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', ...sharedAcrossFeatures] },
+    },
+    {
+      name: 'no-test-code-in-the-app',
+      comment: 'tests and fixtures are never imported by the app',
+      severity: 'error',
+      from: { path: '^src/', pathNot: testFiles },
+      to: { path: testFiles },
+    },
+    {
+      name: 'no-circular',
+      comment: 'modules that import each other, directly or round a loop',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: { pathNot: '\\.d\\.ts$' },
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)__screenshots__/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+  },
+};

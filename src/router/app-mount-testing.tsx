@@ -1,0 +1,94 @@
+// Browser test fixture: the app's own route table, guard and outlet at phone size, over a container with the
+// given overrides. Screens may be stood in for by path, so a test can see where a screen leads.
+
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createElement, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach } from 'vitest';
+import type { StoreApi } from 'zustand/vanilla';
+import { type Container, ContainerScope, createContainer, type Override, overrideWith } from '../core/providers';
+import { queryClientProvider } from '../core/query';
+import type { AuthState } from '../features/session/auth-state';
+import type { TermsGate } from '../features/session/terms-gate-state';
+import '../widgets/test-render';
+import { AppNavigator, type Judge, routerProvider } from './app-navigator';
+import { AppNavigation } from './app-router';
+import type { LazyScreen } from './lazy-screen';
+import { type AppRoute, routeTable } from './routes';
+
+/** The real table, with the screens of the named paths replaced (their query, extra and redirect kept). */
+export function routeTableWith(screens: Readonly<Record<string, LazyScreen<Record<never, never>>>>): AppRoute[] {
+  const unknown = Object.keys(screens).filter((path) => !routeTable().some((route) => route.path === path));
+  if (unknown.length > 0) throw new Error(`No such routes: ${unknown.join(', ')}`);
+  return routeTable().map((route) => {
+    const screen = screens[route.path];
+    if (!screen) return route;
+    return {
+      ...route,
+      element: (page) => (route.match(page.pathname) === null ? null : createElement(screen.Component)),
+      preload: () => screen.preload(),
+      planned: null,
+    };
+  });
+}
+
+export interface AppMountOptions {
+  readonly at?: string;
+  readonly overrides?: readonly Override[];
+  /** A router over these stores instead of the container's session, with stand-in screens or another judge. */
+  readonly navigator?: {
+    readonly auth: StoreApi<AuthState>;
+    readonly terms: StoreApi<TermsGate>;
+    readonly screens?: Readonly<Record<string, LazyScreen<Record<never, never>>>>;
+    readonly judge?: Judge;
+  };
+  /** Rendered beside the pages, inside the router (location probes). */
+  readonly children?: ReactNode;
+}
+
+// One Ionic app shell for the test file, as the app has one for its run; each mount gets a fresh router and
+// container inside it.
+let root: Root | null = null;
+let mounts = 0;
+
+function show(children: ReactNode) {
+  if (root === null) {
+    const host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+  }
+  const shell = root;
+  flushSync(() => shell.render(<IonApp>{children}</IonApp>));
+}
+
+afterEach(() => show(null));
+
+export function mountAppRoutes(options: AppMountOptions = {}): Container {
+  const overrides = [...(options.overrides ?? [])];
+  const custom = options.navigator;
+  if (custom) {
+    const navigator = new AppNavigator({
+      auth: custom.auth,
+      terms: custom.terms,
+      routes: routeTableWith(custom.screens ?? {}),
+      judge: custom.judge,
+      settings: () => ({ memberLoansEnabled: true }),
+    });
+    overrides.push(overrideWith(routerProvider, navigator));
+  }
+  const container = createContainer({ overrides });
+  mounts += 1;
+  show(
+    <ContainerScope key={mounts} container={container}>
+      <QueryClientProvider client={container.read(queryClientProvider)}>
+        <IonReactMemoryRouter initialEntries={[options.at ?? '/']}>
+          <AppNavigation>{options.children}</AppNavigation>
+        </IonReactMemoryRouter>
+      </QueryClientProvider>
+    </ContainerScope>,
+  );
+  return container;
+}

@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+
+/** Whether the component is still on screen: an answer that arrives after it closed changes nothing. */
+export function useShown(): { readonly current: boolean } {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+export interface TypedFields<F extends string> {
+  /** What the inputs show. */
+  readonly values: Readonly<Record<F, string>>;
+  /** What was typed last, read at submit: a render may not have caught up with a key pressed right after typing. */
+  typed(): Readonly<Record<F, string>>;
+  set(field: F, value: string): void;
+  /** Back to the first values. */
+  reset(): void;
+}
+
+/** A form's text fields, as shown and as last typed. */
+export function useTypedFields<const F extends string>(initial: Readonly<Record<F, string>>): TypedFields<F> {
+  const [first] = useState(initial);
+  const [values, setValues] = useState(first);
+  const typed = useRef(first);
+  return {
+    values,
+    typed: () => typed.current,
+    set(field, value) {
+      typed.current = { ...typed.current, [field]: value };
+      setValues(typed.current);
+    },
+    reset() {
+      typed.current = first;
+      setValues(first);
+    },
+  };
+}
