@@ -37,6 +37,14 @@ const sharedAcrossFeatures = [
   // The session controller and its sign-out button, which every screen with a Sign out uses.
   '^src/features/auth/auth-controller\\.ts$',
   '^src/features/auth/sign-out-button\\.tsx$',
+  // The loan queries, read by the home, the documents screens and the staff lending screens.
+  '^src/features/loans/loan-providers\\.ts$',
+  // The means section and the declaration card, which the staff's new loan application reuses.
+  '^src/features/loans/loan-means(-fields)?\\.tsx?$',
+  '^src/features/loans/loan-declaration-card\\.tsx$',
+  // The terms markup views and a terms document's query, which the loan form and the notices show.
+  '^src/features/terms/terms-body\\.tsx$',
+  '^src/features/terms/terms-document-provider\\.ts$',
 ];
 
 module.exports = {

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
+import { loanCategoryInfoOfExtra } from '../features/loans/loan-application';
 import type { ExtraKind } from '../navigation/route-extras';
 import { RouteExtras } from '../navigation/route-extras';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
@@ -204,9 +205,20 @@ function buildTable(): readonly AppRoute[] {
       props: ({ params }) => ({ accountId: params.accountId }),
     }),
     planned('/deposit-schemes', 'DepositSchemesScreen', { extra: extras.depositSchemeType }),
-    planned('/loans', 'LoansScreen', { redirect: memberLoansOnly }),
-    planned('/loans/apply', 'LoanApplyScreen', { extra: extras.loanCategoryInfo, redirect: memberLoansOnly }),
-    planned('/loans/applications', 'MyLoanApplicationsScreen', { redirect: memberLoansOnly }),
+    route('/loans', {
+      screen: lazy(() => import('../features/loans/loans-screen'), 'LoansScreen'),
+      redirect: memberLoansOnly,
+    }),
+    route('/loans/apply', {
+      screen: lazy(() => import('../features/loans/loan-apply-screen'), 'LoanApplyScreen'),
+      extra: extras.loanCategoryInfo,
+      redirect: memberLoansOnly,
+      props: ({ extra }) => ({ category: extra === null ? null : loanCategoryInfoOfExtra(extra) }),
+    }),
+    route('/loans/applications', {
+      screen: lazy(() => import('../features/loans/my-loan-applications-screen'), 'MyLoanApplicationsScreen'),
+      redirect: memberLoansOnly,
+    }),
     planned('/loans/applications/:id', 'LoanApplicationDetailScreen', { redirect: memberLoansOnly }),
     planned('/insurance', 'InsuranceScreen', { redirect: insuranceOnly }),
     planned('/insurance/products', 'InsuranceProductsScreen', {

@@ -1,7 +1,12 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { AppEnv } from '../../core/config';
-import type { LoansRepository } from '../../data/loans-repository';
+import { useProvider } from '../../core/providers';
+import type { ResultQuery } from '../../core/query';
+import { type LoansRepository, loansRepositoryProvider } from '../../data/loans-repository';
+import type { PaginatedResult } from '../../data/paginated-result';
 import type { LoanApplicationStatus } from '../../models/enums/lending';
+import type { LoanApplicationSummary, LoanCategoryInfo } from '../../models/loans';
 
 /** Everything of the loans area, so one invalidation can reach all of it. */
 export const loansKeys = {
@@ -68,4 +73,32 @@ export function staffLoanApplicationsProvider(repository: LoansRepository, statu
     queryKey: loansKeys.staffApplicationList(status),
     queryFn: () => repository.listForStaff(status),
   });
+}
+
+// Hooks the loan screens read through, each with the reload of exactly its own query.
+
+/** Reloads one of the area's queries that takes no argument. */
+function useReload(key: () => readonly unknown[]): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => void queryClient.invalidateQueries({ queryKey: key(), exact: true }), [queryClient, key]);
+}
+
+export function useLoanCategories(): ResultQuery<LoanCategoryInfo[]> {
+  const query = useQuery(loanCategoriesProvider(useProvider(loansRepositoryProvider)));
+  return { status: query.status, data: query.data, error: query.error, reload: useReload(loansKeys.categories) };
+}
+
+export function useMyLoanApplications(): ResultQuery<PaginatedResult<LoanApplicationSummary>> {
+  const query = useQuery(myLoanApplicationsProvider(useProvider(loansRepositoryProvider)));
+  return {
+    status: query.status,
+    data: query.data,
+    error: query.error,
+    reload: useReload(loansKeys.myApplications),
+  };
+}
+
+/** After a new application: the member's list is read again wherever it shows. */
+export function invalidateMyLoanApplications(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: loansKeys.myApplications(), exact: true });
 }

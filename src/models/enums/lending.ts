@@ -72,6 +72,22 @@ const applicationStatuses = wireEnum(
       closed: 'applicationClosed',
       withdrawn: 'applicationWithdrawn',
     },
+    // The same colours on the member's list and on the loan file.
+    tones: {
+      draft: 'neutral',
+      submitted: 'pending',
+      documentsPending: 'pending',
+      underReview: 'pending',
+      technicalVerification: 'pending',
+      legalVerification: 'pending',
+      verificationRejected: 'negative',
+      offerReceived: 'positive',
+      approved: 'positive',
+      rejected: 'negative',
+      disbursed: 'positive',
+      closed: 'negative',
+      withdrawn: 'negative',
+    },
   },
 );
 type ApplicationStatus = WireOf<typeof applicationStatuses>;
