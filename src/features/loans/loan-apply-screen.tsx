@@ -12,7 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { AppEnv } from '../../core/config';
@@ -21,7 +21,8 @@ import { loansRepositoryProvider } from '../../data/loans-repository';
 import { useS } from '../../l10n/current-language';
 import type { LoanCategoryInfo } from '../../models/loans';
 import type { TermsDocument } from '../../models/terms';
-import { useNavigation } from '../../navigation/navigation';
+import { OwnPageContext, useNavigation } from '../../navigation/navigation';
+import { usePageNavigator } from '../../navigation/page-navigator';
 import { Routes } from '../../navigation/paths';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
@@ -42,6 +43,17 @@ import { invalidateMyLoanApplications } from './loan-providers';
 import './loans.css';
 
 export const loanTermsCode = 'LOANS';
+
+/**
+ * Whether the form is still the page in front: once the member has gone back (the page may still be on its way
+ * out) an answer changes nothing. Nothing else can cover the form while it sends.
+ */
+function useStillInFront(): () => boolean {
+  const shown = useShown();
+  const navigator = usePageNavigator();
+  const own = useContext(OwnPageContext);
+  return () => shown.current && (own === null || navigator.currentKey === own.key);
+}
 
 interface ApplyFormState {
   readonly amount: string;
@@ -67,10 +79,12 @@ function TermsCard({
   document,
   accepted,
   onChange,
+  busy,
 }: {
   document: TermsDocument;
   accepted: boolean;
   onChange: (accepted: boolean) => void;
+  busy: boolean;
 }) {
   const s = useS();
   const navigation = useNavigation();
@@ -82,6 +96,7 @@ function TermsCard({
       <IonButton
         fill="clear"
         className="kv-loan-terms-read"
+        disabled={busy}
         onClick={() => navigation.push(Routes.termsDocument(document.code))}
       >
         {s.loans.termsRead}
@@ -113,7 +128,7 @@ export function LoanApplyScreen({ category: given }: LoanApplyScreenProps) {
   const queryClient = useQueryClient();
   const repository = useProvider(loansRepositoryProvider);
   const snackBar = useSnackBar();
-  const shown = useShown();
+  const inFront = useStillInFront();
   // A category this build does not offer is treated as none, however the form was reached.
   const [info] = useState(() => (given !== null && AppEnv.allowsLoanCategory(given.category) ? given : null));
   const [form] = useState(() => createStore<ApplyFormState>()(() => startingForm));
@@ -138,7 +153,7 @@ export function LoanApplyScreen({ category: given }: LoanApplyScreenProps) {
     }
     set({ busy: true, error: null });
     const result = await repository.apply(check.body);
-    if (!shown.current) return;
+    if (!inFront()) return;
     if (result.kind === 'err') {
       set({ busy: false, error: result.failure.message });
       return;
@@ -214,6 +229,7 @@ export function LoanApplyScreen({ category: given }: LoanApplyScreenProps) {
                   document={document}
                   accepted={state.termsAccepted}
                   onChange={(termsAccepted) => set({ termsAccepted })}
+                  busy={state.busy}
                 />
               )}
             />
