@@ -1,5 +1,4 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
-import { loanCategoryInfoOfExtra } from '../features/loans/loan-application';
 import type { ExtraKind } from '../navigation/route-extras';
 import { RouteExtras } from '../navigation/route-extras';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
@@ -213,7 +212,7 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/loans/loan-apply-screen'), 'LoanApplyScreen'),
       extra: extras.loanCategoryInfo,
       redirect: memberLoansOnly,
-      props: ({ extra }) => ({ category: extra === null ? null : loanCategoryInfoOfExtra(extra) }),
+      props: ({ extra }) => ({ category: extra }),
     }),
     route('/loans/applications', {
       screen: lazy(() => import('../features/loans/my-loan-applications-screen'), 'MyLoanApplicationsScreen'),

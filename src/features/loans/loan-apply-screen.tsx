@@ -24,6 +24,7 @@ import type { TermsDocument } from '../../models/terms';
 import { OwnPageContext, useNavigation } from '../../navigation/navigation';
 import { usePageNavigator } from '../../navigation/page-navigator';
 import { Routes } from '../../navigation/paths';
+import type { PlainRecord } from '../../navigation/route-extras';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
@@ -34,7 +35,7 @@ import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { TermsVersionLine } from '../terms/terms-body';
 import { useTermsDocument } from '../terms/terms-document-provider';
-import { checkLoanApplication, purposeMaxLength } from './loan-application';
+import { checkLoanApplication, loanCategoryInfoOfExtra, purposeMaxLength } from './loan-application';
 import { LoanDeclarationCard } from './loan-declaration-card';
 import { LoanDocumentChecklist } from './loan-document-checklist';
 import { isBusinessLoan, LoanMeansController } from './loan-means';
@@ -117,8 +118,15 @@ function TermsCard({
 }
 
 export interface LoanApplyScreenProps {
-  /** The category chosen on the way here; none when the form was opened without one. */
-  category: LoanCategoryInfo | null;
+  /** The category chosen on the way here, as the route's extra carries it; none without one. */
+  category: PlainRecord | null;
+}
+
+/** The form's category: none without one, and none for a category this build does not offer. */
+function offeredCategory(extra: PlainRecord | null): LoanCategoryInfo | null {
+  if (extra === null) return null;
+  const info = loanCategoryInfoOfExtra(extra);
+  return AppEnv.allowsLoanCategory(info.category) ? info : null;
 }
 
 /** "/loans/apply": one category's application, sent with the loan terms and the declaration accepted. */
@@ -129,8 +137,8 @@ export function LoanApplyScreen({ category: given }: LoanApplyScreenProps) {
   const repository = useProvider(loansRepositoryProvider);
   const snackBar = useSnackBar();
   const inFront = useStillInFront();
-  // A category this build does not offer is treated as none, however the form was reached.
-  const [info] = useState(() => (given !== null && AppEnv.allowsLoanCategory(given.category) ? given : null));
+  // Read once: however the form was reached, it is for the category it opened with.
+  const [info] = useState(() => offeredCategory(given));
   const [form] = useState(() => createStore<ApplyFormState>()(() => startingForm));
   const [means] = useState(() => new LoanMeansController());
   const state = useStore(form);
