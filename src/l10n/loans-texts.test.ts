@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LoansEn } from './en/loans';
-import { sEn, sHi, sMr } from './s';
+import { sHi } from './hi/catalogue';
+import { sMr } from './mr/catalogue';
+import { sEn } from './s';
 
 function keysOf(area: object): string[] {
   const keys = new Set(Object.keys(area));

@@ -1,16 +1,4 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonPage,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useState } from 'react';
 import { useStore } from 'zustand';
@@ -29,6 +17,10 @@ import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonCheckbox } from '../../widgets/ionic/checkbox';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
+import { IonTextarea } from '../../widgets/ionic/textarea';
 import { LoadingBlock } from '../../widgets/loading-block';
 import { PageBody } from '../../widgets/page-body';
 import { useShown } from '../../widgets/screen-hooks';

@@ -1,6 +1,6 @@
-import { IonCheckbox } from '@ionic/react';
 import { useS } from '../../l10n/current-language';
 import { AppCard } from '../../widgets/app-card';
+import { IonCheckbox } from '../../widgets/ionic/checkbox';
 import './loans.css';
 
 export interface LoanDeclarationCardProps {

@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import { useStore } from 'zustand';
 import { useS } from '../../l10n/current-language';
 import { AppCard } from '../../widgets/app-card';
+import { IonTextarea } from '../../widgets/ionic/textarea';
 import {
   type LoanMeansController,
   type MeansField,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sEn, sMr } from '../../l10n/s';
+import { sMr } from '../../l10n/mr/catalogue';
+import { sEn } from '../../l10n/s';
 import { LoanCategory } from '../../models/enums/lending';
 import { isBusinessLoan, LoanMeansController, type MeansField, maxOtherLoans } from './loan-means';
 

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useS } from '../../l10n/current-language';
 import type { LoanCategoryInfo } from '../../models/loans';
@@ -7,6 +7,7 @@ import { RouteExtras } from '../../navigation/route-extras';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { GradientHeader } from '../../widgets/gradient-header';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';
 import { loanCategoryExtraOf } from './loan-application';

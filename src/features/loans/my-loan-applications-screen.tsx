@@ -1,14 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonContent, IonPage } from '@ionic/react';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
 import { LoanApplicationStatus, LoanCategory } from '../../models/enums/lending';
@@ -18,6 +8,9 @@ import { Routes } from '../../navigation/paths';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { PageBody } from '../../widgets/page-body';
 import { StatusChip } from '../../widgets/status-chip';
 import { applicationAmounts } from './loan-looks';
