@@ -231,8 +231,11 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),
     planned('/profile/delete', 'DeleteAccountScreen'),
-    planned('/support', 'MemberChatScreen'),
-    planned('/documents', 'DocumentsScreen', { redirect: memberLoansOnly }),
+    route('/support', { screen: lazy(() => import('../features/support/member-chat-screen'), 'MemberChatScreen') }),
+    route('/documents', {
+      screen: lazy(() => import('../features/documents/documents-screen'), 'DocumentsScreen'),
+      redirect: memberLoansOnly,
+    }),
     planned('/interest-certificate', 'InterestCertificateScreen'),
     planned('/service-requests', 'ServiceRequestsScreen'),
     planned('/service-requests/new', 'NewServiceRequestScreen'),

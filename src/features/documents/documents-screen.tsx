@@ -9,16 +9,13 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useProvider } from '../../core/providers';
-import { documentRequestsRepositoryProvider } from '../../data/document-requests-repository';
 import { useS } from '../../l10n/current-language';
 import type { DocumentRequest } from '../../models/document-requests';
 import { DocumentRequestStatus } from '../../models/enums/lending';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { PageBody } from '../../widgets/page-body';
-import { myDocumentRequestsProvider, reloadMyDocumentRequests } from './document-request-providers';
+import { useMyDocumentRequests, useReloadMyDocumentRequests } from './document-request-providers';
 import { MemberDocumentRequestCard } from './member-document-request-card';
 import './documents.css';
 
@@ -44,10 +41,8 @@ function RequestList({ requests, reload }: { requests: readonly DocumentRequest[
 /** Every document the branch has asked the member for, on all their loan files, at "/documents". */
 export function DocumentsScreen() {
   const s = useS();
-  const queryClient = useQueryClient();
-  const repository = useProvider(documentRequestsRepositoryProvider);
-  const requests = useQuery(myDocumentRequestsProvider(repository));
-  const reload = () => void reloadMyDocumentRequests(queryClient);
+  const requests = useMyDocumentRequests();
+  const reload = useReloadMyDocumentRequests();
   return (
     <IonPage>
       <IonHeader>
@@ -69,11 +64,7 @@ export function DocumentsScreen() {
           <IonRefresherContent />
         </IonRefresher>
         <PageBody>
-          <AsyncResultView
-            query={requests}
-            onRetry={reload}
-            builder={(list) => <RequestList requests={list} reload={reload} />}
-          />
+          <AsyncResultView query={requests} builder={(list) => <RequestList requests={list} reload={reload} />} />
         </PageBody>
       </IonContent>
     </IonPage>

@@ -49,8 +49,9 @@ import type { HomeEn } from '../../l10n/en/home';
 import type { DepositAccountSummary } from '../../models/deposits';
 import { DepositSchemeType } from '../../models/enums/deposits';
 import type { LoanCategory } from '../../models/enums/lending';
-import { useNavigation } from '../../router/navigation';
-import { RouteExtras, Routes } from '../../router/routes';
+import { useNavigation } from '../../navigation/navigation';
+import { Routes } from '../../navigation/paths';
+import { RouteExtras } from '../../navigation/route-extras';
 import { DecorativeHue } from '../../theme/tokens';
 import { ActionGridCard, type ActionItem } from '../../widgets/action-grid-card';
 import { AppCard } from '../../widgets/app-card';
@@ -63,7 +64,6 @@ import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav'
 import { PageBody } from '../../widgets/page-body';
 import { TransactionTile } from '../../widgets/transaction-tile';
 import { authControllerProvider } from '../auth/auth-controller';
-import { displayName } from '../auth/auth-state';
 import {
   depositsKeys,
   depositsSummaryProvider,
@@ -74,6 +74,7 @@ import { myDocumentRequestsProvider } from '../documents/document-request-provid
 import { loanCategoriesProvider, loansKeys, myLoanApplicationsProvider } from '../loans/loan-providers';
 import { myUnreadNoticesProvider, noticesKeys } from '../notices/notice-providers';
 import { myProfileProvider, profileKeys } from '../profile/profile-providers';
+import { displayName } from '../session/auth-state';
 import { mySupportUnreadProvider, supportKeys } from '../support/support-providers';
 import { useSupportSheet } from './help-sheet';
 import {

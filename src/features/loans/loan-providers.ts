@@ -1,7 +1,18 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryKey, queryOptions, type UseQueryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { AppEnv } from '../../core/config';
-import type { LoansRepository } from '../../data/loans-repository';
+import { useProvider } from '../../core/providers';
+import type { ResultQuery } from '../../core/query';
+import type { Result } from '../../core/result';
+import { type LoansRepository, loansRepositoryProvider } from '../../data/loans-repository';
+import type { PaginatedResult } from '../../data/paginated-result';
 import type { LoanApplicationStatus } from '../../models/enums/lending';
+import type {
+  LoanApplicationHistory,
+  LoanApplicationSummary,
+  LoanEmiScheduleEntrySummary,
+  LoanRepaymentSummary,
+} from '../../models/loans';
 
 /** Everything of the loans area, so one invalidation can reach all of it. */
 export const loansKeys = {
@@ -68,4 +79,44 @@ export function staffLoanApplicationsProvider(repository: LoansRepository, statu
     queryKey: loansKeys.staffApplicationList(status),
     queryFn: () => repository.listForStaff(status),
   });
+}
+
+function useResultQuery<T, K extends QueryKey>(
+  options: UseQueryOptions<Result<T>, Error, Result<T>, K>,
+): ResultQuery<T> {
+  const queryClient = useQueryClient();
+  const query = useQuery(options);
+  const reload = () => void queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });
+  return { status: query.status, data: query.data, error: query.error, reload };
+}
+
+/** Reloads everything read of one loan file: its history, repayments and EMI schedule. */
+export function useInvalidateLoanFile(applicationId: string): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => void queryClient.invalidateQueries({ queryKey: loansKeys.file(applicationId) }),
+    [queryClient, applicationId],
+  );
+}
+
+export function useLoanApplicationHistory(applicationId: string): ResultQuery<LoanApplicationHistory> {
+  return useResultQuery(loanApplicationHistoryProvider(useProvider(loansRepositoryProvider), applicationId));
+}
+
+export function useLoanRepayments(applicationId: string): ResultQuery<LoanRepaymentSummary[]> {
+  return useResultQuery(loanRepaymentsProvider(useProvider(loansRepositoryProvider), applicationId));
+}
+
+export function useLoanEmiSchedule(applicationId: string): ResultQuery<LoanEmiScheduleEntrySummary[]> {
+  return useResultQuery(loanEmiScheduleProvider(useProvider(loansRepositoryProvider), applicationId));
+}
+
+export function usePendingLoanRepayments(): ResultQuery<PaginatedResult<LoanRepaymentSummary>> {
+  return useResultQuery(pendingLoanRepaymentsProvider(useProvider(loansRepositoryProvider)));
+}
+
+export function useStaffLoanApplications(
+  status: LoanApplicationStatus | null,
+): ResultQuery<PaginatedResult<LoanApplicationSummary>> {
+  return useResultQuery(staffLoanApplicationsProvider(useProvider(loansRepositoryProvider), status));
 }
