@@ -61,7 +61,7 @@ export function fakeSupport(answers: Partial<Record<keyof SupportRepository, (..
   const calls: Calls = {};
   const answer = (name: keyof SupportRepository, fallback: () => Result<unknown>) =>
     (async (...args: unknown[]) => {
-      (calls[name] ??= []).push(args);
+      calls[name] = [...(calls[name] ?? []), args];
       const given = answers[name] as ((...a: unknown[]) => unknown) | undefined;
       return given ? given(...args) : fallback();
     }) as never;
