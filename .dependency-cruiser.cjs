@@ -37,8 +37,13 @@ const sharedAcrossFeatures = [
   // The session controller and its sign-out button, which every screen with a Sign out uses.
   '^src/features/auth/auth-controller\\.ts$',
   '^src/features/auth/sign-out-button\\.tsx$',
-  // Each area's queries, keys and invalidations, which the home and the screens of other areas watch too.
-  '^src/features/(deposits/deposit|documents/document-request|loans/loan|notices/notice|profile/profile|support/support)-providers\\.ts$',
+  // The queries other screens watch (the member home above all), each area's own.
+  '^src/features/deposits/deposit-providers\\.ts$',
+  '^src/features/documents/document-request-providers\\.ts$',
+  '^src/features/loans/loan-providers\\.ts$',
+  '^src/features/notices/notice-providers\\.ts$',
+  '^src/features/profile/profile-providers\\.ts$',
+  '^src/features/support/support-providers\\.ts$',
   // Saving a download and opening it in another app, for every document the member or staff open.
   '^src/features/deposits/statement-service\\.ts$',
   // The loan file's document requests and the download type of its documents.

@@ -196,14 +196,18 @@ function buildTable(): readonly AppRoute[] {
     }),
 
     // Member
-    planned('/home', 'HomeScreen'),
-    planned('/offers', 'OffersScreen'),
+    route('/home', { screen: lazy(() => import('../features/home/home-screen'), 'HomeScreen') }),
+    route('/offers', { screen: lazy(() => import('../features/offers/offers-screen'), 'OffersScreen') }),
     route('/deposits', { screen: lazy(() => import('../features/deposits/account-list-screen'), 'AccountListScreen') }),
     route('/deposits/:accountId', {
       screen: lazy(() => import('../features/deposits/deposit-account-detail-screen'), 'AccountDetailScreen'),
       props: ({ params }) => ({ accountId: params.accountId }),
     }),
-    planned('/deposit-schemes', 'DepositSchemesScreen', { extra: extras.depositSchemeType }),
+    route('/deposit-schemes', {
+      screen: lazy(() => import('../features/deposits/deposit-schemes-screen'), 'DepositSchemesScreen'),
+      extra: extras.depositSchemeType,
+      props: ({ extra }) => ({ schemeType: extra }),
+    }),
     planned('/loans', 'LoansScreen', { redirect: memberLoansOnly }),
     planned('/loans/apply', 'LoanApplyScreen', { extra: extras.loanCategoryInfo, redirect: memberLoansOnly }),
     planned('/loans/applications', 'MyLoanApplicationsScreen', { redirect: memberLoansOnly }),
@@ -222,7 +226,9 @@ function buildTable(): readonly AppRoute[] {
       extra: extras.insurancePolicySummary,
       redirect: insuranceOnly,
     }),
-    planned('/notifications', 'NotificationsScreen'),
+    route('/notifications', {
+      screen: lazy(() => import('../features/notifications/notifications-screen'), 'NotificationsScreen'),
+    }),
     planned('/profile', 'ProfileScreen'),
     planned('/profile/edit', 'ProfileEditScreen'),
     planned('/kyc', 'KycUploadScreen'),

@@ -1,8 +1,8 @@
-import { type QueryKey, queryOptions, type UseQueryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { AppEnv } from '../../core/config';
 import { useProvider } from '../../core/providers';
-import type { ResultQuery } from '../../core/query';
+import { type ResultQuery, useResultQuery } from '../../core/query';
 import type { Result } from '../../core/result';
 import { type LoansRepository, loansRepositoryProvider } from '../../data/loans-repository';
 import type { PaginatedResult } from '../../data/paginated-result';
@@ -10,6 +10,7 @@ import type { LoanApplicationStatus } from '../../models/enums/lending';
 import type {
   LoanApplicationHistory,
   LoanApplicationSummary,
+  LoanCategoryInfo,
   LoanEmiScheduleEntrySummary,
   LoanRepaymentSummary,
 } from '../../models/loans';
@@ -46,6 +47,20 @@ export function myLoanApplicationsProvider(repository: LoansRepository) {
   return queryOptions({ queryKey: loansKeys.myApplications(), queryFn: () => repository.myApplications() });
 }
 
+export function useLoanCategories() {
+  return useResultQuery(loanCategoriesProvider(useProvider(loansRepositoryProvider)));
+}
+
+export function useMyLoanApplications() {
+  return useResultQuery(myLoanApplicationsProvider(useProvider(loansRepositoryProvider)));
+}
+
+/** The catalogue as it stands now, for a tap that goes wherever it stands (nothing is fetched). */
+export function useReadLoanCategories(): () => Result<LoanCategoryInfo[]> | undefined {
+  const queryClient = useQueryClient();
+  return () => queryClient.getQueryData(loansKeys.categories()) as Result<LoanCategoryInfo[]> | undefined;
+}
+
 /** One file: the application, its timeline, its documents and letters. */
 export function loanApplicationHistoryProvider(repository: LoansRepository, applicationId: string) {
   return queryOptions({
@@ -79,15 +94,6 @@ export function staffLoanApplicationsProvider(repository: LoansRepository, statu
     queryKey: loansKeys.staffApplicationList(status),
     queryFn: () => repository.listForStaff(status),
   });
-}
-
-function useResultQuery<T, K extends QueryKey>(
-  options: UseQueryOptions<Result<T>, Error, Result<T>, K>,
-): ResultQuery<T> {
-  const queryClient = useQueryClient();
-  const query = useQuery(options);
-  const reload = () => void queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });
-  return { status: query.status, data: query.data, error: query.error, reload };
 }
 
 /** Reloads everything read of one loan file: its history, repayments and EMI schedule. */

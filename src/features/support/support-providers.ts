@@ -2,7 +2,7 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { pollWhileWatched } from '../../core/poll';
 import { useProvider } from '../../core/providers';
-import type { ResultQuery } from '../../core/query';
+import { type ResultQuery, useInvalidate } from '../../core/query';
 import type { Result } from '../../core/result';
 import type { PaginatedResult } from '../../data/paginated-result';
 import { type SupportRepository, supportRepositoryProvider } from '../../data/support-repository';
@@ -87,9 +87,13 @@ export function useMySupportThread(): ResultQuery<MySupportThread> {
   return { status: query.status, data: query.data, error: query.error, reload: () => void refresh() };
 }
 
-/** The member's unread replies; 0 until the first answer. */
+/** The count for the chat badge: 0 until the first answer. */
 export function useMySupportUnread(): number {
   return useQuery(mySupportUnreadProvider(useProvider(supportRepositoryProvider))).data ?? 0;
+}
+
+export function useInvalidateMySupportUnread(): () => void {
+  return useInvalidate(supportKeys.myUnread());
 }
 
 /** Conversations waiting for staff; 0 until the first answer. */
