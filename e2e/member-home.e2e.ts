@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
-import { expectAccessible, screenshot, setupJourney } from './support';
+import { expectAccessible, screenshot, settled, setupJourney, signInMember, topPage, waitForPath } from './support';
 
 const journey = setupJourney();
 
@@ -12,30 +12,10 @@ beforeEach(() => {
   journey.sandbox.state.reset();
 });
 
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const top = topPage;
 
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50 });
-}
-
-/** Waits for the page transition to end: only the top page is left showing. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
-    null,
-    { polling: 50 },
-  );
-  await page.waitForTimeout(300);
-}
-
-async function signIn(page: Page, login: string): Promise<void> {
-  await page.goto('/');
-  await waitForPath(page, '/login');
-  await page.getByLabel('Email or mobile number').fill(login);
-  await page.getByLabel('Password', { exact: true }).fill(demoPassword);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await waitForPath(page, '/home');
-  await settled(page);
+function signIn(page: Page, login: string): Promise<void> {
+  return signInMember(page, login, demoPassword);
 }
 
 /** The API paths the page asks for from now on, in order. */
