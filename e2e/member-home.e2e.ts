@@ -104,7 +104,7 @@ describe('member home', () => {
       ['Savings rates', '/deposit-schemes', true],
       ['Target savings', '/deposit-schemes', true],
       ['My applications', '/loans/applications', false],
-      ['Documents we need', '/documents', false],
+      ['Documents we need', '/documents', true],
       ['Personal loan', '/loans/apply', false],
       ['Home loan', '/loans/apply', false],
       ['Gold loan', '/loans/apply', false],
@@ -120,7 +120,7 @@ describe('member home', () => {
       ['Service requests', '/service-requests', false],
       [/^Notices/, '/notices', false],
       ['Offers', '/offers', true],
-      [/^Help & chat/, '/support', false],
+      [/^Help & chat/, '/support', true],
     ];
     const notBuilt: string[] = [];
     for (const [label, path, built] of tiles) {
@@ -137,7 +137,6 @@ describe('member home', () => {
     }
     expect([...new Set(notBuilt)]).toEqual([
       '/loans/applications',
-      '/documents',
       '/loans/apply',
       '/loans',
       '/profile',
@@ -145,7 +144,6 @@ describe('member home', () => {
       '/kyc',
       '/service-requests',
       '/notices',
-      '/support',
     ]);
 
     // The grids' "See more", the bell, the avatar, the strip, the banner and "View all".
