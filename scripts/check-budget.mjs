@@ -1,25 +1,50 @@
-// Fails the build when the entry chunk outgrows its budget: screens must stay lazy.
-import { readFileSync, statSync } from 'node:fs';
+// Fails the build when start-up outgrows its budget: the entry (with what the page preloads) and each lazy chunk.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The text catalogue, the Ionic wrappers and the icons are single modules of the entry: each text, component and
-// icon a lazy screen uses lands there too.
-const budgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 275);
+// Only ever lowered. The text catalogues of Marathi and Hindi and the Ionic components of the lazy screens
+// (src/widgets/ionic/) are lazy chunks; what is left is React, Ionic's core and router, and the app's start.
+const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 250);
+const chunkBudgetKiB = Number(process.env.CHUNK_BUDGET_KIB ?? 60);
+
+const gzipKiB = (file) => gzipSync(readFileSync(join('dist', file))).length / 1024;
 const html = readFileSync('dist/index.html', 'utf8');
 const entries = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
 const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+const startFiles = new Set([...entries, ...preloads]);
+
+let failed = false;
 let total = 0;
-for (const file of [...entries, ...preloads]) {
-  const bytes = readFileSync(join('dist', file));
-  total += gzipSync(bytes).length;
-  console.log(
-    `entry ${file}: ${(statSync(join('dist', file)).size / 1024).toFixed(1)} KiB, ${(gzipSync(bytes).length / 1024).toFixed(1)} KiB gzip`,
-  );
+for (const file of startFiles) {
+  const kib = gzipKiB(file);
+  total += kib;
+  console.log(`entry ${file}: ${kib.toFixed(1)} KiB gzip`);
 }
-const kib = total / 1024;
-if (kib > budgetKiB) {
-  console.error(`Entry chunks are ${kib.toFixed(1)} KiB gzip, over the ${budgetKiB} KiB budget.`);
-  process.exit(1);
+// The lazy screens' Ionic code must never be needed at start (an entry module took a wrapped component).
+for (const file of startFiles) {
+  if (file.includes('ionic-lazy')) {
+    console.error(`${file} is loaded at start: import that component from @ionic/react instead of src/widgets/ionic/.`);
+    failed = true;
+  }
 }
-console.log(`Entry chunks: ${kib.toFixed(1)} KiB gzip (budget ${budgetKiB} KiB).`);
+if (total > entryBudgetKiB) {
+  console.error(`Entry chunks are ${total.toFixed(1)} KiB gzip, over the ${entryBudgetKiB} KiB budget.`);
+  failed = true;
+}
+let largest = { file: '', kib: 0 };
+for (const name of readdirSync('dist/assets')) {
+  const file = `assets/${name}`;
+  if (!name.endsWith('.js') || startFiles.has(file)) continue;
+  const kib = gzipKiB(file);
+  if (kib > largest.kib) largest = { file, kib };
+  if (kib > chunkBudgetKiB) {
+    console.error(`Lazy chunk ${file} is ${kib.toFixed(1)} KiB gzip, over the ${chunkBudgetKiB} KiB budget.`);
+    failed = true;
+  }
+}
+console.log(`Entry chunks: ${total.toFixed(1)} KiB gzip (budget ${entryBudgetKiB} KiB).`);
+console.log(
+  `Largest lazy chunk: ${largest.file} ${largest.kib.toFixed(1)} KiB gzip (budget ${chunkBudgetKiB} KiB each).`,
+);
+if (failed) process.exit(1);

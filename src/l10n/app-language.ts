@@ -1,11 +1,11 @@
 import { deviceLanguageCode } from '../platform/device-locale';
 import { deviceSecureStore, type SecureStore } from '../platform/secure-store';
-import { type S, sEn, sHi, sMr } from './s';
+import { type S, sEn } from './s';
 
 export class AppLanguage {
-  static readonly en = new AppLanguage(0, 'en', 'English', 'EN');
-  static readonly mr = new AppLanguage(1, 'mr', 'मराठी', 'MR');
-  static readonly hi = new AppLanguage(2, 'hi', 'हिंदी', 'HI');
+  static readonly en = new AppLanguage(0, 'en', 'English', 'EN', () => Promise.resolve(sEn));
+  static readonly mr = new AppLanguage(1, 'mr', 'मराठी', 'MR', () => import('./mr/catalogue').then((m) => m.sMr));
+  static readonly hi = new AppLanguage(2, 'hi', 'हिंदी', 'HI', () => import('./hi/catalogue').then((m) => m.sHi));
   static readonly values: readonly AppLanguage[] = [AppLanguage.en, AppLanguage.mr, AppLanguage.hi];
 
   private constructor(
@@ -13,7 +13,13 @@ export class AppLanguage {
     readonly code: 'en' | 'mr' | 'hi',
     readonly nativeName: string,
     readonly serverCode: 'EN' | 'MR' | 'HI',
-  ) {}
+    private readonly fetchCatalogue: () => Promise<S>,
+  ) {
+    if (code === 'en') this.loaded = sEn;
+  }
+
+  private loaded: S | null = null;
+  private loading: Promise<S> | null = null;
 
   static fromCode(code: string | null | undefined): AppLanguage | null {
     if (code === null || code === undefined) return null;
@@ -25,8 +31,30 @@ export class AppLanguage {
     return AppLanguage.fromCode(code) ?? AppLanguage.en;
   }
 
+  /** The language's texts; only a loaded language can be shown (English always is). */
   get catalogue(): S {
-    return this === AppLanguage.hi ? sHi : this === AppLanguage.mr ? sMr : sEn;
+    if (this.loaded === null) throw new Error(`The ${this.code} texts are not loaded`);
+    return this.loaded;
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded !== null;
+  }
+
+  /** Loads the language's texts (a chunk of the build) once; a failed load is tried again on the next call. */
+  load(): Promise<S> {
+    if (this.loaded !== null) return Promise.resolve(this.loaded);
+    this.loading ??= this.fetchCatalogue().then(
+      (catalogue) => {
+        this.loaded = catalogue;
+        return catalogue;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 
   /** Locale for `Intl`, with Latin digits in every language. */
@@ -71,7 +99,10 @@ export class SecureLanguageStore implements LanguageStore {
   }
 }
 
-/** The start-up language: the stored choice, else the device's, else English. */
+/**
+ * The start-up language: the stored choice, else the device's, else English; its texts are loaded before it is
+ * returned. Should they not load, the app starts in English rather than not at all.
+ */
 export async function prepareLanguage(
   store: LanguageStore,
   deviceCode: string | null = deviceLanguageCode(),
@@ -82,5 +113,14 @@ export async function prepareLanguage(
   } catch {
     stored = null;
   }
-  return stored ?? AppLanguage.fromDevice(deviceCode);
+  const language = stored ?? AppLanguage.fromDevice(deviceCode);
+  return language.load().then(
+    () => language,
+    () => AppLanguage.en,
+  );
+}
+
+/** Loads, in the background, the languages the start did not need, so that a later choice shows at once. */
+export function prefetchLanguages(): void {
+  for (const language of AppLanguage.values) void language.load().catch(() => undefined);
 }

@@ -3,7 +3,9 @@ import { AppEnv } from '../core/config';
 import { AppLanguage, type LanguageStore, prepareLanguage } from './app-language';
 import { AppEn } from './en/app';
 import { CommonEn } from './en/common';
-import { S, sEn, sHi, sMr } from './s';
+import { sHi } from './hi/catalogue';
+import { sMr } from './mr/catalogue';
+import { S, sEn } from './s';
 
 const areaFields = [
   'common',
@@ -109,6 +111,53 @@ describe('catalogue', () => {
     );
     expect(sMr.app.failureGeneric).toContain(`शाखेला ${phone} वर फोन करा.`);
     expect(sHi.app.failureUnexpected).toContain(`शाखा को ${phone} पर फ़ोन करें।`);
+  });
+
+  it('leaves in English only the keys whose Marathi and Hindi text is the English one', () => {
+    // Sample arguments of every kind a parameterised key takes; a key is left in English when no set tells the
+    // languages apart.
+    const argumentSets: unknown[][] = [
+      ['«a»', '«b»', '«c»', '«d»'],
+      [7, 8, 9, 10],
+      [1, '«a»', '«b»'],
+      ['«a»', 1, '«b»'],
+      [['«a»', '«b»'], ['«c»']],
+      [true, '«a»'],
+      [false, '«a»'],
+    ];
+    const outputs = (area: object, key: string) => {
+      const value = (area as Record<string, unknown>)[key];
+      if (typeof value !== 'function') return [value];
+      return argumentSets.map((args) => {
+        try {
+          return (value as (...a: unknown[]) => unknown).apply(area, args);
+        } catch {
+          return 'throws';
+        }
+      });
+    };
+    const leftInEnglish: string[] = [];
+    for (const field of areaFields) {
+      const english = (sEn as unknown as Record<string, object>)[field]!;
+      for (const key of keysOf(english)) {
+        for (const [code, s] of [
+          ['mr', sMr],
+          ['hi', sHi],
+        ] as const) {
+          const area = (s as unknown as Record<string, object>)[field]!;
+          if (JSON.stringify(outputs(area, key)) === JSON.stringify(outputs(english, key))) {
+            leftInEnglish.push(`${code} ${field}.${key}`);
+          }
+        }
+      }
+    }
+    // Abbreviations the society's Marathi and Hindi texts write as in English.
+    expect(leftInEnglish).toEqual(
+      ['payImps', 'payNeft', 'payRtgs', 'payUpi', 'roleHr', 'sourceDsa'].flatMap((key) => [
+        `mr labels.${key}`,
+        `hi labels.${key}`,
+      ]),
+    );
   });
 
   it('shows English for a key a language does not override', () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DepositsEn } from './en/deposits';
-import { sEn, sHi, sMr } from './s';
+import { sHi } from './hi/catalogue';
+import { sMr } from './mr/catalogue';
+import { sEn } from './s';
 
 /** Every plain text and method of the English area. */
 function keysOf(area: object): string[] {

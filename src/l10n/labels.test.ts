@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { sEn, sHi, sMr } from './s';
+import { sHi } from './hi/catalogue';
+import { sMr } from './mr/catalogue';
+import { sEn } from './s';
 
 // key, English, Marathi, Hindi
 const plain: [string, string, string, string][] = [

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AuthEn } from './en/auth';
 import { TermsEn } from './en/terms';
-import { sHi, sMr } from './s';
+import { sHi } from './hi/catalogue';
+import { sMr } from './mr/catalogue';
 
 /** Every plain key and method of an area, own and inherited. */
 function keysOf(area: object): string[] {

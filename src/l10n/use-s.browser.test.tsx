@@ -3,7 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from './app-language';
 import { applyLanguage, useS } from './current-language';
-import { S, sEn, sMr } from './s';
+import { sMr } from './mr/catalogue';
+import { S, sEn } from './s';
 
 function Form() {
   const s = useS();

@@ -11,7 +11,9 @@ import {
   SecureLanguageStore,
 } from '../l10n/app-language';
 import { applyLanguage, currentLanguage } from '../l10n/current-language';
-import { S, sEn, sHi, sMr } from '../l10n/s';
+import { sHi } from '../l10n/hi/catalogue';
+import { sMr } from '../l10n/mr/catalogue';
+import { S, sEn } from '../l10n/s';
 import { MemorySecureStore } from '../platform/secure-store';
 import { createLanguageController } from './language-controller';
 

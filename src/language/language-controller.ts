@@ -41,16 +41,30 @@ export function createLanguageController(deps: LanguageControllerDeps): Language
     }
   };
 
+  // Bumped by every language about to be shown: texts that arrive after a later choice are not shown.
+  let latestShow = 0;
   const controller = createStore<LanguageState>()((set, get) => {
     const show = (language: AppLanguage) => {
       applyLanguage(language);
       set({ language });
+    };
+    // A language is shown only with its own texts: one still loading is shown when they arrive (no English flash).
+    const whenLoaded = (language: AppLanguage): boolean | Promise<boolean> => {
+      const ticket = ++latestShow;
+      if (language.isLoaded) return true;
+      return language.load().then(
+        () => ticket === latestShow,
+        () => false,
+      );
     };
     return {
       language: deps.startupLanguage,
       pendingSync: false,
 
       async choose(language) {
+        // Shown in the same turn when its texts are there, so the tap answers at once.
+        const ready = whenLoaded(language);
+        if (ready !== true && !(await ready)) return;
         show(language);
         remember(language);
         const session = await tokenStorage.readSessionKind().then(
@@ -80,6 +94,8 @@ export function createLanguageController(deps: LanguageControllerDeps): Language
         const claim = JwtClaims.decode(accessToken).payload.locale;
         const language = typeof claim === 'string' ? AppLanguage.fromCode(claim) : null;
         if (language === null || language === get().language) return;
+        const ready = whenLoaded(language);
+        if (ready !== true && !(await ready)) return;
         show(language);
         remember(language);
       },

@@ -2,7 +2,9 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '../l10n/app-language';
 import { applyLanguage } from '../l10n/current-language';
-import { sEn, sHi, sMr } from '../l10n/s';
+import { sHi } from '../l10n/hi/catalogue';
+import { sMr } from '../l10n/mr/catalogue';
+import { sEn } from '../l10n/s';
 import { replyUnder } from './json-arbitraries';
 import { CustomerNoticeDetail, CustomerNoticeSummary, NoticeKind, noticesNewestFirst } from './notices';
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '../l10n/app-language';
 import { applyLanguage } from '../l10n/current-language';
-import { sEn, sMr } from '../l10n/s';
+import { sMr } from '../l10n/mr/catalogue';
+import { sEn } from '../l10n/s';
 import { PaymentMode } from './enums/deposits';
 import { PaymentDetails } from './payment-details';
 

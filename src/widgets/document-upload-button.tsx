@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonModal } from '@ionic/react';
 import { cameraOutline, cloudUploadOutline, folderOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { type DocumentSourcePicker, pickFrom } from '../core/document-pick';
@@ -7,6 +7,7 @@ import { err, type Result } from '../core/result';
 import { useS } from '../l10n/current-language';
 import type { FileBytes } from '../platform/document-sources';
 import { BusyButton } from './busy-button';
+import { IonList } from './ionic/list';
 import './document-upload-button.css';
 
 export interface DocumentUploadButtonProps<T> {

@@ -3,7 +3,8 @@ import { page } from 'vitest/browser';
 import { Failure, FailureKind } from '../core/failure';
 import { AppLanguage } from '../l10n/app-language';
 import { applyLanguage } from '../l10n/current-language';
-import { sEn, sHi } from '../l10n/s';
+import { sHi } from '../l10n/hi/catalogue';
+import { sEn } from '../l10n/s';
 import { ErrorStateView } from './error-state-view';
 import { render } from './test-render';
 

@@ -3,7 +3,7 @@ import { checkmark, language as translateIcon } from 'ionicons/icons';
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../core/providers';
-import { AppLanguage } from '../l10n/app-language';
+import { AppLanguage, prefetchLanguages } from '../l10n/app-language';
 import { useS } from '../l10n/current-language';
 import { languageProvider } from '../language/language-providers';
 import './language-picker.css';
@@ -64,6 +64,8 @@ export function useLanguageSheet(): () => Promise<void> {
   dismissRef.current = dismiss;
 
   return useCallback(() => {
+    // The other languages' texts load while the user reads the sheet, so the pick shows at once.
+    prefetchLanguages();
     // A second tap while the sheet is up waits for the same sheet.
     open.current ??= new Promise<void>((resolve) => {
       present({

@@ -1,4 +1,4 @@
-import { IonFooter, IonIcon, IonRippleEffect, useIonRouter } from '@ionic/react';
+import { IonIcon, IonRippleEffect, useIonRouter } from '@ionic/react';
 import {
   business,
   businessOutline,
@@ -14,6 +14,7 @@ import {
 import { AppEnv } from '../core/config';
 import { useS } from '../l10n/current-language';
 import type { AppEn } from '../l10n/en/app';
+import { IonFooter } from './ionic/footer';
 import './member-bottom-nav.css';
 
 /** The member's tabs, in bar order. */

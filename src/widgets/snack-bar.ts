@@ -1,5 +1,5 @@
-import { useIonToast } from '@ionic/react';
 import { useCallback } from 'react';
+import { useIonToast } from './ionic/toast';
 
 const snackBarMillis = 4000;
 

@@ -1,6 +1,7 @@
-import { IonCheckbox, IonSelect, IonSelectOption } from '@ionic/react';
 import { useS } from '../l10n/current-language';
 import { Gap } from './gap';
+import { IonCheckbox } from './ionic/checkbox';
+import { IonSelect, IonSelectOption } from './ionic/select';
 import './whatsapp-consent-fields.css';
 
 export interface WhatsAppConsentFieldsProps {

@@ -1,13 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonContent, IonInput, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
@@ -16,6 +7,8 @@ import { useNavigation } from '../../navigation/navigation';
 import { useBackBlocked } from '../../widgets/back-blocker';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
 import { PageBody } from '../../widgets/page-body';
 import { useShown, useTypedFields } from '../../widgets/screen-hooks';
 import { AuthStatus } from '../session/auth-state';

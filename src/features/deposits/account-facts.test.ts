@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '../../l10n/app-language';
 import { applyLanguage } from '../../l10n/current-language';
-import { sEn, sHi } from '../../l10n/s';
+import { sHi } from '../../l10n/hi/catalogue';
+import { sEn } from '../../l10n/s';
 import type { JsonMap } from '../../models/json';
 import { accountFacts } from './account-facts';
 import { account } from './deposits-testing';

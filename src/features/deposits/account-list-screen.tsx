@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { ribbonOutline } from 'ionicons/icons';
 import { Money } from '../../core/money';
 import { useS } from '../../l10n/current-language';
@@ -9,6 +9,7 @@ import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { GradientHeader } from '../../widgets/gradient-header';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';
 import { DepositAccountTile } from './deposit-account-tile';

@@ -1,16 +1,4 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, documentTextOutline, ribbonOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { Failure } from '../../core/failure';
@@ -36,6 +24,9 @@ import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { ErrorStateView } from '../../widgets/error-state-view';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { LoadingBlock } from '../../widgets/loading-block';
 import { PageBody } from '../../widgets/page-body';
 import { useShown } from '../../widgets/screen-hooks';
