@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonIcon,
-  IonProgressBar,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-  type ModalOptions,
-  useIonModal,
-} from '@ionic/react';
+import { IonButton, IonIcon, type ModalOptions, useIonModal } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
@@ -21,6 +12,9 @@ import type { LoanRequiredDocument } from '../../models/loans';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonProgressBar } from '../../widgets/ionic/progress-bar';
+import { IonSelect, IonSelectOption } from '../../widgets/ionic/select';
+import { IonTextarea } from '../../widgets/ionic/textarea';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { statementServiceProvider } from '../deposits/statement-service';

@@ -1,19 +1,12 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonContent, IonPage } from '@ionic/react';
 import { useS } from '../../l10n/current-language';
 import type { DocumentRequest } from '../../models/document-requests';
 import { DocumentRequestStatus } from '../../models/enums/lending';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { PageBody } from '../../widgets/page-body';
 import { useMyDocumentRequests, useReloadMyDocumentRequests } from './document-request-providers';
 import { MemberDocumentRequestCard } from './member-document-request-card';

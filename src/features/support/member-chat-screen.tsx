@@ -1,15 +1,4 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { headsetOutline, refreshOutline, timeOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useProvider } from '../../core/providers';
@@ -19,6 +8,9 @@ import { useS } from '../../l10n/current-language';
 import { type MySupportThread, type SupportMessage, SupportSender } from '../../models/support';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonFooter } from '../../widgets/ionic/footer';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
 import { PageBody } from '../../widgets/page-body';
 import { useShown } from '../../widgets/screen-hooks';
 import { ChatComposer, ChatMenuChips, ChatMessageList } from './chat-views';
