@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
 import { isoDay } from '../src/core/calendar-day';
 import { Money } from '../src/core/money';
-import { expectAccessible, openInApp, screenshot, settled, setupJourney, signIn, waitForPath } from './support';
+import { expectAccessible, screenshot, setupJourney } from './support';
 
 const journey = setupJourney();
 
@@ -25,12 +25,46 @@ async function accountsOnServer(): Promise<{ accountNumber: string; balance: str
   return (await reply.json()) as { accountNumber: string; balance: string }[];
 }
 
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50 });
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForPath(page, '/login');
+  await page.getByLabel('Email or mobile number').fill(demoMember.login);
+  await page.getByLabel('Password', { exact: true }).fill(demoPassword);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await waitForPath(page, '/home');
+}
+
+/** An in-app navigation, as a link would do it, keeping the session in memory. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await waitForPath(page, path);
+}
+
+/** Waits for the page transition to end: only the top page is left showing. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
+    null,
+    {
+      polling: 50,
+    },
+  );
+  await page.waitForTimeout(400);
+}
+
 const transactionTiles = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .kv-transaction-tile');
 
 describe('deposits', () => {
   it('lists the accounts with their total, pages an account’s postings, narrows the period and saves a statement', async () => {
     const { page } = await journey.phone();
-    await signIn(page, demoMember.login);
+    await signIn(page);
     await openInApp(page, '/deposits');
 
     const accounts = await accountsOnServer();

@@ -1,12 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, openInApp, screenshot, settled, setupJourney, signIn, waitForPath } from './support';
+import { demoPassword } from '../sandbox/seed';
+import {
+  expectAccessible,
+  openInApp,
+  screenshot,
+  settled,
+  setupJourney,
+  signInMember,
+  topPage,
+  waitForPath,
+} from './support';
 
 const journey = setupJourney();
 
 const demoMemberLogin = '9876543210';
 
-const front = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const front = topPage;
 const banner = (page: Page) => front(page).getByRole('alert');
 
 async function scrollFormTo(page: Page, y: number | 'bottom'): Promise<void> {
@@ -22,10 +32,7 @@ async function scrollFormTo(page: Page, y: number | 'bottom'): Promise<void> {
 describe('loans', () => {
   it('applies for a business loan from the catalogue, checks the form in order and lists the new file', async () => {
     const { page } = await journey.phone();
-    await signIn(page, demoMemberLogin);
-    // The deposits tab carries the member's bottom navigation.
-    await openInApp(page, '/deposits');
-    await settled(page);
+    await signInMember(page, demoMemberLogin, demoPassword);
     await front(page).getByRole('button', { name: 'Loans', exact: true }).click();
     await waitForPath(page, '/loans');
     await front(page).getByText('Business loan').waitFor();

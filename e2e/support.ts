@@ -2,7 +2,6 @@ import { execFileSync } from 'node:child_process';
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
-import { demoPassword } from '../sandbox/seed';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 
 export function chromiumPath(): string {
@@ -108,18 +107,32 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect(summary, `accessibility of ${screen}`).toEqual([]);
 }
 
+/** The page on top of the outlet: the one the member sees (kept-alive pages stay below it, hidden). */
+export const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
 export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50 });
 }
 
-/** Signs a member in with the demo password and waits for the home. */
-export async function signIn(page: Page, login: string): Promise<void> {
+/** Waits for the page transition to end: only the top page is left showing. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
+    null,
+    { polling: 50 },
+  );
+  await page.waitForTimeout(300);
+}
+
+/** Signs a member in from the start page and waits for the settled home. */
+export async function signInMember(page: Page, login: string, password: string): Promise<void> {
   await page.goto('/');
   await waitForPath(page, '/login');
   await page.getByLabel('Email or mobile number').fill(login);
-  await page.getByLabel('Password', { exact: true }).fill(demoPassword);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await waitForPath(page, '/home');
+  await settled(page);
 }
 
 /** An in-app navigation, as a link would do it, keeping the session in memory. */
@@ -129,16 +142,4 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
   await waitForPath(page, path);
-}
-
-/** Waits for the page transition to end: only the top page is left showing. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
-    null,
-    {
-      polling: 50,
-    },
-  );
-  await page.waitForTimeout(400);
 }

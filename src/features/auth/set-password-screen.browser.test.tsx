@@ -105,7 +105,7 @@ describe('the forced password change', () => {
     const fakes = sessionFakes(staffSession(true));
     mountApp(fakes, '/');
     await atLocation('/staff/password');
-    expect(page.getByText('You signed in with a temporary password. Choose your own now').query()).not.toBeNull();
+    await expect.element(page.getByText('You signed in with a temporary password. Choose your own now')).toBeVisible();
     await typeNew(good);
     await userEvent.keyboard('{Enter}');
     await atLocation('/staff');

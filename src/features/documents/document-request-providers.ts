@@ -1,7 +1,13 @@
-import { type QueryClient, queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { type PickedDocument, pickDocument } from '../../core/document-pick';
-import { provider } from '../../core/providers';
-import type { DocumentRequestsRepository } from '../../data/document-requests-repository';
+import { provider, useProvider } from '../../core/providers';
+import type { ResultQuery } from '../../core/query';
+import {
+  type DocumentRequestsRepository,
+  documentRequestsRepositoryProvider,
+} from '../../data/document-requests-repository';
+import type { DocumentRequest } from '../../models/document-requests';
 import { loansKeys } from '../loans/loan-providers';
 
 export const documentRequestsKeys = {
@@ -44,4 +50,25 @@ export function reloadMyDocumentRequests(client: QueryClient): Promise<void> {
       client.invalidateQueries({ queryKey, exact: true }),
     ),
   ).then(() => undefined);
+}
+
+export function useReloadMyDocumentRequests(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => void reloadMyDocumentRequests(queryClient), [queryClient]);
+}
+
+export function useMyDocumentRequests(): ResultQuery<DocumentRequest[]> {
+  const query = useQuery(myDocumentRequestsProvider(useProvider(documentRequestsRepositoryProvider)));
+  return { status: query.status, data: query.data, error: query.error, reload: useReloadMyDocumentRequests() };
+}
+
+export function useReloadFileDocumentRequests(applicationId: string): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => void reloadFileDocumentRequests(queryClient, applicationId), [queryClient, applicationId]);
+}
+
+export function useFileDocumentRequests(applicationId: string): ResultQuery<DocumentRequest[]> {
+  const query = useQuery(fileDocumentRequestsProvider(useProvider(documentRequestsRepositoryProvider), applicationId));
+  const reload = useReloadFileDocumentRequests(applicationId);
+  return { status: query.status, data: query.data, error: query.error, reload };
 }

@@ -1,14 +1,4 @@
-import {
-  IonButton,
-  IonIcon,
-  IonProgressBar,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-  type ModalOptions,
-  useIonModal,
-} from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { IonButton, IonIcon, type ModalOptions, useIonModal } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
@@ -22,9 +12,13 @@ import type { LoanRequiredDocument } from '../../models/loans';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonProgressBar } from '../../widgets/ionic/progress-bar';
+import { IonSelect, IonSelectOption } from '../../widgets/ionic/select';
+import { IonTextarea } from '../../widgets/ionic/textarea';
+import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { statementServiceProvider } from '../deposits/statement-service';
-import { fileDocumentRequestsProvider, reloadFileDocumentRequests } from './document-request-providers';
+import { useFileDocumentRequests, useReloadFileDocumentRequests } from './document-request-providers';
 import { hasAnyAction, type RequestRoles, staffRequestActions } from './document-request-rules';
 import { fileExtensionOf } from './file-extension';
 import { MemberDocumentRequestCard, RequestHeading } from './member-document-request-card';
@@ -165,18 +159,6 @@ function ReasonDialog({ close }: { close: Close<string> }) {
 const askSheetOptions: ResultModalOptions = { breakpoints: [0, 1], initialBreakpoint: 1, handle: true };
 const reasonDialogOptions: ResultModalOptions = { cssClass: 'kv-doc-dialog' };
 
-/** Keeps callbacks from acting once the component has left the screen. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 interface StaffRequestCardProps {
   request: DocumentRequest;
   applicationId: string;
@@ -192,7 +174,7 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
   const snackBar = useSnackBar();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useMounted();
+  const shown = useShown();
   const askReason = useResultModal(ReasonDialog, {}, reasonDialogOptions);
   const actions = staffRequestActions(request, roles);
 
@@ -204,14 +186,14 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
   };
   const end = () => {
     running.current = false;
-    if (mounted.current) setBusy(false);
+    if (shown.current) setBusy(false);
   };
 
   const run = async (action: () => Promise<Result<DocumentRequest>>, success: string) => {
     if (!begin()) return;
     const result = await action();
     end();
-    if (!mounted.current) return;
+    if (!shown.current) return;
     if (result.kind === 'ok') {
       snackBar(success);
       onChanged();
@@ -223,7 +205,7 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
   const askAgain = async () => {
     if (running.current) return;
     const reason = await askReason();
-    if (reason === null || !mounted.current) return;
+    if (reason === null || !shown.current) return;
     await run(() => repository.askAgain(request.id, reason), s.sentBack);
   };
 
@@ -234,13 +216,13 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
     const extension = download.kind === 'ok' ? fileExtensionOf(download.value) : 'pdf';
     const saved = await statements.save(download, 'document', extension);
     end();
-    if (!mounted.current) return;
+    if (!shown.current) return;
     if (saved.kind === 'err') {
       snackBar(saved.failure.message);
       return;
     }
     const opened = await statements.open(saved.value);
-    if (opened.kind === 'err' && mounted.current) snackBar(opened.failure.message);
+    if (opened.kind === 'err' && shown.current) snackBar(opened.failure.message);
   };
 
   return (
@@ -322,7 +304,7 @@ function StaffSide({
   const s = useS().documents;
   const repository = useProvider(documentRequestsRepositoryProvider);
   const snackBar = useSnackBar();
-  const mounted = useMounted();
+  const shown = useShown();
   const asking = useRef(false);
   const askFor = useResultModal(AskSheet, { requestableDocuments }, askSheetOptions);
 
@@ -331,9 +313,9 @@ function StaffSide({
     asking.current = true;
     try {
       const asked = await askFor();
-      if (asked === null || !mounted.current) return;
+      if (asked === null || !shown.current) return;
       const result = await repository.request(applicationId, asked.docType, asked.note);
-      if (!mounted.current) return;
+      if (!shown.current) return;
       if (result.kind === 'ok') {
         snackBar(s.askedFor(result.value.documentLabel));
         reload();
@@ -401,14 +383,11 @@ export function DocumentRequestsPanel({
   isManager,
   requestableDocuments,
 }: DocumentRequestsPanelProps) {
-  const queryClient = useQueryClient();
-  const repository = useProvider(documentRequestsRepositoryProvider);
-  const query = useQuery(fileDocumentRequestsProvider(repository, applicationId));
-  const reload = () => void reloadFileDocumentRequests(queryClient, applicationId);
+  const query = useFileDocumentRequests(applicationId);
+  const reload = useReloadFileDocumentRequests(applicationId);
   return (
     <AsyncResultView
       query={query}
-      onRetry={reload}
       loading={<div className="kv-doc-panel-empty" />}
       builder={(requests) =>
         isStaff ? (

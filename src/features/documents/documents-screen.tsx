@@ -1,24 +1,14 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useProvider } from '../../core/providers';
-import { documentRequestsRepositoryProvider } from '../../data/document-requests-repository';
+import { IonBackButton, IonContent, IonPage } from '@ionic/react';
 import { useS } from '../../l10n/current-language';
 import type { DocumentRequest } from '../../models/document-requests';
 import { DocumentRequestStatus } from '../../models/enums/lending';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { PageBody } from '../../widgets/page-body';
-import { myDocumentRequestsProvider, reloadMyDocumentRequests } from './document-request-providers';
+import { useMyDocumentRequests, useReloadMyDocumentRequests } from './document-request-providers';
 import { MemberDocumentRequestCard } from './member-document-request-card';
 import './documents.css';
 
@@ -44,10 +34,8 @@ function RequestList({ requests, reload }: { requests: readonly DocumentRequest[
 /** Every document the branch has asked the member for, on all their loan files, at "/documents". */
 export function DocumentsScreen() {
   const s = useS();
-  const queryClient = useQueryClient();
-  const repository = useProvider(documentRequestsRepositoryProvider);
-  const requests = useQuery(myDocumentRequestsProvider(repository));
-  const reload = () => void reloadMyDocumentRequests(queryClient);
+  const requests = useMyDocumentRequests();
+  const reload = useReloadMyDocumentRequests();
   return (
     <IonPage>
       <IonHeader>
@@ -69,11 +57,7 @@ export function DocumentsScreen() {
           <IonRefresherContent />
         </IonRefresher>
         <PageBody>
-          <AsyncResultView
-            query={requests}
-            onRetry={reload}
-            builder={(list) => <RequestList requests={list} reload={reload} />}
-          />
+          <AsyncResultView query={requests} builder={(list) => <RequestList requests={list} reload={reload} />} />
         </PageBody>
       </IonContent>
     </IonPage>

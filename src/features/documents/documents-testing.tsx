@@ -14,9 +14,9 @@ import {
   type DocumentRequestsRepository,
   documentRequestsRepositoryProvider,
 } from '../../data/document-requests-repository';
-import type { JsonMap } from '../../data/json';
 import { DocumentRequest } from '../../models/document-requests';
 import type { DocumentSummary } from '../../models/document-summary';
+import type { JsonMap } from '../../models/json';
 import { MemoryTempFiles, tempFilesProvider } from '../../platform/temp-files';
 import { render } from '../../widgets/test-render';
 import { documentPickerProvider } from './document-request-providers';

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { AppEnv } from '../../core/config';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
-import { useNavigation } from '../../router/navigation';
+import { useNavigation } from '../../navigation/navigation';
 
 const chat = 'chat';
 

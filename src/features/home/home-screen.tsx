@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   arrowForward,
   carOutline,
@@ -37,25 +36,21 @@ import { AppEnv } from '../../core/config';
 import { AppFormat } from '../../core/format';
 import { formatMoney } from '../../core/money';
 import { useProvider } from '../../core/providers';
-import type { Result } from '../../core/result';
-import { depositsRepositoryProvider } from '../../data/deposits-repository';
-import { documentRequestsRepositoryProvider } from '../../data/document-requests-repository';
-import { loansRepositoryProvider } from '../../data/loans-repository';
-import { membersRepositoryProvider } from '../../data/members-repository';
-import { noticesRepositoryProvider } from '../../data/notices-repository';
-import { supportRepositoryProvider } from '../../data/support-repository';
+import { queryOutcome } from '../../core/query';
 import { useS } from '../../l10n/current-language';
 import type { HomeEn } from '../../l10n/en/home';
 import type { DepositAccountSummary } from '../../models/deposits';
 import { DepositSchemeType } from '../../models/enums/deposits';
 import type { LoanCategory } from '../../models/enums/lending';
-import { useNavigation } from '../../router/navigation';
-import { RouteExtras, Routes } from '../../router/routes';
+import { useNavigation } from '../../navigation/navigation';
+import { Routes } from '../../navigation/paths';
+import { RouteExtras } from '../../navigation/route-extras';
 import { DecorativeHue } from '../../theme/tokens';
 import { ActionGridCard, type ActionItem } from '../../widgets/action-grid-card';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BrandLogoPlate } from '../../widgets/brand-logo';
+import { ErrorStateView } from '../../widgets/error-state-view';
 import { GradientHeader, HeaderIconButton } from '../../widgets/gradient-header';
 import { InitialsAvatar } from '../../widgets/initials-avatar';
 import { LoadingBlock } from '../../widgets/loading-block';
@@ -63,18 +58,13 @@ import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav'
 import { PageBody } from '../../widgets/page-body';
 import { TransactionTile } from '../../widgets/transaction-tile';
 import { authControllerProvider } from '../auth/auth-controller';
-import { displayName } from '../auth/auth-state';
-import {
-  depositsKeys,
-  depositsSummaryProvider,
-  myDepositAccountsProvider,
-  recentTransactionsProvider,
-} from '../deposits/deposit-providers';
-import { myDocumentRequestsProvider } from '../documents/document-request-providers';
-import { loanCategoriesProvider, loansKeys, myLoanApplicationsProvider } from '../loans/loan-providers';
-import { myUnreadNoticesProvider, noticesKeys } from '../notices/notice-providers';
-import { myProfileProvider, profileKeys } from '../profile/profile-providers';
-import { mySupportUnreadProvider, supportKeys } from '../support/support-providers';
+import { useDepositsSummary, useMyDepositAccounts, useRecentTransactions } from '../deposits/deposit-providers';
+import { useMyDocumentRequests } from '../documents/document-request-providers';
+import { useLoanCategories, useMyLoanApplications, useReadLoanCategories } from '../loans/loan-providers';
+import { useInvalidateMyNotices, useMyUnreadNotices } from '../notices/notice-providers';
+import { useInvalidateMyProfile, useMyProfile } from '../profile/profile-providers';
+import { displayName } from '../session/auth-state';
+import { useInvalidateMySupportUnread, useMySupportUnread } from '../support/support-providers';
 import { useSupportSheet } from './help-sheet';
 import {
   allowedLoanShortcuts,
@@ -91,7 +81,7 @@ const hiddenAmount = '•••••••';
 
 function CustomerIdLine() {
   const s = useS();
-  const profile = useQuery(myProfileProvider(useProvider(membersRepositoryProvider)));
+  const profile = useMyProfile();
   const id = profile.data?.kind === 'ok' ? profile.data.value.summary.customerId : '';
   // The line keeps its height while empty, so the header does not jump when the id arrives.
   return <div className="text-body-small kv-home-customer-id">{id === '' ? '\u00a0' : s.home.customerId(id)}</div>;
@@ -100,44 +90,43 @@ function CustomerIdLine() {
 function BalanceHeroCard() {
   const s = useS();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
-  const summary = useQuery(depositsSummaryProvider(useProvider(depositsRepositoryProvider)));
+  const summary = useDepositsSummary();
   const [hidden, setHidden] = useState(false);
+  const outcome = queryOutcome(summary);
+  const failure = outcome.kind === 'failed' ? outcome.failure : null;
+  const value = outcome.kind === 'ok' ? outcome.value : null;
+  // The eye sits beside the card's one big button rather than inside it: controls must not nest.
   return (
-    <AppCard className="kv-home-balance" onClick={() => navigation.push('/deposits')} padding="16px 18px">
-      <div className="kv-home-balance-label">
-        <span className="text-label-large kv-home-ellipsis">{s.home.totalDepositsBalance}</span>
-        <button
-          type="button"
-          className="kv-home-eye"
-          aria-pressed={hidden}
-          aria-label={s.home.totalDepositsBalance}
-          onClick={() => setHidden((value) => !value)}
-        >
-          <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
-        </button>
-      </div>
-      <AsyncResultView
-        query={summary}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: depositsKeys.myAccounts() })}
-        loading={
-          <div className="kv-home-balance-loading text-body-medium">
-            <span className="app-spinner app-spinner-small" aria-hidden="true" />
-            {s.home.loadingAccounts}
-          </div>
-        }
-        builder={(value) => (
+    <AppCard className="kv-home-balance" padding={0}>
+      <button type="button" className="kv-home-balance-open" onClick={() => navigation.push('/deposits')}>
+        <span className="text-label-large kv-home-ellipsis kv-home-balance-label">{s.home.totalDepositsBalance}</span>
+        {value !== null ? (
           <>
-            <div className="text-display-small kv-home-balance-amount" data-testid="home-balance">
+            <span className="text-display-small kv-home-balance-amount" data-testid="home-balance">
               {hidden ? hiddenAmount : formatMoney(value.totalBalance)}
-            </div>
-            <div className="text-body-medium kv-home-balance-line">
+            </span>
+            <span className="text-body-medium kv-home-balance-line">
               {value.accountCount === 0 ? s.home.openAccountToBegin : s.home.acrossAccounts(value.accountCount)}
               <IonIcon icon={arrowForward} aria-hidden="true" />
-            </div>
+            </span>
           </>
-        )}
-      />
+        ) : failure === null ? (
+          <span className="kv-home-balance-loading text-body-medium">
+            <span className="app-spinner app-spinner-small" aria-hidden="true" />
+            {s.home.loadingAccounts}
+          </span>
+        ) : null}
+      </button>
+      {failure !== null && <ErrorStateView compact failure={failure} onRetry={summary.reload} />}
+      <button
+        type="button"
+        className="kv-home-eye"
+        aria-pressed={hidden}
+        aria-label={s.home.totalDepositsBalance}
+        onClick={() => setHidden((shown) => !shown)}
+      >
+        <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+      </button>
     </AppCard>
   );
 }
@@ -145,7 +134,7 @@ function BalanceHeroCard() {
 function LoansStrip() {
   const s = useS();
   const navigation = useNavigation();
-  const applications = useQuery(myLoanApplicationsProvider(useProvider(loansRepositoryProvider)));
+  const applications = useMyLoanApplications();
   const strip = loansStrip(applications.data);
   if (strip === null) return null;
   const [main, second] = loansStripLines(strip, s.home);
@@ -164,7 +153,7 @@ function LoansStrip() {
 function DocumentsBanner() {
   const s = useS();
   const navigation = useNavigation();
-  const requests = useQuery(myDocumentRequestsProvider(useProvider(documentRequestsRepositoryProvider)));
+  const requests = useMyDocumentRequests();
   const count = documentsNeeded(requests.data);
   if (count === 0) return null;
   return (
@@ -255,12 +244,10 @@ const loanTileHues = [DecorativeHue.blue, DecorativeHue.teal, DecorativeHue.indi
 function LoansGrid() {
   const s = useS();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
-  const repository = useProvider(loansRepositoryProvider);
+  const readCategories = useReadLoanCategories();
   const openCategory = (category: LoanCategory) => {
     // Read, not watched: the tile goes wherever the catalogue stands at the moment of the tap.
-    const categories = queryClient.getQueryData(loanCategoriesProvider(repository).queryKey);
-    const target = loanCategoryTarget(categories, category);
+    const target = loanCategoryTarget(readCategories(), category);
     if (target.path === '/loans/apply') {
       navigation.push(target.path, RouteExtras.loanCategoryInfo.of({ ...target.info }));
     } else {
@@ -290,8 +277,8 @@ function LoansGrid() {
 function ServiceGrid({ onHelp }: { onHelp: () => void }) {
   const s = useS();
   const navigation = useNavigation();
-  const unreadNotices = useQuery(myUnreadNoticesProvider(useProvider(noticesRepositoryProvider)));
-  const unreadReplies = useQuery(mySupportUnreadProvider(useProvider(supportRepositoryProvider)));
+  const unreadNotices = useMyUnreadNotices();
+  const unreadReplies = useMySupportUnread();
   const push = (path: string) => () => navigation.push(path);
   const items: ActionItem[] = [
     { icon: personCircleOutline, label: s.home.myProfile, onClick: push('/profile'), hue: DecorativeHue.blue },
@@ -315,7 +302,7 @@ function ServiceGrid({ onHelp }: { onHelp: () => void }) {
       label: s.notices.title,
       onClick: push('/notices'),
       hue: DecorativeHue.blue,
-      badgeCount: unreadNotices.data ?? 0,
+      badgeCount: unreadNotices,
     },
     { icon: pricetagOutline, label: s.home.offers, onClick: push('/offers'), hue: DecorativeHue.teal },
     { icon: headsetOutline, label: s.home.helpAndBranch, onClick: onHelp, hue: DecorativeHue.indigo },
@@ -324,7 +311,7 @@ function ServiceGrid({ onHelp }: { onHelp: () => void }) {
       label: s.home.helpAndChat,
       onClick: push('/support'),
       hue: DecorativeHue.slate,
-      badgeCount: unreadReplies.data ?? 0,
+      badgeCount: unreadReplies,
     },
   ];
   return <ActionGridCard title={s.home.serviceTitle} items={items} />;
@@ -333,7 +320,7 @@ function ServiceGrid({ onHelp }: { onHelp: () => void }) {
 function RecentActivity({ account }: { account: DepositAccountSummary }) {
   const s = useS();
   const navigation = useNavigation();
-  const recent = useQuery(recentTransactionsProvider(useProvider(depositsRepositoryProvider), account.id));
+  const recent = useRecentTransactions(account.id);
   return (
     <section className="kv-home-recent" aria-label={s.home.recentActivity}>
       <div className="kv-home-recent-title">
@@ -364,39 +351,37 @@ function RecentActivity({ account }: { account: DepositAccountSummary }) {
 }
 
 /** The accounts currently held when the list is `Ok` (also while it reloads), else none. */
-function heldAccounts(list: Result<DepositAccountSummary[]> | undefined): readonly DepositAccountSummary[] {
-  return list?.kind === 'ok' ? list.value : [];
+function heldAccounts(list: ReturnType<typeof useMyDepositAccounts>): readonly DepositAccountSummary[] {
+  const outcome = queryOutcome(list);
+  return outcome.kind === 'ok' ? outcome.value : [];
 }
 
 /** The member's start page at "/home". */
 export function HomeScreen() {
   const s = useS();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const session = useStore(useProvider(authControllerProvider));
-  const deposits = useProvider(depositsRepositoryProvider);
-  const loans = useProvider(loansRepositoryProvider);
-  const accountsList = useQuery(myDepositAccountsProvider(deposits));
+  const accountsList = useMyDepositAccounts();
   // Watched whether or not member loans are on, so both are fetched with every home.
-  useQuery(loanCategoriesProvider(loans));
-  useQuery(myLoanApplicationsProvider(loans));
+  const categories = useLoanCategories();
+  const applications = useMyLoanApplications();
+  const reloads = [
+    accountsList.reload,
+    categories.reload,
+    applications.reload,
+    useInvalidateMyProfile(),
+    useInvalidateMySupportUnread(),
+    useInvalidateMyNotices(),
+  ];
   const showSupportSheet = useSupportSheet();
-  const accounts = heldAccounts(accountsList.data);
+  const accounts = heldAccounts(accountsList);
   const first = accounts[0];
   const name = displayName(session);
   const loansOn = AppEnv.memberLoansEnabled;
 
+  // Exactly these, without waiting: the summary follows the accounts; documents and recent activity stay.
   const refresh = () => {
-    for (const queryKey of [
-      depositsKeys.myAccounts(),
-      loansKeys.categories(),
-      loansKeys.myApplications(),
-      profileKeys.me(),
-      supportKeys.myUnread(),
-      noticesKeys.mine(),
-    ]) {
-      void queryClient.invalidateQueries({ queryKey, exact: true });
-    }
+    for (const reload of reloads) reload?.();
   };
 
   return (
@@ -421,13 +406,11 @@ export function HomeScreen() {
             />
           </div>
           <div className="kv-home-greeting-row">
-            <button
-              type="button"
-              className="kv-home-avatar"
-              aria-label={s.home.myProfile}
-              onClick={() => navigation.push('/profile')}
-            >
-              <InitialsAvatar name={name} size={44} />
+            <button type="button" className="kv-home-avatar" onClick={() => navigation.push('/profile')}>
+              <span aria-hidden="true">
+                <InitialsAvatar name={name} size={44} />
+              </span>
+              <span className="app-visually-hidden">{s.home.myProfile}</span>
             </button>
             <div className="kv-home-greeting">
               <h1 className="text-title-large kv-home-greeting-text">

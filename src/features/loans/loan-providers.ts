@@ -1,12 +1,19 @@
-import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { AppEnv } from '../../core/config';
 import { useProvider } from '../../core/providers';
-import type { ResultQuery } from '../../core/query';
+import { type ResultQuery, useResultQuery } from '../../core/query';
+import type { Result } from '../../core/result';
 import { type LoansRepository, loansRepositoryProvider } from '../../data/loans-repository';
 import type { PaginatedResult } from '../../data/paginated-result';
 import type { LoanApplicationStatus } from '../../models/enums/lending';
-import type { LoanApplicationSummary, LoanCategoryInfo } from '../../models/loans';
+import type {
+  LoanApplicationHistory,
+  LoanApplicationSummary,
+  LoanCategoryInfo,
+  LoanEmiScheduleEntrySummary,
+  LoanRepaymentSummary,
+} from '../../models/loans';
 
 /** Everything of the loans area, so one invalidation can reach all of it. */
 export const loansKeys = {
@@ -38,6 +45,25 @@ export function loanCategoriesProvider(
 /** The member's applications, as the first page of 20. */
 export function myLoanApplicationsProvider(repository: LoansRepository) {
   return queryOptions({ queryKey: loansKeys.myApplications(), queryFn: () => repository.myApplications() });
+}
+
+export function useLoanCategories() {
+  return useResultQuery(loanCategoriesProvider(useProvider(loansRepositoryProvider)));
+}
+
+export function useMyLoanApplications() {
+  return useResultQuery(myLoanApplicationsProvider(useProvider(loansRepositoryProvider)));
+}
+
+/** After a new application: the member's list is read again wherever it shows. */
+export function invalidateMyLoanApplications(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: loansKeys.myApplications(), exact: true });
+}
+
+/** The catalogue as it stands now, for a tap that goes wherever it stands (nothing is fetched). */
+export function useReadLoanCategories(): () => Result<LoanCategoryInfo[]> | undefined {
+  const queryClient = useQueryClient();
+  return () => queryClient.getQueryData(loansKeys.categories()) as Result<LoanCategoryInfo[]> | undefined;
 }
 
 /** One file: the application, its timeline, its documents and letters. */
@@ -75,30 +101,33 @@ export function staffLoanApplicationsProvider(repository: LoansRepository, statu
   });
 }
 
-// Hooks the loan screens read through, each with the reload of exactly its own query.
-
-/** Reloads one of the area's queries that takes no argument. */
-function useReload(key: () => readonly unknown[]): () => void {
+/** Reloads everything read of one loan file: its history, repayments and EMI schedule. */
+export function useInvalidateLoanFile(applicationId: string): () => void {
   const queryClient = useQueryClient();
-  return useCallback(() => void queryClient.invalidateQueries({ queryKey: key(), exact: true }), [queryClient, key]);
+  return useCallback(
+    () => void queryClient.invalidateQueries({ queryKey: loansKeys.file(applicationId) }),
+    [queryClient, applicationId],
+  );
 }
 
-export function useLoanCategories(): ResultQuery<LoanCategoryInfo[]> {
-  const query = useQuery(loanCategoriesProvider(useProvider(loansRepositoryProvider)));
-  return { status: query.status, data: query.data, error: query.error, reload: useReload(loansKeys.categories) };
+export function useLoanApplicationHistory(applicationId: string): ResultQuery<LoanApplicationHistory> {
+  return useResultQuery(loanApplicationHistoryProvider(useProvider(loansRepositoryProvider), applicationId));
 }
 
-export function useMyLoanApplications(): ResultQuery<PaginatedResult<LoanApplicationSummary>> {
-  const query = useQuery(myLoanApplicationsProvider(useProvider(loansRepositoryProvider)));
-  return {
-    status: query.status,
-    data: query.data,
-    error: query.error,
-    reload: useReload(loansKeys.myApplications),
-  };
+export function useLoanRepayments(applicationId: string): ResultQuery<LoanRepaymentSummary[]> {
+  return useResultQuery(loanRepaymentsProvider(useProvider(loansRepositoryProvider), applicationId));
 }
 
-/** After a new application: the member's list is read again wherever it shows. */
-export function invalidateMyLoanApplications(client: QueryClient): Promise<void> {
-  return client.invalidateQueries({ queryKey: loansKeys.myApplications(), exact: true });
+export function useLoanEmiSchedule(applicationId: string): ResultQuery<LoanEmiScheduleEntrySummary[]> {
+  return useResultQuery(loanEmiScheduleProvider(useProvider(loansRepositoryProvider), applicationId));
+}
+
+export function usePendingLoanRepayments(): ResultQuery<PaginatedResult<LoanRepaymentSummary>> {
+  return useResultQuery(pendingLoanRepaymentsProvider(useProvider(loansRepositoryProvider)));
+}
+
+export function useStaffLoanApplications(
+  status: LoanApplicationStatus | null,
+): ResultQuery<PaginatedResult<LoanApplicationSummary>> {
+  return useResultQuery(staffLoanApplicationsProvider(useProvider(loansRepositoryProvider), status));
 }

@@ -1,6 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useProvider } from '../../core/providers';
+import { useInvalidate } from '../../core/query';
 import type { Result } from '../../core/result';
-import type { NoticesRepository } from '../../data/notices-repository';
+import { type NoticesRepository, noticesRepositoryProvider } from '../../data/notices-repository';
 import { type CustomerNoticeSummary, noticesNewestFirst } from '../../models/notices';
 
 export const noticesKeys = {
@@ -37,4 +39,14 @@ export function myNoticeProvider(repository: NoticesRepository, noticeId: string
       return result;
     },
   });
+}
+
+/** The count for the notices badge: 0 until the list is in. */
+export function useMyUnreadNotices(): number {
+  return useQuery(myUnreadNoticesProvider(useProvider(noticesRepositoryProvider))).data ?? 0;
+}
+
+/** Reloads the list, and with it the unread count. */
+export function useInvalidateMyNotices(): () => void {
+  return useInvalidate(noticesKeys.mine());
 }

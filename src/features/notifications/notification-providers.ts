@@ -1,5 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { NotificationsRepository } from '../../data/notifications-repository';
+import { useProvider } from '../../core/providers';
+import { useResultQuery } from '../../core/query';
+import { type NotificationsRepository, notificationsRepositoryProvider } from '../../data/notifications-repository';
 
 export const notificationsKeys = {
   all: ['notifications'] as const,
@@ -9,4 +11,8 @@ export const notificationsKeys = {
 /** The first page of the messages the society sent the member. */
 export function myNotificationsProvider(repository: NotificationsRepository) {
   return queryOptions({ queryKey: notificationsKeys.mine(), queryFn: () => repository.myNotifications() });
+}
+
+export function useMyNotifications() {
+  return useResultQuery(myNotificationsProvider(useProvider(notificationsRepositoryProvider)));
 }

@@ -1,5 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { OffersRepository } from '../../data/offers-repository';
+import { useProvider } from '../../core/providers';
+import { useResultQuery } from '../../core/query';
+import { type OffersRepository, offersRepositoryProvider } from '../../data/offers-repository';
 
 export const offersKeys = {
   all: ['offers'] as const,
@@ -8,4 +10,8 @@ export const offersKeys = {
 
 export function liveOffersProvider(repository: OffersRepository) {
   return queryOptions({ queryKey: offersKeys.live(), queryFn: () => repository.live() });
+}
+
+export function useLiveOffers() {
+  return useResultQuery(liveOffersProvider(useProvider(offersRepositoryProvider)));
 }

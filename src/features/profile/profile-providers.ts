@@ -1,5 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { MembersRepository } from '../../data/members-repository';
+import { useProvider } from '../../core/providers';
+import { useInvalidate, useResultQuery } from '../../core/query';
+import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
 
 export const profileKeys = {
   all: ['profile'] as const,
@@ -18,4 +20,12 @@ export function memberDocumentsProvider(repository: MembersRepository, memberId:
     queryKey: profileKeys.documents(memberId),
     queryFn: () => repository.documents(memberId),
   });
+}
+
+export function useMyProfile() {
+  return useResultQuery(myProfileProvider(useProvider(membersRepositoryProvider)));
+}
+
+export function useInvalidateMyProfile(): () => void {
+  return useInvalidate(profileKeys.me());
 }

@@ -1,18 +1,6 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { IonBackButton, IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { headsetOutline, refreshOutline, timeOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useProvider } from '../../core/providers';
 import type { Result } from '../../core/result';
 import { supportRepositoryProvider } from '../../data/support-repository';
@@ -20,9 +8,13 @@ import { useS } from '../../l10n/current-language';
 import { type MySupportThread, type SupportMessage, SupportSender } from '../../models/support';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonButtons } from '../../widgets/ionic/buttons';
+import { IonFooter } from '../../widgets/ionic/footer';
+import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
 import { PageBody } from '../../widgets/page-body';
+import { useShown } from '../../widgets/screen-hooks';
 import { ChatComposer, ChatMenuChips, ChatMessageList } from './chat-views';
-import { mySupportThreadProvider, supportKeys } from './support-providers';
+import { useMySupportThread, useRefreshMySupportThread } from './support-providers';
 
 const memberIsMine = (message: SupportMessage) => message.sender === SupportSender.member;
 
@@ -45,27 +37,20 @@ function ReadersNote({ thread }: { thread: MySupportThread }) {
 /** The member's conversation with the society, at "/support". */
 export function MemberChatScreen() {
   const s = useS();
-  const queryClient = useQueryClient();
   const repository = useProvider(supportRepositoryProvider);
-  const query = useQuery(mySupportThreadProvider(repository));
+  const query = useMySupportThread();
+  const refetch = useRefreshMySupportThread();
   const [text, setText] = useState('');
   const [kept, setKept] = useState<MySupportThread | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const shown = useShown();
   // Set at once, so a second tap before the next render cannot start a second call.
   const posting = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const refresh = async () => {
     setKept(null);
-    await queryClient.invalidateQueries({ queryKey: supportKeys.myThread(), exact: true });
+    await refetch();
   };
 
   const post = async (action: () => Promise<Result<MySupportThread>>, clearText: boolean) => {
@@ -75,7 +60,7 @@ export function MemberChatScreen() {
     setError(null);
     const result = await action();
     posting.current = false;
-    if (!mounted.current) return;
+    if (!shown.current) return;
     setBusy(false);
     if (result.kind === 'ok') {
       setKept(result.value);
@@ -120,11 +105,7 @@ export function MemberChatScreen() {
       {thread === null ? (
         <IonContent>
           <PageBody>
-            <AsyncResultView
-              query={query}
-              onRetry={() => void queryClient.invalidateQueries({ queryKey: supportKeys.myThread(), exact: true })}
-              builder={() => null}
-            />
+            <AsyncResultView query={query} builder={() => null} />
           </PageBody>
         </IonContent>
       ) : (

@@ -1,7 +1,12 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { pollWhileWatched } from '../../core/poll';
+import { useProvider } from '../../core/providers';
+import { type ResultQuery, useInvalidate } from '../../core/query';
 import type { Result } from '../../core/result';
-import type { SupportRepository } from '../../data/support-repository';
+import type { PaginatedResult } from '../../data/paginated-result';
+import { type SupportRepository, supportRepositoryProvider } from '../../data/support-repository';
+import type { MySupportThread, SupportConversationDetail, SupportConversationSummary } from '../../models/support';
 
 export const supportKeys = {
   all: ['support'] as const,
@@ -65,4 +70,58 @@ export function staffConversationProvider(repository: SupportRepository, convers
     queryKey: supportKeys.staffConversation(conversationId),
     queryFn: () => repository.conversation(conversationId),
   });
+}
+
+/** Reloads the member's thread; resolves once the new answer is in. */
+export function useRefreshMySupportThread(): () => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => queryClient.invalidateQueries({ queryKey: supportKeys.myThread(), exact: true }),
+    [queryClient],
+  );
+}
+
+export function useMySupportThread(): ResultQuery<MySupportThread> {
+  const query = useQuery(mySupportThreadProvider(useProvider(supportRepositoryProvider)));
+  const refresh = useRefreshMySupportThread();
+  return { status: query.status, data: query.data, error: query.error, reload: () => void refresh() };
+}
+
+/** The count for the chat badge: 0 until the first answer. */
+export function useMySupportUnread(): number {
+  return useQuery(mySupportUnreadProvider(useProvider(supportRepositoryProvider))).data ?? 0;
+}
+
+export function useInvalidateMySupportUnread(): () => void {
+  return useInvalidate(supportKeys.myUnread());
+}
+
+/** Conversations waiting for staff; 0 until the first answer. */
+export function useStaffSupportWaiting(): number {
+  return useQuery(staffSupportWaitingProvider(useProvider(supportRepositoryProvider))).data ?? 0;
+}
+
+/** After a staff reply: both inbox lists and the waiting count. */
+export function useInvalidateStaffSupport(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: supportKeys.staffConversations() });
+    void queryClient.invalidateQueries({ queryKey: supportKeys.staffWaiting(), exact: true });
+  }, [queryClient]);
+}
+
+export function useStaffConversations(awaitingOnly: boolean): ResultQuery<PaginatedResult<SupportConversationSummary>> {
+  const queryClient = useQueryClient();
+  const options = staffConversationsProvider(useProvider(supportRepositoryProvider), awaitingOnly);
+  const query = useQuery(options);
+  const reload = () => void queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });
+  return { status: query.status, data: query.data, error: query.error, reload };
+}
+
+export function useStaffConversation(conversationId: string): ResultQuery<SupportConversationDetail> {
+  const queryClient = useQueryClient();
+  const options = staffConversationProvider(useProvider(supportRepositoryProvider), conversationId);
+  const query = useQuery(options);
+  const reload = () => void queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });
+  return { status: query.status, data: query.data, error: query.error, reload };
 }

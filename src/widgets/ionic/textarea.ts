@@ -9,5 +9,10 @@ export const IonTextarea = /*@__PURE__*/ wrap<typeof Ionic.IonTextarea>(
   'ion-textarea',
   TextareaElement,
   defineTextarea,
-  { onIonChange: 'ionChange', onIonInput: 'ionInput', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' },
+  {
+    onIonChange: 'ionChange',
+    onIonInput: 'ionInput',
+    onIonBlur: 'ionBlur',
+    onIonFocus: 'ionFocus',
+  },
 );
