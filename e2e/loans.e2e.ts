@@ -72,6 +72,7 @@ describe('loans', () => {
     await field('Still to repay').fill('40,000');
     await field('EMI each month').fill('2,500');
     await form.getByText('Documents to bring').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
     await screenshot(page, 'loan-apply-means');
     await submit.click();
     await expect.poll(() => banner(page).textContent()).toBe('Read the loan terms and tick the box to accept them.');

@@ -195,7 +195,7 @@ export function LoanApplyScreen({ category: given }: LoanApplyScreenProps) {
               value={state.amount}
               onIonInput={(event) => set({ amount: event.detail.value ?? '' })}
             >
-              <span slot="start" aria-hidden="true">
+              <span slot="start" className="kv-rupee" aria-hidden="true">
                 ₹
               </span>
             </IonInput>

@@ -21,7 +21,7 @@ export interface LoanMeansFieldsProps {
 }
 
 const rupee = (
-  <span slot="start" aria-hidden="true">
+  <span slot="start" className="kv-rupee" aria-hidden="true">
     ₹
   </span>
 );
@@ -185,7 +185,7 @@ export function LoanMeansFields({ controller, businessLoan, disabled = false }: 
         ))}
         <IonButton
           fill="outline"
-          className="kv-loan-add"
+          className="kv-loan-add app-button-inline"
           disabled={disabled || means.otherLoans.length >= maxOtherLoans}
           onClick={() => controller.addRow()}
         >

@@ -66,7 +66,7 @@ export function LoansScreen() {
             <h1 className="text-headline-medium kv-loans-header-title">{s.loans.loansTitle}</h1>
             <IonButton
               fill="outline"
-              className="kv-loans-header-action"
+              className="kv-loans-header-action app-button-inline"
               onClick={() => navigation.push('/loans/applications')}
             >
               {s.loans.myApplications}
