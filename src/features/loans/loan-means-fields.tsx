@@ -2,6 +2,7 @@ import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import { useStore } from 'zustand';
 import { useS } from '../../l10n/current-language';
+import type { S } from '../../l10n/s';
 import { AppCard } from '../../widgets/app-card';
 import { IonTextarea } from '../../widgets/ionic/textarea';
 import {
@@ -114,6 +115,20 @@ function OtherLoanCard({
   );
 }
 
+/** The business's registrations, each typed as a code with its example shape. */
+function registrationFields(s: S): { field: MeansField; label: string; example: string; help?: string }[] {
+  return [
+    {
+      field: 'businessPan',
+      label: s.loans.applyBusinessPan,
+      example: 'AAAAA9999A',
+      help: s.loans.applyBusinessPanHelp,
+    },
+    { field: 'udyamNumber', label: s.loans.applyUdyam, example: 'UDYAM-MH-26-0012345' },
+    { field: 'gstin', label: s.loans.applyGstin, example: '27AAAAA9999A1Z5' },
+  ];
+}
+
 /** Income, the business (for a business loan) and loans elsewhere; everything lives in the controller. */
 export function LoanMeansFields({ controller, businessLoan, disabled = false }: LoanMeansFieldsProps) {
   const s = useS();
@@ -150,31 +165,18 @@ export function LoanMeansFields({ controller, businessLoan, disabled = false }: 
             disabled={disabled}
             onIonInput={(event) => controller.set('businessAddress', event.detail.value ?? '')}
           />
-          <MeansInput
-            label={s.loans.applyBusinessPan}
-            helperText={s.loans.applyBusinessPanHelp}
-            placeholder="AAAAA9999A"
-            value={means.businessPan}
-            onChange={set('businessPan')}
-            autocapitalize="characters"
-            disabled={disabled}
-          />
-          <MeansInput
-            label={s.loans.applyUdyam}
-            placeholder="UDYAM-MH-26-0012345"
-            value={means.udyamNumber}
-            onChange={set('udyamNumber')}
-            autocapitalize="characters"
-            disabled={disabled}
-          />
-          <MeansInput
-            label={s.loans.applyGstin}
-            placeholder="27AAAAA9999A1Z5"
-            value={means.gstin}
-            onChange={set('gstin')}
-            autocapitalize="characters"
-            disabled={disabled}
-          />
+          {registrationFields(s).map(({ field, label, example, help }) => (
+            <MeansInput
+              key={field}
+              label={label}
+              helperText={help}
+              placeholder={example}
+              value={means[field]}
+              onChange={set(field)}
+              autocapitalize="characters"
+              disabled={disabled}
+            />
+          ))}
         </section>
       )}
       <section className="kv-loan-section" aria-label={s.loans.applyOtherLoansHeading}>
