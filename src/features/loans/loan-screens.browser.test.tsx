@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Failure, FailureKind } from '../../core/failure';
@@ -19,15 +20,27 @@ import { render } from '../../widgets/test-render';
 import { LoanDocumentChecklist } from './loan-document-checklist';
 import { LoanMeansController } from './loan-means';
 import { LoanMeansFields } from './loan-means-fields';
+import { loansKeys } from './loan-providers';
 
 const at = () => page.getByTestId('at');
 const field = (label: string) => page.getByLabelText(label, { exact: true });
 const submit = () => page.getByRole('button', { name: 'Submit application' });
 const banner = () => page.getByRole('alert');
 
+/** The keys of the queries invalidated from now on. */
+function invalidationsOf(queryClient: QueryClient): unknown[] {
+  const keys: unknown[] = [];
+  queryClient.getQueryCache().subscribe((event) => {
+    if (event.type === 'updated' && event.action.type === 'invalidate') keys.push(event.query.queryKey);
+  });
+  return keys;
+}
+
 /** Opens the business category's form from the catalogue, as the member does. */
 async function openBusinessForm(loans = fakeLoans(), terms = fakeTerms()) {
   const mounted = mountLoans('/loans', loans, terms);
+  // The list as another screen left it in the cache, so a reload of it can be seen.
+  mounted.queryClient.setQueryData(loansKeys.myApplications(), ok(PaginatedResult.empty()));
   await page.getByRole('button').filter({ hasText: 'Business loan' }).click();
   await expect.element(page.getByRole('heading', { name: 'Apply' })).toBeVisible();
   await expect.element(page.getByText(loanTerms.title, { exact: true })).toBeVisible();
@@ -144,7 +157,8 @@ describe('LoanApplyScreen', () => {
     const loans = fakeLoans();
     const answer = later<Result<LoanApplicationSummary>>();
     loans.apply.mockReturnValue(answer.promise);
-    await openBusinessForm(loans);
+    const { queryClient } = await openBusinessForm(loans);
+    const invalidated = invalidationsOf(queryClient);
     await fillValid();
     // Two taps before the screen has drawn the first one's busy state.
     const button = submit().element() as HTMLElement;
@@ -160,15 +174,14 @@ describe('LoanApplyScreen', () => {
       acceptedTermsVersion: loanTerms.version,
       termsChannel: 'APP',
     });
-    const listCalls = loans.myApplications.mock.calls.length;
     answer.settle(ok(application({ id: 'LOAN-0105', applicationNumber: 'LA-2026-0105' })));
     await expect.element(at()).toHaveTextContent('/loans/applications/LOAN-0105');
     await expect
       .element(page.getByText("Application LA-2026-0105 submitted. We'll route it to the right partner."))
       .toBeVisible();
     // The form and the catalogue under it are gone: only the file is on the stack.
-    expect(document.querySelectorAll('ion-router-outlet > .ion-page').length).toBe(1);
-    expect(loans.myApplications.mock.calls.length).toBe(listCalls);
+    await expect.poll(() => document.querySelectorAll('ion-router-outlet > .ion-page').length).toBe(1);
+    expect(invalidated).toEqual([['loans', 'myApplications']]);
   });
 
   it('keeps everything typed and ticked when the server refuses, so the member can send again', async () => {
@@ -197,10 +210,7 @@ describe('LoanApplyScreen', () => {
     await submit().click();
     await page.getByRole('button', { name: 'back' }).click();
     await expect.element(at()).toHaveTextContent(/^\/loans$/);
-    const invalidations: unknown[] = [];
-    queryClient.getQueryCache().subscribe((event) => {
-      if (event.type === 'updated' && event.action.type === 'invalidate') invalidations.push(event.query.queryKey);
-    });
+    const invalidations = invalidationsOf(queryClient);
     answer.settle(ok(application()));
     await new Promise((resolve) => setTimeout(resolve, 300));
     await expect.element(at()).toHaveTextContent(/^\/loans$/);
