@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HomeEn } from './en/home';
 import { OffersEn } from './en/offers';
-import { sEn, sHi, sMr } from './s';
+import { sHi } from './hi/catalogue';
+import { sMr } from './mr/catalogue';
+import { sEn } from './s';
 
 function keysOf(area: object, english: { prototype: object }): string[] {
   const keys = new Set(Object.keys(area));

@@ -84,9 +84,9 @@ describe('OffersScreen', () => {
       )
       .toBe(true);
     // The app shell (and any toast of an earlier test in it) is shared: only a new toast would be this one's.
-    const toasts = document.querySelectorAll('ion-toast').length;
+    const before = new Set(document.querySelectorAll('ion-toast'));
     answer(false);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(document.querySelectorAll('ion-toast')).toHaveLength(toasts);
+    expect([...document.querySelectorAll('ion-toast')].filter((toast) => !before.has(toast))).toEqual([]);
   });
 });
