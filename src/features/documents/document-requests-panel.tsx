@@ -152,7 +152,12 @@ function ReasonDialog({ close }: { close: Close<string> }) {
   );
 }
 
-const askSheetOptions: ResultModalOptions = { breakpoints: [0, 1], initialBreakpoint: 1, handle: true };
+const askSheetOptions: ResultModalOptions = {
+  cssClass: 'kv-doc-ask-sheet',
+  breakpoints: [0, 1],
+  initialBreakpoint: 1,
+  handle: true,
+};
 const reasonDialogOptions: ResultModalOptions = { cssClass: 'kv-doc-dialog' };
 
 interface StaffRequestCardProps {
