@@ -205,6 +205,15 @@ describe('DocumentUploadButton with the camera offered', () => {
     await vi.waitFor(() => expect(pick).toHaveBeenCalledWith(camera));
   });
 
+  it('closes the sheet when the button leaves the screen', async () => {
+    const pick = vi.fn<DocumentSourcePicker>(async () => ({ kind: 'cancelled' }));
+    const { sheet } = await openSheet(pick);
+    const { root } = mounted[0]!;
+    await act(async () => root.render(<IonApp />));
+    await vi.waitFor(() => expect(sheet.isConnected).toBe(false));
+    expect(pick).not.toHaveBeenCalled();
+  });
+
   it('does nothing when the sheet is swiped away', async () => {
     const pick = vi.fn<DocumentSourcePicker>(async () => ({ kind: 'rejected', message: sEn.app.cameraUnavailable }));
     const { host, sheet } = await openSheet(pick);

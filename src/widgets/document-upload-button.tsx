@@ -78,6 +78,8 @@ export function DocumentUploadButton<T>({
     return () => {
       mounted.current = false;
       sheetClosed.current?.(null);
+      // A sheet presented through the controller outlives its button unless it is closed here.
+      dismissRef.current();
     };
   }, []);
 

@@ -40,6 +40,8 @@ function useResultModal<R, P extends object>(
   const close = useCallback<Close<R>>((result) => dismissRef.current(result, result === null ? 'cancel' : 'ok'), []);
   const [present, dismiss] = useIonModal(Body as ComponentType<object>, { ...props, close });
   dismissRef.current = dismiss;
+  // Presented through the controller, the modal outlives its opener unless it is closed when the opener goes.
+  useEffect(() => () => dismissRef.current(), []);
   return useCallback(
     () =>
       new Promise<R | null>((resolve) => {
