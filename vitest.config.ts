@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
@@ -15,6 +17,15 @@ function chromiumPath(): string | undefined {
 }
 
 const executablePath = chromiumPath();
+
+// The Ionic core files the lazy screens' wrappers import (src/widgets/ionic/): pre-bundled with the rest, or the
+// first test that reaches one makes the server bundle again and the files already loading fail to import.
+const wrappedIonicComponents = readdirSync('src/widgets/ionic')
+  .filter((file) => file.endsWith('.ts'))
+  .flatMap((file) => [
+    ...readFileSync(join('src/widgets/ionic', file), 'utf8').matchAll(/'(@ionic\/core\/components\/ion-[a-z-]+\.js)'/g),
+  ])
+  .map((match) => match[1] ?? '');
 
 export default defineConfig({
   plugins: [react()],
@@ -35,6 +46,8 @@ export default defineConfig({
       'zustand/vanilla',
       'axios',
       'ionicons/icons',
+      '@stencil/react-output-target/runtime',
+      ...new Set(wrappedIonicComponents),
     ],
   },
   test: {

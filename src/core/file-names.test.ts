@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { documentTypeOf, lettersAndDigits, safeBaseName, safeExtension } from './file-names';
+import { lettersAndDigits, safeBaseName, safeExtension } from './file-names';
 
 describe('file names', () => {
   it.each([
@@ -45,20 +45,5 @@ describe('file names', () => {
   it('keeps only the letters and digits of a number', () => {
     expect(lettersAndDigits('KV/FD-0001 23')).toBe('KVFD000123');
     expect(lettersAndDigits('१२३-ab')).toBe('ab');
-  });
-});
-
-describe('documentTypeOf', () => {
-  it.each([
-    ['scan.pdf', 'application/pdf'],
-    ['photo.JPG', 'image/jpeg'],
-    ['photo.jpeg', 'image/jpeg'],
-    ['front.png', 'image/png'],
-    ['front.webp', 'image/webp'],
-    ['week-1.pptx', ''],
-    ['document', ''],
-    ['archive.pdf.exe', ''],
-  ])('%s is sent as "%s"', (name, type) => {
-    expect(documentTypeOf(name)).toBe(type);
   });
 });

@@ -27,17 +27,3 @@ export function safeExtension(extension: string, fallback = 'pdf'): string {
   const kept = lettersAndDigits(extension).toLowerCase().slice(0, maxExtensionLength);
   return kept === '' ? fallback : kept;
 }
-
-const documentTypes: Readonly<Record<string, string>> = {
-  pdf: 'application/pdf',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-};
-
-/** The content type an upload declares for a document of this name; "" (the server decides) for other kinds. */
-export function documentTypeOf(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  return dot < 0 ? '' : (documentTypes[fileName.slice(dot + 1).toLowerCase()] ?? '');
-}

@@ -1,12 +1,4 @@
-import {
-  QueryClient,
-  type QueryKey,
-  type UseQueryOptions,
-  type UseQueryResult,
-  useQuery,
-  useQueryClient,
-} from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { Failure } from './failure';
 import { provider } from './providers';
 import type { Result } from './result';
@@ -57,21 +49,4 @@ export function queryOutcome<T>(query: ResultQuery<T>): QueryOutcome<T> {
   if (query.status === 'pending' || result === undefined) return { kind: 'loading' };
   if (result.kind === 'err') return { kind: 'failed', failure: result.failure, thrown: false };
   return { kind: 'ok', value: result.value };
-}
-
-/** Reloads exactly the query under this key (nothing below it). */
-export function useInvalidate(queryKey: QueryKey): () => void {
-  const queryClient = useQueryClient();
-  const hash = JSON.stringify(queryKey);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key is compared by its content
-  return useCallback(() => void queryClient.invalidateQueries({ queryKey, exact: true }), [queryClient, hash]);
-}
-
-/** Watches a query of a `Result`, with the reload of its own key. */
-export function useResultQuery<T, K extends QueryKey>(
-  options: UseQueryOptions<Result<T>, Error, Result<T>, K>,
-): ResultQuery<T> {
-  const query = useQuery(options);
-  const reload = useInvalidate(options.queryKey);
-  return { status: query.status, data: query.data, error: query.error, reload };
 }

@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { HomeEn } from './en/home';
 import { OffersEn } from './en/offers';
-import { sEn, sHi, sMr } from './s';
-
-function keysOf(area: object, english: { prototype: object }): string[] {
-  const keys = new Set(Object.keys(area));
-  for (const name of Object.getOwnPropertyNames(english.prototype)) if (name !== 'constructor') keys.add(name);
-  return [...keys].sort();
-}
-
-function sample(area: object, key: string): string {
-  const value = (area as Record<string, unknown>)[key];
-  if (typeof value !== 'function') return String(value);
-  return (value as (...args: unknown[]) => string).call(area, '2', '3');
-}
+import { sHi } from './hi/catalogue';
+import { sMr } from './mr/catalogue';
+import { sEn } from './s';
+import { keysOf, sample } from './texts-testing';
 
 describe('home and offers texts', () => {
   // The same in every language: the greeting's joint and the password tile's loan word.

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -35,7 +35,8 @@ async function render(node: ReactNode): Promise<{ host: HTMLElement; root: Root 
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
-  await act(async () => root.render(node));
+  // Inside the app shell, as in the app: the source sheet is presented through its overlays.
+  await act(async () => root.render(<IonApp>{node}</IonApp>));
   mounted.push({ root, host });
   return { host, root };
 }
@@ -187,7 +188,7 @@ describe('DocumentUploadButton with the camera offered', () => {
   }
 
   function entry(sheet: HTMLElement, text: string): HTMLElement {
-    const found = [...sheet.querySelectorAll('ion-item')].find((i) => i.textContent?.includes(text));
+    const found = [...sheet.querySelectorAll('button')].find((i) => i.textContent?.includes(text));
     if (!found) throw new Error(`no entry ${text}`);
     return found;
   }
@@ -204,16 +205,27 @@ describe('DocumentUploadButton with the camera offered', () => {
     await vi.waitFor(() => expect(pick).toHaveBeenCalledWith(camera));
   });
 
+  it('closes the sheet when the button leaves the screen', async () => {
+    const pick = vi.fn<DocumentSourcePicker>(async () => ({ kind: 'cancelled' }));
+    const { sheet } = await openSheet(pick);
+    const { root } = mounted[0]!;
+    await act(async () => root.render(<IonApp />));
+    await vi.waitFor(() => expect(sheet.isConnected).toBe(false));
+    expect(pick).not.toHaveBeenCalled();
+  });
+
   it('does nothing when the sheet is swiped away', async () => {
     const pick = vi.fn<DocumentSourcePicker>(async () => ({ kind: 'rejected', message: sEn.app.cameraUnavailable }));
     const { host, sheet } = await openSheet(pick);
     await tap(entry(sheet, sEn.app.takePhoto));
     await vi.waitFor(() => expect(errorText(host)).toBe(sEn.app.cameraUnavailable));
 
+    await vi.waitFor(() => expect(sheet.isConnected).toBe(false));
     await tap(button(host));
     const reopened = await vi.waitFor(() => {
-      expect(sheet.classList.contains('show-modal')).toBe(true);
-      return sheet;
+      const modal = document.querySelector('ion-modal.document-source-sheet');
+      expect(modal?.classList.contains('show-modal')).toBe(true);
+      return modal as HTMLIonModalElement;
     });
     await act(async () => {
       await reopened.dismiss(undefined, 'gesture');

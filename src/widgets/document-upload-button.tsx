@@ -1,5 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonModal } from '@ionic/react';
-import { cameraOutline, cloudUploadOutline, folderOutline } from 'ionicons/icons';
+import { IonIcon, useIonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { type DocumentSourcePicker, pickFrom } from '../core/document-pick';
 import { Failure } from '../core/failure';
@@ -7,7 +6,7 @@ import { err, type Result } from '../core/result';
 import { useS } from '../l10n/current-language';
 import type { FileBytes } from '../platform/document-sources';
 import { BusyButton } from './busy-button';
-import { IonList } from './ionic/list';
+import { cameraOutline, cloudUploadOutline, folderOutline } from './lazy-icons';
 import './document-upload-button.css';
 
 export interface DocumentUploadButtonProps<T> {
@@ -23,6 +22,24 @@ export interface DocumentUploadButtonProps<T> {
   pick?: DocumentSourcePicker;
 }
 
+/** Which source to pick from; closes the sheet with true for the camera, false for a file. */
+function SourceSheet({ choose }: { choose: (camera: boolean) => void }) {
+  const s = useS().app;
+  return (
+    // Plain buttons: an Ionic list and items here would add their code to start-up.
+    <div className="document-source-sheet__list">
+      <button type="button" className="document-source-sheet__option text-body-large" onClick={() => choose(true)}>
+        <IonIcon icon={cameraOutline} aria-hidden="true" />
+        {s.takePhoto}
+      </button>
+      <button type="button" className="document-source-sheet__option text-body-large" onClick={() => choose(false)}>
+        <IonIcon icon={folderOutline} aria-hidden="true" />
+        {s.chooseFile}
+      </button>
+    </div>
+  );
+}
+
 /** Picks a document (file, or photo when offered) and hands it to the screen's upload, showing progress and errors. */
 export function DocumentUploadButton<T>({
   upload,
@@ -35,18 +52,34 @@ export function DocumentUploadButton<T>({
   const s = useS().app;
   const [uploading, setUploading] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const mounted = useRef(true);
   // A tap while a sheet or picker is already open must not start a second flow.
   const busy = useRef(false);
   const sheetChoice = useRef<boolean | null>(null);
   const sheetClosed = useRef<((camera: boolean | null) => void) | null>(null);
+  // The sheet is presented through the overlay controller: the inline modal would add its code to start-up.
+  const dismissRef = useRef<() => void>(() => undefined);
+  const [presentSheet, dismissSheet] = useIonModal(SourceSheet, {
+    choose: (camera: boolean) => {
+      sheetChoice.current = camera;
+      dismissRef.current();
+    },
+  });
+  dismissRef.current = () => void dismissSheet();
+
+  const settleSheet = () => {
+    const resolve = sheetClosed.current;
+    sheetClosed.current = null;
+    resolve?.(sheetChoice.current);
+  };
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       sheetClosed.current?.(null);
+      // A sheet presented through the controller outlives its button unless it is closed here.
+      dismissRef.current();
     };
   }, []);
 
@@ -54,20 +87,13 @@ export function DocumentUploadButton<T>({
     new Promise((resolve) => {
       sheetChoice.current = null;
       sheetClosed.current = resolve;
-      setSheetOpen(true);
+      presentSheet({
+        cssClass: 'document-source-sheet',
+        initialBreakpoint: 1,
+        breakpoints: [0, 1],
+        onDidDismiss: settleSheet,
+      });
     });
-
-  const closeSheet = (choice: boolean | null) => {
-    sheetChoice.current = choice;
-    setSheetOpen(false);
-  };
-
-  const onSheetDismissed = () => {
-    setSheetOpen(false);
-    const resolve = sheetClosed.current;
-    sheetClosed.current = null;
-    resolve?.(sheetChoice.current);
-  };
 
   const run = async () => {
     const camera = offerCamera ? await askSource() : false;
@@ -123,26 +149,6 @@ export function DocumentUploadButton<T>({
         <p className="document-upload__error" role="alert">
           {error}
         </p>
-      ) : null}
-      {offerCamera ? (
-        <IonModal
-          className="document-source-sheet"
-          isOpen={sheetOpen}
-          initialBreakpoint={1}
-          breakpoints={[0, 1]}
-          onDidDismiss={onSheetDismissed}
-        >
-          <IonList lines="none" className="document-source-sheet__list">
-            <IonItem button detail={false} onClick={() => closeSheet(true)}>
-              <IonIcon slot="start" icon={cameraOutline} aria-hidden="true" />
-              <IonLabel>{s.takePhoto}</IonLabel>
-            </IonItem>
-            <IonItem button detail={false} onClick={() => closeSheet(false)}>
-              <IonIcon slot="start" icon={folderOutline} aria-hidden="true" />
-              <IonLabel>{s.chooseFile}</IonLabel>
-            </IonItem>
-          </IonList>
-        </IonModal>
       ) : null}
     </div>
   );

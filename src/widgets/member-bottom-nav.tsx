@@ -1,4 +1,9 @@
 import { IonIcon, IonRippleEffect, useIonRouter } from '@ionic/react';
+import { AppEnv } from '../core/config';
+import { useS } from '../l10n/current-language';
+import type { AppEn } from '../l10n/en/app';
+import { IonFooter } from './ionic/footer';
+import './member-bottom-nav.css';
 import {
   business,
   businessOutline,
@@ -10,12 +15,7 @@ import {
   receiptOutline,
   shield,
   shieldOutline,
-} from 'ionicons/icons';
-import { AppEnv } from '../core/config';
-import { useS } from '../l10n/current-language';
-import type { AppEn } from '../l10n/en/app';
-import { IonFooter } from './ionic/footer';
-import './member-bottom-nav.css';
+} from './lazy-icons';
 
 /** The member's tabs, in bar order. */
 export const CustomerTab = {

@@ -259,6 +259,7 @@ describe('multipart uploads', () => {
       { note: 'PAN card' },
       new TextEncoder().encode('front side'),
       'pan.jpg',
+      'image/jpeg',
     );
     expect(result.kind === 'ok' && result.value).toBe('doc-1');
     expect(received).toEqual({

@@ -1,7 +1,6 @@
 import { type AxiosRequestConfig, isAxiosError } from 'axios';
 import { S } from '../../l10n/s';
 import { Failure, FailureKind } from '../failure';
-import { documentTypeOf } from '../file-names';
 import { provider } from '../providers';
 import { err, ok, type Result } from '../result';
 import { type EndedSession, endedSessionTimeoutMs, uploadTimeoutMs } from './client-options';
@@ -122,9 +121,10 @@ export class ApiClient {
     fields: FormFields,
     fileBytes: Uint8Array,
     fileName: string,
+    /** The file part's declared type; none (the server decides) when empty. */
+    contentType = '',
   ): Promise<Result<T>> {
-    // The part declares the type of the checked extension, so the server need not guess from the bytes.
-    const form = formWith(fields, new Blob([fileBytes.slice()], { type: documentTypeOf(fileName) }), fileName);
+    const form = formWith(fields, new Blob([fileBytes.slice()], { type: contentType }), fileName);
     return this.json({ method: 'POST', url: path, data: form }, parse);
   }
 

@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { ribbonOutline } from 'ionicons/icons';
 import { Money } from '../../core/money';
 import { useS } from '../../l10n/current-language';
 import type { DepositAccountSummary } from '../../models/deposits';
@@ -12,9 +11,11 @@ import { GradientHeader } from '../../widgets/gradient-header';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';
+import { PullToRefresh } from '../../widgets/page-chrome';
 import { DepositAccountTile } from './deposit-account-tile';
 import { useMyDepositAccounts } from './deposit-providers';
 import './deposits.css';
+import { ribbonOutline } from '../../widgets/lazy-icons';
 
 function TotalBalanceHeader({ accounts }: { accounts: readonly DepositAccountSummary[] }) {
   const s = useS();
@@ -58,15 +59,7 @@ export function AccountListScreen() {
   return (
     <IonPage>
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            accounts.reload?.();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => accounts.reload?.()} />
         <GradientHeader>
           <div className="kv-deposits-header">
             <h1 className="text-headline-medium kv-deposits-header-title">{s.deposits.accountsTitle}</h1>

@@ -9,7 +9,8 @@ import {
 import { useCallback } from 'react';
 import { Money } from '../../core/money';
 import { useProvider } from '../../core/providers';
-import { type ResultQuery, useResultQuery } from '../../core/query';
+import type { ResultQuery } from '../../core/query';
+import { useResultQuery } from '../../core/query-hooks';
 import { ok, type Result } from '../../core/result';
 import { type DayRange, type DepositsRepository, depositsRepositoryProvider } from '../../data/deposits-repository';
 import type { PaginatedResult } from '../../data/paginated-result';

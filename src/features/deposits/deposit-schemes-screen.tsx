@@ -1,14 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useS } from '../../l10n/current-language';
 import type { DepositAccountSummary, DepositScheme } from '../../models/deposits';
 import { DepositSchemeType } from '../../models/enums/deposits';
@@ -19,6 +9,7 @@ import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { GradientHeader } from '../../widgets/gradient-header';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { DepositAccountTile } from './deposit-account-tile';
 import { useDepositSchemes, useMyDepositAccounts } from './deposit-providers';
 import { heldAccounts, heldTitle, maturityLine, shownSchemes } from './deposit-schemes';
@@ -133,25 +124,17 @@ export function DepositSchemesScreen({ schemeType: extra }: { schemeType: string
   const held = heldAccounts(accounts.data, schemeType);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{schemeType === null ? s.deposits.schemesTitle : DepositSchemeType.label(schemeType)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar
+        title={schemeType === null ? s.deposits.schemesTitle : DepositSchemeType.label(schemeType)}
+        defaultHref="/home"
+      />
       <IonContent className="kv-scheme-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
+        <PullToRefresh
+          onRefresh={() => {
             schemes.reload?.();
             if (schemeType !== null) accounts.reload?.();
-            void event.detail.complete();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <AsyncResultView
           query={schemes}
           builder={(all) => <SchemesContent schemeType={schemeType} all={all} held={held} />}

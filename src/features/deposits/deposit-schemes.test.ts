@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ok } from '../../core/result';
-import { S, sEn, sMr } from '../../l10n/s';
+import { sMr } from '../../l10n/mr/catalogue';
+import { S, sEn } from '../../l10n/s';
 import { DepositAccountSummary, DepositScheme, DepositSchemeRateBand } from '../../models/deposits';
 import type { DepositSchemeType } from '../../models/enums/deposits';
 import { heldAccounts, heldTitle, maturityLine, shownSchemes } from './deposit-schemes';

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, type ModalOptions, useIonModal } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
@@ -13,8 +12,8 @@ import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { IonProgressBar } from '../../widgets/ionic/progress-bar';
-import { IonSelect, IonSelectOption } from '../../widgets/ionic/select';
 import { IonTextarea } from '../../widgets/ionic/textarea';
+import { add } from '../../widgets/lazy-icons';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { statementServiceProvider } from '../deposits/statement-service';
@@ -41,6 +40,8 @@ function useResultModal<R, P extends object>(
   const close = useCallback<Close<R>>((result) => dismissRef.current(result, result === null ? 'cancel' : 'ok'), []);
   const [present, dismiss] = useIonModal(Body as ComponentType<object>, { ...props, close });
   dismissRef.current = dismiss;
+  // Presented through the controller, the modal outlives its opener unless it is closed when the opener goes.
+  useEffect(() => () => dismissRef.current(), []);
   return useCallback(
     () =>
       new Promise<R | null>((resolve) => {
@@ -83,21 +84,18 @@ function AskSheet({
     <div className="kv-doc-sheet">
       <h2 className="text-title-large">{s.askSheetTitle}</h2>
       <p className="text-body-medium kv-doc-muted">{s.askSheetHint}</p>
-      <IonSelect
-        fill="outline"
-        labelPlacement="floating"
-        label={s.document}
-        interface="popover"
-        value={docType}
-        onIonChange={(event) => setDocType(String(event.detail.value))}
-      >
-        {requestableDocuments.map((document) => (
-          <IonSelectOption key={document.code} value={document.code}>
-            {document.label}
-          </IonSelectOption>
-        ))}
-        <IonSelectOption value={otherDocument}>{s.somethingElse}</IonSelectOption>
-      </IonSelect>
+      {/* A plain drop-down: the phone's own picker, and no select component's code at start-up. */}
+      <label className="kv-doc-select">
+        <span className="text-label-medium kv-doc-select-label">{s.document}</span>
+        <select value={docType} onChange={(event) => setDocType(event.target.value)}>
+          {requestableDocuments.map((document) => (
+            <option key={document.code} value={document.code}>
+              {document.label}
+            </option>
+          ))}
+          <option value={otherDocument}>{s.somethingElse}</option>
+        </select>
+      </label>
       <IonTextarea
         fill="outline"
         labelPlacement="floating"
@@ -156,7 +154,12 @@ function ReasonDialog({ close }: { close: Close<string> }) {
   );
 }
 
-const askSheetOptions: ResultModalOptions = { breakpoints: [0, 1], initialBreakpoint: 1, handle: true };
+const askSheetOptions: ResultModalOptions = {
+  cssClass: 'kv-doc-ask-sheet',
+  breakpoints: [0, 1],
+  initialBreakpoint: 1,
+  handle: true,
+};
 const reasonDialogOptions: ResultModalOptions = { cssClass: 'kv-doc-dialog' };
 
 interface StaffRequestCardProps {

@@ -1,3 +1,4 @@
+import { type ReactNode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Failure } from '../../core/failure';
@@ -6,6 +7,17 @@ import { LoanRequiredDocument } from '../../models/loans';
 import { DocumentRequestsPanel } from './document-requests-panel';
 import { docRequest, FakeDocumentRequestsRepository, mountDocuments } from './documents-testing';
 import { MemberDocumentRequestCard } from './member-document-request-card';
+
+/** Shows its children until the hidden button is pressed: the panel leaves while the app stays. */
+function Hideable({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button type="button" data-testid="hide" hidden onClick={() => setShown(false)} />
+      {shown && children}
+    </>
+  );
+}
 
 const refused = (message: string) => Failure.fromStatus(409, { message });
 const scan = new TextEncoder().encode('%PDF-1.4 scan');
@@ -179,6 +191,16 @@ describe('DocumentRequestsPanel', () => {
     await page.getByRole('button', { name: 'Ask the customer' }).click();
     await expect.poll(() => repository.callsOf('request')).toEqual([['LOAN-1', 'PAN', '']]);
     await expect.element(page.getByText('Asked for the PAN. The customer has been told.')).toBeVisible();
+  });
+
+  it('closes its sheet with the panel and asks for nothing', async () => {
+    const repository = withRequests([]);
+    mountDocuments(<Hideable>{staffPanel(manager)}</Hideable>, repository);
+    await page.getByRole('button', { name: 'Ask', exact: true }).click();
+    await expect.element(page.getByText('Ask the customer for a document')).toBeVisible();
+    (document.querySelector('[data-testid="hide"]') as HTMLButtonElement).click();
+    await expect.element(page.getByText('Ask the customer for a document')).not.toBeInTheDocument();
+    expect(repository.callsOf('request')).toEqual([]);
   });
 
   it('sends an upload back only with a reason of three characters or more', async () => {

@@ -1,13 +1,11 @@
-import { IonBackButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useS } from '../../l10n/current-language';
 import type { DocumentRequest } from '../../models/document-requests';
 import { DocumentRequestStatus } from '../../models/enums/lending';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
-import { IonButtons } from '../../widgets/ionic/buttons';
-import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { useMyDocumentRequests, useReloadMyDocumentRequests } from './document-request-providers';
 import { MemberDocumentRequestCard } from './member-document-request-card';
 import './documents.css';
@@ -38,24 +36,9 @@ export function DocumentsScreen() {
   const reload = useReloadMyDocumentRequests();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{s.documents.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.documents.title} defaultHref="/home" />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            reload();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={reload} />
         <PageBody>
           <AsyncResultView query={requests} builder={(list) => <RequestList requests={list} reload={reload} />} />
         </PageBody>

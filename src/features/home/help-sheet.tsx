@@ -1,10 +1,10 @@
 import { IonButton, IonIcon, useIonModal } from '@ionic/react';
-import { callOutline, chatbubbleEllipsesOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { useCallback, useRef } from 'react';
 import { AppEnv } from '../../core/config';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
 import { useNavigation } from '../../navigation/navigation';
+import { callOutline, chatbubbleEllipsesOutline, locationOutline, timeOutline } from '../../widgets/lazy-icons';
 
 const chat = 'chat';
 

@@ -3,7 +3,8 @@ import { allowsLoanCategoryIn } from '../../core/config';
 import { Failure, FailureKind } from '../../core/failure';
 import { err, ok } from '../../core/result';
 import { PaginatedResult } from '../../data/paginated-result';
-import { sEn, sHi } from '../../l10n/s';
+import { sHi } from '../../l10n/hi/catalogue';
+import { sEn } from '../../l10n/s';
 import { DocumentRequest } from '../../models/document-requests';
 import { LoanApplicationSummary, LoanCategoryInfo } from '../../models/loans';
 import {

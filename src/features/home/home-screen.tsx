@@ -1,33 +1,15 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
-  arrowForward,
-  carOutline,
   cashOutline,
-  chatbubblesOutline,
-  checkboxOutline,
-  chevronForward,
-  clipboardOutline,
   cloudUploadOutline,
-  createOutline,
   eyeOffOutline,
   eyeOutline,
-  flagOutline,
-  flashOutline,
-  headsetOutline,
   homeOutline,
-  idCardOutline,
   lockClosedOutline,
-  mailUnreadOutline,
   notificationsOutline,
-  personCircleOutline,
   personOutline,
-  pricetagOutline,
   receiptOutline,
-  repeatOutline,
   ribbonOutline,
-  storefrontOutline,
-  todayOutline,
-  trendingUpOutline,
   walletOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
@@ -56,6 +38,7 @@ import { InitialsAvatar } from '../../widgets/initials-avatar';
 import { LoadingBlock } from '../../widgets/loading-block';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';
+import { PullToRefresh } from '../../widgets/page-chrome';
 import { TransactionTile } from '../../widgets/transaction-tile';
 import { authControllerProvider } from '../auth/auth-controller';
 import { useDepositsSummary, useMyDepositAccounts, useRecentTransactions } from '../deposits/deposit-providers';
@@ -76,6 +59,26 @@ import {
 } from './home-logic';
 import { loansStripLines } from './loans-strip-lines';
 import './home.css';
+import {
+  arrowForward,
+  carOutline,
+  chatbubblesOutline,
+  checkboxOutline,
+  chevronForward,
+  clipboardOutline,
+  createOutline,
+  flagOutline,
+  flashOutline,
+  headsetOutline,
+  idCardOutline,
+  mailUnreadOutline,
+  personCircleOutline,
+  pricetagOutline,
+  repeatOutline,
+  storefrontOutline,
+  todayOutline,
+  trendingUpOutline,
+} from '../../widgets/lazy-icons';
 
 const hiddenAmount = '•••••••';
 
@@ -387,15 +390,7 @@ export function HomeScreen() {
   return (
     <IonPage>
       <IonContent className="kv-home-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            refresh();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={refresh} />
         <GradientHeader radius={32}>
           <div className="kv-home-header-row">
             <BrandLogoPlate />

@@ -2,7 +2,8 @@ import { type QueryClient, queryOptions, useQueryClient } from '@tanstack/react-
 import { useCallback } from 'react';
 import { AppEnv } from '../../core/config';
 import { useProvider } from '../../core/providers';
-import { type ResultQuery, useResultQuery } from '../../core/query';
+import type { ResultQuery } from '../../core/query';
+import { useResultQuery } from '../../core/query-hooks';
 import type { Result } from '../../core/result';
 import { type LoansRepository, loansRepositoryProvider } from '../../data/loans-repository';
 import type { PaginatedResult } from '../../data/paginated-result';

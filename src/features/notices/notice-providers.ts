@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useProvider } from '../../core/providers';
-import { useInvalidate } from '../../core/query';
+import { useInvalidate } from '../../core/query-hooks';
 import type { Result } from '../../core/result';
 import { type NoticesRepository, noticesRepositoryProvider } from '../../data/notices-repository';
 import { type CustomerNoticeSummary, noticesNewestFirst } from '../../models/notices';

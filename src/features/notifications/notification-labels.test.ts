@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sEn, sMr } from '../../l10n/s';
+import { sMr } from '../../l10n/mr/catalogue';
+import { sEn } from '../../l10n/s';
 import { notificationChannel, notificationEvent, notificationStatus } from './notification-labels';
 
 describe('notification labels', () => {

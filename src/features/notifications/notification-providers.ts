@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useProvider } from '../../core/providers';
-import { useResultQuery } from '../../core/query';
+import { useResultQuery } from '../../core/query-hooks';
 import { type NotificationsRepository, notificationsRepositoryProvider } from '../../data/notifications-repository';
 
 export const notificationsKeys = {

@@ -1,16 +1,5 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { chatboxOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
 import type { NotificationSummary } from '../../models/notices';
@@ -18,10 +7,12 @@ import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { StatusChip } from '../../widgets/status-chip';
 import { notificationChannel, notificationEvent, notificationStatus } from './notification-labels';
 import { useMyNotifications } from './notification-providers';
 import './notifications.css';
+import { chatboxOutline, mailOutline } from '../../widgets/lazy-icons';
 
 const channelIcons = { mail: mailOutline, push: notificationsOutline, text: chatboxOutline } as const;
 
@@ -50,24 +41,9 @@ export function NotificationsScreen() {
   const notifications = useMyNotifications();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{s.app.notificationsTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.app.notificationsTitle} defaultHref="/home" />
       <IonContent className="kv-notifications-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            notifications.reload?.();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => notifications.reload?.()} />
         <PageBody>
           <AsyncResultView
             query={notifications}

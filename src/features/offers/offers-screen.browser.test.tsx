@@ -12,6 +12,36 @@ function withOffers(...offers: OfferSummary[]) {
 }
 
 describe('OffersScreen', () => {
+  // First in the file: the app shell is shared, and a late toast of another test would read as this one's.
+  it('says nothing when the launcher gives up after the screen has closed', async () => {
+    let answer: (opened: boolean) => void = () => undefined;
+    const slow = { open: () => new Promise<boolean>((resolve) => (answer = resolve)) };
+    mountMemberScreens(
+      '/offers',
+      {
+        offers: { live: async () => ok([offer({ title: 'Brochure', kind: 'PDF', mediaUrl: 'https://x.example/b' })]) },
+      },
+      slow,
+    );
+    await page.getByRole('button', { name: /Brochure/ }).click();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect.element(page.getByTestId('at')).toHaveTextContent('/home');
+    await expect
+      .poll(
+        () =>
+          document.querySelector('.kv-offers-content')?.closest('.ion-page')?.classList.contains('ion-page-hidden') ??
+          true,
+      )
+      .toBe(true);
+    // The app shell (and any toast of an earlier test in it) is shared: only a new toast would be this one's.
+    const before = new Set(document.querySelectorAll('ion-toast'));
+    answer(false);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(
+      [...document.querySelectorAll('ion-toast')].filter((toast) => !before.has(toast)).map((toast) => toast.message),
+    ).toEqual([]);
+  });
+
   it('shows the empty state when nothing is running', async () => {
     withOffers();
     await expect.element(page.getByText('Nothing running just now')).toBeVisible();
@@ -61,32 +91,5 @@ describe('OffersScreen', () => {
     expect(page.getByRole('button', { name: /Plain/ }).elements()).toHaveLength(0);
     await page.getByText('Plain').click();
     expect(launcher.requested).toEqual([]);
-  });
-
-  it('says nothing when the launcher gives up after the screen has closed', async () => {
-    let answer: (opened: boolean) => void = () => undefined;
-    const slow = { open: () => new Promise<boolean>((resolve) => (answer = resolve)) };
-    mountMemberScreens(
-      '/offers',
-      {
-        offers: { live: async () => ok([offer({ title: 'Brochure', kind: 'PDF', mediaUrl: 'https://x.example/b' })]) },
-      },
-      slow,
-    );
-    await page.getByRole('button', { name: /Brochure/ }).click();
-    await page.getByRole('button', { name: 'back' }).click();
-    await expect.element(page.getByTestId('at')).toHaveTextContent('/home');
-    await expect
-      .poll(
-        () =>
-          document.querySelector('.kv-offers-content')?.closest('.ion-page')?.classList.contains('ion-page-hidden') ??
-          true,
-      )
-      .toBe(true);
-    // The app shell (and any toast of an earlier test in it) is shared: only a new toast would be this one's.
-    const toasts = document.querySelectorAll('ion-toast').length;
-    answer(false);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(document.querySelectorAll('ion-toast')).toHaveLength(toasts);
   });
 });

@@ -1,18 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
-import { documentOutline, imageOutline, playCircleOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { AppEnv } from '../../core/config';
 import { externalLauncherProvider } from '../../core/external-launcher';
@@ -26,10 +12,12 @@ import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { GradientHeader } from '../../widgets/gradient-header';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { absoluteMediaUrl, webAddress } from './offer-media';
 import { useLiveOffers } from './offer-providers';
 import './offers.css';
+import { documentOutline, imageOutline, playCircleOutline } from '../../widgets/lazy-icons';
 
 function MediaFallback({ icon, text, hue }: { icon: string; text: string; hue: DecorativeHue }) {
   const style = { '--kv-media-fg': hue.foreground, '--kv-media-bg': hue.background } as CSSProperties;
@@ -132,24 +120,9 @@ export function OffersScreen() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
-          </IonButtons>
-          <IonTitle>{s.offers.screenTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.offers.screenTitle} defaultHref="/home" />
       <IonContent className="kv-offers-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            offers.reload?.();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => offers.reload?.()} />
         <AsyncResultView
           query={offers}
           builder={(list) =>

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useProvider } from '../../core/providers';
-import { useInvalidate, useResultQuery } from '../../core/query';
+import { useInvalidate, useResultQuery } from '../../core/query-hooks';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
 
 export const profileKeys = {

@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { send } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
@@ -7,6 +6,7 @@ import type { SupportEn } from '../../l10n/en/support';
 import { type SupportMenuOption, type SupportMessage, SupportSender } from '../../models/support';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { IonTextarea } from '../../widgets/ionic/textarea';
+import { send } from '../../widgets/lazy-icons';
 import './chat.css';
 
 export const maxChatMessageLength = 1000;

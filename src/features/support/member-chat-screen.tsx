@@ -1,5 +1,4 @@
 import { IonBackButton, IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { headsetOutline, refreshOutline, timeOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useProvider } from '../../core/providers';
 import type { Result } from '../../core/result';
@@ -11,6 +10,7 @@ import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { IonButtons } from '../../widgets/ionic/buttons';
 import { IonFooter } from '../../widgets/ionic/footer';
 import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
+import { headsetOutline, refreshOutline, timeOutline } from '../../widgets/lazy-icons';
 import { PageBody } from '../../widgets/page-body';
 import { useShown } from '../../widgets/screen-hooks';
 import { ChatComposer, ChatMenuChips, ChatMessageList } from './chat-views';
