@@ -3,18 +3,7 @@ import { LoansEn } from './en/loans';
 import { sHi } from './hi/catalogue';
 import { sMr } from './mr/catalogue';
 import { sEn } from './s';
-
-function keysOf(area: object): string[] {
-  const keys = new Set(Object.keys(area));
-  for (const name of Object.getOwnPropertyNames(LoansEn.prototype)) if (name !== 'constructor') keys.add(name);
-  return [...keys].sort();
-}
-
-function sample(area: object, key: string): string {
-  const value = (area as Record<string, unknown>)[key];
-  if (typeof value !== 'function') return String(value);
-  return (value as (...args: unknown[]) => string).call(area, 7, 9);
-}
+import { keysOf, sample } from './texts-testing';
 
 // Texts that read the same in every language.
 const shared = new Set(['applyGstin']);
@@ -22,7 +11,7 @@ const shared = new Set(['applyGstin']);
 describe('loan texts', () => {
   it('translates every loan text into Marathi and Hindi', () => {
     for (const s of [sMr, sHi]) {
-      for (const key of keysOf(sEn.loans)) {
+      for (const key of keysOf(sEn.loans, LoansEn)) {
         if (shared.has(key)) continue;
         expect(sample(s.loans, key), key).not.toBe(sample(sEn.loans, key));
       }

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useState } from 'react';
 import { useStore } from 'zustand';
@@ -17,12 +17,11 @@ import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
-import { IonButtons } from '../../widgets/ionic/buttons';
 import { IonCheckbox } from '../../widgets/ionic/checkbox';
-import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
 import { IonTextarea } from '../../widgets/ionic/textarea';
 import { LoadingBlock } from '../../widgets/loading-block';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar } from '../../widgets/page-chrome';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { TermsVersionLine } from '../terms/terms-body';
@@ -166,14 +165,7 @@ export function LoanApplyScreen({ category: given }: LoanApplyScreenProps) {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/loans" />
-          </IonButtons>
-          <IonTitle>{info?.name ?? s.loans.applyFallbackTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={info?.name ?? s.loans.applyFallbackTitle} defaultHref="/loans" />
       <IonContent>
         <PageBody>
           <form

@@ -1,9 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { useS } from '../../l10n/current-language';
 import type { DocumentSummary } from '../../models/document-summary';
 import type { LoanRequiredDocument } from '../../models/loans';
 import { AppCard } from '../../widgets/app-card';
+import { checkmarkCircle, ellipseOutline } from '../../widgets/lazy-icons';
 import './loans.css';
 
 /** Whether an upload answers a required document: the upload's type trimmed, both sides' case ignored. */

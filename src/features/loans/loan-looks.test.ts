@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LoanApplicationStatus, LoanCategory } from '../../models/enums/lending';
 import { LoanApplicationSummary } from '../../models/loans';
 import { DecorativeHue } from '../../theme/tokens';
-import { applicationAmounts, loanCategoryLook } from './loan-looks';
+import { applicationAmounts, applicationStatusTone, loanCategoryLook } from './loan-looks';
 
 const summary = (json: Record<string, unknown>) => LoanApplicationSummary.fromJson({ id: 'L1', ...json });
 
@@ -39,7 +39,7 @@ describe('application tiles', () => {
   });
 
   it('colours each status by what it means for the member', () => {
-    const byTone = (tone: string) => LoanApplicationStatus.values.filter((s) => LoanApplicationStatus.tone(s) === tone);
+    const byTone = (tone: string) => LoanApplicationStatus.values.filter((s) => applicationStatusTone(s) === tone);
     expect(byTone('neutral')).toEqual(['DRAFT']);
     expect(byTone('pending')).toEqual([
       'SUBMITTED',

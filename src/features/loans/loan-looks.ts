@@ -1,3 +1,8 @@
+import { formatMoney } from '../../core/money';
+import { LoanApplicationStatus, type LoanCategory } from '../../models/enums/lending';
+import type { LoanApplicationSummary } from '../../models/loans';
+import type { StatusTone } from '../../models/status-tone';
+import { DecorativeHue } from '../../theme/tokens';
 import {
   balloonOutline,
   briefcaseOutline,
@@ -14,11 +19,7 @@ import {
   storefrontOutline,
   swapHorizontalOutline,
   walletOutline,
-} from 'ionicons/icons';
-import { formatMoney } from '../../core/money';
-import { LoanApplicationStatus, type LoanCategory } from '../../models/enums/lending';
-import type { LoanApplicationSummary } from '../../models/loans';
-import { DecorativeHue } from '../../theme/tokens';
+} from '../../widgets/lazy-icons';
 
 export interface LoanCategoryLook {
   readonly icon: string;
@@ -58,4 +59,25 @@ export function applicationAmounts(application: LoanApplicationSummary): { amoun
     };
   }
   return { amount: formatMoney(application.amountRequested), of: null };
+}
+
+// The same colours on the member's list and on the loan file.
+const statusTones: Readonly<Record<LoanApplicationStatus, StatusTone>> = {
+  DRAFT: 'neutral',
+  SUBMITTED: 'pending',
+  DOCUMENTS_PENDING: 'pending',
+  UNDER_REVIEW: 'pending',
+  TECHNICAL_VERIFICATION: 'pending',
+  LEGAL_VERIFICATION: 'pending',
+  VERIFICATION_REJECTED: 'negative',
+  OFFER_RECEIVED: 'positive',
+  APPROVED: 'positive',
+  REJECTED: 'negative',
+  DISBURSED: 'positive',
+  CLOSED: 'negative',
+  WITHDRAWN: 'negative',
+};
+
+export function applicationStatusTone(status: LoanApplicationStatus): StatusTone {
+  return statusTones[status];
 }

@@ -1,10 +1,10 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { add, close } from 'ionicons/icons';
 import { useStore } from 'zustand';
 import { useS } from '../../l10n/current-language';
 import type { S } from '../../l10n/s';
 import { AppCard } from '../../widgets/app-card';
 import { IonTextarea } from '../../widgets/ionic/textarea';
+import { add, close } from '../../widgets/lazy-icons';
 import {
   type LoanMeansController,
   type MeansField,

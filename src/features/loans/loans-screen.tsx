@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { useS } from '../../l10n/current-language';
 import type { LoanCategoryInfo } from '../../models/loans';
 import { useNavigation } from '../../navigation/navigation';
@@ -7,9 +6,10 @@ import { RouteExtras } from '../../navigation/route-extras';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { GradientHeader } from '../../widgets/gradient-header';
-import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
+import { chevronForward } from '../../widgets/lazy-icons';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';
+import { PullToRefresh } from '../../widgets/page-chrome';
 import { loanCategoryExtraOf } from './loan-application';
 import { loanCategoryLook } from './loan-looks';
 import { useLoanCategories } from './loan-providers';
@@ -52,15 +52,7 @@ export function LoansScreen() {
   return (
     <IonPage>
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            categories.reload?.();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => categories.reload?.()} />
         <GradientHeader>
           <div className="kv-loans-header">
             <h1 className="text-headline-medium kv-loans-header-title">{s.loans.loansTitle}</h1>

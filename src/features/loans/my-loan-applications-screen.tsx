@@ -1,4 +1,4 @@
-import { IonBackButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
 import { LoanApplicationStatus, LoanCategory } from '../../models/enums/lending';
@@ -8,12 +8,10 @@ import { Routes } from '../../navigation/paths';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
-import { IonButtons } from '../../widgets/ionic/buttons';
-import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { StatusChip } from '../../widgets/status-chip';
-import { applicationAmounts } from './loan-looks';
+import { applicationAmounts, applicationStatusTone } from './loan-looks';
 import { useMyLoanApplications } from './loan-providers';
 import './loans.css';
 
@@ -31,7 +29,7 @@ function ApplicationTile({ application, onClick }: { application: LoanApplicatio
           <div className="text-body-small">{application.applicationNumber}</div>
         </div>
         {status !== null && (
-          <StatusChip label={LoanApplicationStatus.label(status)} tone={LoanApplicationStatus.tone(status)} />
+          <StatusChip label={LoanApplicationStatus.label(status)} tone={applicationStatusTone(status)} />
         )}
       </div>
       <div className="kv-application-amount">
@@ -50,24 +48,9 @@ export function MyLoanApplicationsScreen() {
   const applications = useMyLoanApplications();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/loans" />
-          </IonButtons>
-          <IonTitle>{s.loans.myApplications}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.loans.myApplications} defaultHref="/loans" />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            applications.reload?.();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => applications.reload?.()} />
         <PageBody>
           <AsyncResultView
             query={applications}
