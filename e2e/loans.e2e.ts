@@ -33,6 +33,18 @@ describe('loans', () => {
   it('applies for a business loan from the catalogue, checks the form in order and lists the new file', async () => {
     const { page } = await journey.phone();
     await signInMember(page, demoMemberLogin, demoPassword);
+
+    // The home's shortcut opens the same form for its category: a personal loan asks nothing of a business.
+    await front(page).locator('.app-action-grid').getByRole('button', { name: 'Personal loan', exact: true }).click();
+    await waitForPath(page, '/loans/apply');
+    await settled(page);
+    expect(await front(page).locator('ion-title').textContent()).toBe('Personal loan');
+    await front(page).getByText('Salary slips').waitFor();
+    expect(await front(page).getByText('Your business').count()).toBe(0);
+    await page.goBack();
+    await waitForPath(page, '/home');
+    await settled(page);
+
     await front(page).getByRole('button', { name: 'Loans', exact: true }).click();
     await waitForPath(page, '/loans');
     await front(page).getByText('Business loan').waitFor();

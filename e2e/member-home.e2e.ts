@@ -103,15 +103,15 @@ describe('member home', () => {
       ['Daily deposit', '/deposit-schemes', true],
       ['Savings rates', '/deposit-schemes', true],
       ['Target savings', '/deposit-schemes', true],
-      ['My applications', '/loans/applications', false],
+      ['My applications', '/loans/applications', true],
       ['Documents we need', '/documents', true],
-      ['Personal loan', '/loans/apply', false],
-      ['Home loan', '/loans/apply', false],
-      ['Gold loan', '/loans/apply', false],
-      ['Vehicle loan', '/loans/apply', false],
-      ['Business loan', '/loans/apply', false],
+      ['Personal loan', '/loans/apply', true],
+      ['Home loan', '/loans/apply', true],
+      ['Gold loan', '/loans/apply', true],
+      ['Vehicle loan', '/loans/apply', true],
+      ['Business loan', '/loans/apply', true],
       // No express loan is on offer: the catalogue opens instead.
-      ['Xpress loan', '/loans', false],
+      ['Xpress loan', '/loans', true],
       ['My profile', '/profile', false],
       ['Edit details', '/profile/edit', false],
       ['Update KYC', '/kyc', false],
@@ -135,16 +135,7 @@ describe('member home', () => {
       if (notFound) notBuilt.push(path);
       await back(page, '/home');
     }
-    expect([...new Set(notBuilt)]).toEqual([
-      '/loans/applications',
-      '/loans/apply',
-      '/loans',
-      '/profile',
-      '/profile/edit',
-      '/kyc',
-      '/service-requests',
-      '/notices',
-    ]);
+    expect([...new Set(notBuilt)]).toEqual(['/profile', '/profile/edit', '/kyc', '/service-requests', '/notices']);
 
     // The grids' "See more", the bell, the avatar, the strip, the banner and "View all".
     const more = top(page).getByRole('button', { name: 'See more' });
