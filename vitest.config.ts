@@ -30,6 +30,8 @@ const wrappedIonicComponents = readdirSync('src/widgets/ionic')
 export default defineConfig({
   plugins: [react()],
   resolve: { dedupe: ['react', 'react-dom'] },
+  // The screens the app-level tests land on are transformed ahead, not while a test waits for its page.
+  server: { warmup: { clientFiles: ['./src/features/**/*-screen.tsx'] } },
   optimizeDeps: {
     include: [
       'react',
