@@ -70,6 +70,10 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  // The database worker splits its code like the page does.
+  worker: { format: 'es' },
+  // Pre-bundling would lose the WASM file that the SQLite build fetches from beside its own module.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 }));

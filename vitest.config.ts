@@ -27,9 +27,26 @@ const wrappedIonicComponents = readdirSync('src/widgets/ionic')
   ])
   .map((match) => match[1] ?? '');
 
+/** A fresh object per project: Vitest writes into the one it is given. */
+const browserMode = () => ({
+  enabled: true,
+  headless: true,
+  provider: playwright({
+    // Room for the whole 412×823 test frame, so it is not scaled down (screenshots at phone size).
+    contextOptions: { viewport: { width: 1024, height: 960 } },
+    launchOptions: {
+      executablePath,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  }),
+  instances: [{ browser: 'chromium' as const, viewport: { width: 412, height: 823 } }],
+});
+
 export default defineConfig({
   plugins: [react()],
   resolve: { dedupe: ['react', 'react-dom'] },
+  // The screens the app-level tests land on are transformed ahead, not while a test waits for its page.
+  server: { warmup: { clientFiles: ['./src/features/**/*-screen.tsx'] } },
   optimizeDeps: {
     include: [
       'react',
@@ -49,7 +66,9 @@ export default defineConfig({
       '@stencil/react-output-target/runtime',
       ...new Set(wrappedIonicComponents),
     ],
+    exclude: ['@sqlite.org/sqlite-wasm'],
   },
+  worker: { format: 'es' },
   test: {
     projects: [
       {
@@ -68,24 +87,18 @@ export default defineConfig({
           name: 'browser',
           setupFiles: ['src/l10n/load-all-languages.ts'],
           include: ['src/**/*.browser.test.{ts,tsx}'],
-          browser: {
-            enabled: true,
-            headless: true,
-            provider: playwright({
-              // Room for the whole 412×823 test frame, so it is not scaled down (screenshots at phone size).
-              contextOptions: { viewport: { width: 1024, height: 960 } },
-              launchOptions: {
-                executablePath,
-                args: [
-                  '--disable-gpu',
-                  '--disable-background-networking',
-                  '--disable-component-update',
-                  '--disable-sync',
-                ],
-              },
-            }),
-            instances: [{ browser: 'chromium', viewport: { width: 412, height: 823 } }],
-          },
+          globalSetup: ['sandbox/browser-global-setup.ts'],
+          browser: browserMode(),
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // Figures, not pass or fail: `npm run bench`, outside `npm test`.
+          name: 'bench',
+          include: ['bench/**/*.bench.ts'],
+          globalSetup: ['sandbox/browser-global-setup.ts'],
+          browser: browserMode(),
         },
       },
       {

@@ -58,14 +58,19 @@ function entryKiB(distDir: string): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file ?? ''))).length, 0) / 1024;
 }
 
-async function measure(browser: Browser, url: string, scenario: Scenario): Promise<Run> {
-  const context = await browser.newContext({
+/** A fresh phone-sized, touch-enabled context with nothing cached or stored. */
+function phoneContext(browser: Browser) {
+  return browser.newContext({
     viewport: { width: 412, height: 823 },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'en-IN',
   });
+}
+
+async function measure(browser: Browser, url: string, scenario: Scenario): Promise<Run> {
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -78,17 +83,8 @@ async function measure(browser: Browser, url: string, scenario: Scenario): Promi
       .map((entry) => ({ start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
   )) as { start: number; end: number }[];
   const before = scripts.filter((script) => script.start < millis);
-  // A request is in a later wave when it started after another one had ended.
-  let waves = 0;
-  let waveEnd = -1;
-  for (const script of before.sort((a, b) => a.start - b.start)) {
-    if (script.start > waveEnd) {
-      waves += 1;
-      waveEnd = script.end;
-    } else waveEnd = Math.min(waveEnd, script.end);
-  }
   await context.close();
-  return { millis, jsRequests: before.length, jsWaves: waves };
+  return { millis, jsRequests: before.length, jsWaves: wavesOf(before) };
 }
 
 /** Added to every API call of the member home run, as a slow mobile network would. */
@@ -147,13 +143,7 @@ async function measureMemberHome(browser: Browser, url: string): Promise<HomeRun
     body: JSON.stringify({ login: '9876543210', password: demoPassword, deviceId: 'bench-device' }),
   });
   const { tokens } = (await signIn.json()) as { tokens: { accessToken: string; refreshToken: string } };
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 823 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-IN',
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   // A page of the app's origin that loads none of its code, to store the session in.
   await page.goto(`${url}/api/v1/offers`);

@@ -1,5 +1,6 @@
 import { replyNow } from './areas/support';
 import { fieldsOf, textField } from './body';
+import { type FaultKind, faultKinds } from './faults';
 import { error, json, type SandboxReply } from './http';
 import { demoMemberId } from './seed';
 import type { SandboxState } from './state';
@@ -14,10 +15,42 @@ export function controls(state: SandboxState, method: string, path: string, body
       state.reset();
       return { status: 204 };
     case 'POST /__sandbox/fault': {
-      const b = fields as { status?: number; body?: unknown; path?: string };
-      state.nextFault = { status: b.status ?? 500, body: b.body ?? { message: 'Injected fault' }, path: b.path };
+      // After `skip` of them, the next `times` calls (1 unless told) whose path starts with `path` meet the fault.
+      const b = fields as { status?: number; body?: unknown; path?: string; method?: string; times?: unknown };
+      const kind = (fields.kind ?? 'reply') as FaultKind;
+      const times = fields.times ?? 1;
+      const skip = fields.skip ?? 0;
+      if (!faultKinds.includes(kind)) return error(400, `"kind" is one of ${faultKinds.join(', ')}.`);
+      if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+        return error(400, '"times" must be a whole number, 1 or more.');
+      }
+      if (typeof skip !== 'number' || !Number.isInteger(skip) || skip < 0) {
+        return error(400, '"skip" must be a whole number.');
+      }
+      state.faults.add({
+        kind,
+        status: b.status ?? 500,
+        body: b.body ?? { message: 'Injected fault' },
+        path: b.path,
+        method: b.method,
+        skip,
+        remaining: times,
+      });
       return { status: 204 };
     }
+    case 'GET /__sandbox/held':
+      return json(200, { held: state.faults.heldCount });
+    case 'POST /__sandbox/release': {
+      const count = fields.count;
+      if (count !== undefined && (typeof count !== 'number' || !Number.isInteger(count) || count < 0)) {
+        return error(400, '"count" must be a whole number.');
+      }
+      return json(200, { released: state.faults.release(count) });
+    }
+    case 'GET /__sandbox/ledger':
+      return json(200, {
+        entries: [...state.ledger].map(([clientReference, entry]) => ({ clientReference, ...entry })),
+      });
     case 'GET /__sandbox/outbox':
       return json(200, { messages: state.outbox });
     case 'POST /__sandbox/tokens/expire':

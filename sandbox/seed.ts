@@ -36,6 +36,8 @@ export interface SandboxUser {
   mfa: StaffMfa;
   failedSignIns: number;
   lockedUntil: number;
+  /** For a member: the field agent who collects at their door. */
+  fieldAgentId?: string;
 }
 
 /** The demo password; a setting so that a shared demo can use its own. */
@@ -56,6 +58,8 @@ export const pendingTermsMemberId = 'MEM-1003';
 export const newMemberId = 'MEM-1004';
 export const totpStaffId = 'STF-01';
 export const mfaSetupStaffId = 'STF-07';
+export const fieldAgentId = 'STF-05';
+export const secondFieldAgentId = 'STF-11';
 
 export function seedUsers(now: number = Date.now()): SandboxUser[] {
   const own = hashPassword(demoPassword);
@@ -104,12 +108,25 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
     staff('STF-02', 'BRANCH_MANAGER', 'Meera Kulkarni', 'manager@kavelmora.example', '9800000002'),
     staff('STF-03', 'BRANCH_MANAGER', 'Sanjay Joshi', 'manager2@kavelmora.example', '9800000003'),
     staff('STF-04', 'TELLER', 'Rohan Pawar', 'teller@kavelmora.example', '9800000004'),
-    staff('STF-05', 'FIELD_AGENT', 'Ganesh Shinde', 'field@kavelmora.example', '9800000005'),
+    staff(fieldAgentId, 'FIELD_AGENT', 'Ganesh Shinde', 'field@kavelmora.example', '9800000005'),
     staff('STF-06', 'LOAN_INSURANCE_ADVISOR', 'Neha Gokhale', 'advisor@kavelmora.example', '9800000006'),
     staff(mfaSetupStaffId, 'AUDITOR', 'Prakash Rane', 'auditor@kavelmora.example', '9800000007'),
     staff('STF-08', 'HR', 'Kavita More', 'hr@kavelmora.example', '9800000008'),
     staff('STF-09', 'LOAN_AGENT', 'Amit Jadhav', 'sales@kavelmora.example', '9800000009'),
     staff('STF-10', 'DSA', 'Sunil Bhosale', 'dsa@kavelmora.example', '9800000010'),
+    staff(secondFieldAgentId, 'FIELD_AGENT', 'Pooja Kadam', 'field2@kavelmora.example', '9800000011'),
+    // The field agents' doorstep customers, each with an active savings account.
+    { ...member('MEM-2001', 'Savita Jagtap', 'savita.jagtap@example.in', '9876500001'), fieldAgentId },
+    { ...member('MEM-2002', 'Dattatray Mane', 'dattatray.mane@example.in', '9876500002'), fieldAgentId },
+    { ...member('MEM-2003', 'Lata Bhosle', 'lata.bhosle@example.in', '9876500003'), fieldAgentId },
+    {
+      ...member('MEM-2004', 'Maruti Gaikwad', 'maruti.gaikwad@example.in', '9876500004'),
+      fieldAgentId: secondFieldAgentId,
+    },
+    {
+      ...member('MEM-2005', 'Shobha Pawar', 'shobha.pawar@example.in', '9876500005'),
+      fieldAgentId: secondFieldAgentId,
+    },
   ];
   const secret = base32Decode(demoTotpSecret) ?? Buffer.alloc(0);
   for (const user of users) {

@@ -119,6 +119,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const path = url.pathname;
+      // Browser tests run the app's code on their own origin and call a sandbox of their own.
+      if (testMode && typeof req.headers.origin === 'string') {
+        res.setHeader('access-control-allow-origin', req.headers.origin);
+        res.setHeader('access-control-allow-headers', 'authorization, content-type');
+        res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE');
+        if (req.method === 'OPTIONS') return send(res, { status: 204 });
+      }
       if (path.startsWith('/__sandbox/')) {
         if (!testMode) return send(res, error(404, 'Not found'));
         const raw = await readBody(req);
@@ -129,12 +136,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const raw = await readBody(req);
         if (raw === null) return send(res, tooLarge());
         const apiPath = path.slice(apiPrefix.length) || '/';
-        const fault = state.nextFault;
-        if (fault && (!fault.path || apiPath.startsWith(fault.path))) {
-          state.nextFault = null;
-          return send(res, { status: fault.status, body: fault.body });
-        }
         const method = (req.method ?? 'GET').toUpperCase();
+        const fault = testMode ? state.faults.take(method, apiPath) : null;
+        if (fault?.kind === 'reply') return send(res, { status: fault.status, body: fault.body });
+        if (fault?.kind === 'noAnswer') {
+          await state.faults.unanswered();
+          res.destroy();
+          return;
+        }
         const found = api.match(method, apiPath);
         if (found === null) return send(res, error(404, 'Not found'));
         if (found === 'method') return send(res, error(405, 'Method not allowed'));
@@ -147,7 +156,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           raw,
           body: parseJson(raw, req),
         };
-        return send(res, await found.handler(request));
+        const reply = await found.handler(request);
+        if (fault?.kind === 'dropReply') {
+          res.destroy();
+          return;
+        }
+        if (fault?.kind === 'hold') await state.faults.hold();
+        return send(res, reply);
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, error(405, 'Method not allowed'));
       await serveStatic(distDir, path, res);

@@ -1,5 +1,6 @@
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
+import { FaultPlan } from './faults';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type SandboxUser, seedUsers } from './seed';
 import { type SupportBook, seedSupport } from './support';
@@ -28,6 +29,17 @@ export interface StaffStep {
   failedCodes: number;
 }
 
+export interface LedgerEntry {
+  requests: number;
+  /** Transactions created for the key: 1 at most, or a request was posted twice. */
+  postings: number;
+  /** Repeats answered with the first transaction. */
+  replays: number;
+  /** Repeats with another body, refused. */
+  conflicts: number;
+  transactionId: string | null;
+}
+
 /** Everything the sandbox knows; rebuilt from the seed on reset. */
 export class SandboxState {
   users: SandboxUser[] = [];
@@ -41,10 +53,12 @@ export class SandboxState {
   memberHome: MemberHomeBook = seedMemberHome([]);
   support: SupportBook = seedSupport([]);
   documentFiles: DocumentFileBook = seedDocumentFiles();
-  /** Replies already given per clientReference, replayed for a repeat. */
-  readonly replays = new Map<string, { status: number; body: unknown }>();
-  /** A fault to answer the next API call with (test mode only). */
-  nextFault: { status: number; body: unknown; path?: string } | null = null;
+  /** Replies already given per clientReference, replayed for a repeat of the same request. */
+  readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
+  /** Faults for the next matching API calls (test mode only). */
+  readonly faults = new FaultPlan();
+  /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
+  readonly ledger = new Map<string, LedgerEntry>();
 
   constructor() {
     this.reset();
@@ -63,7 +77,8 @@ export class SandboxState {
     this.support = seedSupport(this.users, now);
     this.documentFiles = seedDocumentFiles();
     this.replays.clear();
-    this.nextFault = null;
+    this.faults.reset();
+    this.ledger.clear();
   }
 
   user(id: string): SandboxUser | undefined {

@@ -7,6 +7,10 @@ import { gzipSync } from 'node:zlib';
 // (src/widgets/ionic/) are lazy chunks; what is left is React, Ionic's core and router, and the app's start.
 const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 250);
 const chunkBudgetKiB = Number(process.env.CHUNK_BUDGET_KIB ?? 60);
+// The offline database's worker is the SQLite build's glue code, which cannot be split; it loads off the page's
+// thread and only for staff, once a staff session begins.
+const workerBudgetKiB = Number(process.env.WORKER_BUDGET_KIB ?? 66);
+const workerChunk = /^sqlite-worker-[\w-]+\.js$/;
 
 const gzipKiB = (file) => gzipSync(readFileSync(join('dist', file))).length / 1024;
 const html = readFileSync('dist/index.html', 'utf8');
@@ -37,6 +41,16 @@ for (const name of readdirSync('dist/assets')) {
   const file = `assets/${name}`;
   if (!name.endsWith('.js') || startFiles.has(file)) continue;
   const kib = gzipKiB(file);
+  if (workerChunk.test(name)) {
+    console.log(`database worker ${file}: ${kib.toFixed(1)} KiB gzip (budget ${workerBudgetKiB} KiB).`);
+    if (kib > workerBudgetKiB) {
+      console.error(
+        `The database worker ${file} is ${kib.toFixed(1)} KiB gzip, over its ${workerBudgetKiB} KiB budget.`,
+      );
+      failed = true;
+    }
+    continue;
+  }
   if (kib > largest.kib) largest = { file, kib };
   if (kib > chunkBudgetKiB) {
     console.error(`Lazy chunk ${file} is ${kib.toFixed(1)} KiB gzip, over the ${chunkBudgetKiB} KiB budget.`);

@@ -9,7 +9,8 @@ export function contentSecurityPolicy(apiOrigin: string | null = null): string {
     // Offer pictures come from absolute media addresses.
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
-    `connect-src ${apiOrigin ?? "'self'"}`,
+    // The page's own origin stays: the offline database's worker fetches its WASM build from it.
+    `connect-src 'self'${apiOrigin ? ` ${apiOrigin}` : ''}`,
     "media-src 'self' blob:",
     "worker-src 'self' blob:",
     "object-src 'none'",

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { KavelmoraApp } from './app';
 import { createContainer, overrideWith } from './core/providers';
+import { startOfflineQueue } from './features/staff/field/offline-queue-start';
 import { AppLanguage, prefetchLanguages, prepareLanguage, SecureLanguageStore } from './l10n/app-language';
 import { languageProvider, languageStoreProvider, startupLanguageProvider } from './language/language-providers';
 
@@ -12,6 +13,7 @@ export async function main(): Promise<void> {
   });
   // Built before the first render, which applies the start-up language: the first screen is already in it.
   container.read(languageProvider);
+  startOfflineQueue(container);
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<KavelmoraApp container={container} />);

@@ -7,6 +7,7 @@ import { loansArea } from './loans';
 import { membersArea } from './members';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
+import { postingsArea } from './postings';
 import { supportArea } from './support';
 import { termsArea } from './terms';
 
@@ -18,6 +19,7 @@ export const areas: readonly Area[] = [
   termsArea,
   membersArea,
   depositsArea,
+  postingsArea,
   loansArea,
   documentRequestsArea,
   noticesArea,

@@ -85,6 +85,20 @@ describe('Failure.fromHttpError by status', () => {
   });
 });
 
+describe('a reply that waits for the updated terms', () => {
+  const pending = { code: 'TERMS_PENDING', message: 'Accept the updated terms.' };
+  it.each([
+    ['a 403 with the code', 403, pending, true],
+    ['a 403 with the code in a text body', 403, JSON.stringify(pending), true],
+    ['a 403 without it', 403, { message: 'Your account cannot do this.' }, false],
+    ['a 403 with another code', 403, { code: 'ROLE' }, false],
+    ['a 401 with the code', 401, pending, false],
+    ['a 422 with the code', 422, pending, false],
+  ])('%s', (_name, status, data, termsPending) => {
+    expect(Failure.fromHttpError(replyError(status, data)).termsPending).toBe(termsPending);
+  });
+});
+
 describe('Failure.fromHttpError without a reply', () => {
   it.each([
     ['ERR_NETWORK', 'offline', app.failureOffline],

@@ -22,6 +22,7 @@ export interface FailureInit {
   statusCode?: number | null;
   details?: readonly string[];
   serverMessage?: string | null;
+  termsPending?: boolean;
 }
 
 const plainBodyLimit = 300;
@@ -32,6 +33,8 @@ export class Failure {
   readonly statusCode: number | null;
   readonly details: readonly string[];
   readonly serverMessage: string | null;
+  /** A 403 that only asks for the updated terms to be accepted: nothing was refused on its merits. */
+  readonly termsPending: boolean;
 
   constructor(init: FailureInit) {
     this.kind = init.kind;
@@ -39,6 +42,7 @@ export class Failure {
     this.statusCode = init.statusCode ?? null;
     this.details = Object.freeze([...(init.details ?? [])]);
     this.serverMessage = init.serverMessage ?? null;
+    this.termsPending = init.termsPending ?? false;
     Object.freeze(this);
   }
 
@@ -85,7 +89,9 @@ export class Failure {
       new Failure({ kind, message, statusCode: status, ...extra });
     if (status === 401)
       return make(FailureKind.unauthorized, app.failureSessionEnded, { serverMessage: first ?? null });
-    if (status === 403) return make(FailureKind.forbidden, first ?? app.failureForbidden);
+    if (status === 403) {
+      return make(FailureKind.forbidden, first ?? app.failureForbidden, { termsPending: asksForTerms(body) });
+    }
     if (status === 404) return make(FailureKind.notFound, first ?? app.failureNotFound);
     if (status === 429) return make(FailureKind.rateLimited, first ?? app.failureRateLimited);
     if (status >= 500) return make(FailureKind.server, app.failureServer);
@@ -117,6 +123,21 @@ export class Failure {
   toString(): string {
     return `Failure(FailureKind.${this.kind}, ${this.statusCode ?? 'null'}, ${this.message})`;
   }
+}
+
+/** The server's "code" of a reply that waits for the updated terms, in a decoded body or its text. */
+function asksForTerms(body: unknown): boolean {
+  let decoded = body;
+  if (typeof body === 'string') {
+    try {
+      decoded = JSON.parse(body);
+    } catch {
+      return false;
+    }
+  }
+  return (
+    typeof decoded === 'object' && decoded !== null && (decoded as Record<string, unknown>).code === 'TERMS_PENDING'
+  );
 }
 
 const certificateCodes = new Set([

@@ -1,15 +1,22 @@
-import { provider } from '../core/providers';
+import { type Container, provider } from '../core/providers';
+import type { FieldCacheStore } from './field-cache';
 
-/** The field agent's offline copy of assigned members and their accounts, kept on the phone. */
-export interface FieldCacheStore {
-  /** Forgets every cached account and member; rejects when the database fails. */
-  clear(): Promise<void>;
-}
+export type { FieldCacheStore } from './field-cache';
 
 /**
- * Nothing is cached on the phone until the field-collection screens keep their copy; they provide the store that
- * clears it. Until then there is nothing of a previous user to forget.
+ * The store over the on-device database, whose code (and the database engine behind it) is fetched at the first
+ * call: the session controller holds this from start-up, and a member's session never calls it.
  */
-export const fieldCacheStoreProvider = provider<FieldCacheStore>('fieldCacheStore', () => ({
-  clear: () => Promise.resolve(),
-}));
+function deferredFieldCacheStore(container: Container): FieldCacheStore {
+  const store = () =>
+    import('./offline/offline-providers').then((m) => container.read(m.sqliteFieldCacheStoreProvider));
+  return {
+    members: async () => (await store()).members(),
+    accountsForMember: async (memberId) => (await store()).accountsForMember(memberId),
+    saveMembers: async (members) => (await store()).saveMembers(members),
+    saveAccounts: async (memberId, accounts) => (await store()).saveAccounts(memberId, accounts),
+    clear: async () => (await store()).clear(),
+  };
+}
+
+export const fieldCacheStoreProvider = provider<FieldCacheStore>('fieldCacheStore', deferredFieldCacheStore);

@@ -18,6 +18,8 @@ async function freshModules(): Promise<Modules> {
     const gate = new Promise<void>((resolve, reject) => {
       arrive = { marathi: resolve, fail: reject };
     });
+    // A failure may be told before the real module has loaded: it is awaited below, not unhandled meanwhile.
+    gate.catch(() => undefined);
     marathiLoads += 1;
     const actual = await importOriginal<typeof import('./mr/catalogue')>();
     await gate;

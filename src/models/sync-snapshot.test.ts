@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../core/failure';
-import type { PendingSyncStatus, PendingTransaction } from './pending-transaction';
+import { type PendingSyncStatus, PendingTransaction } from './pending-transaction';
 import { SyncSnapshot } from './sync-snapshot';
 
 function entries(...statuses: PendingSyncStatus[]): PendingTransaction[] {
-  return statuses.map((status) => ({ status }));
+  return statuses.map((status, index) => PendingTransaction.fromRow({ id: `E-${index}`, captured_at: index, status }));
 }
 
 const checkedAt = new Date(2025, 2, 5, 10, 30);

@@ -79,7 +79,7 @@ export interface AuthControllerDeps {
   readonly termsGate: SessionTermsGate;
   readonly push: MemberPush;
   readonly language: AccountLanguage;
-  readonly fieldCache: FieldCacheStore;
+  readonly fieldCache: Pick<FieldCacheStore, 'clear'>;
   readonly queryClient: Pick<QueryClient, 'clear'>;
   readonly staffSignInNotice: StaffSignInNotice;
   readonly log?: (line: string) => void;

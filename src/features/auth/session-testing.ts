@@ -131,7 +131,13 @@ export function sessionFakes(stored: Record<string, string> = {}) {
   // What the app's own push service sends to the society, over a phone that grants push.
   const pushRegistry = { registerDevice: vi.fn(unitReply), unregisterDevice: vi.fn(unitReply) };
   const language = { adoptAccount: vi.fn(() => Promise.resolve()) };
-  const fieldCache = { clear: vi.fn(() => Promise.resolve()) };
+  const fieldCache = {
+    members: vi.fn(() => Promise.resolve([])),
+    accountsForMember: vi.fn(() => Promise.resolve([])),
+    saveMembers: vi.fn(() => Promise.resolve()),
+    saveAccounts: vi.fn(() => Promise.resolve()),
+    clear: vi.fn(() => Promise.resolve()),
+  };
   const queryClient = new QueryClient();
   const notice = createStaffSignInNotice();
   const log = vi.fn();

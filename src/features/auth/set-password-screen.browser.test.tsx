@@ -164,7 +164,9 @@ describe('changing the password by choice', () => {
     await atLocation('/home');
     appNavigation().push('/profile/password');
     await expect.element(page.getByRole('heading', { name: 'Change your password' })).toBeVisible();
-    expect(page.getByRole('status').query()).toBeNull();
+    // The page of the earlier visit may still be on its way out, or the later one not yet in: wait for the later
+    // visit to be on top; it never shows the notice.
+    await expect.poll(() => topPage().querySelector('[role="status"]')).toBeNull();
 
     await auth.signOut();
     await atLocation('/login');
@@ -172,7 +174,9 @@ describe('changing the password by choice', () => {
     await atLocation('/home');
     appNavigation().push('/profile/password');
     await expect.element(page.getByRole('heading', { name: 'Change your password' })).toBeVisible();
-    expect(page.getByRole('status').query()).toBeNull();
+    // The page of the earlier visit may still be on its way out, or the later one not yet in: wait for the later
+    // visit to be on top; it never shows the notice.
+    await expect.poll(() => topPage().querySelector('[role="status"]')).toBeNull();
   });
 
   it('shows staff no hint on the current password', async () => {

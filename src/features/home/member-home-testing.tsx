@@ -1,7 +1,6 @@
 // Test support: the member home and the offers screen in the app's own route table, over fake repositories that
 // answer from the test, with a recording launcher.
 
-import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { createStore } from 'zustand/vanilla';
 import { externalLauncherProvider } from '../../core/external-launcher';
@@ -21,8 +20,7 @@ import { PaginatedResult } from '../../data/paginated-result';
 import { type SupportRepository, supportRepositoryProvider } from '../../data/support-repository';
 import { AuthenticatedMemberProfile } from '../../models/auth';
 import { type ExternalLauncher, MemoryLauncher } from '../../platform/external-launcher';
-import { mountAppRoutes } from '../../router/app-mount-testing';
-import { lazyScreen } from '../../router/lazy-screen';
+import { mountAppRoutes, titledScreen } from '../../router/app-mount-testing';
 import { authControllerProvider } from '../auth/auth-controller';
 import { type AuthState, memberAuthState } from '../session/auth-state';
 import { clearTermsGate, type TermsGate } from '../session/terms-gate-state';
@@ -49,21 +47,11 @@ export interface HomeAnswers {
 
 export const emptyPage = <T,>(items: T[] = []) => ok(new PaginatedResult(items, 1, items.length, 1));
 
-function titled(title: string) {
-  return lazyScreen(async () => () => (
-    <IonPage>
-      <IonContent>
-        <h1>{title}</h1>
-      </IonContent>
-    </IonPage>
-  ));
-}
-
 /** Where the home and the offers lead stands in for the screens there. */
 const screens = Object.fromEntries(
   ['/deposits', '/loans', '/loans/apply', '/deposit-schemes', '/support', '/notices'].map((path) => [
     path,
-    titled(`Page ${path}`),
+    titledScreen(`Page ${path}`),
   ]),
 );
 

@@ -1,11 +1,13 @@
-import { IonContent, IonIcon, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { type CSSProperties, useContext, useState } from 'react';
 import { AppEnv } from '../../core/config';
 import { externalLauncherProvider } from '../../core/external-launcher';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
 import { OfferMediaKind, type OfferSummary } from '../../models/offers';
+import { OwnPageContext } from '../../navigation/navigation';
+import { usePageNavigator } from '../../navigation/page-navigator';
 import { type DecorativeHue, DecorativeHue as Hues } from '../../theme/tokens';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
@@ -13,6 +15,7 @@ import { EmptyStateView } from '../../widgets/empty-state-view';
 import { GradientHeader } from '../../widgets/gradient-header';
 import { PageBody } from '../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
+import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { absoluteMediaUrl, webAddress } from './offer-media';
 import { useLiveOffers } from './offer-providers';
@@ -96,26 +99,17 @@ export function OffersScreen() {
   const offers = useLiveOffers();
   const launcher = useProvider(externalLauncherProvider);
   const snackBar = useSnackBar();
-  // A page left by back may stay mounted a while: "shown" ends when it is left, not only when it unmounts.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  useIonViewWillEnter(() => {
-    shown.current = true;
-  });
-  useIonViewWillLeave(() => {
-    shown.current = false;
-  });
+  // A page left by back may stay mounted a while: it is shown only while mounted and on top of the stack.
+  const mounted = useShown();
+  const navigator = usePageNavigator();
+  const own = useContext(OwnPageContext);
+  const shown = () => mounted.current && (own === null || navigator.currentKey === own.key);
 
   const open = async (address: string) => {
     // Only web addresses leave the app: a "javascript:", "intent:" or "file:" address is refused here.
     const web = webAddress(address, window.location.origin);
     const opened = web !== null && (await launcher.open(web).catch(() => false));
-    if (!opened && shown.current) snackBar(s.offers.couldNotOpen);
+    if (!opened && shown()) snackBar(s.offers.couldNotOpen);
   };
 
   return (

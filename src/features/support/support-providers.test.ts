@@ -74,6 +74,16 @@ describe('the unread badge poll', () => {
     again.stop();
   });
 
+  it('counts 0, not an error, when the call itself throws', async () => {
+    const repository = { myUnreadReplies: () => Promise.reject(new Error('boom')) } as unknown as SupportRepository;
+    const client = createQueryClient();
+    const watcher = watch(client, mySupportUnreadProvider(repository));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(watcher.current()).toBe(0);
+    expect(client.getQueryState(supportKeys.myUnread())?.status).toBe('success');
+    watcher.stop();
+  });
+
   it('does not let a call of a cleared session answer the next one', async () => {
     const { repository, calls } = gated();
     const client = createQueryClient();

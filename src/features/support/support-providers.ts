@@ -29,8 +29,9 @@ function badgeCount(key: readonly unknown[], fetch: () => Promise<Result<number>
     queryKey: key,
     queryFn: ({ client }) =>
       pollWhileWatched(client, key, badgePollMs, async () => {
-        const result = await fetch();
-        return result.kind === 'ok' ? result.value : 0;
+        // Whatever goes wrong, the badge shows nothing rather than an error.
+        const result = await fetch().catch(() => null);
+        return result?.kind === 'ok' ? result.value : 0;
       }),
   });
 }

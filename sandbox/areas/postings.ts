@@ -1,0 +1,109 @@
+import { createHash } from 'node:crypto';
+import { fieldsOf, textField } from '../body';
+import { todayIso } from '../days';
+import { balanceOf, type DepositTransaction, transactionJson } from '../deposits';
+import { requireUser } from '../guard';
+import { error, json, type SandboxReply } from '../http';
+import type { SandboxRole } from '../seed';
+import type { LedgerEntry, SandboxState } from '../state';
+import type { Area } from './index';
+
+const postingRoles: readonly SandboxRole[] = ['TELLER', 'FIELD_AGENT', 'BRANCH_MANAGER', 'SUPER_ADMIN'];
+const amountPattern = /^\d{1,10}(\.\d{1,2})?$/;
+const narrationLimit = 200;
+
+function ledgerOf(state: SandboxState, key: string): LedgerEntry {
+  let entry = state.ledger.get(key);
+  if (!entry) {
+    entry = { requests: 0, postings: 0, replays: 0, conflicts: 0, transactionId: null };
+    state.ledger.set(key, entry);
+  }
+  return entry;
+}
+
+/** What makes two requests the same posting: who sent it and every field but the key. */
+function fingerprintOf(userId: string, fields: Readonly<Record<string, unknown>>): string {
+  const { clientReference: _key, ...posted } = fields;
+  const sorted = Object.keys(posted)
+    .sort()
+    .map((name) => [name, posted[name]]);
+  return createHash('sha256')
+    .update(JSON.stringify([userId, sorted]))
+    .digest('hex');
+}
+
+/**
+ * A teller's or field agent's posting: it waits for a branch manager's approval and moves no balance until then.
+ * A repeat of the same request under the same "clientReference" gets the first answer again; another request
+ * under a key already used is refused.
+ */
+export const postingsArea: Area = (router, state) => {
+  router.post('/deposits/transactions', (req): SandboxReply => {
+    const guarded = requireUser(req, state, { kind: 'staff', roles: postingRoles });
+    if (guarded.refused) return guarded.refused;
+    const user = guarded.user;
+    const fields = fieldsOf(req.body);
+    const key = textField(fields, 'clientReference');
+    if (key === null) return error(400, 'Send a "clientReference" with every posting.');
+    const ledger = ledgerOf(state, key);
+    ledger.requests += 1;
+    const fingerprint = fingerprintOf(user.id, fields);
+    const earlier = state.replays.get(key);
+    if (earlier) {
+      if (earlier.fingerprint !== fingerprint) {
+        ledger.conflicts += 1;
+        return error(409, 'This reference was already used for a different posting.');
+      }
+      ledger.replays += 1;
+      return { status: earlier.status, body: earlier.body };
+    }
+
+    const accountId = textField(fields, 'accountId');
+    const type = fields.type;
+    const amountText = typeof fields.amount === 'string' ? fields.amount.trim() : '';
+    const narration = textField(fields, 'narration');
+    if (accountId === null) return error(400, 'Choose the account.');
+    if (type !== 'DEPOSIT' && type !== 'WITHDRAWAL') return error(400, '"type" must be DEPOSIT or WITHDRAWAL.');
+    if (!amountPattern.test(amountText)) return error(400, 'Enter the amount in rupees, with at most two decimals.');
+    const amount = Math.round(Number(amountText) * 100);
+    if (amount <= 0) return error(400, 'The amount must be more than zero.');
+    if (narration !== null && narration.length > narrationLimit) {
+      return error(400, `Keep the note within ${narrationLimit} characters.`);
+    }
+    const account = state.deposits.accounts.find((a) => a.id === accountId);
+    const owner = account ? state.user(account.memberId) : undefined;
+    // A field agent posts only to the accounts of the customers assigned to them.
+    if (!account || (user.role === 'FIELD_AGENT' && owner?.fieldAgentId !== user.id)) {
+      return error(404, 'No such account among the ones you may post to.');
+    }
+    if (account.status !== 'ACTIVE') return error(400, 'Postings go only to an active account.');
+    if (type === 'WITHDRAWAL' && amount > balanceOf(state.deposits, account.id)) {
+      return error(400, 'The balance does not cover this withdrawal.');
+    }
+
+    const posting: DepositTransaction = {
+      id: `TXN-P-${String(state.deposits.transactions.length + 1).padStart(5, '0')}`,
+      accountId: account.id,
+      accountNumber: account.accountNumber,
+      memberName: account.memberName,
+      type,
+      amount,
+      narration,
+      valueDate: todayIso(),
+      status: 'PENDING_APPROVAL',
+      postedByName: user.fullName,
+      rejectionReason: null,
+      createdAt: new Date().toISOString(),
+      paymentMode: 'CASH',
+      instrumentRef: null,
+      instrumentBank: null,
+      counterpartyAccountNumber: null,
+    };
+    state.deposits.transactions.push(posting);
+    ledger.postings += 1;
+    ledger.transactionId = posting.id;
+    const reply = json(201, transactionJson(posting));
+    state.replays.set(key, { status: reply.status, body: reply.body, fingerprint });
+    return reply;
+  });
+};

@@ -1,0 +1,80 @@
+import { PendingTransaction } from '../../models/pending-transaction';
+import type { SqlValue } from '../../platform/sql-driver';
+import type { AppDatabase } from './app-database';
+import {
+  clearSyncedPending,
+  deletePending,
+  findTail,
+  ownedByTail,
+  queuedTail,
+  savePending,
+  selectPending,
+  unclaimedTail,
+} from './offline-sql';
+
+/** The queue of captured entries on the phone; every change saves a whole new copy of an entry. */
+export interface PendingTransactionStore {
+  /** The owner's entries still to send, oldest capture first. */
+  queued(ownerId: string): Promise<PendingTransaction[]>;
+  ownedBy(ownerId: string): Promise<PendingTransaction[]>;
+  /** Entries recorded before entries had owners, not yet sent. */
+  unclaimed(): Promise<PendingTransaction[]>;
+  find(id: string): Promise<PendingTransaction | null>;
+  save(entry: PendingTransaction): Promise<void>;
+  delete(id: string): Promise<void>;
+  clearSynced(ownerId: string): Promise<void>;
+}
+
+export class SqlitePendingTransactionStore implements PendingTransactionStore {
+  constructor(private readonly db: AppDatabase) {}
+
+  private async select(tail: string, values: readonly SqlValue[] = []): Promise<PendingTransaction[]> {
+    const rows = await this.db.select(selectPending(tail), values);
+    return rows.map((row) => PendingTransaction.fromRow(row));
+  }
+
+  queued(ownerId: string) {
+    return this.select(queuedTail, [ownerId]);
+  }
+
+  ownedBy(ownerId: string) {
+    return this.select(ownedByTail, [ownerId]);
+  }
+
+  unclaimed() {
+    return this.select(unclaimedTail);
+  }
+
+  async find(id: string) {
+    return (await this.select(findTail, [id]))[0] ?? null;
+  }
+
+  save(entry: PendingTransaction) {
+    const row = entry.toRow();
+    return this.db.execute(savePending, [
+      row.id,
+      row.owner_id,
+      row.account_id,
+      row.account_number,
+      row.member_id,
+      row.member_name,
+      row.type,
+      row.amount,
+      row.narration,
+      row.captured_at,
+      row.status,
+      row.attempts,
+      row.last_attempt_at,
+      row.error_message,
+      row.server_transaction_id,
+    ]);
+  }
+
+  delete(id: string) {
+    return this.db.execute(deletePending, [id]);
+  }
+
+  clearSynced(ownerId: string) {
+    return this.db.execute(clearSyncedPending, [ownerId]);
+  }
+}

@@ -1,0 +1,405 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Failure, FailureKind, failureKinds } from '../../core/failure';
+import { err, ok, type Result } from '../../core/result';
+import { randomUuid } from '../../core/uuid';
+import type { TransactionSummary } from '../../models/deposits';
+import { PendingTransaction } from '../../models/pending-transaction';
+import type { SyncSnapshot } from '../../models/sync-snapshot';
+import { noOwnerMessage, type SyncService } from './sync-service';
+import { capture, failureOf, flush, syncFixture } from './sync-testing';
+
+function recorder(service: SyncService) {
+  const seen: SyncSnapshot[] = [];
+  service.snapshots.listen((s) => seen.push(s));
+  return seen;
+}
+
+async function captured(fixture: Awaited<ReturnType<typeof syncFixture>>, count: number) {
+  fixture.connectivity.online = false;
+  const service = fixture.make();
+  for (let i = 0; i < count; i++) await service.capture(capture({ amount: `${100 + i}.00` }));
+  fixture.connectivity.online = true;
+  return service;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe('SyncService.syncNow outcomes', () => {
+  const refusals = new Set<FailureKind>([FailureKind.validation, FailureKind.forbidden, FailureKind.notFound]);
+  const cases: [string, Failure | 'ok'][] = [
+    ['ok', 'ok'],
+    ...failureKinds.map((kind): [string, Failure] => [kind, failureOf(kind)]),
+    ['forbidden with TERMS_PENDING', failureOf(FailureKind.forbidden, { termsPending: true })],
+  ];
+
+  it.each(cases)('%s', async (_name, outcome) => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 2);
+    fixture.server.answer(outcome);
+    const result = await service.syncNow();
+    const [first, second] = await fixture.store.ownedBy('STF-05');
+    expect(first?.attempts).toBe(1);
+    expect(first?.lastAttemptAt).toBeInstanceOf(Date);
+    if (outcome === 'ok') {
+      expect([first?.status, first?.serverTransactionId, first?.errorMessage]).toEqual(['synced', 'TXN-1', null]);
+      expect([result.sent, result.failed, result.blockingFailure]).toEqual([2, 0, null]);
+    } else if (refusals.has(outcome.kind) && !outcome.termsPending) {
+      expect([first?.status, first?.errorMessage]).toEqual(['failed', outcome.message]);
+      expect([result.sent, result.failed, result.blockingFailure, second?.status]).toEqual([1, 1, null, 'synced']);
+    } else {
+      // A passing failure: the entry waits with the message, the run ends, the next entry is not posted.
+      expect([first?.status, first?.errorMessage, first?.serverTransactionId]).toEqual([
+        'queued',
+        outcome.message,
+        null,
+      ]);
+      expect([result.sent, result.failed, result.blockingFailure]).toEqual([0, 0, outcome]);
+      expect([second?.status, second?.attempts, fixture.server.posts.length]).toEqual(['queued', 0, 1]);
+      expect(service.current.blockingFailure).toBe(outcome);
+    }
+  });
+
+  it('ten waiting entries with the third offline: two sent, seven not posted', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 10);
+    const offline = Failure.offline();
+    fixture.server.answer('ok', 'ok', offline);
+    const result = await service.syncNow();
+    expect([result.sent, result.failed, result.blockingFailure]).toEqual([2, 0, offline]);
+    const entries = await fixture.store.ownedBy('STF-05');
+    expect(entries.map((e) => e.status)).toEqual(['synced', 'synced', ...Array(8).fill('queued')]);
+    expect([entries[2]?.attempts, entries[2]?.errorMessage, entries[3]?.attempts]).toEqual([1, offline.message, 0]);
+    expect(fixture.server.keys).toEqual(['entry-01', 'entry-02', 'entry-03']);
+    expect(service.current).toMatchObject({ syncing: false, blockingFailure: offline });
+  });
+
+  it('posts oldest first with the entry id as the key and every field of the entry', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 0);
+    fixture.connectivity.online = false;
+    await service.capture(capture({ type: 'WITHDRAWAL', amount: '75.50', narration: 'At the shop' }));
+    await service.capture(capture({ amount: '20.00' }));
+    await service.syncNow();
+    expect(fixture.server.posts.map((p) => p.toJson())).toEqual([
+      {
+        accountId: 'DEP-SB-2001',
+        type: 'WITHDRAWAL',
+        amount: '75.50',
+        narration: 'At the shop',
+        clientReference: 'entry-01',
+      },
+      { accountId: 'DEP-SB-2001', type: 'DEPOSIT', amount: '20.00', clientReference: 'entry-02' },
+    ]);
+  });
+
+  it('a refused entry between two good ones: 2, 1, none, with the server’s message', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 3);
+    const refused = new Failure({ kind: FailureKind.validation, message: 'Account is frozen', statusCode: 422 });
+    fixture.server.answer('ok', refused, 'ok');
+    const result = await service.syncNow();
+    expect([result.sent, result.failed, result.blockingFailure]).toEqual([2, 1, null]);
+    expect((await fixture.store.find('entry-02'))?.toRow()).toMatchObject({
+      status: 'failed',
+      error_message: 'Account is frozen',
+    });
+  });
+
+  it('stops before the next post when another staff member’s token (or none) is stored', async () => {
+    for (const next of ['STF-11', null]) {
+      const fixture = await syncFixture();
+      const service = await captured(fixture, 3);
+      const held = deferred<Result<TransactionSummary>>();
+      fixture.server.answer(held.promise);
+      const run = service.syncNow();
+      await flush();
+      fixture.setSubject(next);
+      held.resolve(ok(fixture.server.record(fixture.server.posts[0]!)));
+      const result = await run;
+      expect([result.sent, result.failed, result.blockingFailure, fixture.server.posts.length]).toEqual([
+        1,
+        0,
+        null,
+        1,
+      ]);
+      expect(service.current.blockingFailure).toBeNull();
+    }
+  });
+
+  it('with nothing waiting posts nothing and still marks the check', async () => {
+    const fixture = await syncFixture();
+    const service = fixture.make();
+    const seen = recorder(service);
+    const result = await service.syncNow();
+    expect([result.sent, result.failed, result.blockingFailure, fixture.server.posts.length]).toEqual([0, 0, null, 0]);
+    expect(seen.map((s) => s.syncing)).toEqual([true, false]);
+    expect(service.current.lastCheckedAt).toBeInstanceOf(Date);
+  });
+
+  it('posts an entry left as "syncing" by an older build, with its own id', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 1);
+    const entry = (await fixture.store.find('entry-01'))!;
+    await fixture.store.save(entry.copyWith('syncing'));
+    await service.syncNow();
+    expect(fixture.server.keys).toEqual(['entry-01']);
+    expect((await fixture.store.find('entry-01'))?.status).toBe('synced');
+  });
+
+  it('never sends a stored entry whose amount cannot be read, and marks it for attention', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 2);
+    const entry = (await fixture.store.find('entry-01'))!;
+    await fixture.store.save(PendingTransaction.fromRow({ ...entry.toRow(), amount: '12,5O' }));
+    const result = await service.syncNow();
+    expect([result.sent, result.failed, fixture.server.keys]).toEqual([1, 1, ['entry-02']]);
+    expect((await fixture.store.find('entry-01'))?.toRow()).toMatchObject({ status: 'failed', attempts: 0 });
+  });
+
+  it('sends the same key again when the first reply was lost after the server recorded it', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 1);
+    const lost = new Failure({ kind: FailureKind.timeout, message: 'timed out' });
+    fixture.server.answer(async (body) => {
+      fixture.server.record(body);
+      return err(lost);
+    });
+    await service.syncNow();
+    await service.syncNow();
+    expect(fixture.server.keys).toEqual(['entry-01', 'entry-01']);
+    expect(fixture.server.postings.size).toBe(1);
+    expect((await fixture.store.find('entry-01'))?.toRow()).toMatchObject({
+      status: 'synced',
+      server_transaction_id: 'TXN-1',
+      attempts: 2,
+    });
+  });
+
+  it('holds back the later entries while the oldest keeps meeting a passing failure, losing nothing', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 3);
+    for (let run = 1; run <= 3; run++) {
+      fixture.server.answer(failureOf(FailureKind.server));
+      await service.syncNow();
+      const entries = await fixture.store.ownedBy('STF-05');
+      expect(entries.map((e) => [e.status, e.attempts])).toEqual([
+        ['queued', run],
+        ['queued', 0],
+        ['queued', 0],
+      ]);
+    }
+    expect(new Set(fixture.server.keys)).toEqual(new Set(['entry-01']));
+  });
+
+  it('publishes the previous lists, not syncing, with an unexpected failure when the final reads fail', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 1);
+    await service.refresh();
+    const before = service.current;
+    fixture.raw.failWhen(/^SELECT .* WHERE owner_id = \? ORDER BY/);
+    const result = await service.syncNow();
+    expect(result.sent).toBe(1);
+    expect(service.current.items).toEqual(before.items);
+    expect(service.current).toMatchObject({ syncing: false, blockingFailure: { kind: 'unexpected' } });
+    expect(service.current.lastCheckedAt).toBeInstanceOf(Date);
+  });
+
+  it('never rejects, even when a listener throws', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 1);
+    service.snapshots.listen(() => {
+      throw new Error('screen gone');
+    });
+    const seen = recorder(service);
+    await expect(service.syncNow()).resolves.toMatchObject({ sent: 1 });
+    expect(seen.map((s) => s.syncing)).toEqual([true, false]);
+    expect(fixture.log).toContain('Offline queue listener failed: screen gone');
+  });
+
+  it('ends with an unexpected failure when the store fails inside the run, and clears the lock', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 1);
+    fixture.raw.failWhen(/status IN/);
+    const result = await service.syncNow();
+    expect(result.blockingFailure?.kind).toBe(FailureKind.unexpected);
+    expect(service.current.syncing).toBe(false);
+    fixture.raw.failWhen(null);
+    expect((await service.syncNow()).sent).toBe(1);
+  });
+});
+
+describe('one run at a time for the whole database', () => {
+  async function inFlight() {
+    const fixture = await syncFixture();
+    const first = await captured(fixture, 2);
+    const held = deferred<Result<TransactionSummary>>();
+    fixture.server.answer(held.promise);
+    const run = first.syncNow();
+    await flush();
+    return { fixture, first, held, run };
+  }
+
+  it('refuses a second service’s run at once and publishes nothing, then runs it once the first ends', async () => {
+    const { fixture, first, held, run } = await inFlight();
+    first.dispose();
+    const second = fixture.make();
+    const seen = recorder(second);
+    expect(await second.syncNow()).toEqual({ sent: 0, failed: 0, blockingFailure: null });
+    expect(seen).toEqual([]);
+    held.resolve(ok(fixture.server.record(fixture.server.posts[0]!)));
+    await run;
+    await vi.waitFor(async () => expect((await fixture.store.queued('STF-05')).length).toBe(0));
+    // The closed service stopped after its post; the remembered trigger sent the rest under the new one.
+    expect(fixture.server.keys).toEqual(['entry-01', 'entry-02']);
+    expect(second.current.sent.length).toBe(2);
+  });
+
+  it('drops the remembered trigger after a run that ended on a passing failure', async () => {
+    const { fixture, first, held, run } = await inFlight();
+    expect((await first.syncNow()).sent).toBe(0);
+    held.resolve(err(Failure.offline()));
+    await run;
+    await flush();
+    await flush();
+    expect(fixture.server.posts.length).toBe(1);
+  });
+
+  it('runs the remembered trigger only while online', async () => {
+    const { fixture, first, held, run } = await inFlight();
+    await first.syncNow();
+    fixture.connectivity.online = false;
+    held.resolve(ok(fixture.server.record(fixture.server.posts[0]!)));
+    await run;
+    await flush();
+    await flush();
+    expect(fixture.server.posts.length).toBe(2);
+    expect((await fixture.store.queued('STF-05')).length).toBe(0);
+  });
+});
+
+describe('SyncService lifecycle and entry actions', () => {
+  it('without an owner publishes only the empty snapshot and refuses to capture', async () => {
+    const fixture = await syncFixture({ owner: '' });
+    const service = fixture.make({ ownerId: '' });
+    await service.start();
+    expect(fixture.connectivity.listening).toBe(0);
+    await service.refresh();
+    expect(service.current.items).toEqual([]);
+    await expect(service.capture(capture())).rejects.toThrow(noOwnerMessage);
+    expect(await service.syncNow()).toEqual({ sent: 0, failed: 0, blockingFailure: null });
+    expect(await fixture.db.select('SELECT id FROM pending_transactions')).toEqual([]);
+  });
+
+  it('a closed service captures nothing and runs nothing', async () => {
+    const fixture = await syncFixture();
+    const service = fixture.make();
+    service.dispose();
+    await expect(service.capture(capture())).rejects.toThrow(noOwnerMessage);
+    expect(await fixture.db.select('SELECT id FROM pending_transactions')).toEqual([]);
+  });
+
+  it('captures offline without a run, and sends when the phone comes online', async () => {
+    const fixture = await syncFixture({ online: false });
+    const service = fixture.make();
+    await service.start();
+    const entry = await service.capture(capture({ narration: '' }));
+    expect([entry.status, entry.ownerId, entry.attempts, entry.narration]).toEqual(['queued', 'STF-05', 0, null]);
+    expect(service.current.waiting.map((e) => e.id)).toEqual(['entry-01']);
+    await flush();
+    expect(fixture.server.posts).toEqual([]);
+    fixture.connectivity.set(true);
+    await vi.waitFor(() => expect(service.current.sent.map((e) => e.id)).toEqual(['entry-01']));
+    service.dispose();
+    expect(fixture.connectivity.listening).toBe(0);
+  });
+
+  it('keeps a capture done when the refresh after it fails, and logs it', async () => {
+    const fixture = await syncFixture({ online: false });
+    const service = fixture.make();
+    fixture.raw.failWhen(/WHERE owner_id = \? ORDER BY/);
+    await expect(service.capture(capture())).resolves.toMatchObject({ id: 'entry-01' });
+    expect(fixture.log).toEqual([expect.stringMatching(/^Offline queue not reloaded after a capture: /)]);
+    fixture.raw.failWhen(null);
+    expect((await fixture.store.find('entry-01'))?.status).toBe('queued');
+  });
+
+  it('claims only an unowned entry, then sends it', async () => {
+    const fixture = await syncFixture();
+    const service = fixture.make();
+    await fixture.db.execute(
+      "INSERT INTO pending_transactions (id, owner_id, account_id, account_number, member_id, member_name, type, amount, captured_at, status, attempts, error_message) VALUES ('old', NULL, 'A', 'N', 'M', '', 'DEPOSIT', '5.00', 1, 'failed', 2, 'Refused')",
+    );
+    const seen = recorder(service);
+    await service.claim('missing');
+    expect(seen).toEqual([]);
+    await service.claim('old');
+    expect((await fixture.store.find('old'))?.toRow()).toMatchObject({
+      owner_id: 'STF-05',
+      status: 'synced',
+      attempts: 3,
+    });
+    const again = recorder(service);
+    await service.claim('old');
+    expect(again).toEqual([]);
+  });
+
+  it('retries only its own entry, yet refreshes and runs either way', async () => {
+    const fixture = await syncFixture();
+    const theirs = fixture.make({ ownerId: 'STF-11' });
+    fixture.connectivity.online = false;
+    await theirs.capture(capture());
+    const theirEntry = (await fixture.store.find('entry-01'))!;
+    await fixture.store.save(theirEntry.copyWith('failed', { errorMessage: 'Refused' }));
+    fixture.connectivity.online = true;
+    const mine = fixture.make();
+    const seen = recorder(mine);
+    await mine.retry('entry-01');
+    expect((await fixture.store.find('entry-01'))?.toRow()).toMatchObject({
+      status: 'failed',
+      error_message: 'Refused',
+    });
+    expect(seen.map((s) => s.syncing)).toEqual([false, true, false]);
+  });
+
+  it('discards its own or an unowned entry, never another’s; clears only its sent ones', async () => {
+    const fixture = await syncFixture({ online: false });
+    const theirs = fixture.make({ ownerId: 'STF-11' });
+    await theirs.capture(capture());
+    const mine = fixture.make();
+    await mine.capture(capture());
+    await mine.discard('entry-01');
+    await mine.discard('entry-02');
+    expect((await fixture.db.select('SELECT id FROM pending_transactions')).map((r) => r.id)).toEqual(['entry-01']);
+    await mine.capture(capture());
+    fixture.connectivity.online = true;
+    await mine.syncNow();
+    await mine.clearSent();
+    expect(mine.current.items).toEqual([]);
+    expect((await fixture.db.select('SELECT id FROM pending_transactions')).map((r) => r.id)).toEqual(['entry-01']);
+  });
+
+  it('starts once: a refresh, then a run when online', async () => {
+    const fixture = await syncFixture();
+    await captured(fixture, 1);
+    const service = fixture.make();
+    await service.start();
+    await service.start();
+    expect(fixture.server.posts.length).toBe(1);
+    expect(fixture.connectivity.listening).toBe(1);
+  });
+});
+
+describe('randomUuid', () => {
+  it('makes version-4 ids from random bytes where randomUUID is missing', () => {
+    const source: Pick<Crypto, 'getRandomValues'> = { getRandomValues: crypto.getRandomValues.bind(crypto) };
+    const ids = Array.from({ length: 50 }, () => randomUuid(source));
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(new Set(ids).size).toBe(50);
+  });
+});

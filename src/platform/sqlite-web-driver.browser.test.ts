@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+import { openWebSqlDriver } from './sqlite-web-driver';
+
+describe('the web database driver', () => {
+  it('asks once for persistent storage, logs one line when refused, and keeps working', async () => {
+    vi.spyOn(navigator.storage, 'persisted').mockResolvedValue(false);
+    const persist = vi.spyOn(navigator.storage, 'persist').mockResolvedValue(false);
+    const log = vi.fn();
+    const name = `driver-${crypto.randomUUID()}.sqlite`;
+    const first = await openWebSqlDriver(name, log);
+    await first.close();
+    const second = await openWebSqlDriver(name, log);
+    expect(await second.select('SELECT 1 AS one')).toEqual([{ one: 1 }]);
+    await second.close();
+    expect(persist).toHaveBeenCalledOnce();
+    expect(log.mock.calls).toEqual([['Persistent storage refused: the browser may evict the offline database']]);
+  });
+
+  it('gives integers back as numbers, keeps a failed transaction out, and keeps the file across a reopen', async () => {
+    const name = `driver-${crypto.randomUUID()}.sqlite`;
+    const db = await openWebSqlDriver(name);
+    await db.execute('CREATE TABLE t (id TEXT PRIMARY KEY, at INTEGER NOT NULL)');
+    await db.execute('INSERT INTO t (id, at) VALUES (?, ?)', ['a', 1_767_000_000_123]);
+    await expect(
+      db.transaction([
+        { sql: 'INSERT INTO t (id, at) VALUES (?, ?)', values: ['b', 2] },
+        { sql: 'INSERT INTO t (id, at) VALUES (?, ?)', values: ['a', 3] },
+      ]),
+    ).rejects.toThrow(/UNIQUE/);
+    await db.close();
+    const reopened = await openWebSqlDriver(name);
+    expect(await reopened.select('SELECT id, at, typeof(at) AS kind FROM t')).toEqual([
+      { id: 'a', at: 1_767_000_000_123, kind: 'integer' },
+    ]);
+    await reopened.close();
+    await expect(reopened.select('SELECT 1')).rejects.toThrow('The database was closed.');
+  });
+});

@@ -1,0 +1,97 @@
+/// <reference lib="webworker" />
+// The browser build's database: the WASM build of SQLite over the origin's private file system, in a worker of its
+// own so that no statement runs on the page's thread. Requests are answered strictly one after another.
+
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { WasmConnection } from './sqlite-wasm-connection';
+import type { WorkerReply, WorkerRequest } from './sqlite-worker-protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+let connection: WasmConnection | null = null;
+let releaseLock: (() => void) | null = null;
+let queue: Promise<void> = Promise.resolve();
+
+class InOtherTab extends Error {}
+
+/** Held for the worker's life; a second tab's worker finds it taken and refuses to open. */
+function takeLock(name: string): Promise<boolean> {
+  return new Promise<boolean>((resolve, reject) => {
+    navigator.locks
+      .request(name, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          resolve(false);
+          return undefined;
+        }
+        resolve(true);
+        return new Promise<void>((release) => {
+          releaseLock = release;
+        });
+      })
+      .catch(reject);
+  });
+}
+
+async function open(fileName: string): Promise<void> {
+  if (connection) return;
+  if (!(await takeLock(`kavelmora-offline-db:${fileName}`))) throw new InOtherTab();
+  try {
+    const sqlite3 = await sqlite3InitModule();
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '.kavelmora-offline' });
+    const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
+    // The Web Lock makes this the only connection: it may keep its lock and page cache between transactions, and
+    // keeping the journal file (rather than deleting it at every commit) saves the pool's bookkeeping writes.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+    db.exec('PRAGMA journal_mode = PERSIST');
+    connection = new WasmConnection(db);
+  } catch (error) {
+    releaseLock?.();
+    releaseLock = null;
+    throw error;
+  }
+}
+
+function live(): WasmConnection {
+  if (!connection) throw new Error('The database is not open.');
+  return connection;
+}
+
+async function handle(request: WorkerRequest): Promise<WorkerReply> {
+  switch (request.op) {
+    case 'open':
+      await open(request.fileName);
+      return { id: request.id, ok: true };
+    case 'execute':
+      live().execute(request.sql, request.values);
+      return { id: request.id, ok: true };
+    case 'select':
+      return { id: request.id, ok: true, rows: live().select(request.sql, request.values) };
+    case 'transaction':
+      live().transaction(request.statements);
+      return { id: request.id, ok: true };
+    case 'close':
+      connection?.close();
+      connection = null;
+      releaseLock?.();
+      releaseLock = null;
+      return { id: request.id, ok: true };
+  }
+}
+
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    let reply: WorkerReply;
+    try {
+      reply = await handle(request);
+    } catch (error) {
+      reply = {
+        id: request.id,
+        ok: false,
+        message: error instanceof Error ? error.message : String(error),
+        inOtherTab: error instanceof InOtherTab,
+      };
+    }
+    self.postMessage(reply);
+  });
+};
