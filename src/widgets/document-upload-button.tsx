@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { cameraOutline, cloudUploadOutline, folderOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { type DocumentSourcePicker, pickFrom } from '../core/document-pick';
 import { Failure } from '../core/failure';
@@ -7,6 +6,7 @@ import { err, type Result } from '../core/result';
 import { useS } from '../l10n/current-language';
 import type { FileBytes } from '../platform/document-sources';
 import { BusyButton } from './busy-button';
+import { cameraOutline, cloudUploadOutline, folderOutline } from './document-upload-icons';
 import { useLazyModal } from './use-lazy-modal';
 import './document-upload-button.css';
 
