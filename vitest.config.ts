@@ -65,6 +65,9 @@ export default defineConfig({
       'ionicons/icons',
       '@stencil/react-output-target/runtime',
       ...new Set(wrappedIonicComponents),
+      // Reached only through the on-demand modal: found late, it would re-bundle and reload mid-run.
+      '@ionic/core/components',
+      '@ionic/core/components/ion-modal.js',
     ],
     exclude: ['@sqlite.org/sqlite-wasm'],
   },

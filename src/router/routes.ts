@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
+import { AppLanguage } from '../l10n/app-language';
 import type { ExtraKind } from '../navigation/route-extras';
 import { RouteExtras } from '../navigation/route-extras';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
@@ -146,8 +147,20 @@ function redirectOnly(path: string, redirect: RouteRedirect): AppRoute {
   };
 }
 
-/** A screen's code, loaded on first use: the module's lazy import and the name of the screen it exports. */
+/**
+ * A screen's code, loaded on first use: the module's lazy import and the name of the screen it exports. It mounts
+ * once the texts of the later areas have loaded too (see l10n/README.md), so that it and its controllers read
+ * every area of `S` synchronously.
+ */
 function lazy<const K extends string, Props extends object>(
+  load: () => Promise<Readonly<Record<K, ComponentType<Props>>>>,
+  name: K,
+): LazyScreen<Props> {
+  return lazyScreen(() => Promise.all([load(), AppLanguage.loadLaterAreas()]).then(([module]) => module[name]));
+}
+
+/** A screen of a cold start (fetched with the entry): it shows only the start-up areas' texts. */
+function startScreen<const K extends string, Props extends object>(
   load: () => Promise<Readonly<Record<K, ComponentType<Props>>>>,
   name: K,
 ): LazyScreen<Props> {
@@ -155,7 +168,7 @@ function lazy<const K extends string, Props extends object>(
 }
 
 /** Every screen not built yet opens the not-found page. */
-export const notFound: LazyScreen<NoProps> = lazy(
+export const notFound: LazyScreen<NoProps> = startScreen(
   () => import('../features/not-found/not-found-screen'),
   'NotFoundScreen',
 );
@@ -175,8 +188,10 @@ function buildTable(): readonly AppRoute[] {
   const route = defineRoute;
   return [
     // Start and sign-in
-    route('/splash', { screen: lazy(() => import('../features/splash/splash-screen'), 'SplashScreen') }),
-    route('/login', { screen: lazy(() => import('../features/auth/member-login-screen'), 'MemberLoginScreen') }),
+    route('/splash', { screen: startScreen(() => import('../features/splash/splash-screen'), 'SplashScreen') }),
+    route('/login', {
+      screen: startScreen(() => import('../features/auth/member-login-screen'), 'MemberLoginScreen'),
+    }),
     planned('/login/forgot', 'ForgotPasswordScreen, member mode', { query: ['login'] }),
     redirectOnly('/login/otp', legacyLogin),
     redirectOnly('/login/name', legacyLogin),

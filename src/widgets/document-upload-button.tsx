@@ -1,4 +1,4 @@
-import { IonIcon, useIonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { type DocumentSourcePicker, pickFrom } from '../core/document-pick';
 import { Failure } from '../core/failure';
@@ -6,7 +6,8 @@ import { err, type Result } from '../core/result';
 import { useS } from '../l10n/current-language';
 import type { FileBytes } from '../platform/document-sources';
 import { BusyButton } from './busy-button';
-import { cameraOutline, cloudUploadOutline, folderOutline } from './lazy-icons';
+import { cameraOutline, cloudUploadOutline, folderOutline } from './document-upload-icons';
+import { useLazyModal } from './use-lazy-modal';
 import './document-upload-button.css';
 
 export interface DocumentUploadButtonProps<T> {
@@ -22,17 +23,17 @@ export interface DocumentUploadButtonProps<T> {
   pick?: DocumentSourcePicker;
 }
 
-/** Which source to pick from; closes the sheet with true for the camera, false for a file. */
-function SourceSheet({ choose }: { choose: (camera: boolean) => void }) {
+/** Asks whether to take a photo (true) or choose a file (false). */
+function SourceSheet({ onPick }: { onPick(camera: boolean): void }) {
   const s = useS().app;
   return (
-    // Plain buttons: an Ionic list and items here would add their code to start-up.
+    // Plain buttons: Ionic's list and items would bring their code into start-up with this widget.
     <div className="document-source-sheet__list">
-      <button type="button" className="document-source-sheet__option text-body-large" onClick={() => choose(true)}>
+      <button type="button" className="document-source-sheet__option text-body-large" onClick={() => onPick(true)}>
         <IonIcon icon={cameraOutline} aria-hidden="true" />
         {s.takePhoto}
       </button>
-      <button type="button" className="document-source-sheet__option text-body-large" onClick={() => choose(false)}>
+      <button type="button" className="document-source-sheet__option text-body-large" onClick={() => onPick(false)}>
         <IonIcon icon={folderOutline} aria-hidden="true" />
         {s.chooseFile}
       </button>
@@ -57,45 +58,40 @@ export function DocumentUploadButton<T>({
   const busy = useRef(false);
   const sheetChoice = useRef<boolean | null>(null);
   const sheetClosed = useRef<((camera: boolean | null) => void) | null>(null);
-  // The sheet is presented through the overlay controller: the inline modal would add its code to start-up.
-  const dismissRef = useRef<() => void>(() => undefined);
-  const [presentSheet, dismissSheet] = useIonModal(SourceSheet, {
-    choose: (camera: boolean) => {
-      sheetChoice.current = camera;
-      dismissRef.current();
-    },
-  });
-  dismissRef.current = () => void dismissSheet();
-
-  const settleSheet = () => {
-    const resolve = sheetClosed.current;
-    sheetClosed.current = null;
-    resolve?.(sheetChoice.current);
-  };
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       sheetClosed.current?.(null);
-      // A sheet presented through the controller outlives its button unless it is closed here.
-      dismissRef.current();
     };
   }, []);
 
-  const askSource = (): Promise<boolean | null> =>
-    new Promise((resolve) => {
-      sheetChoice.current = null;
-      sheetClosed.current = resolve;
-      presentSheet({
-        cssClass: 'document-source-sheet',
-        initialBreakpoint: 1,
-        breakpoints: [0, 1],
-        onDidDismiss: settleSheet,
-      });
-    });
+  const [presentSheet, dismissSheet, sheet] = useLazyModal(SourceSheet, {
+    onPick: (camera: boolean) => {
+      sheetChoice.current = camera;
+      dismissSheet();
+    },
+  });
+
+  const onSheetDismissed = () => {
+    const resolve = sheetClosed.current;
+    sheetClosed.current = null;
+    resolve?.(sheetChoice.current);
+  };
 
   const run = async () => {
+    const askSource = (): Promise<boolean | null> =>
+      new Promise((resolve) => {
+        sheetChoice.current = null;
+        sheetClosed.current = resolve;
+        presentSheet({
+          cssClass: 'document-source-sheet',
+          initialBreakpoint: 1,
+          breakpoints: [0, 1],
+          onDidDismiss: onSheetDismissed,
+        });
+      });
     const camera = offerCamera ? await askSource() : false;
     if (camera === null || !mounted.current) return;
     let picked: Awaited<ReturnType<DocumentSourcePicker>>;
@@ -150,6 +146,7 @@ export function DocumentUploadButton<T>({
           {error}
         </p>
       ) : null}
+      {sheet}
     </div>
   );
 }

@@ -1,9 +1,4 @@
 import { IonIcon, IonRippleEffect, useIonRouter } from '@ionic/react';
-import { AppEnv } from '../core/config';
-import { useS } from '../l10n/current-language';
-import type { AppEn } from '../l10n/en/app';
-import { IonFooter } from './ionic/footer';
-import './member-bottom-nav.css';
 import {
   business,
   businessOutline,
@@ -15,7 +10,12 @@ import {
   receiptOutline,
   shield,
   shieldOutline,
-} from './lazy-icons';
+} from 'ionicons/icons';
+import { AppEnv } from '../core/config';
+import { useS } from '../l10n/current-language';
+import type { AppEn } from '../l10n/en/app';
+import { IonFooter } from './ionic/footer';
+import './member-bottom-nav.css';
 
 /** The member's tabs, in bar order. */
 export const CustomerTab = {

@@ -1,4 +1,4 @@
-import { alertCircle, sync } from 'ionicons/icons';
+import { alertCircle, arrowDown, arrowUp, sync } from 'ionicons/icons';
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +6,6 @@ import { AppLanguage } from '../l10n/app-language';
 import { applyLanguage } from '../l10n/current-language';
 import { type StatusTone, statusTones } from '../models/status-tone';
 import { CountBadge } from './count-badge';
-import { arrowDown, arrowUp } from './lazy-icons';
 import { StatusChip } from './status-chip';
 import { TransactionTile, type TransactionTileItem } from './transaction-tile';
 

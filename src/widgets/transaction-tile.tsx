@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
+import { arrowDown, arrowUp } from 'ionicons/icons';
 import { AppFormat } from '../core/format';
 import { formatMoney } from '../core/money';
 import { useS } from '../l10n/current-language';
 import { TransactionStatus, TransactionType } from '../models/enums/deposits';
 import { StatusChip } from './status-chip';
 import './transaction-tile.css';
-import { arrowDown, arrowUp } from './lazy-icons';
 
 /** What the tile reads of a deposit account transaction. */
 export interface TransactionTileItem {

@@ -1,4 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { ribbonOutline } from 'ionicons/icons';
 import { Money } from '../../core/money';
 import { useS } from '../../l10n/current-language';
 import type { DepositAccountSummary } from '../../models/deposits';
@@ -15,7 +16,6 @@ import { PullToRefresh } from '../../widgets/page-chrome';
 import { DepositAccountTile } from './deposit-account-tile';
 import { useMyDepositAccounts } from './deposit-providers';
 import './deposits.css';
-import { ribbonOutline } from '../../widgets/lazy-icons';
 
 function TotalBalanceHeader({ accounts }: { accounts: readonly DepositAccountSummary[] }) {
   const s = useS();

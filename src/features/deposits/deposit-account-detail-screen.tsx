@@ -1,4 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { calendarOutline, documentTextOutline, ribbonOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { Failure } from '../../core/failure';
 import { lettersAndDigits } from '../../core/file-names';
@@ -42,7 +43,6 @@ import { periodPickerBounds } from './statement-period';
 import { StatementPeriodCard } from './statement-period-card';
 import { statementServiceProvider } from './statement-service';
 import './deposits.css';
-import { calendarOutline, documentTextOutline, ribbonOutline } from '../../widgets/lazy-icons';
 
 /** Tells the detail screen today's date for the statement period's bounds; replaced in tests. */
 export const depositsClockProvider = provider<Clock>('depositsClock', () => systemClock);

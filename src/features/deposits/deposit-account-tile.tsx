@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { lockClosedOutline, refreshOutline, walletOutline } from 'ionicons/icons';
 import { AppFormat } from '../../core/format';
 import { formatMoney } from '../../core/money';
 import { useS } from '../../l10n/current-language';
@@ -9,7 +10,6 @@ import type { StatusTone } from '../../models/status-tone';
 import { AppCard } from '../../widgets/app-card';
 import { StatusChip } from '../../widgets/status-chip';
 import './deposit-account-tile.css';
-import { lockClosedOutline, refreshOutline, walletOutline } from '../../widgets/lazy-icons';
 
 /** The icon and colours of an account type. */
 export interface DepositTypeStyle {

@@ -1,9 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
 import { AppCard } from '../../widgets/app-card';
-import { calendarOutline } from '../../widgets/lazy-icons';
 import type { PickerBounds } from './statement-period';
 
 export interface StatementPeriodCardProps {

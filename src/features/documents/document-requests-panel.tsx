@@ -1,5 +1,5 @@
-import { IonButton, IonIcon, type ModalOptions, useIonModal } from '@ionic/react';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
 import type { Result } from '../../core/result';
@@ -13,10 +13,11 @@ import { AsyncResultView } from '../../widgets/async-result-view';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { IonProgressBar } from '../../widgets/ionic/progress-bar';
 import { IonTextarea } from '../../widgets/ionic/textarea';
-import { add } from '../../widgets/lazy-icons';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
+import { type LazyModalOptions, useLazyModal } from '../../widgets/use-lazy-modal';
 import { statementServiceProvider } from '../deposits/statement-service';
+import { add } from './document-icons';
 import { useFileDocumentRequests, useReloadFileDocumentRequests } from './document-request-providers';
 import { hasAnyAction, type RequestRoles, staffRequestActions } from './document-request-rules';
 import { fileExtensionOf } from './file-extension';
@@ -28,30 +29,31 @@ const maxNoteLength = 500;
 const minReasonLength = 3;
 
 type Close<R> = (result: R | null) => void;
-type ResultModalOptions = Omit<ModalOptions, 'component' | 'componentProps' | 'onDidDismiss'>;
 
-/** A modal whose body closes it with a result; opening it gives the result, or null when it was dismissed. */
+/**
+ * A modal whose body closes it with a result: `open` gives the result, or null when it was dismissed. Render the
+ * returned node where the caller renders; the modal closes when its caller leaves the screen.
+ */
 function useResultModal<R, P extends object>(
   Body: ComponentType<P & { close: Close<R> }>,
   props: P,
-  options: ResultModalOptions,
-): () => Promise<R | null> {
+  options: LazyModalOptions,
+): [open: () => Promise<R | null>, node: ReactNode] {
   const dismissRef = useRef<(data?: unknown, role?: string) => void>(() => undefined);
   const close = useCallback<Close<R>>((result) => dismissRef.current(result, result === null ? 'cancel' : 'ok'), []);
-  const [present, dismiss] = useIonModal(Body as ComponentType<object>, { ...props, close });
+  const [present, dismiss, node] = useLazyModal(Body as ComponentType<object>, { ...props, close });
   dismissRef.current = dismiss;
-  // Presented through the controller, the modal outlives its opener unless it is closed when the opener goes.
-  useEffect(() => () => dismissRef.current(), []);
-  return useCallback(
+  const open = useCallback(
     () =>
       new Promise<R | null>((resolve) => {
         present({
           ...options,
-          onDidDismiss: (event) => resolve(event.detail.role === 'ok' ? (event.detail.data as R) : null),
+          onDidDismiss: (closed) => resolve(closed.role === 'ok' ? (closed.data as R) : null),
         });
       }),
     [present, options],
   );
+  return [open, node];
 }
 
 export interface AskedDocument {
@@ -154,13 +156,13 @@ function ReasonDialog({ close }: { close: Close<string> }) {
   );
 }
 
-const askSheetOptions: ResultModalOptions = {
+const askSheetOptions: LazyModalOptions = {
   cssClass: 'kv-doc-ask-sheet',
   breakpoints: [0, 1],
   initialBreakpoint: 1,
   handle: true,
 };
-const reasonDialogOptions: ResultModalOptions = { cssClass: 'kv-doc-dialog' };
+const reasonDialogOptions: LazyModalOptions = { cssClass: 'kv-doc-dialog' };
 
 interface StaffRequestCardProps {
   request: DocumentRequest;
@@ -178,7 +180,7 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const shown = useShown();
-  const askReason = useResultModal(ReasonDialog, {}, reasonDialogOptions);
+  const [askReason, reasonDialog] = useResultModal(ReasonDialog, {}, reasonDialogOptions);
   const actions = staffRequestActions(request, roles);
 
   const begin = () => {
@@ -276,6 +278,7 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
           )}
         </div>
       )}
+      {reasonDialog}
     </AppCard>
   );
 }
@@ -309,7 +312,7 @@ function StaffSide({
   const snackBar = useSnackBar();
   const shown = useShown();
   const asking = useRef(false);
-  const askFor = useResultModal(AskSheet, { requestableDocuments }, askSheetOptions);
+  const [askFor, askSheet] = useResultModal(AskSheet, { requestableDocuments }, askSheetOptions);
 
   const ask = async () => {
     if (asking.current) return;
@@ -355,6 +358,7 @@ function StaffSide({
           />
         ))
       )}
+      {askSheet}
     </section>
   );
 }

@@ -4,7 +4,7 @@ import { AppEnv } from '../../core/config';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
 import { useNavigation } from '../../navigation/navigation';
-import { callOutline, chatbubbleEllipsesOutline, locationOutline, timeOutline } from '../../widgets/lazy-icons';
+import { callOutline, chatbubbleEllipsesOutline, locationOutline, timeOutline } from './home-icons';
 
 const chat = 'chat';
 

@@ -1,12 +1,9 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
-  cashOutline,
-  cloudUploadOutline,
   eyeOffOutline,
   eyeOutline,
   homeOutline,
   lockClosedOutline,
-  notificationsOutline,
   personOutline,
   receiptOutline,
   ribbonOutline,
@@ -62,23 +59,26 @@ import './home.css';
 import {
   arrowForward,
   carOutline,
+  cashOutline,
   chatbubblesOutline,
   checkboxOutline,
   chevronForward,
   clipboardOutline,
+  cloudUploadOutline,
   createOutline,
   flagOutline,
   flashOutline,
   headsetOutline,
   idCardOutline,
   mailUnreadOutline,
+  notificationsOutline,
   personCircleOutline,
   pricetagOutline,
   repeatOutline,
   storefrontOutline,
   todayOutline,
   trendingUpOutline,
-} from '../../widgets/lazy-icons';
+} from './home-icons';
 
 const hiddenAmount = '•••••••';
 

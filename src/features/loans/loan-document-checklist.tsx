@@ -3,7 +3,7 @@ import { useS } from '../../l10n/current-language';
 import type { DocumentSummary } from '../../models/document-summary';
 import type { LoanRequiredDocument } from '../../models/loans';
 import { AppCard } from '../../widgets/app-card';
-import { checkmarkCircle, ellipseOutline } from '../../widgets/lazy-icons';
+import { checkmarkCircle, ellipseOutline } from './loan-icons';
 import './loans.css';
 
 /** Whether an upload answers a required document: the upload's type trimmed, both sides' case ignored. */

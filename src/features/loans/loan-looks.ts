@@ -19,7 +19,7 @@ import {
   storefrontOutline,
   swapHorizontalOutline,
   walletOutline,
-} from '../../widgets/lazy-icons';
+} from './loan-icons';
 
 export interface LoanCategoryLook {
   readonly icon: string;

@@ -4,7 +4,7 @@ import { useS } from '../../l10n/current-language';
 import type { S } from '../../l10n/s';
 import { AppCard } from '../../widgets/app-card';
 import { IonTextarea } from '../../widgets/ionic/textarea';
-import { add, close } from '../../widgets/lazy-icons';
+import { add, close } from './loan-icons';
 import {
   type LoanMeansController,
   type MeansField,

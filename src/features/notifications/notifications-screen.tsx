@@ -1,5 +1,4 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { notificationsOutline } from 'ionicons/icons';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
 import type { NotificationSummary } from '../../models/notices';
@@ -12,7 +11,7 @@ import { StatusChip } from '../../widgets/status-chip';
 import { notificationChannel, notificationEvent, notificationStatus } from './notification-labels';
 import { useMyNotifications } from './notification-providers';
 import './notifications.css';
-import { chatboxOutline, mailOutline } from '../../widgets/lazy-icons';
+import { chatboxOutline, mailOutline, notificationsOutline } from './notification-icons';
 
 const channelIcons = { mail: mailOutline, push: notificationsOutline, text: chatboxOutline } as const;
 

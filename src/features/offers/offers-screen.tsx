@@ -20,7 +20,7 @@ import { useSnackBar } from '../../widgets/snack-bar';
 import { absoluteMediaUrl, webAddress } from './offer-media';
 import { useLiveOffers } from './offer-providers';
 import './offers.css';
-import { documentOutline, imageOutline, playCircleOutline } from '../../widgets/lazy-icons';
+import { documentOutline, imageOutline, playCircleOutline } from './offer-icons';
 
 function MediaFallback({ icon, text, hue }: { icon: string; text: string; hue: DecorativeHue }) {
   const style = { '--kv-media-fg': hue.foreground, '--kv-media-bg': hue.background } as CSSProperties;

@@ -6,7 +6,7 @@ import type { SupportEn } from '../../l10n/en/support';
 import { type SupportMenuOption, type SupportMessage, SupportSender } from '../../models/support';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { IonTextarea } from '../../widgets/ionic/textarea';
-import { send } from '../../widgets/lazy-icons';
+import { send } from './support-icons';
 import './chat.css';
 
 export const maxChatMessageLength = 1000;

@@ -10,10 +10,10 @@ import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { IonButtons } from '../../widgets/ionic/buttons';
 import { IonFooter } from '../../widgets/ionic/footer';
 import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
-import { headsetOutline, refreshOutline, timeOutline } from '../../widgets/lazy-icons';
 import { PageBody } from '../../widgets/page-body';
 import { useShown } from '../../widgets/screen-hooks';
 import { ChatComposer, ChatMenuChips, ChatMessageList } from './chat-views';
+import { headsetOutline, refreshOutline, timeOutline } from './support-icons';
 import { useMySupportThread, useRefreshMySupportThread } from './support-providers';
 
 const memberIsMine = (message: SupportMessage) => message.sender === SupportSender.member;

@@ -1,4 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { refreshOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
@@ -23,7 +24,6 @@ import { type AuthState, AuthStatus } from '../session/auth-state';
 import { termsGateProvider } from '../session/terms-gate-controller';
 import { TermsBody, TermsVersionLine } from './terms-body';
 import './terms-accept-screen.css';
-import { refreshOutline } from '../../widgets/lazy-icons';
 
 /** DSA partners read their own terms; so does anyone shown the partners' document. */
 function introFor(auth: AuthState, document: TermsDocument, terms: TermsEn): string {
