@@ -12,6 +12,7 @@ const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$|ioni
 const firstScreens = [
   'src/features/splash/splash-screen.tsx',
   'src/features/auth/member-login-screen.tsx',
+  'src/features/auth/staff-login-screen.tsx',
   'src/features/not-found/not-found-screen.tsx',
   // Not a screen: placed with them, it runs as soon as its own few imports have, ahead of the rest of the code.
   'src/stored-language-read.ts',
@@ -29,14 +30,18 @@ const lazyIonicComponents = new Set(
     .map((match) => match[1] ?? ''),
 );
 
-/** The Ionic core files a file imports, and theirs in turn. */
-function ionicClosure(files: Iterable<string>): Set<string> {
+/**
+ * The Ionic core files a file imports, and theirs in turn; with `onDemand`, also those it imports on demand (what
+ * the entry's components fetch as they start, such as the app's keyboard assist, must not land in the lazy group).
+ */
+function ionicClosure(files: Iterable<string>, onDemand = false): Set<string> {
   const seen = new Set<string>();
+  const imports = onDemand ? /(?:from\s*|import\(\s*)["']\.\/([\w-]+\.js)["']/g : /from\s*["']\.\/([\w-]+\.js)["']/g;
   const visit = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
     const code = readFileSync(join(ionicCoreDir, file), 'utf8');
-    for (const match of code.matchAll(/from\s*["']\.\/([\w-]+\.js)["']/g)) visit(match[1] ?? '');
+    for (const match of code.matchAll(imports)) visit(match[1] ?? '');
   };
   for (const file of files) visit(file);
   return seen;
@@ -82,7 +87,7 @@ function entryIonicComponents(): Set<string> {
 
 // The wrapped components with the core pieces only they use: pieces the entry's components share stay with them.
 const lazyIonicFiles = (() => {
-  const entryFiles = ionicClosure(entryIonicComponents());
+  const entryFiles = ionicClosure(entryIonicComponents(), true);
   return new Set([...ionicClosure(lazyIonicComponents)].filter((file) => !entryFiles.has(file)));
 })();
 
@@ -128,8 +133,13 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
-      // The pieces only wrapped components use are code for them alone, kept only when a wrapper is.
-      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) && !isLazyIonicFile(id) },
+      treeshake: {
+        // The pieces only wrapped components use are code for them alone, kept only when a wrapper is.
+        moduleSideEffects: (id: string) => !ionicComponent.test(id) && !isLazyIonicFile(id),
+        // Reading a property has no side effect here, so the Ionic components that lazy screens take from
+        // @ionic/react as classes (the back button, the tab bar) do not stay in the entry when it never uses them.
+        propertyReadSideEffects: false,
+      },
       // The first screens and everything they use make one chunk, preloaded with the entry: one wave, three
       // requests (entry, this chunk, the bundler's runtime), however many widgets the sign-in screen grows.
       output: {

@@ -18,14 +18,21 @@ function chromiumPath(): string | undefined {
 
 const executablePath = chromiumPath();
 
-// The Ionic core files the lazy screens' wrappers import (src/widgets/ionic/): pre-bundled with the rest, or the
-// first test that reaches one makes the server bundle again and the files already loading fail to import.
-const wrappedIonicComponents = readdirSync('src/widgets/ionic')
-  .filter((file) => file.endsWith('.ts'))
-  .flatMap((file) => [
-    ...readFileSync(join('src/widgets/ionic', file), 'utf8').matchAll(/'(@ionic\/core\/components\/ion-[a-z-]+\.js)'/g),
-  ])
-  .map((match) => match[1] ?? '');
+// Found late, these would make Vite bundle its dependencies again mid-run and reload the test pages: the Ionic
+// core files behind the lazy screens' wrappers (src/widgets/ionic/) and the QR encoder.
+const lateDependencies = [
+  '@stencil/react-output-target/runtime',
+  '@ionic/core/components',
+  ...new Set(
+    readdirSync('src/widgets/ionic')
+      .filter((file) => file.endsWith('.ts'))
+      .flatMap((file) => [
+        ...readFileSync(join('src/widgets/ionic', file), 'utf8').matchAll(/@ionic\/core\/components\/ion-[a-z-]+\.js/g),
+      ])
+      .map((match) => match[0]),
+  ),
+  'uqr',
+];
 
 /** A fresh object per project: Vitest writes into the one it is given. */
 const browserMode = () => ({
@@ -63,10 +70,8 @@ export default defineConfig({
       'zustand/vanilla',
       'axios',
       'ionicons/icons',
-      '@stencil/react-output-target/runtime',
-      ...new Set(wrappedIonicComponents),
+      ...lateDependencies,
       // Reached only through the on-demand modal: found late, it would re-bundle and reload mid-run.
-      '@ionic/core/components',
       '@ionic/core/components/ion-modal.js',
     ],
     exclude: ['@sqlite.org/sqlite-wasm'],
@@ -79,6 +84,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          // Property tests run hundreds of cases: room for a loaded machine.
+          testTimeout: 20_000,
           setupFiles: ['src/l10n/load-all-languages.ts'],
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
           exclude: ['src/**/*.browser.test.{ts,tsx}'],

@@ -4,6 +4,7 @@ import {
   demoTotpSecret,
   mfaSetupStaffId,
   newMemberId,
+  otpStaffId,
   pendingTermsMemberId,
   temporaryPasswordMemberId,
   totpStaffId,
@@ -20,6 +21,7 @@ const notes: Record<string, string> = {
   [newMemberId]: 'new member: no accounts, loans or messages yet',
   [totpStaffId]: `second step: authenticator key ${demoTotpSecret}`,
   [mfaSetupStaffId]: 'sets up an authenticator at sign-in',
+  [otpStaffId]: 'second step: a code e-mailed at sign-in, in the outbox when started with SANDBOX_TEST=1',
 };
 
 const sandbox = await startSandbox({ port, testMode });

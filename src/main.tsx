@@ -40,18 +40,24 @@ export async function main(): Promise<void> {
   // The HTTP client's code is not needed for the sign-in form, but is for its first tap: it follows the form, which
   // shows once the restore has settled (a slow store shows the splash until then).
   const restored = container.read(authControllerProvider).restored;
+  // A second's grace keeps it clear of the form's own first frames; nobody types a login faster.
   const fetchHttpClient = () =>
-    afterFirstScreen(
+    setTimeout(
       () =>
-        void container
-          .read(httpClientProvider)
-          .client()
-          .catch(() => undefined),
+        afterFirstScreen(
+          () =>
+            void container
+              .read(httpClientProvider)
+              .client()
+              .catch(() => undefined),
+        ),
+      httpPrefetchDelayMs,
     );
   restored.then(fetchHttpClient, fetchHttpClient);
 }
 
 const restoreWaitMs = 300;
+const httpPrefetchDelayMs = 1000;
 
 function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((settled) => {

@@ -173,6 +173,9 @@ export const notFound: LazyScreen<NoProps> = startScreen(
   'NotFoundScreen',
 );
 
+/** One screen for both of its modes. */
+const forgotPassword = lazy(() => import('../features/auth/forgot-password-screen'), 'ForgotPasswordScreen');
+
 /** A route whose screen is not built yet: it opens the not-found page until its entry names the screen. */
 function planned<const P extends string, const Q extends string = never, E = never>(
   path: P,
@@ -192,14 +195,22 @@ function buildTable(): readonly AppRoute[] {
     route('/login', {
       screen: startScreen(() => import('../features/auth/member-login-screen'), 'MemberLoginScreen'),
     }),
-    planned('/login/forgot', 'ForgotPasswordScreen, member mode', { query: ['login'] }),
+    route('/login/forgot', {
+      screen: forgotPassword,
+      query: ['login'],
+      props: ({ query }) => ({ login: query.login, staff: false }),
+    }),
     redirectOnly('/login/otp', legacyLogin),
     redirectOnly('/login/name', legacyLogin),
     redirectOnly('/login/password', legacyLogin),
-    planned('/staff/login', 'StaffLoginScreen'),
-    planned('/staff/login/mfa', 'StaffMfaScreen'),
-    planned('/staff/login/mfa-setup', 'StaffMfaSetupScreen'),
-    planned('/staff/login/forgot', 'ForgotPasswordScreen, staff mode, nothing prefilled'),
+    route('/staff/login', {
+      screen: startScreen(() => import('../features/auth/staff-login-screen'), 'StaffLoginScreen'),
+    }),
+    route('/staff/login/mfa', { screen: lazy(() => import('../features/auth/staff-mfa-screen'), 'StaffMfaScreen') }),
+    route('/staff/login/mfa-setup', {
+      screen: lazy(() => import('../features/auth/staff-mfa-setup-screen'), 'StaffMfaSetupScreen'),
+    }),
+    route('/staff/login/forgot', { screen: forgotPassword, props: () => ({ staff: true }) }),
     route('/staff/password', {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),
