@@ -2,6 +2,7 @@ import type { Router } from '../http';
 import type { SandboxState } from '../state';
 import { authArea } from './auth';
 import { depositsArea } from './deposits';
+import { documentRequestsArea } from './document-requests';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { noticesArea } from './notices';
@@ -20,6 +21,7 @@ export const areas: readonly Area[] = [
   depositsArea,
   postingsArea,
   loansArea,
+  documentRequestsArea,
   noticesArea,
   offersArea,
   supportArea,
