@@ -112,13 +112,13 @@ describe('member home', () => {
       ['Business loan', '/loans/apply', false],
       // No express loan is on offer: the catalogue opens instead.
       ['Xpress loan', '/loans', false],
-      ['My profile', '/profile', false],
+      ['My profile', '/profile', true],
       ['Edit details', '/profile/edit', false],
       ['Update KYC', '/kyc', false],
       ['Password', '/profile/password', true],
       ['Alerts', '/notifications', true],
       ['Service requests', '/service-requests', false],
-      [/^Notices/, '/notices', false],
+      [/^Notices/, '/notices', true],
       ['Offers', '/offers', true],
       [/^Help & chat/, '/support', true],
     ];
@@ -139,11 +139,9 @@ describe('member home', () => {
       '/loans/applications',
       '/loans/apply',
       '/loans',
-      '/profile',
       '/profile/edit',
       '/kyc',
       '/service-requests',
-      '/notices',
     ]);
 
     // The grids' "See more", the bell, the avatar, the strip, the banner and "View all".

@@ -2,6 +2,8 @@ import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
+import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
+import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
@@ -57,6 +59,10 @@ export class SandboxState {
   memberHome: MemberHomeBook = seedMemberHome([]);
   support: SupportBook = seedSupport([]);
   documentFiles: DocumentFileBook = seedDocumentFiles();
+  /** What members keep on their own record beyond the sign-in: details, bank, KYC and alert settings. */
+  memberProfiles: MemberProfiles = new Map();
+  /** The letter of each notice: its text, the branch's note and whether it has a PDF. */
+  noticeLetters: NoticeLetters = new Map();
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Faults for the next matching API calls (test mode only). */
@@ -80,6 +86,8 @@ export class SandboxState {
     this.memberHome = seedMemberHome(this.users, now);
     this.support = seedSupport(this.users, now);
     this.documentFiles = seedDocumentFiles();
+    this.memberProfiles = seedMemberProfiles(this.users);
+    this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { keysOf, sample } from './area-texts-testing';
 import { DocumentsEn } from './en/documents';
 import { SupportEn } from './en/support';
 import { sHi } from './hi/catalogue';
 import { sMr } from './mr/catalogue';
 import { sEn } from './s';
-import { keysOf, sample } from './texts-testing';
 
 describe('documents and support texts', () => {
   it.each([
