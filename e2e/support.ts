@@ -170,9 +170,12 @@ export function shownPage(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
 
-/** Waits for `path` and for its page's transition to end, so that only its page is shown. */
-export async function waitForScreen(page: Page, path: string): Promise<void> {
-  await waitForPath(page, path);
+/** The page on top of the outlet, while a transition shows two. */
+export function topPage(page: Page): Locator {
+  return shownPage(page).last();
+}
+
+async function onePageShown(page: Page): Promise<void> {
   await page.waitForFunction(
     () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
     undefined,
@@ -180,17 +183,27 @@ export async function waitForScreen(page: Page, path: string): Promise<void> {
   );
 }
 
-/** The demo member: sign-in and the savings account's number. */
-export const demoMember = { login: '9876543210', savings: '001201001001' } as const;
+/** Waits for `path` and for its page's transition to end, so that only its page is shown. */
+export async function waitForScreen(page: Page, path: string): Promise<void> {
+  await waitForPath(page, path);
+  await onePageShown(page);
+}
 
-/** Signs the demo member in from the start page and waits for the home. */
-export async function signIn(page: Page): Promise<void> {
+/** Waits for the page transition to end, and a moment more for the page's first answers to be drawn. */
+export async function settled(page: Page): Promise<void> {
+  await onePageShown(page);
+  await page.waitForTimeout(300);
+}
+
+/** Signs a member in from the start page and waits for the settled home. */
+export async function signInMember(page: Page, login: string, password: string): Promise<void> {
   await page.goto('/');
   await waitForPath(page, '/login');
-  await page.getByLabel('Email or mobile number').fill(demoMember.login);
-  await page.getByLabel('Password', { exact: true }).fill(demoPassword);
+  await page.getByLabel('Email or mobile number').fill(login);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await waitForPath(page, '/home');
+  await settled(page);
 }
 
 /** An in-app navigation, as a link would do it, keeping the session in memory. */
@@ -202,25 +215,23 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   await waitForPath(page, path);
 }
 
-/** Waits for the page transition to end: only the top page is left showing. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
-    null,
-    { polling: 50 },
-  );
-  await page.waitForTimeout(400);
+/** The demo member: sign-in and the savings account's number. */
+export const demoMember = { login: '9876543210', savings: '001201001001' } as const;
+
+/** Signs the demo member in from the start page and waits for the settled home. */
+export function signIn(page: Page): Promise<void> {
+  return signInMember(page, demoMember.login, demoPassword);
 }
 
 /** Reads the API as the demo member with a sign-in of its own, to check what the server holds. */
 export async function readAsDemoMember<T>(baseUrl: string, path: string): Promise<T> {
   const api = `${baseUrl}/api/v1`;
-  const signIn = await fetch(`${api}/auth/member/login`, {
+  const signedIn = await fetch(`${api}/auth/member/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ login: demoMember.login, password: demoPassword, deviceId: 'journey-check' }),
   });
-  const { tokens } = (await signIn.json()) as { tokens: { accessToken: string } };
+  const { tokens } = (await signedIn.json()) as { tokens: { accessToken: string } };
   const reply = await fetch(`${api}${path}`, { headers: { authorization: `Bearer ${tokens.accessToken}` } });
   return (await reply.json()) as T;
 }

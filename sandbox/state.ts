@@ -1,4 +1,5 @@
 import { type DepositBook, seedDeposits } from './deposits';
+import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
@@ -6,6 +7,7 @@ import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
+import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
 
@@ -61,6 +63,8 @@ export class SandboxState {
   memberProfiles: MemberProfiles = new Map();
   /** The letter of each notice: its text, the branch's note and whether it has a PDF. */
   noticeLetters: NoticeLetters = new Map();
+  support: SupportBook = seedSupport([]);
+  documentFiles: DocumentFileBook = seedDocumentFiles();
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
@@ -86,6 +90,8 @@ export class SandboxState {
     this.memberHome = seedMemberHome(this.users, now);
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
+    this.support = seedSupport(this.users, now);
+    this.documentFiles = seedDocumentFiles();
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
     this.replays.clear();

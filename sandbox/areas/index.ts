@@ -2,6 +2,7 @@ import type { Router } from '../http';
 import type { SandboxState } from '../state';
 import { authArea } from './auth';
 import { depositsArea } from './deposits';
+import { documentRequestsArea } from './document-requests';
 import { insuranceArea } from './insurance';
 import { loansArea } from './loans';
 import { membersArea } from './members';
@@ -22,6 +23,7 @@ export const areas: readonly Area[] = [
   depositsArea,
   postingsArea,
   loansArea,
+  documentRequestsArea,
   noticesArea,
   offersArea,
   supportArea,

@@ -238,9 +238,20 @@ function buildTable(): readonly AppRoute[] {
       extra: extras.depositSchemeType,
       props: ({ extra }) => ({ schemeType: extra }),
     }),
-    planned('/loans', 'LoansScreen', { redirect: memberLoansOnly }),
-    planned('/loans/apply', 'LoanApplyScreen', { extra: extras.loanCategoryInfo, redirect: memberLoansOnly }),
-    planned('/loans/applications', 'MyLoanApplicationsScreen', { redirect: memberLoansOnly }),
+    route('/loans', {
+      screen: lazy(() => import('../features/loans/loans-screen'), 'LoansScreen'),
+      redirect: memberLoansOnly,
+    }),
+    route('/loans/apply', {
+      screen: lazy(() => import('../features/loans/loan-apply-screen'), 'LoanApplyScreen'),
+      extra: extras.loanCategoryInfo,
+      redirect: memberLoansOnly,
+      props: ({ extra }) => ({ category: extra }),
+    }),
+    route('/loans/applications', {
+      screen: lazy(() => import('../features/loans/my-loan-applications-screen'), 'MyLoanApplicationsScreen'),
+      redirect: memberLoansOnly,
+    }),
     planned('/loans/applications/:id', 'LoanApplicationDetailScreen', { redirect: memberLoansOnly }),
     route('/insurance', {
       screen: lazy(() => import('../features/insurance/insurance-screen'), 'InsuranceScreen'),
@@ -279,8 +290,11 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),
     planned('/profile/delete', 'DeleteAccountScreen'),
-    planned('/support', 'MemberChatScreen'),
-    planned('/documents', 'DocumentsScreen', { redirect: memberLoansOnly }),
+    route('/support', { screen: lazy(() => import('../features/support/member-chat-screen'), 'MemberChatScreen') }),
+    route('/documents', {
+      screen: lazy(() => import('../features/documents/documents-screen'), 'DocumentsScreen'),
+      redirect: memberLoansOnly,
+    }),
     planned('/interest-certificate', 'InterestCertificateScreen'),
     route('/service-requests', {
       screen: lazy(() => import('../features/service-requests/service-requests-screen'), 'ServiceRequestsScreen'),

@@ -10,9 +10,9 @@ export const IonTextarea = /*@__PURE__*/ wrap<typeof Ionic.IonTextarea>(
   TextareaElement,
   defineTextarea,
   {
-    onIonInput: 'ionInput',
     onIonChange: 'ionChange',
-    onIonFocus: 'ionFocus',
+    onIonInput: 'ionInput',
     onIonBlur: 'ionBlur',
+    onIonFocus: 'ionFocus',
   },
 );
