@@ -1,10 +1,12 @@
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
+import { type InsuranceBook, seedInsurance } from './insurance';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
+import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -63,6 +65,8 @@ export class SandboxState {
   noticeLetters: NoticeLetters = new Map();
   support: SupportBook = seedSupport([]);
   documentFiles: DocumentFileBook = seedDocumentFiles();
+  serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
+  insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Faults for the next matching API calls (test mode only). */
@@ -88,6 +92,8 @@ export class SandboxState {
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);
     this.documentFiles = seedDocumentFiles();
+    this.serviceRequests = seedServiceRequests(this.users, now);
+    this.insurance = seedInsurance(this.users, now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

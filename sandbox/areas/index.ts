@@ -3,11 +3,13 @@ import type { SandboxState } from '../state';
 import { authArea } from './auth';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
+import { insuranceArea } from './insurance';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
+import { serviceRequestsArea } from './service-requests';
 import { supportArea } from './support';
 import { termsArea } from './terms';
 
@@ -25,4 +27,6 @@ export const areas: readonly Area[] = [
   noticesArea,
   offersArea,
   supportArea,
+  serviceRequestsArea,
+  insuranceArea,
 ];
