@@ -12,6 +12,7 @@ const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$|ioni
 const firstScreens = [
   'src/features/splash/splash-screen.tsx',
   'src/features/auth/member-login-screen.tsx',
+  'src/features/auth/staff-login-screen.tsx',
   'src/features/not-found/not-found-screen.tsx',
 ];
 
@@ -50,7 +51,12 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        // Reading a property has no side effect here, so the Ionic components that lazy screens take from
+        // @ionic/react as classes (the back button, the tab bar) do not stay in the entry when it never uses them.
+        propertyReadSideEffects: false,
+      },
       // The first screens and everything they use make one chunk, preloaded with the entry: one wave, three
       // requests (entry, this chunk, the bundler's runtime), however many widgets the sign-in screen grows.
       output: {

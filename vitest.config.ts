@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
@@ -15,6 +17,22 @@ function chromiumPath(): string | undefined {
 }
 
 const executablePath = chromiumPath();
+
+// Found late, these would make Vite bundle its dependencies again mid-run and reload the test pages: the Ionic
+// core files behind the lazy screens' wrappers (src/widgets/ionic/) and the QR encoder.
+const lateDependencies = [
+  '@stencil/react-output-target/runtime',
+  '@ionic/core/components',
+  ...new Set(
+    readdirSync('src/widgets/ionic')
+      .filter((file) => file.endsWith('.ts'))
+      .flatMap((file) => [
+        ...readFileSync(join('src/widgets/ionic', file), 'utf8').matchAll(/@ionic\/core\/components\/ion-[a-z-]+\.js/g),
+      ])
+      .map((match) => match[0]),
+  ),
+  'uqr',
+];
 
 /** A fresh object per project: Vitest writes into the one it is given. */
 const browserMode = () => ({
@@ -50,6 +68,7 @@ export default defineConfig({
       'zustand/vanilla',
       'axios',
       'ionicons/icons',
+      ...lateDependencies,
     ],
     exclude: ['@sqlite.org/sqlite-wasm'],
   },

@@ -1,48 +1,24 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expectAccessible, screenshot, seedSecureStore, setupJourney } from './support';
+import {
+  control,
+  expectAccessible,
+  pathOf,
+  screenshot,
+  seedSecureStore,
+  setupJourney,
+  storedKeys,
+  waitForPath,
+} from './support';
 
 const journey = setupJourney();
 
 const password = 'Kavelmora@2026';
 const temporaryPassword = 'Temporary#2026';
 
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const reply = await fetch(`${journey.sandbox.url}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`control ${path} answered ${reply.status}`);
-  return reply.status === 204 ? null : reply.json();
-}
-
 beforeEach(async () => {
-  await control('reset');
+  await control(journey, 'reset');
 });
-
-/** The names of the entries in the app's encrypted store (their values are sealed). */
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('kavelmora-secure', 1);
-        open.onupgradeneeded = () => {
-          open.result.createObjectStore('keys');
-          open.result.createObjectStore('values');
-        };
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
-          keys.onsuccess = () => {
-            open.result.close();
-            resolve((keys.result as string[]).sort());
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
-}
 
 const sessionKeys = [
   'kavelmora.access_token',
@@ -50,10 +26,6 @@ const sessionKeys = [
   'kavelmora.session_kind',
   'kavelmora.session_profile',
 ];
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
-}
 
 /**
  * Where the app comes to rest after a reload. Right after a reload the old path is still shown for a moment,
@@ -74,10 +46,6 @@ async function settledPath(page: Page): Promise<string> {
     await page.waitForTimeout(50);
   }
   throw new Error(`The app did not settle; last at ${last}`);
-}
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50 });
 }
 
 async function openSignIn(locale?: string) {
@@ -204,8 +172,8 @@ describe('member sign-in', () => {
     const { page } = await openSignIn();
     await signIn(page, '9876543210', password);
     await waitForPath(page, '/home');
-    await control('tokens/revoke', { userId: 'MEM-1001' });
-    await control('tokens/expire');
+    await control(journey, 'tokens/revoke', { userId: 'MEM-1001' });
+    await control(journey, 'tokens/expire');
     // The restored session asks the server again; the refused renewal ends it.
     await page.reload();
     await waitForPath(page, '/login');

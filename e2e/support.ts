@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import AxeBuilder from '@axe-core/playwright';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 
@@ -105,4 +105,76 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(', ')}`,
   );
   expect(summary, `accessibility of ${screen}`).toEqual([]);
+}
+
+/** Calls a test control of the journey's sandbox. */
+export async function control(journey: Journey, path: string, body: unknown = {}): Promise<unknown> {
+  const reply = await fetch(`${journey.sandbox.url}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${path} answered ${reply.status}`);
+  return reply.status === 204 ? null : reply.json();
+}
+
+/** The names of the entries in the app's encrypted store (their values are sealed). */
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('kavelmora-secure', 1);
+        open.onupgradeneeded = () => {
+          open.result.createObjectStore('keys');
+          open.result.createObjectStore('values');
+        };
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => {
+            open.result.close();
+            resolve((keys.result as string[]).sort());
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50 });
+}
+
+export interface SentMessage {
+  readonly to: string;
+  readonly temporaryPassword: string | null;
+  readonly code?: string;
+}
+
+/** The last message the sandbox "e-mailed" to `to`. */
+export async function lastMessageTo(journey: Journey, to: string): Promise<SentMessage> {
+  const reply = await fetch(`${journey.sandbox.url}/__sandbox/outbox`);
+  const { messages } = (await reply.json()) as { messages: SentMessage[] };
+  const message = messages.filter((m) => m.to === to).at(-1);
+  if (!message) throw new Error(`Nothing was sent to ${to}`);
+  return message;
+}
+
+/** The page on top: pages below it stay in the document, hidden, with fields and buttons of the same names. */
+export function shownPage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/** Waits for `path` and for its page's transition to end, so that only its page is shown. */
+export async function waitForScreen(page: Page, path: string): Promise<void> {
+  await waitForPath(page, path);
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
+    undefined,
+    { polling: 50 },
+  );
 }

@@ -3,6 +3,7 @@ import {
   demoTemporaryPassword,
   demoTotpSecret,
   mfaSetupStaffId,
+  otpStaffId,
   pendingTermsMemberId,
   temporaryPasswordMemberId,
   totpStaffId,
@@ -18,6 +19,7 @@ const notes: Record<string, string> = {
   [pendingTermsMemberId]: 'must accept the updated terms first',
   [totpStaffId]: `second step: authenticator key ${demoTotpSecret}`,
   [mfaSetupStaffId]: 'sets up an authenticator at sign-in',
+  [otpStaffId]: 'second step: a code e-mailed at sign-in, in the outbox when started with SANDBOX_TEST=1',
 };
 
 const sandbox = await startSandbox({ port, testMode });

@@ -17,6 +17,8 @@ export type SandboxRole =
 export type StaffMfa =
   | { readonly kind: 'none' }
   | { readonly kind: 'setupRequired' }
+  /** A code e-mailed at each sign-in. */
+  | { readonly kind: 'otp' }
   | { readonly kind: 'totp'; readonly secret: Buffer; lastUsedStep: number | null };
 
 export interface SandboxUser {
@@ -62,6 +64,7 @@ export const secondFieldAgentId = 'STF-11';
 export const inactiveCustomerId = 'MEM-2007';
 /** The field agent's customer with a recurring deposit beside the savings account, and a closed one. */
 export const twoAccountCustomerId = 'MEM-2001';
+export const otpStaffId = 'STF-12';
 
 export function seedUsers(now: number = Date.now()): SandboxUser[] {
   const own = hashPassword(demoPassword);
@@ -139,11 +142,13 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
       ...member('MEM-2011', 'Rekha Thorat', 'rekha.thorat@example.in', '9876500011'),
       fieldAgentId: secondFieldAgentId,
     },
+    staff(otpStaffId, 'TELLER', 'Pooja Naik', 'teller2@kavelmora.example', '9800000012'),
   ];
   const secret = base32Decode(demoTotpSecret) ?? Buffer.alloc(0);
   for (const user of users) {
     if (user.id === totpStaffId) user.mfa = { kind: 'totp', secret, lastUsedStep: null };
     if (user.id === mfaSetupStaffId) user.mfa = { kind: 'setupRequired' };
+    if (user.id === otpStaffId) user.mfa = { kind: 'otp' };
   }
   return users;
 }

@@ -11,6 +11,8 @@ export interface OutboxMessage {
   readonly body: string;
   /** The temporary password the message carries, for tests to sign in with. */
   readonly temporaryPassword: string | null;
+  /** The sign-in code the message carries. */
+  readonly code?: string;
   readonly sentAt: string;
 }
 
@@ -23,6 +25,8 @@ export interface StaffStep {
   readonly expiresAt: number;
   /** The secret handed out by the set-up, once it has been fetched. */
   secret: Buffer | null;
+  /** The digest of the code e-mailed for this second step, when it is one. */
+  readonly sentCodeDigest?: string;
   failedCodes: number;
 }
 

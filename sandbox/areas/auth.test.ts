@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JwtClaims } from '../../src/core/claims';
 import { StaffLoginResult, StaffMfaSetup } from '../../src/models/auth';
 import { demoPassword, demoTemporaryPassword, demoTotpSecret } from '../seed';
@@ -195,6 +195,70 @@ describe('staff sign-in', () => {
     expect((await confirm(codeFor(setup.secret, 1))).status).toBe(401);
     const next = StaffLoginResult.fromJson((await staffLogin('auditor@kavelmora.example')).body as never);
     expect([next.mfaSetupRequired, next.mfaRequired]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['manager@kavelmora.example', 'BRANCH_MANAGER'],
+    ['manager2@kavelmora.example', 'BRANCH_MANAGER'],
+    ['teller@kavelmora.example', 'TELLER'],
+    ['field@kavelmora.example', 'FIELD_AGENT'],
+    ['advisor@kavelmora.example', 'LOAN_INSURANCE_ADVISOR'],
+    ['hr@kavelmora.example', 'HR'],
+    ['sales@kavelmora.example', 'LOAN_AGENT'],
+    ['dsa@kavelmora.example', 'DSA'],
+  ])('signs in %s straight away as %s', async (email, role) => {
+    const result = StaffLoginResult.fromJson((await staffLogin(email)).body as never);
+    expect([result.mfaRequired, result.mfaSetupRequired]).toEqual([false, false]);
+    expect(JwtClaims.decode(result.tokens!.accessToken).role).toBe(role);
+  });
+
+  it('e-mails the second teller a code that signs her in once, and counts wrong codes', async () => {
+    const first = StaffLoginResult.fromJson((await staffLogin('teller2@kavelmora.example')).body as never);
+    expect([first.mfaRequired, first.mfaMethod, first.tokens]).toEqual([true, 'OTP', null]);
+    const messages = (await sandbox.control('/outbox')).body as { messages: { to: string; code?: string }[] };
+    const code = messages.messages.at(-1)!;
+    expect(code.to).toBe('teller2@kavelmora.example');
+    expect(code.code).toMatch(/^\d{6}$/);
+    const verify = (c: string) =>
+      sandbox.api('/auth/staff/mfa/verify', { body: { mfaChallengeToken: first.mfaChallengeToken, code: c } });
+    expect((await verify('12345')).status).toBe(400);
+    const wrong = code.code === '000000' ? '111111' : '000000';
+    expect((await verify(wrong)).status).toBe(401);
+    const done = StaffLoginResult.fromJson((await verify(code.code!)).body as never);
+    expect(JwtClaims.decode(done.tokens!.accessToken).email).toBe('teller2@kavelmora.example');
+    expect((await verify(code.code!)).status).toBe(401);
+  });
+
+  it('closes a second step after five wrong codes, even for the right one', async () => {
+    const first = StaffLoginResult.fromJson((await staffLogin('teller2@kavelmora.example')).body as never);
+    const messages = (await sandbox.control('/outbox')).body as { messages: { code?: string }[] };
+    const right = messages.messages.at(-1)!.code!;
+    const wrong = right === '000000' ? '111111' : '000000';
+    const verify = (c: string) =>
+      sandbox.api('/auth/staff/mfa/verify', { body: { mfaChallengeToken: first.mfaChallengeToken, code: c } });
+    for (let i = 0; i < 5; i++) expect((await verify(wrong)).status).toBe(401);
+    expect((await verify(right)).status).toBe(401);
+  });
+
+  describe('with the clock moved on', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('lets a set-up token lapse after ten minutes, loaded or not', async () => {
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+      const first = StaffLoginResult.fromJson((await staffLogin('auditor@kavelmora.example')).body as never);
+      const body = { mfaSetupToken: first.mfaSetupToken };
+      const setup = StaffMfaSetup.fromJson((await sandbox.api('/auth/staff/mfa/setup', { body })).body as never);
+      vi.setSystemTime(Date.now() + 10 * 60_000 - 1_000);
+      expect((await sandbox.api('/auth/staff/mfa/setup', { body })).status).toBe(200);
+      vi.setSystemTime(Date.now() + 1_000);
+      const late = await sandbox.api('/auth/staff/mfa/setup/confirm', {
+        body: { ...body, code: codeFor(setup.secret), ...device },
+      });
+      expect(late.status).toBe(401);
+      expect((await sandbox.api('/auth/staff/mfa/setup', { body })).status).toBe(401);
+    });
   });
 
   it('refuses set-up and challenge tokens it never issued', async () => {

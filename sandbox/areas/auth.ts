@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { fieldsOf, rawTextField, textField } from '../body';
 import { requireUser } from '../guard';
 import { error, json, type Router, type SandboxReply } from '../http';
@@ -85,7 +85,13 @@ function staffSignedIn(state: SandboxState, user: SandboxUser, deviceId: string)
   });
 }
 
-function openStep(state: SandboxState, kind: StaffStep['kind'], user: SandboxUser, deviceId: string): string {
+function openStep(
+  state: SandboxState,
+  kind: StaffStep['kind'],
+  user: SandboxUser,
+  deviceId: string,
+  sentCode?: string,
+): string {
   const token = randomBytes(24).toString('base64url');
   state.staffSteps.set(stepKey(token), {
     kind,
@@ -94,8 +100,30 @@ function openStep(state: SandboxState, kind: StaffStep['kind'], user: SandboxUse
     expiresAt: Date.now() + (kind === 'challenge' ? challengeMs : setupMs),
     secret: null,
     failedCodes: 0,
+    ...(sentCode === undefined ? {} : { sentCodeDigest: stepKey(sentCode) }),
   });
   return token;
+}
+
+/** E-mails a one-time sign-in code and opens the second step that takes it. */
+function sendSignInCode(state: SandboxState, user: SandboxUser, deviceId: string): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  state.outbox.push({
+    to: user.email,
+    subject: 'Your Kavelmora sign-in code',
+    body:
+      `Dear ${user.fullName},\n\nYour sign-in code is ${code}. It works for ${challengeMs / 60_000} minutes.\n\n` +
+      'If you did not try to sign in, tell your administrator.',
+    temporaryPassword: null,
+    code,
+    sentAt: new Date().toISOString(),
+  });
+  return openStep(state, 'challenge', user, deviceId, code);
+}
+
+function sentCodeMatches(step: StaffStep, code: string): boolean {
+  if (step.sentCodeDigest === undefined) return false;
+  return timingSafeEqual(Buffer.from(stepKey(code), 'hex'), Buffer.from(step.sentCodeDigest, 'hex'));
 }
 
 function liveStep(state: SandboxState, token: string | null, kind: StaffStep['kind']): StaffStep | null {
@@ -209,6 +237,14 @@ export const authArea: Area = (router, state) => {
           mfaSetupToken: openStep(state, 'setup', user, deviceId),
           mustChangePassword: user.mustChangePassword,
         });
+      case 'otp':
+        return json(200, {
+          mfaRequired: true,
+          mfaMethod: 'OTP',
+          mfaChallengeToken: sendSignInCode(state, user, deviceId),
+          mfaSetupRequired: false,
+          mustChangePassword: user.mustChangePassword,
+        });
       case 'totp':
         return json(200, {
           mfaRequired: true,
@@ -228,12 +264,20 @@ export const authArea: Area = (router, state) => {
     const code = textField(body, 'code');
     const step = liveStep(state, token, 'challenge');
     const user = step ? state.user(step.userId) : undefined;
-    if (!step || !token || !user || user.mfa.kind !== 'totp') return error(401, challengeExpired);
-    if (code === null || !codeFormat.test(code))
-      return error(400, 'Enter the 6-digit code from your authenticator app.');
-    const used = matchTotp(user.mfa.secret, code, Date.now(), user.mfa.lastUsedStep);
-    if (used === null) return wrongCodeReply(state, token, step);
-    user.mfa.lastUsedStep = used;
+    if (!step || !token || !user) return error(401, challengeExpired);
+    const mfa = user.mfa;
+    if (mfa.kind === 'otp') {
+      if (code === null || !codeFormat.test(code)) return error(400, 'Enter the 6-digit code sent to you.');
+      if (!sentCodeMatches(step, code)) return wrongCodeReply(state, token, step);
+    } else if (mfa.kind === 'totp') {
+      if (code === null || !codeFormat.test(code))
+        return error(400, 'Enter the 6-digit code from your authenticator app.');
+      const used = matchTotp(mfa.secret, code, Date.now(), mfa.lastUsedStep);
+      if (used === null) return wrongCodeReply(state, token, step);
+      mfa.lastUsedStep = used;
+    } else {
+      return error(401, challengeExpired);
+    }
     state.staffSteps.delete(stepKey(token));
     return staffSignedIn(state, user, step.deviceId);
   });

@@ -54,6 +54,9 @@ export class AppEnv {
     '',
   );
 
+  /** The example address of the staff e-mail hints, at the society's own domain. */
+  static readonly staffEmailExample: string = 'name@kavelmora.coop';
+
   static readonly supportPhone: string = setting(env.VITE_SUPPORT_PHONE, defaultSettings.supportPhone);
 
   static readonly installedBuild: number =

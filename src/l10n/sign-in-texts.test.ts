@@ -37,6 +37,7 @@ describe('the sign-in and terms texts', () => {
     }
     expect(sMr.auth.displayNameFallback).toBe('ग्राहक');
     expect([sMr.auth.memberSignInTitle, sHi.auth.memberSignInTitle]).toEqual([sMr.auth.signIn, sHi.auth.signIn]);
+    for (const auth of [new AuthEn(), sMr.auth, sHi.auth]) expect(auth.mfaTitle).toBe(auth.otpCodeLabel);
     expect([sMr.terms.listTitle, sHi.terms.listTitle]).toEqual([sMr.terms.gateTitle, sHi.terms.gateTitle]);
   });
 
@@ -45,6 +46,15 @@ describe('the sign-in and terms texts', () => {
     [sMr.auth.passwordNeeds(['एक अंक', 'एक चिन्ह']), 'आपल्या नवीन पासवर्डमध्ये एक अंक आणि एक चिन्ह असणे आवश्यक आहे.'],
     [sHi.auth.passwordNeeds(['a', 'b', 'c']), 'आपके नए पासवर्ड में a, b और c होना ज़रूरी है।'],
     [sMr.terms.versionLine(2, '1 एप्रि 2026'), 'आवृत्ती 2 · 1 एप्रि 2026 पासून लागू'],
+    [
+      new AuthEn().tempPasswordSentStaff('a@b.in', 1),
+      'If a@b.in is a staff account, a temporary password is on its way to it. It works for 1 hours.',
+    ],
+    [
+      sMr.auth.tempPasswordSentMember('98765 43210', 24),
+      '98765 43210 संस्थेकडे नोंदवलेला असल्यास आणि आमच्याकडे आपला ईमेल पत्ता असल्यास, त्या ईमेलवर तात्पुरता पासवर्ड पाठवला जात आहे. तो 24 तास चालेल.',
+    ],
+    [sHi.auth.mfaOtpIntro('a@b.in'), 'हमने a@b.in पर 6 अंकों का कोड भेजा है। उसे नीचे डालें।'],
     [sHi.terms.gateUpdated(3), 'आपके संस्करण 3 स्वीकार करने के बाद इनमें बदलाव हुए हैं'],
   ])('joins its parts in the order of the language: %s', (made, expected) => {
     expect(made).toBe(expected);

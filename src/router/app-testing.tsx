@@ -3,6 +3,7 @@
 import { useLocation } from 'react-router-dom';
 import { expect } from 'vitest';
 import { page } from 'vitest/browser';
+import type { Override } from '../core/providers';
 import { authControllerProvider } from '../features/auth/auth-controller';
 import type { SessionFakes } from '../features/auth/session-testing';
 import { termsGateProvider } from '../features/session/terms-gate-controller';
@@ -29,8 +30,9 @@ function LocationProbe() {
 }
 
 /** Starts the app at `at` with a fresh container over the fakes; the session restores from their store. */
-export function mountApp(fakes: SessionFakes, at = '/', language?: AppLanguage) {
-  const container = mountAppRoutes({ at, overrides: fakes.overrides(language), children: <LocationProbe /> });
+export function mountApp(fakes: SessionFakes, at = '/', language?: AppLanguage, extra: readonly Override[] = []) {
+  const overrides = [...fakes.overrides(language), ...extra];
+  const container = mountAppRoutes({ at, overrides, children: <LocationProbe /> });
   return { container, auth: container.read(authControllerProvider), gate: container.read(termsGateProvider) };
 }
 

@@ -160,6 +160,9 @@ export const notFound: LazyScreen<NoProps> = lazy(
   'NotFoundScreen',
 );
 
+/** One screen for both of its modes. */
+const forgotPassword = lazy(() => import('../features/auth/forgot-password-screen'), 'ForgotPasswordScreen');
+
 /** A route whose screen is not built yet: it opens the not-found page until its entry names the screen. */
 function planned<const P extends string, const Q extends string = never, E = never>(
   path: P,
@@ -177,14 +180,20 @@ function buildTable(): readonly AppRoute[] {
     // Start and sign-in
     route('/splash', { screen: lazy(() => import('../features/splash/splash-screen'), 'SplashScreen') }),
     route('/login', { screen: lazy(() => import('../features/auth/member-login-screen'), 'MemberLoginScreen') }),
-    planned('/login/forgot', 'ForgotPasswordScreen, member mode', { query: ['login'] }),
+    route('/login/forgot', {
+      screen: forgotPassword,
+      query: ['login'],
+      props: ({ query }) => ({ login: query.login, staff: false }),
+    }),
     redirectOnly('/login/otp', legacyLogin),
     redirectOnly('/login/name', legacyLogin),
     redirectOnly('/login/password', legacyLogin),
-    planned('/staff/login', 'StaffLoginScreen'),
-    planned('/staff/login/mfa', 'StaffMfaScreen'),
-    planned('/staff/login/mfa-setup', 'StaffMfaSetupScreen'),
-    planned('/staff/login/forgot', 'ForgotPasswordScreen, staff mode, nothing prefilled'),
+    route('/staff/login', { screen: lazy(() => import('../features/auth/staff-login-screen'), 'StaffLoginScreen') }),
+    route('/staff/login/mfa', { screen: lazy(() => import('../features/auth/staff-mfa-screen'), 'StaffMfaScreen') }),
+    route('/staff/login/mfa-setup', {
+      screen: lazy(() => import('../features/auth/staff-mfa-setup-screen'), 'StaffMfaSetupScreen'),
+    }),
+    route('/staff/login/forgot', { screen: forgotPassword, props: () => ({ staff: true }) }),
     route('/staff/password', {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),

@@ -3,9 +3,9 @@ import { FailureKind } from '../../core/failure';
 import { provider } from '../../core/providers';
 import { type TokenStorage, tokenStorageProvider } from '../../core/token-storage';
 import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
-import { currentLanguageStore } from '../../l10n/current-language';
 import { S } from '../../l10n/s';
 import { type AuthController, authControllerProvider } from './auth-controller';
+import { formErrorWording } from './form-error';
 import { loginIdError, normaliseLoginId } from './login-id';
 
 export interface MemberLoginState {
@@ -32,17 +32,14 @@ export function createMemberLoginController(deps: MemberLoginDeps): MemberLoginC
   const set = (state: MemberLoginState) => {
     if (!disposed) store.setState(state, true);
   };
-  // How the error on show is worded: the app's own texts follow a change of language; a server's stay as sent.
-  let wording: () => string = () => '';
+  const wording = formErrorWording((text) => {
+    const state = store.getState();
+    if (state.error !== null) set({ ...state, error: text });
+  });
   const fail = (word: () => string) => {
-    wording = word;
-    set({ submitting: false, error: word() });
+    set({ submitting: false, error: wording.word(word) });
     return false;
   };
-  const stopListening = currentLanguageStore.subscribe(() => {
-    const state = store.getState();
-    if (state.error !== null) set({ ...state, error: wording() });
-  });
 
   return Object.assign(store, {
     async signIn(login: string, password: string): Promise<boolean> {
@@ -74,7 +71,7 @@ export function createMemberLoginController(deps: MemberLoginDeps): MemberLoginC
 
     dispose() {
       disposed = true;
-      stopListening();
+      wording.dispose();
     },
   });
 }

@@ -1,6 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { type FormEvent, useEffect } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
@@ -12,6 +11,7 @@ import { LanguageButton } from '../../widgets/language-picker';
 import { PageBody } from '../../widgets/page-body';
 import { useTypedFields } from '../../widgets/screen-hooks';
 import { memberLoginControllerProvider } from './member-login-controller';
+import { SignInFields } from './sign-in-fields';
 import './auth-screens.css';
 import './member-login-screen.css';
 
@@ -22,8 +22,6 @@ export function MemberLoginScreen() {
   const controller = useProvider(memberLoginControllerProvider);
   const { submitting, error } = useStore(controller);
   const fields = useTypedFields({ login: '', password: '' });
-  const [obscured, setObscured] = useState(true);
-  const passwordInput = useRef<HTMLIonInputElement>(null);
 
   // An error left from an earlier visit is not this visit's.
   useEffect(() => controller.clearError(), [controller]);
@@ -51,57 +49,15 @@ export function MemberLoginScreen() {
           <form className="auth-form" autoComplete="on" onSubmit={submit} noValidate>
             <h1 className="text-display-small">{s.auth.memberSignInTitle}</h1>
             <p className="auth-intro text-body-medium text-muted">{s.auth.memberSignInIntro}</p>
-            <IonInput
-              fill="outline"
-              labelPlacement="floating"
-              label={s.auth.loginLabel}
-              placeholder={s.auth.loginHint}
-              type="email"
-              inputmode="email"
-              autocomplete="username"
-              autocorrect={false}
-              autocapitalize="off"
-              spellcheck={false}
-              enterkeyhint="next"
-              name="username"
-              value={fields.values.login}
-              onIonInput={(event) => fields.set('login', event.detail.value ?? '')}
-              onKeyDown={(event) => {
-                if (event.key !== 'Enter') return;
-                event.preventDefault();
-                void passwordInput.current?.setFocus();
-              }}
+            <SignInFields
+              loginLabel={s.auth.loginLabel}
+              loginHint={s.auth.loginHint}
+              login={fields.values.login}
+              password={fields.values.password}
+              onLogin={(value) => fields.set('login', value)}
+              onPassword={(value) => fields.set('password', value)}
+              onDone={() => submit()}
             />
-            <IonInput
-              ref={passwordInput}
-              fill="outline"
-              labelPlacement="floating"
-              label={s.auth.passwordLabel}
-              type={obscured ? 'password' : 'text'}
-              autocomplete="current-password"
-              autocorrect={false}
-              autocapitalize="off"
-              spellcheck={false}
-              enterkeyhint="done"
-              name="password"
-              value={fields.values.password}
-              onIonInput={(event) => fields.set('password', event.detail.value ?? '')}
-              onKeyDown={(event) => {
-                if (event.key !== 'Enter') return;
-                event.preventDefault();
-                submit();
-              }}
-            >
-              <IonButton
-                slot="end"
-                fill="clear"
-                aria-label={obscured ? s.common.showPassword : s.common.hidePassword}
-                title={obscured ? s.common.showPassword : s.common.hidePassword}
-                onClick={() => setObscured((value) => !value)}
-              >
-                <IonIcon slot="icon-only" icon={obscured ? eyeOutline : eyeOffOutline} aria-hidden="true" />
-              </IonButton>
-            </IonInput>
             <IonButton fill="clear" className="member-login-forgot" disabled={submitting} onClick={forgot}>
               {s.auth.forgotPassword}
             </IonButton>
