@@ -27,7 +27,9 @@ describe('GET /members', () => {
     expect(first.items.find((m) => m.id === 'MEM-2006')?.phone).toBe('919876500006');
     const second = pageOf((await sandbox.api('/members', { token: await staff('field2@kavelmora.example') })).body);
     expect(second.items.map((m) => m.fullName)).toEqual(['Maruti Gaikwad', 'Shobha Pawar', 'Rekha Thorat']);
-    const manager = pageOf((await sandbox.api('/members?search=jagtap', { token: await staff('manager@kavelmora.example') })).body);
+    const manager = pageOf(
+      (await sandbox.api('/members?search=jagtap', { token: await staff('manager@kavelmora.example') })).body,
+    );
     expect(manager.items.map((m) => m.id)).toEqual(['MEM-2001']);
   });
 

@@ -25,8 +25,7 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly fieldOpenInOtherTab: string =
     'घर-घर वसूली इस ब्राउज़र के दूसरे टैब में खुली है। वहीं काम जारी रखें, या वह टैब बंद करके इसे फिर से लोड करें।';
   override readonly member: string = 'ग्राहक';
-  override readonly membersEmptyMessage: string =
-    'ग्राहकों का पंजीकरण बैक-ऑफ़िस ऐप में होता है। फिर से जाँचने के लिए नीचे खींचें।';
+  override readonly membersEmptyMessage: string = 'ग्राहकों का पंजीकरण बैक-ऑफ़िस ऐप में होता है। फिर से जाँचने के लिए नीचे खींचें।';
   override readonly membersEmptyTitle: string = 'आपकी शाखा में अभी कोई ग्राहक नहीं है';
   override readonly membersOfflineNothingSaved: string =
     'आप ऑफ़लाइन हैं और इस फ़ोन पर अभी कुछ भी सहेजा नहीं गया है। अपना दौरा लोड करने के लिए एक बार नेटवर्क से जुड़ें; पहले से दर्ज सब कुछ कतार में सुरक्षित है।';

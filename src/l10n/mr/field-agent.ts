@@ -25,8 +25,7 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly fieldOpenInOtherTab: string =
     'दारोदारी वसुली या ब्राउझरच्या दुसऱ्या टॅबमध्ये उघडी आहे. तिथेच काम सुरू ठेवा, किंवा तो टॅब बंद करून हा पुन्हा लोड करा.';
   override readonly member: string = 'ग्राहक';
-  override readonly membersEmptyMessage: string =
-    'ग्राहकांची नोंदणी बॅक-ऑफिस ॲपमध्ये होते. पुन्हा तपासण्यासाठी खाली ओढा.';
+  override readonly membersEmptyMessage: string = 'ग्राहकांची नोंदणी बॅक-ऑफिस ॲपमध्ये होते. पुन्हा तपासण्यासाठी खाली ओढा.';
   override readonly membersEmptyTitle: string = 'आपल्या शाखेत अजून एकही ग्राहक नाही';
   override readonly membersOfflineNothingSaved: string =
     'आपण ऑफलाइन आहात आणि या फोनवर अजून काहीही जतन केलेले नाही. आपली फेरी लोड करण्यासाठी एकदा नेटवर्कशी जोडा; आधी नोंदवलेले सर्व व्यवहार रांगेत सुरक्षित आहेत.';
