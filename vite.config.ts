@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -14,7 +14,11 @@ const firstScreens = [
   'src/features/auth/member-login-screen.tsx',
   'src/features/auth/staff-login-screen.tsx',
   'src/features/not-found/not-found-screen.tsx',
+  // Not a screen: placed with them, it runs as soon as its own few imports have, ahead of the rest of the code.
+  'src/stored-language-read.ts',
 ];
+
+const ionicCoreDir = 'node_modules/@ionic/core/components';
 
 /** The Ionic core files wrapped in src/widgets/ionic/ (see the README there). */
 const lazyIonicComponents = new Set(
@@ -26,8 +30,86 @@ const lazyIonicComponents = new Set(
     .map((match) => match[1] ?? ''),
 );
 
+/**
+ * The Ionic core files a file imports, and theirs in turn; with `onDemand`, also those it imports on demand (what
+ * the entry's components fetch as they start, such as the app's keyboard assist, must not land in the lazy group).
+ */
+function ionicClosure(files: Iterable<string>, onDemand = false): Set<string> {
+  const seen = new Set<string>();
+  const imports = onDemand ? /(?:from\s*|import\(\s*)["']\.\/([\w-]+\.js)["']/g : /from\s*["']\.\/([\w-]+\.js)["']/g;
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(ionicCoreDir, file), 'utf8');
+    for (const match of code.matchAll(imports)) visit(match[1] ?? '');
+  };
+  for (const file of files) visit(file);
+  return seen;
+}
+
+const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+/**
+ * The components the entry may use: those the app (not its tests) imports from @ionic/react (as components or
+ * overlay hooks), and those @ionic/react's router and shell render and run themselves.
+ */
+function entryIonicComponents(): Set<string> {
+  // index: the animations, gestures and overlay controllers @ionic/react itself runs.
+  const used = new Set([
+    'index',
+    'ion-app',
+    'ion-router-outlet',
+    'ion-nav',
+    'ion-back-button',
+    'ion-tabs',
+    'ion-tab-bar',
+    'ion-tab-button',
+    'ion-tab',
+  ]);
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.|-testing\./.test(entry.name)) {
+        const code = readFileSync(path, 'utf8');
+        for (const match of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*'@ionic\/react'/g)) {
+          for (const name of (match[1] ?? '').split(',').map((part) => part.trim().split(/\s/)[0] ?? '')) {
+            const component = /^(?:use)?Ion([A-Z]\w*)$/.exec(name)?.[1];
+            if (component) used.add(`ion-${kebab(component)}`);
+          }
+        }
+      }
+    }
+  };
+  visit('src');
+  return new Set([...used].map((tag) => `${tag}.js`).filter((file) => existsSync(join(ionicCoreDir, file))));
+}
+
+// The wrapped components with the core pieces only they use: pieces the entry's components share stay with them.
+const lazyIonicFiles = (() => {
+  const entryFiles = ionicClosure(entryIonicComponents(), true);
+  return new Set([...ionicClosure(lazyIonicComponents)].filter((file) => !entryFiles.has(file)));
+})();
+
+function isLazyIonicFile(id: string): boolean {
+  return /@ionic[\\/]core[\\/]components[\\/]/.test(id) && lazyIonicFiles.has(basename(id));
+}
+
+// What the router outlet imports on demand as it starts (its swipe-back gesture): fetched with the first screens
+// rather than in a request of its own after them.
+const outletStartImports = new Set(
+  [
+    ...readFileSync(join(ionicCoreDir, 'ion-router-outlet.js'), 'utf8').matchAll(
+      /import\(\s*["']\.\/([\w-]+\.js)["']\s*\)/g,
+    ),
+  ].map((match) => match[1] ?? ''),
+);
+
 function isFirstScreen(id: string): boolean {
-  return firstScreens.some((file) => id === resolve(file));
+  return (
+    firstScreens.some((file) => id === resolve(file)) ||
+    (/@ionic[\\/]core[\\/]components[\\/]/.test(id) && outletStartImports.has(basename(id)))
+  );
 }
 
 /** The packaged app has no server to send the policy as a header: the page carries it. */
@@ -52,7 +134,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        // The pieces only wrapped components use are code for them alone, kept only when a wrapper is.
+        moduleSideEffects: (id: string) => !ionicComponent.test(id) && !isLazyIonicFile(id),
         // Reading a property has no side effect here, so the Ionic components that lazy screens take from
         // @ionic/react as classes (the back button, the tab bar) do not stay in the entry when it never uses them.
         propertyReadSideEffects: false,
@@ -67,7 +150,7 @@ export default defineConfig(({ mode }) => ({
               // What the wrappers of the lazy screens' Ionic components hold stays out of the entry, which still
               // imports every component through @ionic/react (unused there, but placed with it otherwise).
               name: 'ionic-lazy',
-              test: (id: string) => lazyIonicComponents.has(basename(id)),
+              test: isLazyIonicFile,
               includeDependenciesRecursively: false,
               priority: 10,
             },

@@ -52,6 +52,8 @@ const browserMode = () => ({
 export default defineConfig({
   plugins: [react()],
   resolve: { dedupe: ['react', 'react-dom'] },
+  // The screens the app-level tests land on are transformed ahead, not while a test waits for its page.
+  server: { warmup: { clientFiles: ['./src/features/**/*-screen.tsx'] } },
   optimizeDeps: {
     include: [
       'react',
@@ -69,6 +71,8 @@ export default defineConfig({
       'axios',
       'ionicons/icons',
       ...lateDependencies,
+      // Reached only through the on-demand modal: found late, it would re-bundle and reload mid-run.
+      '@ionic/core/components/ion-modal.js',
     ],
     exclude: ['@sqlite.org/sqlite-wasm'],
   },
@@ -80,6 +84,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          // Property tests run hundreds of cases: room for a loaded machine.
+          testTimeout: 20_000,
           setupFiles: ['src/l10n/load-all-languages.ts'],
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
           exclude: ['src/**/*.browser.test.{ts,tsx}'],

@@ -3,9 +3,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// Only ever lowered. The text catalogues of Marathi and Hindi and the Ionic components of the lazy screens
-// (src/widgets/ionic/) are lazy chunks; what is left is React, Ionic's core and router, and the app's start.
-const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 250);
+// Lowered, not raised, unless a start-up screen needs it (said below). The text catalogues of Marathi and Hindi and
+// the later areas' texts (src/l10n/README.md), the Ionic components of the lazy screens and every modal
+// (src/widgets/ionic/), and axios (loaded with the first request) are lazy chunks; what is left is React, Ionic's
+// core and router, TanStack Query, and the app's start.
+// Raised once, from 202 to 205: the staff sign-in joined the first screens, as a start-up screen must.
+const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 205);
 const chunkBudgetKiB = Number(process.env.CHUNK_BUDGET_KIB ?? 60);
 // The offline database's worker is the SQLite build's glue code, which cannot be split; it loads off the page's
 // thread and only for staff, once a staff session begins.

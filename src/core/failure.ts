@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { S } from '../l10n/s';
+import { isHttpError } from './http/http-error';
 
 /** Order matters: the error view picks its headline by position. */
 export const FailureKind = {
@@ -101,7 +101,7 @@ export class Failure {
 
   static fromHttpError(error: unknown): Failure {
     const app = S.current.app;
-    if (!isAxiosError(error)) return Failure.unexpected(error);
+    if (!isHttpError(error)) return Failure.unexpected(error);
     const code = error.code ?? '';
     if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
       return new Failure({ kind: FailureKind.timeout, message: app.failureTimeout });

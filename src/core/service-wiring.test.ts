@@ -22,12 +22,15 @@ function handlerCount(manager: unknown): number {
 }
 
 describe('service wiring', () => {
-  it('hands out one ApiClient over one HTTP client carrying one authentication interceptor', () => {
+  it('hands out one ApiClient over one HTTP client carrying one authentication interceptor', async () => {
     const c = container();
     const api = c.read(apiClientProvider);
     expect(c.read(apiClientProvider)).toBe(api);
-    const http = c.read(httpClientProvider);
-    expect((api as unknown as { http: unknown }).http).toBe(http);
+    const deferred = c.read(httpClientProvider);
+    expect((api as unknown as { http: unknown }).http).toBe(deferred);
+    // Built once, with its code, however many callers ask at once.
+    const [http, again] = await Promise.all([deferred.client(), deferred.client()]);
+    expect(again).toBe(http);
     expect(handlerCount(http.interceptors.request)).toBe(1);
     expect(handlerCount(http.interceptors.response)).toBe(1);
   });

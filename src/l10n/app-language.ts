@@ -1,11 +1,32 @@
 import { deviceLanguageCode } from '../platform/device-locale';
 import { deviceSecureStore, type SecureStore } from '../platform/secure-store';
-import { type S, sEn } from './s';
+import { completeCatalogue, isComplete, type LaterAreas, type S, sEn } from './s';
 
 export class AppLanguage {
-  static readonly en = new AppLanguage(0, 'en', 'English', 'EN', () => Promise.resolve(sEn));
-  static readonly mr = new AppLanguage(1, 'mr', 'मराठी', 'MR', () => import('./mr/catalogue').then((m) => m.sMr));
-  static readonly hi = new AppLanguage(2, 'hi', 'हिंदी', 'HI', () => import('./hi/catalogue').then((m) => m.sHi));
+  static readonly en = new AppLanguage(
+    0,
+    'en',
+    'English',
+    'EN',
+    () => Promise.resolve(sEn),
+    () => import('./en/later').then((m) => m.laterEn),
+  );
+  static readonly mr = new AppLanguage(
+    1,
+    'mr',
+    'मराठी',
+    'MR',
+    () => import('./mr/catalogue').then((m) => m.sMr),
+    () => import('./mr/later').then((m) => m.laterMr),
+  );
+  static readonly hi = new AppLanguage(
+    2,
+    'hi',
+    'हिंदी',
+    'HI',
+    () => import('./hi/catalogue').then((m) => m.sHi),
+    () => import('./hi/later').then((m) => m.laterHi),
+  );
   static readonly values: readonly AppLanguage[] = [AppLanguage.en, AppLanguage.mr, AppLanguage.hi];
 
   private constructor(
@@ -14,12 +35,16 @@ export class AppLanguage {
     readonly nativeName: string,
     readonly serverCode: 'EN' | 'MR' | 'HI',
     private readonly fetchCatalogue: () => Promise<S>,
+    private readonly fetchLater: () => Promise<LaterAreas>,
   ) {
     if (code === 'en') this.loaded = sEn;
   }
 
   private loaded: S | null = null;
   private loading: Promise<S> | null = null;
+  private laterLoading: Promise<S> | null = null;
+  /** Set by the first lazy screen: from then on every language in use needs its later areas too. */
+  private static laterWanted = false;
 
   static fromCode(code: string | null | undefined): AppLanguage | null {
     if (code === null || code === undefined) return null;
@@ -38,11 +63,42 @@ export class AppLanguage {
   }
 
   get isLoaded(): boolean {
-    return this.loaded !== null;
+    return this.loaded !== null && (!AppLanguage.laterWanted || isComplete(this.loaded));
   }
 
-  /** Loads the language's texts (a chunk of the build) once; a failed load is tried again on the next call. */
+  /**
+   * Loads the language's texts (a chunk of the build, and once a lazy screen has been opened the later areas'
+   * chunk) once; a failed load is tried again on the next call.
+   */
   load(): Promise<S> {
+    return AppLanguage.laterWanted ? this.loadLater() : this.loadStart();
+  }
+
+  /**
+   * Loads the later areas (every area but the start-up screens', see README.md) of each language in use, and from
+   * now on of every language loaded; lazy screens wait for it before they mount.
+   */
+  static loadLaterAreas(): Promise<void> {
+    AppLanguage.laterWanted = true;
+    const inUse = AppLanguage.values.filter((language) => language.loaded !== null || language.loading !== null);
+    return Promise.all(inUse.map((language) => language.loadLater())).then(() => undefined);
+  }
+
+  private loadLater(): Promise<S> {
+    this.laterLoading ??= Promise.all([this.loadStart(), this.fetchLater()]).then(
+      ([catalogue, later]) => {
+        completeCatalogue(catalogue, later);
+        return catalogue;
+      },
+      (error: unknown) => {
+        this.laterLoading = null;
+        throw error;
+      },
+    );
+    return this.laterLoading;
+  }
+
+  private loadStart(): Promise<S> {
     if (this.loaded !== null) return Promise.resolve(this.loaded);
     this.loading ??= this.fetchCatalogue().then(
       (catalogue) => {
@@ -104,7 +160,7 @@ export class SecureLanguageStore implements LanguageStore {
  * returned. Should they not load, the app starts in English rather than not at all.
  */
 export async function prepareLanguage(
-  store: LanguageStore,
+  store: Pick<LanguageStore, 'read'>,
   deviceCode: string | null = deviceLanguageCode(),
 ): Promise<AppLanguage> {
   let stored: AppLanguage | null = null;

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
+import { AppLanguage } from '../l10n/app-language';
 import type { ExtraKind } from '../navigation/route-extras';
 import { RouteExtras } from '../navigation/route-extras';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
@@ -146,8 +147,20 @@ function redirectOnly(path: string, redirect: RouteRedirect): AppRoute {
   };
 }
 
-/** A screen's code, loaded on first use: the module's lazy import and the name of the screen it exports. */
+/**
+ * A screen's code, loaded on first use: the module's lazy import and the name of the screen it exports. It mounts
+ * once the texts of the later areas have loaded too (see l10n/README.md), so that it and its controllers read
+ * every area of `S` synchronously.
+ */
 function lazy<const K extends string, Props extends object>(
+  load: () => Promise<Readonly<Record<K, ComponentType<Props>>>>,
+  name: K,
+): LazyScreen<Props> {
+  return lazyScreen(() => Promise.all([load(), AppLanguage.loadLaterAreas()]).then(([module]) => module[name]));
+}
+
+/** A screen of a cold start (fetched with the entry): it shows only the start-up areas' texts. */
+function startScreen<const K extends string, Props extends object>(
   load: () => Promise<Readonly<Record<K, ComponentType<Props>>>>,
   name: K,
 ): LazyScreen<Props> {
@@ -155,7 +168,7 @@ function lazy<const K extends string, Props extends object>(
 }
 
 /** Every screen not built yet opens the not-found page. */
-export const notFound: LazyScreen<NoProps> = lazy(
+export const notFound: LazyScreen<NoProps> = startScreen(
   () => import('../features/not-found/not-found-screen'),
   'NotFoundScreen',
 );
@@ -172,14 +185,18 @@ function planned<const P extends string, const Q extends string = never, E = nev
   return { ...defineRoute<P, Q, E>(path, { ...options, screen: notFound }), planned: screenName };
 }
 
+const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
+
 /** The app's routes in matching order: literal paths before the parameter paths beside them. */
 function buildTable(): readonly AppRoute[] {
   const extras = RouteExtras;
   const route = defineRoute;
   return [
     // Start and sign-in
-    route('/splash', { screen: lazy(() => import('../features/splash/splash-screen'), 'SplashScreen') }),
-    route('/login', { screen: lazy(() => import('../features/auth/member-login-screen'), 'MemberLoginScreen') }),
+    route('/splash', { screen: startScreen(() => import('../features/splash/splash-screen'), 'SplashScreen') }),
+    route('/login', {
+      screen: startScreen(() => import('../features/auth/member-login-screen'), 'MemberLoginScreen'),
+    }),
     route('/login/forgot', {
       screen: forgotPassword,
       query: ['login'],
@@ -188,7 +205,9 @@ function buildTable(): readonly AppRoute[] {
     redirectOnly('/login/otp', legacyLogin),
     redirectOnly('/login/name', legacyLogin),
     redirectOnly('/login/password', legacyLogin),
-    route('/staff/login', { screen: lazy(() => import('../features/auth/staff-login-screen'), 'StaffLoginScreen') }),
+    route('/staff/login', {
+      screen: startScreen(() => import('../features/auth/staff-login-screen'), 'StaffLoginScreen'),
+    }),
     route('/staff/login/mfa', { screen: lazy(() => import('../features/auth/staff-mfa-screen'), 'StaffMfaScreen') }),
     route('/staff/login/mfa-setup', {
       screen: lazy(() => import('../features/auth/staff-mfa-setup-screen'), 'StaffMfaSetupScreen'),
@@ -205,14 +224,18 @@ function buildTable(): readonly AppRoute[] {
     }),
 
     // Member
-    planned('/home', 'HomeScreen'),
-    planned('/offers', 'OffersScreen'),
+    route('/home', { screen: lazy(() => import('../features/home/home-screen'), 'HomeScreen') }),
+    route('/offers', { screen: lazy(() => import('../features/offers/offers-screen'), 'OffersScreen') }),
     route('/deposits', { screen: lazy(() => import('../features/deposits/account-list-screen'), 'AccountListScreen') }),
     route('/deposits/:accountId', {
       screen: lazy(() => import('../features/deposits/deposit-account-detail-screen'), 'AccountDetailScreen'),
       props: ({ params }) => ({ accountId: params.accountId }),
     }),
-    planned('/deposit-schemes', 'DepositSchemesScreen', { extra: extras.depositSchemeType }),
+    route('/deposit-schemes', {
+      screen: lazy(() => import('../features/deposits/deposit-schemes-screen'), 'DepositSchemesScreen'),
+      extra: extras.depositSchemeType,
+      props: ({ extra }) => ({ schemeType: extra }),
+    }),
     planned('/loans', 'LoansScreen', { redirect: memberLoansOnly }),
     planned('/loans/apply', 'LoanApplyScreen', { extra: extras.loanCategoryInfo, redirect: memberLoansOnly }),
     planned('/loans/applications', 'MyLoanApplicationsScreen', { redirect: memberLoansOnly }),
@@ -231,8 +254,10 @@ function buildTable(): readonly AppRoute[] {
       extra: extras.insurancePolicySummary,
       redirect: insuranceOnly,
     }),
-    planned('/notifications', 'NotificationsScreen'),
-    planned('/profile', 'ProfileScreen'),
+    route('/notifications', {
+      screen: lazy(() => import('../features/notifications/notifications-screen'), 'NotificationsScreen'),
+    }),
+    route('/profile', { screen: lazy(() => import('../features/profile/profile-screen'), 'ProfileScreen') }),
     planned('/profile/edit', 'ProfileEditScreen'),
     planned('/kyc', 'KycUploadScreen'),
     planned('/profile/shares', 'MySharesScreen'),
@@ -245,10 +270,20 @@ function buildTable(): readonly AppRoute[] {
     planned('/interest-certificate', 'InterestCertificateScreen'),
     planned('/service-requests', 'ServiceRequestsScreen'),
     planned('/service-requests/new', 'NewServiceRequestScreen'),
-    planned('/notices', 'NoticesScreen'),
-    planned('/notices/:noticeId', 'NoticeScreen'),
-    planned('/terms', 'TermsListScreen'),
-    planned('/terms/:code', 'TermsReaderScreen'),
+    route('/notices', {
+      screen: lazy<'NoticesScreen', NoProps>(() => import('../features/notices/notices-screen'), 'NoticesScreen'),
+    }),
+    route('/notices/:noticeId', {
+      screen: lazy(() => import('../features/notices/notices-screen'), 'NoticeScreen'),
+      props: ({ params }) => ({ noticeId: params.noticeId }),
+    }),
+    route('/terms', {
+      screen: lazy<'TermsListScreen', NoProps>(() => import('../features/terms/terms-list-screen'), 'TermsListScreen'),
+    }),
+    route('/terms/:code', {
+      screen: termsReader,
+      props: ({ params }) => ({ code: params.code }),
+    }),
 
     // Staff
     planned('/staff', 'StaffHomeScreen'),
@@ -294,7 +329,10 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/agent/open-deposit', 'AgentOpenDepositScreen'),
     planned('/staff/agent/allot-shares', 'AgentAllotSharesScreen'),
     planned('/staff/agent/collections', 'AgentCollectionsScreen'),
-    planned('/staff/terms/:code', 'TermsReaderScreen'),
+    route('/staff/terms/:code', {
+      screen: termsReader,
+      props: ({ params }) => ({ code: params.code, staff: true }),
+    }),
     planned('/staff/agent/files', 'AgentFilesScreen', { query: ['agentId'] }),
     planned('/staff/loans/:applicationId', 'LoanApplicationDetailScreen, for staff'),
     planned('/staff/loan-agents', 'TeamScreen'),

@@ -178,12 +178,16 @@ describe('DocumentUploadButton with the camera offered', () => {
       <DocumentUploadButton label="Upload" offerCamera upload={upload} onUploaded={() => {}} pick={pick} />,
     );
     await tap(button(host));
-    const sheet = await vi.waitFor(() => {
+    return { host, sheet: await shownSheet() };
+  }
+
+  /** The sheet on screen (each opening makes a new one). */
+  function shownSheet(): Promise<HTMLIonModalElement> {
+    return vi.waitFor(() => {
       const modal = document.querySelector('ion-modal.document-source-sheet');
       expect(modal?.classList.contains('show-modal')).toBe(true);
       return modal as HTMLIonModalElement;
     });
-    return { host, sheet };
   }
 
   function entry(sheet: HTMLElement, text: string): HTMLElement {
@@ -211,10 +215,7 @@ describe('DocumentUploadButton with the camera offered', () => {
     await vi.waitFor(() => expect(errorText(host)).toBe(sEn.app.cameraUnavailable));
 
     await tap(button(host));
-    const reopened = await vi.waitFor(() => {
-      expect(sheet.classList.contains('show-modal')).toBe(true);
-      return sheet;
-    });
+    const reopened = await shownSheet();
     await act(async () => {
       await reopened.dismiss(undefined, 'gesture');
     });

@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonModal } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { cameraOutline, cloudUploadOutline, folderOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { type DocumentSourcePicker, pickFrom } from '../core/document-pick';
@@ -8,6 +8,7 @@ import { useS } from '../l10n/current-language';
 import type { FileBytes } from '../platform/document-sources';
 import { BusyButton } from './busy-button';
 import { IonList } from './ionic/list';
+import { useLazyModal } from './use-lazy-modal';
 import './document-upload-button.css';
 
 export interface DocumentUploadButtonProps<T> {
@@ -21,6 +22,23 @@ export interface DocumentUploadButtonProps<T> {
   pick?: DocumentSourcePicker;
 }
 
+/** Asks whether to take a photo (true) or choose a file (false). */
+function SourceSheet({ onPick }: { onPick(camera: boolean): void }) {
+  const s = useS().app;
+  return (
+    <IonList lines="none" className="document-source-sheet__list">
+      <IonItem button detail={false} onClick={() => onPick(true)}>
+        <IonIcon slot="start" icon={cameraOutline} aria-hidden="true" />
+        <IonLabel>{s.takePhoto}</IonLabel>
+      </IonItem>
+      <IonItem button detail={false} onClick={() => onPick(false)}>
+        <IonIcon slot="start" icon={folderOutline} aria-hidden="true" />
+        <IonLabel>{s.chooseFile}</IonLabel>
+      </IonItem>
+    </IonList>
+  );
+}
+
 /** Picks a document (file, or photo when offered) and hands it to the screen's upload, showing progress and errors. */
 export function DocumentUploadButton<T>({
   upload,
@@ -32,7 +50,6 @@ export function DocumentUploadButton<T>({
   const s = useS().app;
   const [uploading, setUploading] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const mounted = useRef(true);
   // A tap while a sheet or picker is already open must not start a second flow.
   const busy = useRef(false);
@@ -47,26 +64,31 @@ export function DocumentUploadButton<T>({
     };
   }, []);
 
-  const askSource = (): Promise<boolean | null> =>
-    new Promise((resolve) => {
-      sheetChoice.current = null;
-      sheetClosed.current = resolve;
-      setSheetOpen(true);
-    });
-
-  const closeSheet = (choice: boolean | null) => {
-    sheetChoice.current = choice;
-    setSheetOpen(false);
-  };
+  const [presentSheet, dismissSheet, sheet] = useLazyModal(SourceSheet, {
+    onPick: (camera: boolean) => {
+      sheetChoice.current = camera;
+      dismissSheet();
+    },
+  });
 
   const onSheetDismissed = () => {
-    setSheetOpen(false);
     const resolve = sheetClosed.current;
     sheetClosed.current = null;
     resolve?.(sheetChoice.current);
   };
 
   const run = async () => {
+    const askSource = (): Promise<boolean | null> =>
+      new Promise((resolve) => {
+        sheetChoice.current = null;
+        sheetClosed.current = resolve;
+        presentSheet({
+          cssClass: 'document-source-sheet',
+          initialBreakpoint: 1,
+          breakpoints: [0, 1],
+          onDidDismiss: onSheetDismissed,
+        });
+      });
     const camera = offerCamera ? await askSource() : false;
     if (camera === null || !mounted.current) return;
     let picked: Awaited<ReturnType<DocumentSourcePicker>>;
@@ -121,26 +143,7 @@ export function DocumentUploadButton<T>({
           {error}
         </p>
       ) : null}
-      {offerCamera ? (
-        <IonModal
-          className="document-source-sheet"
-          isOpen={sheetOpen}
-          initialBreakpoint={1}
-          breakpoints={[0, 1]}
-          onDidDismiss={onSheetDismissed}
-        >
-          <IonList lines="none" className="document-source-sheet__list">
-            <IonItem button detail={false} onClick={() => closeSheet(true)}>
-              <IonIcon slot="start" icon={cameraOutline} aria-hidden="true" />
-              <IonLabel>{s.takePhoto}</IonLabel>
-            </IonItem>
-            <IonItem button detail={false} onClick={() => closeSheet(false)}>
-              <IonIcon slot="start" icon={folderOutline} aria-hidden="true" />
-              <IonLabel>{s.chooseFile}</IonLabel>
-            </IonItem>
-          </IonList>
-        </IonModal>
-      ) : null}
+      {sheet}
     </div>
   );
 }

@@ -1,11 +1,12 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonRippleEffect, useIonModal } from '@ionic/react';
+import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark, language as translateIcon } from 'ionicons/icons';
-import { useCallback, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../core/providers';
 import { AppLanguage, prefetchLanguages } from '../l10n/app-language';
 import { useS } from '../l10n/current-language';
 import { languageProvider } from '../language/language-providers';
+import { useLazyModal } from './use-lazy-modal';
 import './language-picker.css';
 
 const picked = 'picked';
@@ -50,8 +51,9 @@ function LanguageSheet({ current, onPick }: LanguageSheetProps) {
 /**
  * Opens the language sheet; the promise settles once it has closed and, when another language was picked, the
  * switch (and its send to the account) is done. Picking the language already shown, or dismissing, does nothing.
+ * The caller renders the returned node (the sheet's content while it is open).
  */
-export function useLanguageSheet(): () => Promise<void> {
+export function useLanguageSheet(): [show: () => Promise<void>, sheet: ReactNode] {
   const controller = useProvider(languageProvider);
   const current = useStore(controller, (state) => state.language);
   const open = useRef<Promise<void> | null>(null);
@@ -60,10 +62,10 @@ export function useLanguageSheet(): () => Promise<void> {
     () => ({ current, onPick: (language) => dismissRef.current(language, picked) }),
     [current],
   );
-  const [present, dismiss] = useIonModal(LanguageSheet, props);
+  const [present, dismiss, sheet] = useLazyModal(LanguageSheet, props);
   dismissRef.current = dismiss;
 
-  return useCallback(() => {
+  const show = useCallback(() => {
     // The other languages' texts load while the user reads the sheet, so the pick shows at once.
     prefetchLanguages();
     // A second tap while the sheet is up waits for the same sheet.
@@ -73,9 +75,9 @@ export function useLanguageSheet(): () => Promise<void> {
         breakpoints: [0, 1],
         initialBreakpoint: 1,
         handle: true,
-        onDidDismiss: (event) => {
+        onDidDismiss: (closed) => {
           open.current = null;
-          const choice = event.detail.role === picked ? event.detail.data : null;
+          const choice = closed.role === picked ? closed.data : null;
           // Compared with the language at closing time, not when the sheet opened.
           if (choice instanceof AppLanguage && choice !== controller.getState().language) {
             void controller.getState().choose(choice).finally(resolve);
@@ -87,48 +89,27 @@ export function useLanguageSheet(): () => Promise<void> {
     });
     return open.current;
   }, [present, controller]);
+  return [show, sheet];
 }
 
 /** A text button naming the current language; opens the language sheet. */
 export function LanguageButton({ className }: { className?: string }) {
   const s = useS();
   const current = useStore(useProvider(languageProvider), (state) => state.language);
-  const showSheet = useLanguageSheet();
+  const [showSheet, sheet] = useLanguageSheet();
   return (
-    <IonButton
-      fill="clear"
-      className={['language-button', className ?? ''].join(' ').trim()}
-      data-testid="language-button"
-      aria-label={`${s.common.language}: ${current.nativeName}`}
-      onClick={() => void showSheet()}
-    >
-      <IonIcon slot="start" icon={translateIcon} aria-hidden="true" />
-      <span lang={current.code}>{current.nativeName}</span>
-    </IonButton>
-  );
-}
-
-/** A list entry with the current language; opens the language sheet. */
-export function LanguageTile() {
-  const s = useS();
-  const current = useStore(useProvider(languageProvider), (state) => state.language);
-  const showSheet = useLanguageSheet();
-  return (
-    <IonItem
-      button
-      detail
-      lines="none"
-      className="language-tile"
-      data-testid="language-tile"
-      onClick={() => void showSheet()}
-    >
-      <IonIcon slot="start" icon={translateIcon} aria-hidden="true" />
-      <IonLabel>
-        <h2 className="text-title-medium">{s.common.language}</h2>
-        <p className="text-body-medium text-muted" lang={current.code}>
-          {current.nativeName}
-        </p>
-      </IonLabel>
-    </IonItem>
+    <>
+      <IonButton
+        fill="clear"
+        className={['language-button', className ?? ''].join(' ').trim()}
+        data-testid="language-button"
+        aria-label={`${s.common.language}: ${current.nativeName}`}
+        onClick={() => void showSheet()}
+      >
+        <IonIcon slot="start" icon={translateIcon} aria-hidden="true" />
+        <span lang={current.code}>{current.nativeName}</span>
+      </IonButton>
+      {sheet}
+    </>
   );
 }

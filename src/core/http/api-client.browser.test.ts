@@ -3,7 +3,7 @@ import { MemorySecureStore } from '../../platform/secure-store';
 import { SessionEvents } from '../session-events';
 import { SecureTokenStorage } from '../token-storage';
 import { ApiClient } from './api-client';
-import { buildHttpClient } from './http-client';
+import { buildHttpClient } from './axios-client';
 
 // The browser sends uploads through XMLHttpRequest, not the Node transport the other tests run on.
 it('reports the progress of a streamed upload through the browser transport', async () => {

@@ -1,10 +1,11 @@
-import { type AxiosRequestConfig, isAxiosError } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { S } from '../../l10n/s';
 import { Failure, FailureKind } from '../failure';
 import { provider } from '../providers';
 import { err, ok, type Result } from '../result';
 import { type EndedSession, endedSessionTimeoutMs, uploadTimeoutMs } from './client-options';
 import { type HttpClient, httpClientProvider } from './http-client';
+import { isHttpError } from './http-error';
 import { dotSegmentIn } from './path';
 import { bytesOf, jsonIn } from './reply-body';
 
@@ -37,7 +38,7 @@ function decodedReply(data: unknown): unknown {
 
 /** The server's messages in an error reply reach the user whatever form the body came in. */
 function decodeErrorBody(error: unknown): void {
-  if (!isAxiosError(error) || !error.response) return;
+  if (!isHttpError(error) || !error.response) return;
   const decoded = jsonIn(error.response.data);
   if (decoded !== undefined) error.response.data = decoded;
 }

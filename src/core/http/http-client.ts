@@ -1,31 +1,39 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { AppEnv } from '../config';
 import { provider } from '../providers';
-import { SessionEpoch, sessionEpochProvider } from '../session-epoch';
-import { type SessionEvents, sessionEventsProvider } from '../session-events';
-import { type TokenStorage, tokenStorageProvider } from '../token-storage';
-import { AuthInterceptor, buildRefreshClient } from './auth-interceptor';
-import { clientDefaults } from './client-options';
+import { sessionEpochProvider } from '../session-epoch';
+import { sessionEventsProvider } from '../session-events';
+import { tokenStorageProvider } from '../token-storage';
 
-export type HttpClient = AxiosInstance;
+/** What the API client needs of the HTTP client. */
+export type HttpClient = Pick<AxiosInstance, 'request'>;
 
-/** The one client every API call goes through, carrying the authentication interceptor. */
-export function buildHttpClient(
-  sessionEvents: SessionEvents,
-  tokenStorage: TokenStorage,
-  baseUrl: string = AppEnv.apiBaseUrl,
-  epoch: SessionEpoch = new SessionEpoch(),
-): HttpClient {
-  const client = axios.create(clientDefaults(baseUrl));
-  new AuthInterceptor(tokenStorage, buildRefreshClient(baseUrl), sessionEvents, epoch).attachTo(client);
-  return client;
+/**
+ * The HTTP client whose code (axios and the authentication interceptor) loads with the first request, or when
+ * `client()` is called ahead of it: a cold start shows the sign-in form without it.
+ */
+export class DeferredHttpClient implements HttpClient {
+  private loading: Promise<AxiosInstance> | null = null;
+
+  constructor(private readonly build: () => Promise<AxiosInstance>) {}
+
+  /** The underlying client, built once; a failed load is tried again on the next call. */
+  client(): Promise<AxiosInstance> {
+    this.loading ??= this.build().catch((error: unknown) => {
+      this.loading = null;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  readonly request: AxiosInstance['request'] = async (config) => (await this.client()).request(config);
 }
 
-export const httpClientProvider = provider<HttpClient>('httpClient', (c) =>
-  buildHttpClient(
-    c.read(sessionEventsProvider),
-    c.read(tokenStorageProvider),
-    AppEnv.apiBaseUrl,
-    c.read(sessionEpochProvider),
-  ),
-);
+export const httpClientProvider = provider<DeferredHttpClient>('httpClient', (c) => {
+  const events = c.read(sessionEventsProvider);
+  const tokens = c.read(tokenStorageProvider);
+  const epoch = c.read(sessionEpochProvider);
+  return new DeferredHttpClient(() =>
+    import('./axios-client').then(({ buildHttpClient }) => buildHttpClient(events, tokens, AppEnv.apiBaseUrl, epoch)),
+  );
+});

@@ -8,7 +8,7 @@ import { SessionEpoch } from '../session-epoch';
 import { type SessionEvent, SessionEvents } from '../session-events';
 import { SecureTokenStorage, tokenStorageKeys } from '../token-storage';
 import { ApiClient } from './api-client';
-import { buildHttpClient } from './http-client';
+import { buildHttpClient } from './axios-client';
 
 export const testApiBase = 'https://api.kavelmora.test/api/v1';
 

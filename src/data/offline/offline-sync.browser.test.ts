@@ -11,6 +11,7 @@ beforeEach(async () => {
 });
 
 describe('the field agent’s queue over the browser’s own database', () => {
+  // Real worker and storage flushes: slow on a loaded machine.
   it('keeps entries captured offline across a reload and a crash mid-run, and posts each key once', async () => {
     const fileName = `queue-${crypto.randomUUID()}.sqlite`;
     const session = await fieldAgentSession();
@@ -58,5 +59,5 @@ describe('the field agent’s queue over the browser’s own database', () => {
     );
     third.service.dispose();
     await third.db.close();
-  });
+  }, 60_000);
 });

@@ -3,7 +3,7 @@
 
 import { inject } from 'vitest';
 import { ApiClient } from '../../core/http/api-client';
-import { buildHttpClient } from '../../core/http/http-client';
+import { buildHttpClient } from '../../core/http/axios-client';
 import { SessionEvents } from '../../core/session-events';
 import { SecureTokenStorage } from '../../core/token-storage';
 import { MemorySecureStore } from '../../platform/secure-store';
