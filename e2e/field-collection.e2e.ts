@@ -86,7 +86,7 @@ async function pullToRefresh(context: BrowserContext, page: Page): Promise<void>
     sessions.set(page, cdp);
   }
   const session = cdp;
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }],
