@@ -226,8 +226,9 @@ describe('doorstep collection', () => {
     await shownPage(page).getByText('1 transaction waiting to sync').waitFor();
 
     // The second agent on the same browser sees neither those customers nor that entry.
-    await context.setOffline(false);
+    // Signed out while offline: nothing more is sent for the first agent once the signal is back.
     await forgetStoredSession(page);
+    await context.setOffline(false);
     await signInAsStaff(page, 'field2@kavelmora.example');
     await openField(page);
     const theirs = shownPage(page);
