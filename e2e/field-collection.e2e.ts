@@ -198,17 +198,22 @@ describe('doorstep collection', () => {
       return route.abort('internetdisconnected');
     });
     await context.setOffline(false);
+    // The change to online may have tried once from the old page; only the reloaded page's tries count here.
+    await page.waitForTimeout(300);
+    failedTries.length = 0;
     await page.reload();
     await openField(page);
     await shownPage(page).getByText('1 transaction waiting to sync').waitFor();
     await shownPage(page).getByText('Showing the copy saved on this phone. Connect to refresh it.').waitFor();
-    // The change to online and the start after the reload each tried the one entry, under the same key.
-    expect(new Set(failedTries).size).toBe(1);
+    // The start after the reload tried the one entry and failed; a trigger during that run would be dropped.
+    await expect.poll(() => failedTries.length).toBe(1);
+    await page.waitForTimeout(500);
     const key = failedTries[0]!;
 
     // The API answers again; the change to online sends the entry, once, under its own id.
     await page.unroute('**/api/v1/**');
     await context.setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine, undefined, { polling: 50 });
     await context.setOffline(false);
     await expect
       .poll(async () => (await ledger(journey)).find((row) => row.clientReference === key), { timeout: 10_000 })
