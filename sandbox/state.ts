@@ -46,6 +46,8 @@ export interface LedgerEntry {
   /** Repeats with another body, refused. */
   conflicts: number;
   transactionId: string | null;
+  /** The amount of the posting made, as the API shows it. */
+  amount: string | null;
 }
 
 /** Everything the sandbox knows; rebuilt from the seed on reset. */

@@ -1,6 +1,7 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
 import { authArea } from './auth';
+import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
 import { insuranceArea } from './insurance';
@@ -20,6 +21,7 @@ export const areas: readonly Area[] = [
   authArea,
   termsArea,
   membersArea,
+  customersArea,
   depositsArea,
   postingsArea,
   loansArea,
