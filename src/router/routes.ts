@@ -276,8 +276,13 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/teller/post', 'TellerPostTransactionScreen', { extra: extras.depositAccountSummary }),
     planned('/staff/teller/confirmation', 'TellerConfirmationScreen', { extra: extras.tellerConfirmationArgs }),
     planned('/staff/approvals', 'ApprovalsScreen'),
-    planned('/staff/field', 'AssignedMembersScreen'),
-    planned('/staff/field/members/:memberId', 'FieldCaptureScreen'),
+    route('/staff/field', {
+      screen: lazy(() => import('../features/staff/field/assigned-members-screen'), 'AssignedMembersScreen'),
+    }),
+    route('/staff/field/members/:memberId', {
+      screen: lazy(() => import('../features/staff/field/field-capture-screen'), 'FieldCaptureScreen'),
+      props: ({ params }) => ({ memberId: params.memberId }),
+    }),
     planned('/staff/field/queue', 'SyncQueueScreen'),
     planned('/staff/expenses', 'ExpensesScreen'),
     planned('/staff/expenses/new', 'ExpenseNewScreen'),

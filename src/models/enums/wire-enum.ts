@@ -45,6 +45,8 @@ export type WireEnum<M extends Members, O = object> = Core<M, O> & Labelled<M, O
 
 const reserved = new Set(['enumName', 'values', 'fromWire', 'is', 'memberName', 'printed', 'label', 'tone']);
 
+/** Pure: an enum nobody reads is left out of the build. */
+/*#__NO_SIDE_EFFECTS__*/
 export function wireEnum<const M extends Members, const O extends WireEnumOptions<keyof M & string> = object>(
   enumName: string,
   members: M,
