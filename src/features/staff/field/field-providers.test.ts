@@ -13,7 +13,7 @@ const closed = fieldAccount({ id: 'DEP-FD-2001', status: 'CLOSED' });
 
 const ids = (list: { items: readonly { id: string }[] }) => list.items.map((item) => item.id);
 
-function valueOf<T>(result: { kind: 'ok'; value: T } | { kind: 'err' }): T {
+function okValue<T>(result: { kind: 'ok'; value: T } | { kind: 'err' }): T {
   if (result.kind !== 'ok') throw new Error('expected Ok');
   return result.value;
 }
@@ -64,7 +64,7 @@ describe('the assigned customers', () => {
           : 'The round is not ready yet.',
       ]);
     } else {
-      const list = valueOf(result);
+      const list = okValue(result);
       expect([ids(list), list.fromCache]).toEqual([row.expected, row.fromCache]);
     }
     expect(f.server.assignedToMe).toHaveBeenCalledTimes(row.online ? 1 : 0);
@@ -127,7 +127,7 @@ describe('one customer’s accounts', () => {
         'This customer has no accounts saved on this phone. Connect once to load them, then the capture form works offline.',
       ]);
     } else {
-      const list = valueOf(result);
+      const list = okValue(result);
       expect([ids(list), list.fromCache]).toEqual([row.expected, row.fromCache]);
     }
   });
@@ -138,7 +138,7 @@ describe('one customer’s accounts', () => {
     await f.loader.accounts('MEM-2001');
     f.connectivity.set(false);
     // The phone keeps them in the order of their ids.
-    expect(ids(valueOf(await f.loader.accounts('MEM-2001')))).toEqual(['DEP-FD-2001', 'DEP-SB-2001']);
+    expect(ids(okValue(await f.loader.accounts('MEM-2001')))).toEqual(['DEP-FD-2001', 'DEP-SB-2001']);
     expect(f.server.searchAccounts).toHaveBeenCalledTimes(1);
   });
 });
@@ -160,7 +160,7 @@ describe('whose copy it is', () => {
   it('reads its own copy without clearing it', async () => {
     const f = await loaderFixture({ online: false, marked: 'STF-05' });
     await f.cache.saveMembers([savita]);
-    expect(ids(valueOf(await f.loader.assignedMembers()))).toEqual(['MEM-2001']);
+    expect(ids(okValue(await f.loader.assignedMembers()))).toEqual(['MEM-2001']);
   });
 
   it('treats an unreadable mark as none', async () => {
@@ -177,7 +177,7 @@ describe('whose copy it is', () => {
     f.raw.failWhen(/DELETE FROM cached_members/);
     f.answerMembers(async () => ok(pageOf([savita])));
     // Online: the server's list, not kept.
-    expect(ids(valueOf(await f.loader.assignedMembers()))).toEqual(['MEM-2001']);
+    expect(ids(okValue(await f.loader.assignedMembers()))).toEqual(['MEM-2001']);
     f.raw.failWhen(null);
     expect((await f.cache.members()).map((m) => m.id)).toEqual(['MEM-2002']);
     expect(f.secure.values.get(fieldCacheOwnerKey)).toBe('STF-11');
@@ -196,7 +196,7 @@ describe('whose copy it is', () => {
       return write(key, value);
     };
     f.answerMembers(async () => ok(pageOf([savita])));
-    expect(ids(valueOf(await f.loader.assignedMembers()))).toEqual(['MEM-2001']);
+    expect(ids(okValue(await f.loader.assignedMembers()))).toEqual(['MEM-2001']);
     expect(await f.cache.members()).toEqual([]);
   });
 

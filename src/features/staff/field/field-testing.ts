@@ -34,7 +34,7 @@ export function fieldAccount(fields: JsonMap = {}): DepositAccountSummary {
 }
 
 export function pageOf<T>(items: T[]): PaginatedResult<T> {
-  return new PaginatedResult(items, 1, 20, items.length, 1);
+  return new PaginatedResult(items, 1, items.length, 1);
 }
 
 export const serverFailure = new Failure({ kind: FailureKind.server, message: 'The round is not ready yet.' });
