@@ -34,4 +34,12 @@ describe('test controls', () => {
     expect((await sandbox.api('/deposits/accounts/me', { token })).status).toBe(503);
     expect((await sandbox.api('/deposits/accounts/me', { token })).status).toBe(200);
   });
+
+  it('fault/clear forgets the faults not yet met', async () => {
+    await sandbox.control('/fault', { body: { status: 503, path: '/deposits', times: 5 } });
+    const { accessToken: token } = await sandbox.memberSignIn();
+    expect((await sandbox.api('/deposits/accounts/me', { token })).status).toBe(503);
+    expect((await sandbox.control('/fault/clear', { body: {} })).status).toBe(204);
+    expect((await sandbox.api('/deposits/accounts/me', { token })).status).toBe(200);
+  });
 });

@@ -36,6 +36,9 @@ export function controls(state: SandboxState, method: string, path: string, body
       });
       return { status: 204 };
     }
+    case 'POST /__sandbox/fault/clear':
+      state.faults.clearPending();
+      return { status: 204 };
     case 'GET /__sandbox/held':
       return json(200, { held: state.faults.heldCount });
     case 'POST /__sandbox/release': {
