@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { createStore } from 'zustand/vanilla';
 import { Failure, FailureKind } from '../../../core/failure';
@@ -9,6 +9,8 @@ import { pendingEntry, spied, v1Row, v1Table } from '../../../data/offline/offli
 import { SqlitePendingTransactionStore } from '../../../data/offline/pending-transaction-store';
 import { SyncRunResult, type SyncService } from '../../../data/offline/sync-service';
 import { FakeConnectivity, FakeDepositsServer, steppingClock, syncFixture } from '../../../data/offline/sync-testing';
+import { AppLanguage } from '../../../l10n/app-language';
+import { applyLanguage } from '../../../l10n/current-language';
 import type { PendingTransaction } from '../../../models/pending-transaction';
 import { SyncSnapshot } from '../../../models/sync-snapshot';
 import { openMemorySqlDriver } from '../../../platform/sqlite-memory-driver';
@@ -82,6 +84,8 @@ function entry(fields: Partial<Record<string, string | number | null>> = {}): Pe
 
 const syncButton = () => page.getByRole('button', { name: /Sync now|Syncing/ });
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+
+afterEach(() => applyLanguage(AppLanguage.en));
 
 describe('SyncQueueScreen', () => {
   it('shows an empty queue as a zero count and the nothing-waiting view only', async () => {
@@ -225,5 +229,47 @@ describe('SyncQueueScreen', () => {
     const stored = await new SqlitePendingTransactionStore(db).find('old-entry');
     expect([stored?.ownerId, stored?.status]).toEqual(['STF-05', 'synced']);
     service.dispose();
+  });
+
+  it.each([AppLanguage.en, AppLanguage.hi])('draws all four sections at phone size (%s)', async (language) => {
+    await AppLanguage.loadLaterAreas();
+    await language.load();
+    applyLanguage(language);
+    await page.viewport(412, 823);
+    const refused = entry({
+      id: 'r1',
+      status: 'failed',
+      error_message: 'This account is closed for postings.',
+      attempts: 1,
+    });
+    const unclaimed = entry({
+      id: 'u1',
+      owner_id: null,
+      member_name: 'Dattatray Mane',
+      amount: '250.00',
+      type: 'WITHDRAWAL',
+    });
+    const waiting = entry({ id: 'w1', attempts: 2, member_name: 'Lata Bhosle', amount: '650.00' });
+    const sent = entry({ id: 's1', status: 'synced', attempts: 1, amount: '400.00', narration: 'Collected at home' });
+    show(
+      scriptedService(
+        new SyncSnapshot({
+          items: [refused, waiting, sent],
+          unclaimed: [unclaimed],
+          lastCheckedAt: new Date(Date.UTC(2026, 11, 27, 4, 10)),
+          blockingFailure: new Failure({
+            kind: FailureKind.server,
+            message: 'The server could not complete this request. Try again in a few minutes.',
+          }),
+        }),
+      ).asService,
+    );
+    await expect
+      .element(page.getByRole('heading', { name: language.catalogue.fieldAgent.sentForApproval }))
+      .toBeVisible();
+    await expect.element(page.getByText(language.catalogue.fieldAgent.queueAttempts(2))).toBeVisible();
+    await page.screenshot({ path: `../../../../e2e/screenshots/sync-queue-sections-${language.code}.png` });
+    await document.querySelector('ion-content')?.scrollToBottom(0);
+    await page.screenshot({ path: `../../../../e2e/screenshots/sync-queue-sections-${language.code}-end.png` });
   });
 });
