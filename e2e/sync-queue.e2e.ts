@@ -3,10 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   control,
   expectAccessible,
+  pathOf,
   screenshot,
   seedSecureStore,
   setupJourney,
   shownPage,
+  waitForPath,
   waitForScreen,
 } from './support';
 
@@ -41,6 +43,19 @@ const profile = {
   mustChangePassword: false,
 };
 
+/** Moves the app's router to `path` without reloading the page, as a tap on a link inside the app would. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function heldCount(): Promise<number> {
+  const reply = await fetch(`${journey.sandbox.url}/__sandbox/held`);
+  return ((await reply.json()) as { held: number }).held;
+}
+
 /** The field agent's phone with a stored session, opened at a customer's capture form while online. */
 async function fieldAgentAtCapture(language?: 'hi'): Promise<{ context: BrowserContext; page: Page }> {
   const reply = await fetch(`${journey.sandbox.url}/api/v1/auth/staff/login`, {
@@ -61,10 +76,7 @@ async function fieldAgentAtCapture(language?: 'hi'): Promise<{ context: BrowserC
   await phone.page.reload();
   // A restored session starts at the staff home; the field screens are reached from there in the app.
   await waitForScreen(phone.page, '/staff');
-  await phone.page.evaluate(() => {
-    history.pushState({}, '', '/staff/field');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openInApp(phone.page, '/staff/field');
   await waitForScreen(phone.page, '/staff/field');
   await shownPage(phone.page).getByRole('heading', { name: 'Savita Jagtap' }).click();
   await waitForScreen(phone.page, '/staff/field/members/MEM-2001');
@@ -84,7 +96,10 @@ async function capture(page: Page, amount: string, language: 'en' | 'hi' = 'en')
 }
 
 async function openQueue(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /View queue|कतार देखें/ }).click();
+  await page
+    .getByRole('button', { name: /View queue|कतार देखें/ })
+    .last()
+    .click();
   await waitForScreen(page, queuePath);
 }
 
@@ -119,6 +134,7 @@ describe('the sync queue', () => {
     const waiting = section(page, 'Waiting to sync');
     await expect.poll(() => waiting.getByRole('article').count()).toBe(2);
     await expect.poll(() => waiting.getByRole('article').first().getByText('2 attempts so far').count()).toBe(1);
+    await snap(page, 'sync-queue-failing');
     expect(await ledger()).toEqual([]);
 
     // The fault is used up: both go out.
@@ -129,6 +145,7 @@ describe('the sync queue', () => {
     await expect.poll(() => queue(page).getByRole('alert').count()).toBe(0);
     expect((await ledger()).map((row) => row.postings)).toEqual([1, 1]);
     await expectAccessible(page, 'sync queue with sent entries');
+    await snap(page, 'sync-queue-sent');
 
     await queue(page).getByRole('button', { name: 'Clear' }).click();
     await expect.poll(() => section(page, 'Sent for approval').count()).toBe(0);
@@ -191,5 +208,56 @@ describe('the sync queue', () => {
     const rows = await ledger();
     expect(rows.map((row) => row.postings)).toEqual([1]);
     expect(rows[0]?.replays).toBeGreaterThanOrEqual(1);
+  });
+
+  it('leaves an entry waiting while the terms wait for acceptance, and sends it once they are accepted', async () => {
+    const { context, page } = await fieldAgentAtCapture();
+    await context.setOffline(true);
+    await capture(page, '275');
+    await openQueue(page);
+    await control(journey, 'terms/withdraw', { userId: profile.id });
+    await context.setOffline(false);
+    await waitForPath(page, '/staff/accept-terms');
+    expect(await ledger()).toEqual([]);
+    await shownPage(page).getByText('I have read and accept these terms and conditions').click();
+    await shownPage(page).getByRole('button', { name: 'Accept', exact: true }).click();
+    await page.waitForFunction(() => window.location.pathname !== '/staff/accept-terms', undefined, { polling: 50 });
+    if (pathOf(page) !== queuePath) await openInApp(page, queuePath);
+    await waitForScreen(page, queuePath);
+    const waiting = section(page, 'Waiting to sync');
+    await expect.poll(() => waiting.getByRole('article').count()).toBe(1);
+    await expect.poll(() => queue(page).getByText('Needs attention', { exact: true }).count()).toBe(0);
+
+    await queue(page).getByRole('button', { name: 'Sync now' }).click();
+    await toast(page, '1 sent for approval.').waitFor();
+    expect((await ledger()).map((row) => row.postings)).toEqual([1]);
+  });
+
+  it('loses nothing when the page is reloaded in the middle of a run, and posts each key once', async () => {
+    const { context, page } = await fieldAgentAtCapture();
+    await context.setOffline(true);
+    await capture(page, '110');
+    await capture(page, '220');
+    await capture(page, '330');
+    await openQueue(page);
+    await control(journey, 'fault', { path: postings, kind: 'hold', skip: 1 });
+    await context.setOffline(false);
+    await expect.poll(heldCount, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => queue(page).getByRole('button', { name: 'Syncing' }).count()).toBe(1);
+
+    // The reload cuts the run short; the held reply is let go once the page is gone.
+    await page.reload();
+    await control(journey, 'release');
+    await waitForScreen(page, '/staff');
+    await openInApp(page, queuePath);
+    await waitForScreen(page, queuePath);
+    await expect
+      .poll(() => section(page, 'Sent for approval').getByRole('article').count(), { timeout: 15_000 })
+      .toBe(3);
+    await expect.poll(() => queue(page).getByText('Syncing', { exact: true }).count()).toBe(0);
+    await expect.poll(() => queue(page).getByRole('button', { name: 'Sync now' }).count()).toBe(1);
+    const rows = await ledger();
+    expect(rows.map((row) => row.postings)).toEqual([1, 1, 1]);
+    expect(rows[1]?.replays).toBe(1);
   });
 });
