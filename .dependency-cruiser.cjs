@@ -37,6 +37,19 @@ const sharedAcrossFeatures = [
   // The session controller and its sign-out button, which every screen with a Sign out uses.
   '^src/features/auth/auth-controller\\.ts$',
   '^src/features/auth/sign-out-button\\.tsx$',
+  // The queries other screens watch (the member home above all), each area's own.
+  '^src/features/deposits/deposit-providers\\.ts$',
+  '^src/features/documents/document-request-providers\\.ts$',
+  '^src/features/loans/loan-providers\\.ts$',
+  '^src/features/notices/notice-providers\\.ts$',
+  '^src/features/profile/profile-providers\\.ts$',
+  '^src/features/support/support-providers\\.ts$',
+  // The terms markup views, which notice letters and the loan terms are written in too.
+  '^src/features/terms/terms-body\\.tsx$',
+  // The links to the society's website pages, shown on the profile, the terms list and the deletion form.
+  '^src/features/profile/legal-links\\.tsx$',
+  // Saves and opens every downloaded document, not only statements.
+  '^src/features/deposits/statement-service\\.ts$',
 ];
 
 module.exports = {

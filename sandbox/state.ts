@@ -1,5 +1,8 @@
 import { type DepositBook, seedDeposits } from './deposits';
 import { FaultPlan } from './faults';
+import { type MemberHomeBook, seedMemberHome } from './member-home';
+import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
+import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -39,6 +42,8 @@ export interface LedgerEntry {
   /** Repeats with another body, refused. */
   conflicts: number;
   transactionId: string | null;
+  /** The amount of the posting made, as the API shows it. */
+  amount: string | null;
 }
 
 /** Everything the sandbox knows; rebuilt from the seed on reset. */
@@ -51,6 +56,11 @@ export class SandboxState {
   termsDocuments: TermsDocument[] = [];
   acceptances: Acceptances = new Map();
   deposits: DepositBook = { accounts: [], transactions: [] };
+  memberHome: MemberHomeBook = seedMemberHome([]);
+  /** What members keep on their own record beyond the sign-in: details, bank, KYC and alert settings. */
+  memberProfiles: MemberProfiles = new Map();
+  /** The letter of each notice: its text, the branch's note and whether it has a PDF. */
+  noticeLetters: NoticeLetters = new Map();
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Faults for the next matching API calls (test mode only). */
@@ -71,6 +81,9 @@ export class SandboxState {
     this.termsDocuments = seedTermsDocuments();
     this.acceptances = seedAcceptances(this.users, this.termsDocuments);
     this.deposits = seedDeposits(this.users, now);
+    this.memberHome = seedMemberHome(this.users, now);
+    this.memberProfiles = seedMemberProfiles(this.users);
+    this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

@@ -4,27 +4,17 @@ import { error, json, type SandboxReply, type SandboxRequest } from '../http';
 import type { SandboxRole, SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
 import type { Area } from './index';
+import { memberIdentityJson } from './members';
 
 const lookupRoles: readonly SandboxRole[] = ['TELLER', 'FIELD_AGENT', 'BRANCH_MANAGER', 'SUPER_ADMIN'];
 const maxPageSize = 100;
 
 /** The fields of a member as staff lists see them. */
 export function memberSummaryJson(user: SandboxUser): Record<string, unknown> {
-  const [firstName = '', ...rest] = user.fullName.split(' ');
   return {
-    id: user.id,
-    customerId: `CUST-${user.id.slice(-4)}`,
-    salutation: null,
-    firstName,
-    middleName: null,
-    lastName: rest.join(' ') || null,
-    fullName: user.fullName,
-    phone: user.phone,
-    email: user.email,
+    ...memberIdentityJson(user),
     status: 'ACTIVE',
     kycStatus: 'VERIFIED',
-    branchId: user.branchId,
-    createdAt: '2019-06-12T10:30:00+05:30',
     membershipType: 'REGULAR',
     sharesHeld: 10,
     shareCapital: '1000.00',

@@ -3,11 +3,26 @@ import type { SandboxState } from '../state';
 import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
+import { loansArea } from './loans';
 import { membersArea } from './members';
+import { noticesArea } from './notices';
+import { offersArea } from './offers';
 import { postingsArea } from './postings';
+import { supportArea } from './support';
 import { termsArea } from './terms';
 
 /** Each area registers its endpoints under /api/v1. */
 export type Area = (router: Router, state: SandboxState) => void;
 
-export const areas: readonly Area[] = [authArea, termsArea, membersArea, customersArea, depositsArea, postingsArea];
+export const areas: readonly Area[] = [
+  authArea,
+  termsArea,
+  membersArea,
+  customersArea,
+  depositsArea,
+  postingsArea,
+  loansArea,
+  noticesArea,
+  offersArea,
+  supportArea,
+];

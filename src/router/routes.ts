@@ -185,6 +185,8 @@ function planned<const P extends string, const Q extends string = never, E = nev
   return { ...defineRoute<P, Q, E>(path, { ...options, screen: notFound }), planned: screenName };
 }
 
+const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
+
 /** The app's routes in matching order: literal paths before the parameter paths beside them. */
 function buildTable(): readonly AppRoute[] {
   const extras = RouteExtras;
@@ -222,14 +224,18 @@ function buildTable(): readonly AppRoute[] {
     }),
 
     // Member
-    planned('/home', 'HomeScreen'),
-    planned('/offers', 'OffersScreen'),
+    route('/home', { screen: lazy(() => import('../features/home/home-screen'), 'HomeScreen') }),
+    route('/offers', { screen: lazy(() => import('../features/offers/offers-screen'), 'OffersScreen') }),
     route('/deposits', { screen: lazy(() => import('../features/deposits/account-list-screen'), 'AccountListScreen') }),
     route('/deposits/:accountId', {
       screen: lazy(() => import('../features/deposits/deposit-account-detail-screen'), 'AccountDetailScreen'),
       props: ({ params }) => ({ accountId: params.accountId }),
     }),
-    planned('/deposit-schemes', 'DepositSchemesScreen', { extra: extras.depositSchemeType }),
+    route('/deposit-schemes', {
+      screen: lazy(() => import('../features/deposits/deposit-schemes-screen'), 'DepositSchemesScreen'),
+      extra: extras.depositSchemeType,
+      props: ({ extra }) => ({ schemeType: extra }),
+    }),
     planned('/loans', 'LoansScreen', { redirect: memberLoansOnly }),
     planned('/loans/apply', 'LoanApplyScreen', { extra: extras.loanCategoryInfo, redirect: memberLoansOnly }),
     planned('/loans/applications', 'MyLoanApplicationsScreen', { redirect: memberLoansOnly }),
@@ -248,8 +254,10 @@ function buildTable(): readonly AppRoute[] {
       extra: extras.insurancePolicySummary,
       redirect: insuranceOnly,
     }),
-    planned('/notifications', 'NotificationsScreen'),
-    planned('/profile', 'ProfileScreen'),
+    route('/notifications', {
+      screen: lazy(() => import('../features/notifications/notifications-screen'), 'NotificationsScreen'),
+    }),
+    route('/profile', { screen: lazy(() => import('../features/profile/profile-screen'), 'ProfileScreen') }),
     planned('/profile/edit', 'ProfileEditScreen'),
     planned('/kyc', 'KycUploadScreen'),
     planned('/profile/shares', 'MySharesScreen'),
@@ -262,10 +270,20 @@ function buildTable(): readonly AppRoute[] {
     planned('/interest-certificate', 'InterestCertificateScreen'),
     planned('/service-requests', 'ServiceRequestsScreen'),
     planned('/service-requests/new', 'NewServiceRequestScreen'),
-    planned('/notices', 'NoticesScreen'),
-    planned('/notices/:noticeId', 'NoticeScreen'),
-    planned('/terms', 'TermsListScreen'),
-    planned('/terms/:code', 'TermsReaderScreen'),
+    route('/notices', {
+      screen: lazy<'NoticesScreen', NoProps>(() => import('../features/notices/notices-screen'), 'NoticesScreen'),
+    }),
+    route('/notices/:noticeId', {
+      screen: lazy(() => import('../features/notices/notices-screen'), 'NoticeScreen'),
+      props: ({ params }) => ({ noticeId: params.noticeId }),
+    }),
+    route('/terms', {
+      screen: lazy<'TermsListScreen', NoProps>(() => import('../features/terms/terms-list-screen'), 'TermsListScreen'),
+    }),
+    route('/terms/:code', {
+      screen: termsReader,
+      props: ({ params }) => ({ code: params.code }),
+    }),
 
     // Staff
     planned('/staff', 'StaffHomeScreen'),
@@ -313,7 +331,10 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/agent/open-deposit', 'AgentOpenDepositScreen'),
     planned('/staff/agent/allot-shares', 'AgentAllotSharesScreen'),
     planned('/staff/agent/collections', 'AgentCollectionsScreen'),
-    planned('/staff/terms/:code', 'TermsReaderScreen'),
+    route('/staff/terms/:code', {
+      screen: termsReader,
+      props: ({ params }) => ({ code: params.code, staff: true }),
+    }),
     planned('/staff/agent/files', 'AgentFilesScreen', { query: ['agentId'] }),
     planned('/staff/loans/:applicationId', 'LoanApplicationDetailScreen, for staff'),
     planned('/staff/loan-agents', 'TeamScreen'),

@@ -1,0 +1,38 @@
+import { queryOptions } from '@tanstack/react-query';
+import { useProvider } from '../../core/providers';
+import type { ResultQuery } from '../../core/query';
+import { useInvalidate, useResultQuery } from '../../core/query-hooks';
+import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
+import type { DocumentSummary } from '../../models/document-summary';
+import type { MemberDetail } from '../../models/members';
+
+export const profileKeys = {
+  all: ['profile'] as const,
+  me: () => [...profileKeys.all, 'me'] as const,
+  documents: (memberId: string) => [...profileKeys.all, 'documents', memberId] as const,
+};
+
+/** The signed-in member's own record. */
+export function myProfileProvider(repository: MembersRepository) {
+  return queryOptions({ queryKey: profileKeys.me(), queryFn: () => repository.me() });
+}
+
+/** The documents on a member's file. */
+export function memberDocumentsProvider(repository: MembersRepository, memberId: string) {
+  return queryOptions({
+    queryKey: profileKeys.documents(memberId),
+    queryFn: () => repository.documents(memberId),
+  });
+}
+
+export function useMyProfile(): ResultQuery<MemberDetail> {
+  return useResultQuery(myProfileProvider(useProvider(membersRepositoryProvider)));
+}
+
+export function useInvalidateMyProfile(): () => void {
+  return useInvalidate(profileKeys.me());
+}
+
+export function useMemberDocuments(memberId: string): ResultQuery<readonly DocumentSummary[]> {
+  return useResultQuery(memberDocumentsProvider(useProvider(membersRepositoryProvider), memberId));
+}

@@ -1,0 +1,52 @@
+import { IonBackButton, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonButtons } from './ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from './ionic/header';
+import { IonRefresher, IonRefresherContent } from './ionic/refresher';
+import { useShown } from './screen-hooks';
+
+/** The app bar of a page opened on top of another: back, then the title. */
+export function BackAppBar({ title, defaultHref }: { title: string; defaultHref: string }) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonBackButton defaultHref={defaultHref} />
+        </IonButtons>
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/**
+ * Pull-to-refresh for a page's content: starts the reloads and lets go at once; the page shows what it holds
+ * until the new values arrive.
+ */
+export function PullToRefresh({ onRefresh }: { onRefresh: () => void }) {
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(event) => {
+        onRefresh();
+        void event.detail.complete();
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
+
+/**
+ * Whether the page is the one on top: false once it is left (a page pushed over it, or going back while it stays
+ * mounted a moment) and again once it closes, so a late message is not shown over another page.
+ */
+export function usePageShown(): { readonly current: boolean } {
+  const shown = useShown() as { current: boolean };
+  useIonViewWillEnter(() => {
+    shown.current = true;
+  });
+  useIonViewWillLeave(() => {
+    shown.current = false;
+  });
+  return shown;
+}
