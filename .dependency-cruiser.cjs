@@ -50,6 +50,16 @@ const sharedAcrossFeatures = [
   '^src/features/profile/legal-links\\.tsx$',
   // Saves and opens every downloaded document, not only statements.
   '^src/features/deposits/statement-service\\.ts$',
+  // The loan file's document requests and the download type of its documents.
+  '^src/features/documents/document-requests-panel\\.tsx$',
+  '^src/features/documents/file-extension\\.ts$',
+  // The conversation views the staff chat screens share with the member's.
+  '^src/features/support/chat-views\\.tsx$',
+  // The means section and the declaration card, which the staff's new loan application reuses.
+  '^src/features/loans/loan-means(-fields)?\\.tsx?$',
+  '^src/features/loans/loan-declaration-card\\.tsx$',
+  // A terms document's query, which the loan form and the notices show.
+  '^src/features/terms/terms-document-provider\\.ts$',
 ];
 
 module.exports = {

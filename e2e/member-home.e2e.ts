@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
-import { expectAccessible, screenshot, setupJourney } from './support';
+import { expectAccessible, screenshot, settled, setupJourney, signInMember, topPage, waitForPath } from './support';
 
 const journey = setupJourney();
 
@@ -12,30 +12,10 @@ beforeEach(() => {
   journey.sandbox.state.reset();
 });
 
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const top = topPage;
 
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50 });
-}
-
-/** Waits for the page transition to end: only the top page is left showing. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
-    null,
-    { polling: 50 },
-  );
-  await page.waitForTimeout(300);
-}
-
-async function signIn(page: Page, login: string): Promise<void> {
-  await page.goto('/');
-  await waitForPath(page, '/login');
-  await page.getByLabel('Email or mobile number').fill(login);
-  await page.getByLabel('Password', { exact: true }).fill(demoPassword);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await waitForPath(page, '/home');
-  await settled(page);
+function signIn(page: Page, login: string): Promise<void> {
+  return signInMember(page, login, demoPassword);
 }
 
 /** The API paths the page asks for from now on, in order. */
@@ -123,15 +103,15 @@ describe('member home', () => {
       ['Daily deposit', '/deposit-schemes', true],
       ['Savings rates', '/deposit-schemes', true],
       ['Target savings', '/deposit-schemes', true],
-      ['My applications', '/loans/applications', false],
-      ['Documents we need', '/documents', false],
-      ['Personal loan', '/loans/apply', false],
-      ['Home loan', '/loans/apply', false],
-      ['Gold loan', '/loans/apply', false],
-      ['Vehicle loan', '/loans/apply', false],
-      ['Business loan', '/loans/apply', false],
+      ['My applications', '/loans/applications', true],
+      ['Documents we need', '/documents', true],
+      ['Personal loan', '/loans/apply', true],
+      ['Home loan', '/loans/apply', true],
+      ['Gold loan', '/loans/apply', true],
+      ['Vehicle loan', '/loans/apply', true],
+      ['Business loan', '/loans/apply', true],
       // No express loan is on offer: the catalogue opens instead.
-      ['Xpress loan', '/loans', false],
+      ['Xpress loan', '/loans', true],
       ['My profile', '/profile', true],
       ['Edit details', '/profile/edit', false],
       ['Update KYC', '/kyc', false],
@@ -140,7 +120,7 @@ describe('member home', () => {
       ['Service requests', '/service-requests', false],
       [/^Notices/, '/notices', true],
       ['Offers', '/offers', true],
-      [/^Help & chat/, '/support', false],
+      [/^Help & chat/, '/support', true],
     ];
     const notBuilt: string[] = [];
     for (const [label, path, built] of tiles) {
@@ -155,16 +135,7 @@ describe('member home', () => {
       if (notFound) notBuilt.push(path);
       await back(page, '/home');
     }
-    expect([...new Set(notBuilt)]).toEqual([
-      '/loans/applications',
-      '/documents',
-      '/loans/apply',
-      '/loans',
-      '/profile/edit',
-      '/kyc',
-      '/service-requests',
-      '/support',
-    ]);
+    expect([...new Set(notBuilt)]).toEqual(['/profile/edit', '/kyc', '/service-requests']);
 
     // The grids' "See more", the bell, the avatar, the strip, the banner and "View all".
     const more = top(page).getByRole('button', { name: 'See more' });

@@ -169,12 +169,47 @@ export function shownPage(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
 
-/** Waits for `path` and for its page's transition to end, so that only its page is shown. */
-export async function waitForScreen(page: Page, path: string): Promise<void> {
-  await waitForPath(page, path);
+/** The page on top of the outlet, while a transition shows two. */
+export function topPage(page: Page): Locator {
+  return shownPage(page).last();
+}
+
+async function onePageShown(page: Page): Promise<void> {
   await page.waitForFunction(
     () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
     undefined,
     { polling: 50 },
   );
+}
+
+/** Waits for `path` and for its page's transition to end, so that only its page is shown. */
+export async function waitForScreen(page: Page, path: string): Promise<void> {
+  await waitForPath(page, path);
+  await onePageShown(page);
+}
+
+/** Waits for the page transition to end, and a moment more for the page's first answers to be drawn. */
+export async function settled(page: Page): Promise<void> {
+  await onePageShown(page);
+  await page.waitForTimeout(300);
+}
+
+/** Signs a member in from the start page and waits for the settled home. */
+export async function signInMember(page: Page, login: string, password: string): Promise<void> {
+  await page.goto('/');
+  await waitForPath(page, '/login');
+  await page.getByLabel('Email or mobile number').fill(login);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await waitForPath(page, '/home');
+  await settled(page);
+}
+
+/** An in-app navigation, as a link would do it, keeping the session in memory. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await waitForPath(page, path);
 }

@@ -161,6 +161,7 @@ export function seedMemberHome(users: readonly SandboxUser[], now: number = Date
       documentId: 'DOC-0302',
       uploadedAt: daysAgo(10, 9, now),
     }),
+    request('DR-0205', 'FORM_16', 'Form 16', 'CANCELLED', 14, { note: 'For the last financial year' }),
   );
   const notice = (
     id: string,
@@ -241,22 +242,35 @@ export function notificationJson(record: NotificationRecord): Record<string, unk
   return fields;
 }
 
-/** The categories members may apply for; the sandbox offers no express loan. */
-export const loanCategories: readonly Record<string, unknown>[] = [
-  ['PERSONAL', 'Personal loan', 'For a family need, repaid over up to five years.'],
-  ['HOME', 'Home loan', 'To buy, build or repair a home.'],
-  ['GOLD', 'Gold loan', 'Against gold ornaments, the same day.'],
-  ['VEHICLE', 'Vehicle loan', 'For a two-wheeler, a car or a goods vehicle.'],
-  ['BUSINESS', 'Business loan', 'Working capital and equipment for a shop or a trade.'],
-].map(([category, name, description]) => ({
+const personalDocuments = [
+  { code: 'PAN', label: 'PAN card' },
+  { code: 'ADDRESS_PROOF', label: 'Address proof' },
+  { code: 'SALARY_SLIPS', label: 'Salary slips' },
+];
+
+const businessDocuments = [
+  { code: 'PAN', label: 'PAN card' },
+  { code: 'BUSINESS_PAN', label: 'PAN card of the business' },
+  { code: 'UDYAM_CERTIFICATE', label: 'Udyam registration certificate' },
+  { code: 'GST_CERTIFICATE', label: 'GST registration certificate' },
+  { code: 'BANK_STATEMENTS', label: 'Bank statements, last six months' },
+];
+
+/** The categories members may apply for; the sandbox offers no express loan, and a gold loan needs no papers. */
+export const loanCategories: readonly Record<string, unknown>[] = (
+  [
+    ['PERSONAL', 'Personal loan', 'For a family need, repaid over up to five years.', personalDocuments],
+    ['HOME', 'Home loan', 'To buy, build or repair a home.', personalDocuments],
+    ['GOLD', 'Gold loan', 'Against gold ornaments, the same day.', []],
+    ['VEHICLE', 'Vehicle loan', 'For a two-wheeler, a car or a goods vehicle.', personalDocuments],
+    ['BUSINESS', 'Business loan', 'Working capital and equipment for a shop or a trade.', businessDocuments],
+  ] as const
+).map(([category, name, description, requiredDocuments]) => ({
+  slug: category.toLowerCase(),
   category,
   name,
   description,
-  requiredDocuments: [
-    { code: 'PAN', label: 'PAN card' },
-    { code: 'ADDRESS_PROOF', label: 'Address proof' },
-    { code: 'SALARY_SLIPS', label: 'Salary slips' },
-  ],
+  requiredDocuments,
 }));
 
 const months = (min: number | null, max: number | null, rate: string) => ({

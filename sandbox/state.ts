@@ -1,9 +1,11 @@
 import { type DepositBook, seedDeposits } from './deposits';
+import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
+import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
 
@@ -61,6 +63,8 @@ export class SandboxState {
   memberProfiles: MemberProfiles = new Map();
   /** The letter of each notice: its text, the branch's note and whether it has a PDF. */
   noticeLetters: NoticeLetters = new Map();
+  support: SupportBook = seedSupport([]);
+  documentFiles: DocumentFileBook = seedDocumentFiles();
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Faults for the next matching API calls (test mode only). */
@@ -84,6 +88,8 @@ export class SandboxState {
     this.memberHome = seedMemberHome(this.users, now);
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
+    this.support = seedSupport(this.users, now);
+    this.documentFiles = seedDocumentFiles();
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

@@ -3,6 +3,7 @@ import type { SandboxState } from '../state';
 import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
+import { documentRequestsArea } from './document-requests';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { noticesArea } from './notices';
@@ -22,6 +23,7 @@ export const areas: readonly Area[] = [
   depositsArea,
   postingsArea,
   loansArea,
+  documentRequestsArea,
   noticesArea,
   offersArea,
   supportArea,

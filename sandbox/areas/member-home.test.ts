@@ -47,7 +47,7 @@ describe('member home data', () => {
       ['DOCUMENTS_PENDING', null],
       ['DISBURSED', '120000.00'],
     ]);
-    expect(data.requests.map((r) => r.status)).toEqual(['REQUESTED', 'REQUESTED', 'UPLOADED', 'ACCEPTED']);
+    expect(data.requests.map((r) => r.status)).toEqual(['REQUESTED', 'REQUESTED', 'UPLOADED', 'ACCEPTED', 'CANCELLED']);
     expect(data.notices.filter((n) => n.readAt === null)).toHaveLength(2);
     expect(new Set(data.notifications.map((n) => n.channel))).toEqual(new Set(['PUSH', 'EMAIL', 'SMS']));
     expect(data.unread).toBe(3);

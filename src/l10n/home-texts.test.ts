@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { keysOf, sample } from './area-texts-testing';
 import { HomeEn } from './en/home';
 import { OffersEn } from './en/offers';
 import { sHi } from './hi/catalogue';
 import { sMr } from './mr/catalogue';
 import { sEn } from './s';
+import { keysOf, sample } from './texts-testing';
 
 describe('home and offers texts', () => {
   // The same in every language: the greeting's joint and the password tile's loan word.

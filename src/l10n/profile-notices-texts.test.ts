@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { keysOf, sample } from './area-texts-testing';
 import { NoticesEn } from './en/notices';
 import { ProfileEn } from './en/profile';
 import { sHi } from './hi/catalogue';
 import { sMr } from './mr/catalogue';
 import { sEn } from './s';
+import { keysOf, sample } from './texts-testing';
 
 describe('profile and notices texts', () => {
   it.each([

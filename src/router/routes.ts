@@ -236,9 +236,20 @@ function buildTable(): readonly AppRoute[] {
       extra: extras.depositSchemeType,
       props: ({ extra }) => ({ schemeType: extra }),
     }),
-    planned('/loans', 'LoansScreen', { redirect: memberLoansOnly }),
-    planned('/loans/apply', 'LoanApplyScreen', { extra: extras.loanCategoryInfo, redirect: memberLoansOnly }),
-    planned('/loans/applications', 'MyLoanApplicationsScreen', { redirect: memberLoansOnly }),
+    route('/loans', {
+      screen: lazy(() => import('../features/loans/loans-screen'), 'LoansScreen'),
+      redirect: memberLoansOnly,
+    }),
+    route('/loans/apply', {
+      screen: lazy(() => import('../features/loans/loan-apply-screen'), 'LoanApplyScreen'),
+      extra: extras.loanCategoryInfo,
+      redirect: memberLoansOnly,
+      props: ({ extra }) => ({ category: extra }),
+    }),
+    route('/loans/applications', {
+      screen: lazy(() => import('../features/loans/my-loan-applications-screen'), 'MyLoanApplicationsScreen'),
+      redirect: memberLoansOnly,
+    }),
     planned('/loans/applications/:id', 'LoanApplicationDetailScreen', { redirect: memberLoansOnly }),
     planned('/insurance', 'InsuranceScreen', { redirect: insuranceOnly }),
     planned('/insurance/products', 'InsuranceProductsScreen', {
@@ -265,8 +276,11 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),
     planned('/profile/delete', 'DeleteAccountScreen'),
-    planned('/support', 'MemberChatScreen'),
-    planned('/documents', 'DocumentsScreen', { redirect: memberLoansOnly }),
+    route('/support', { screen: lazy(() => import('../features/support/member-chat-screen'), 'MemberChatScreen') }),
+    route('/documents', {
+      screen: lazy(() => import('../features/documents/documents-screen'), 'DocumentsScreen'),
+      redirect: memberLoansOnly,
+    }),
     planned('/interest-certificate', 'InterestCertificateScreen'),
     planned('/service-requests', 'ServiceRequestsScreen'),
     planned('/service-requests/new', 'NewServiceRequestScreen'),

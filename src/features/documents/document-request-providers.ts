@@ -1,10 +1,14 @@
-import { queryOptions } from '@tanstack/react-query';
-import { useProvider } from '../../core/providers';
-import { useResultQuery } from '../../core/query-hooks';
+import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { type PickedDocument, pickDocument } from '../../core/document-pick';
+import { provider, useProvider } from '../../core/providers';
+import type { ResultQuery } from '../../core/query';
 import {
   type DocumentRequestsRepository,
   documentRequestsRepositoryProvider,
 } from '../../data/document-requests-repository';
+import type { DocumentRequest } from '../../models/document-requests';
+import { loansKeys } from '../loans/loan-providers';
 
 export const documentRequestsKeys = {
   all: ['documentRequests'] as const,
@@ -25,6 +29,46 @@ export function fileDocumentRequestsProvider(repository: DocumentRequestsReposit
   });
 }
 
-export function useMyDocumentRequests() {
-  return useResultQuery(myDocumentRequestsProvider(useProvider(documentRequestsRepositoryProvider)));
+export type DocumentPicker = () => Promise<PickedDocument>;
+
+/** How a member picks the file that answers a request; read at every pick, so a replacement applies everywhere. */
+export const documentPickerProvider = provider<DocumentPicker>('documentPicker', () => () => pickDocument());
+
+/** After a change in a loan file's requests: the file's requests, the file itself and the member's list. */
+export function reloadFileDocumentRequests(client: QueryClient, applicationId: string): Promise<void> {
+  return Promise.all(
+    [documentRequestsKeys.forFile(applicationId), loansKeys.history(applicationId), documentRequestsKeys.mine()].map(
+      (queryKey) => client.invalidateQueries({ queryKey, exact: true }),
+    ),
+  ).then(() => undefined);
+}
+
+/** After a change on the member's documents screen: their requests and their applications. */
+export function reloadMyDocumentRequests(client: QueryClient): Promise<void> {
+  return Promise.all(
+    [documentRequestsKeys.mine(), loansKeys.myApplications()].map((queryKey) =>
+      client.invalidateQueries({ queryKey, exact: true }),
+    ),
+  ).then(() => undefined);
+}
+
+export function useReloadMyDocumentRequests(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => void reloadMyDocumentRequests(queryClient), [queryClient]);
+}
+
+export function useMyDocumentRequests(): ResultQuery<DocumentRequest[]> {
+  const query = useQuery(myDocumentRequestsProvider(useProvider(documentRequestsRepositoryProvider)));
+  return { status: query.status, data: query.data, error: query.error, reload: useReloadMyDocumentRequests() };
+}
+
+export function useReloadFileDocumentRequests(applicationId: string): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => void reloadFileDocumentRequests(queryClient, applicationId), [queryClient, applicationId]);
+}
+
+export function useFileDocumentRequests(applicationId: string): ResultQuery<DocumentRequest[]> {
+  const query = useQuery(fileDocumentRequestsProvider(useProvider(documentRequestsRepositoryProvider), applicationId));
+  const reload = useReloadFileDocumentRequests(applicationId);
+  return { status: query.status, data: query.data, error: query.error, reload };
 }

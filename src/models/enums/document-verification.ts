@@ -1,7 +1,7 @@
 import { type WireOf, wireEnum } from './wire-enum';
 
 /** A document without a verification state is awaiting its check. */
-export const DocumentVerification = wireEnum(
+export const DocumentVerification = /*@__PURE__*/ wireEnum(
   'DocumentVerification',
   { pending: 'PENDING', verified: 'VERIFIED', rejected: 'REJECTED' },
   {
