@@ -8,14 +8,14 @@ export function useIonToast(): [(options: ToastOptions) => Promise<void>, () => 
   const shown = useRef<HTMLIonToastElement | null>(null);
   const present = useCallback(async (options: ToastOptions) => {
     if (shown.current) return;
-    // One message at a time across screens: a sticky one left by the page below would lie under the new one.
-    const left = await toastController.getTop();
-    if (left) await left.dismiss();
     const toast = await toastController.create(options);
     shown.current = toast;
     void toast.onDidDismiss().then(() => {
       if (shown.current === toast) shown.current = null;
     });
+    // One message at a time across screens: a sticky one left by the page below would lie under the new one.
+    const left = await toastController.getTop();
+    if (left && left !== toast) void left.dismiss();
     await toast.present();
   }, []);
   const dismiss = useCallback(async () => {
