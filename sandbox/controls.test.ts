@@ -34,4 +34,21 @@ describe('test controls', () => {
     expect((await sandbox.api('/deposits/accounts/me', { token })).status).toBe(503);
     expect((await sandbox.api('/deposits/accounts/me', { token })).status).toBe(200);
   });
+
+  it('fault/clear forgets the faults not yet met', async () => {
+    await sandbox.control('/fault', { body: { status: 503, path: '/deposits', times: 5 } });
+    const { accessToken: token } = await sandbox.memberSignIn();
+    expect((await sandbox.api('/deposits/accounts/me', { token })).status).toBe(503);
+    expect((await sandbox.control('/fault/clear', { body: {} })).status).toBe(204);
+    expect((await sandbox.api('/deposits/accounts/me', { token })).status).toBe(200);
+  });
+
+  it('terms/withdraw makes the user’s calls wait for the terms again', async () => {
+    const { accessToken: token } = await sandbox.memberSignIn();
+    expect((await sandbox.api('/deposits/accounts/me', { token })).status).toBe(200);
+    expect((await sandbox.control('/terms/withdraw', { body: {} })).status).toBe(400);
+    expect((await sandbox.control('/terms/withdraw', { body: { userId: 'MEM-1001' } })).status).toBe(204);
+    const refused = await sandbox.api('/deposits/accounts/me', { token });
+    expect([refused.status, (refused.body as { code?: string }).code]).toEqual([403, 'TERMS_PENDING']);
+  });
 });

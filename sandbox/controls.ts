@@ -38,6 +38,16 @@ export function controls(state: SandboxState, method: string, path: string, body
       });
       return { status: 204 };
     }
+    case 'POST /__sandbox/fault/clear':
+      state.faults.clearPending();
+      return { status: 204 };
+    case 'POST /__sandbox/terms/withdraw': {
+      // The user's acceptances are forgotten, as when a new version is published: their calls wait for the terms.
+      const userId = textField(fields, 'userId');
+      if (userId === null) return error(400, 'Say whose acceptances to withdraw ("userId").');
+      state.acceptances.delete(userId);
+      return { status: 204 };
+    }
     case 'GET /__sandbox/held':
       return json(200, { held: state.faults.heldCount });
     case 'POST /__sandbox/release': {

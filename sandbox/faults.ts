@@ -66,6 +66,11 @@ export class FaultPlan {
     return going.length;
   }
 
+  /** Forgets the faults not yet met; held and unanswered calls stay as they are. */
+  clearPending(): void {
+    this.faults = [];
+  }
+
   reset(): void {
     this.faults = [];
     this.release();

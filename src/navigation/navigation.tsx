@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { type PageNavigator, usePageNavigator } from './page-navigator';
 import type { RouteExtra } from './route-extras';
@@ -39,6 +39,18 @@ export interface Navigation {
 function whenLoaded(navigator: PageNavigator, location: string): Promise<void> {
   // A failed chunk load still navigates: the page then reports the failure itself.
   return navigator.preload(location).catch(() => undefined);
+}
+
+/**
+ * Fetches the code of the screens at `locations` once the calling screen is shown, so that they still open when the
+ * signal is gone by the time the user taps through (the field screens work offline).
+ */
+export function usePreloaded(...locations: string[]): void {
+  const navigator = usePageNavigator();
+  const key = locations.join('\n');
+  useEffect(() => {
+    for (const location of key.split('\n')) void whenLoaded(navigator, location);
+  }, [navigator, key]);
 }
 
 export function useNavigation(): Navigation {

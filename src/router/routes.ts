@@ -333,7 +333,9 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/staff/field/field-capture-screen'), 'FieldCaptureScreen'),
       props: ({ params }) => ({ memberId: params.memberId }),
     }),
-    planned('/staff/field/queue', 'SyncQueueScreen'),
+    route('/staff/field/queue', {
+      screen: lazy(() => import('../features/staff/field/sync-queue-screen'), 'SyncQueueScreen'),
+    }),
     planned('/staff/expenses', 'ExpensesScreen'),
     planned('/staff/expenses/new', 'ExpenseNewScreen'),
     planned('/staff/expenses/approvals', 'ExpenseApprovalsScreen'),

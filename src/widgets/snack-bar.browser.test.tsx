@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { useSnackBar } from './snack-bar';
+import { useSnackBar, useStickySnackBar } from './snack-bar';
 import { render } from './test-render';
 
 function Copy() {
@@ -17,6 +17,18 @@ function Copy() {
       }}
     >
       Copy
+    </button>
+  );
+}
+
+function Capture() {
+  const show = useStickySnackBar();
+  return (
+    <button
+      type="button"
+      onClick={() => show('Recorded on this phone.', { text: 'View queue', onClick: () => undefined })}
+    >
+      Record
     </button>
   );
 }
@@ -37,5 +49,20 @@ describe('useSnackBar', () => {
     await page.getByRole('button', { name: 'Copy' }).click();
     await expect.element(page.getByText('Copied 2')).toBeVisible();
     await vi.waitFor(() => expect(document.querySelectorAll('ion-toast')).toHaveLength(1));
+  });
+
+  it('takes the place of a sticky message another screen left on', async () => {
+    render(
+      <IonApp>
+        <Capture />
+        <Copy />
+      </IonApp>,
+    );
+    await page.getByRole('button', { name: 'Record' }).click();
+    await expect.element(page.getByText('Recorded on this phone.')).toBeVisible();
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await expect.element(page.getByText('Copied 1')).toBeVisible();
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-toast')).toHaveLength(1));
+    await expect.element(page.getByText('Recorded on this phone.')).not.toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openMemorySqlDriver } from '../../platform/sqlite-memory-driver';
 import { AppDatabase } from './app-database';
-import { memoryDatabase, spied } from './offline-testing';
+import { memoryDatabase, spied, v1Row, v1Table } from './offline-testing';
 import { SqlitePendingTransactionStore } from './pending-transaction-store';
 
 const columns = [
@@ -74,24 +74,6 @@ const expectedSchema = {
   },
   version: 2,
 };
-
-const v1Table =
-  'CREATE TABLE pending_transactions (id TEXT NOT NULL PRIMARY KEY, account_id TEXT NOT NULL, account_number TEXT NOT NULL, member_id TEXT NOT NULL, member_name TEXT NOT NULL, type TEXT NOT NULL, amount TEXT NOT NULL, narration TEXT, captured_at INTEGER NOT NULL, status TEXT NOT NULL, attempts INTEGER NOT NULL DEFAULT 0, last_attempt_at INTEGER, error_message TEXT, server_transaction_id TEXT)';
-const v1Row = (id: string, status: string, capturedAt: number) => ({
-  sql: 'INSERT INTO pending_transactions (id, account_id, account_number, member_id, member_name, type, amount, captured_at, status, error_message) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-  values: [
-    id,
-    'DEP-SB-2001',
-    '001201002001',
-    'MEM-2001',
-    'Savita Jagtap',
-    'DEPOSIT',
-    '250.00',
-    capturedAt,
-    status,
-    status === 'failed' ? 'Account is frozen' : null,
-  ],
-});
 
 describe('AppDatabase', () => {
   it('opens nothing until the first statement, and gives a fresh file exactly the schema', async () => {

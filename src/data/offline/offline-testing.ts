@@ -1,5 +1,6 @@
 // Test fixture: the real database code over the WASM build in memory, with a spy on every statement.
 
+import { PendingTransaction } from '../../models/pending-transaction';
 import type { SqlDriver, SqlStatement } from '../../platform/sql-driver';
 import { openMemorySqlDriver } from '../../platform/sqlite-memory-driver';
 import { AppDatabase } from './app-database';
@@ -51,3 +52,43 @@ export async function memoryDatabase(log: (line: string) => void = () => undefin
   const db = new AppDatabase(async () => raw, log);
   return { db, raw };
 }
+
+/** A stored entry of STF-05, waiting; `fields` are columns of its row. */
+export function pendingEntry(
+  id: string,
+  fields: Partial<Record<string, string | number | null>> = {},
+): PendingTransaction {
+  return PendingTransaction.fromRow({
+    id,
+    owner_id: 'STF-05',
+    account_id: 'DEP-SB-2001',
+    account_number: '001201002001',
+    member_id: 'MEM-2001',
+    member_name: 'Savita Jagtap',
+    type: 'DEPOSIT',
+    amount: '100.00',
+    captured_at: 1_000,
+    status: 'queued',
+    ...fields,
+  });
+}
+
+/** The queue's table as the first version of the app made it, before entries had owners. */
+export const v1Table =
+  'CREATE TABLE pending_transactions (id TEXT NOT NULL PRIMARY KEY, account_id TEXT NOT NULL, account_number TEXT NOT NULL, member_id TEXT NOT NULL, member_name TEXT NOT NULL, type TEXT NOT NULL, amount TEXT NOT NULL, narration TEXT, captured_at INTEGER NOT NULL, status TEXT NOT NULL, attempts INTEGER NOT NULL DEFAULT 0, last_attempt_at INTEGER, error_message TEXT, server_transaction_id TEXT)';
+
+export const v1Row = (id: string, status: string, capturedAt: number): SqlStatement => ({
+  sql: 'INSERT INTO pending_transactions (id, account_id, account_number, member_id, member_name, type, amount, captured_at, status, error_message) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  values: [
+    id,
+    'DEP-SB-2001',
+    '001201002001',
+    'MEM-2001',
+    'Savita Jagtap',
+    'DEPOSIT',
+    '250.00',
+    capturedAt,
+    status,
+    status === 'failed' ? 'Account is frozen' : null,
+  ],
+});

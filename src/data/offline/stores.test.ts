@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DepositAccountSummary } from '../../models/deposits';
 import { MemberSummary } from '../../models/members';
-import { PendingTransaction } from '../../models/pending-transaction';
+import type { PendingTransaction } from '../../models/pending-transaction';
 import type { AppDatabase } from './app-database';
-import { memoryDatabase, type SpiedDriver } from './offline-testing';
+import { memoryDatabase, pendingEntry, type SpiedDriver } from './offline-testing';
 import { SqlitePendingTransactionStore } from './pending-transaction-store';
 import { decodePayload, SqliteFieldCacheStore } from './sqlite-field-cache-store';
 
@@ -14,21 +14,7 @@ beforeEach(async () => {
   ({ db, raw } = await memoryDatabase());
 });
 
-function entry(id: string, fields: Partial<Record<string, string | number | null>> = {}): PendingTransaction {
-  return PendingTransaction.fromRow({
-    id,
-    owner_id: 'STF-05',
-    account_id: 'DEP-SB-2001',
-    account_number: '001201002001',
-    member_id: 'MEM-2001',
-    member_name: 'Savita Jagtap',
-    type: 'DEPOSIT',
-    amount: '100.00',
-    captured_at: 1_000,
-    status: 'queued',
-    ...fields,
-  });
-}
+const entry = pendingEntry;
 
 /** Writes a row as it is, past the model, as another build might have left it. */
 async function rawRow(id: string, owner: string | null, status: string, capturedAt = 1_000) {

@@ -30,6 +30,24 @@ export class FieldAgentEn {
     'You are offline and nothing is saved on this phone yet. Connect once to load your round; anything you have already captured is still queued.';
   readonly membersSavedCopy: string = 'Showing the copy saved on this phone. Connect to refresh it.';
   readonly membersTitle: string = 'My branch';
+  readonly nothingWaitingTitle: string = 'Nothing waiting';
+  readonly queueClear: string = 'Clear';
+  readonly queueDiscard: string = 'Discard';
+  readonly queueDiscardTitle: string = 'Discard this entry?';
+  readonly queueKeepIt: string = 'Keep it';
+  readonly queueNeedsAttentionHelp: string =
+    'The Society refused these entries. Nothing has been deleted — read the reason, fix it with the branch, then retry.';
+  readonly queueNeedsAttentionTitle: string = 'Needs attention';
+  readonly queueNothingToSync: string = 'Nothing was waiting to sync.';
+  readonly queueNothingWaitingMessage: string = 'Everything captured on this phone has reached the Society.';
+  readonly queueSendUnderMyName: string = 'Send under my name';
+  readonly queueSentHelp: string =
+    'These reached the Society and are waiting on a branch manager. The balances have not changed yet.';
+  readonly queueSyncNow: string = 'Sync now';
+  readonly queueUnclaimedHelp: string =
+    'These entries were recorded on this phone before the app began noting who took each one, and they have not been sent. If you took one, send it under your name. If a colleague took it, leave it here for them. Discard one only if it has already been handled another way.';
+  readonly queueUnclaimedTitle: string = 'Recorded before this update';
+  readonly queueWaitingTitle: string = 'Waiting to sync';
   readonly sentForApproval: string = 'Sent for approval';
   readonly syncQueue: string = 'Sync queue';
   readonly syncStatusFailed: string = 'Needs attention';
@@ -56,6 +74,47 @@ export class FieldAgentEn {
 
   get syncStatusSynced(): string {
     return this.sentForApproval;
+  }
+
+  queueAttempts(count: number): string {
+    return count === 1 ? '1 attempt so far' : `${count} attempts so far`;
+  }
+
+  queueCapturedAt(dateTime: string): string {
+    return `Captured ${dateTime}`;
+  }
+
+  /** The sent section's button: one text under both names. */
+  get queueClearSent(): string {
+    return this.queueClear;
+  }
+
+  /** `entryType` as labelled; English lower-cases it inside the sentence. */
+  queueDiscardMessage(amount: string, entryType: string, customerName: string): string {
+    return `This removes the ${amount} ${entryType.toLowerCase()} for ${customerName} from this phone. It will never reach the Society. Only do this if you have already handled it another way.`;
+  }
+
+  queueLastChecked(dateTime: string): string {
+    return `Last checked ${dateTime}`;
+  }
+
+  /** The refused section's title: one text under both names. */
+  get queueNeedsAttention(): string {
+    return this.queueNeedsAttentionTitle;
+  }
+
+  /** The sync button while a run is under way: the status label's text. */
+  get queueSyncing(): string {
+    return this.syncStatusSyncing;
+  }
+
+  queueSyncResult(sent: number, failed: number): string {
+    return failed === 0 ? `${sent} sent for approval.` : `${sent} sent for approval, ${failed} need attention.`;
+  }
+
+  /** The waiting section's title: one text under both names. */
+  get queueWaiting(): string {
+    return this.queueWaitingTitle;
   }
 
   waitingToSync(count: number): string {

@@ -31,6 +31,24 @@ export class FieldAgentHi extends FieldAgentEn {
     'आप ऑफ़लाइन हैं और इस फ़ोन पर अभी कुछ भी सहेजा नहीं गया है। अपना दौरा लोड करने के लिए एक बार नेटवर्क से जुड़ें; पहले से दर्ज सब कुछ कतार में सुरक्षित है।';
   override readonly membersSavedCopy: string = 'इस फ़ोन पर सहेजी गई प्रति दिखाई जा रही है। ताज़ा करने के लिए नेटवर्क से जुड़ें।';
   override readonly membersTitle: string = 'मेरी शाखा';
+  override readonly nothingWaitingTitle: string = 'कुछ भी बाकी नहीं';
+  override readonly queueClear: string = 'हटाएँ';
+  override readonly queueDiscard: string = 'हटा दें';
+  override readonly queueDiscardTitle: string = 'यह एंट्री हटा दें?';
+  override readonly queueKeepIt: string = 'रहने दें';
+  override readonly queueNeedsAttentionHelp: string =
+    'संस्था ने ये एंट्री अस्वीकार कर दीं। कुछ भी मिटाया नहीं गया है — कारण पढ़ें, शाखा के साथ उसे ठीक करें, फिर दोबारा कोशिश करें।';
+  override readonly queueNeedsAttentionTitle: string = 'ध्यान देना ज़रूरी';
+  override readonly queueNothingToSync: string = 'सिंक करने के लिए कुछ भी बाकी नहीं था।';
+  override readonly queueNothingWaitingMessage: string = 'इस फ़ोन पर दर्ज सब कुछ संस्था तक पहुँच गया है।';
+  override readonly queueSendUnderMyName: string = 'मेरे नाम से भेजें';
+  override readonly queueSentHelp: string =
+    'ये एंट्री संस्था तक पहुँच गई हैं और शाखा प्रबंधक के निर्णय की प्रतीक्षा में हैं। शेष राशि अभी नहीं बदली है।';
+  override readonly queueSyncNow: string = 'अभी सिंक करें';
+  override readonly queueUnclaimedHelp: string =
+    'ये एंट्री इस फ़ोन पर तब दर्ज हुई थीं जब ऐप यह नहीं लिखता था कि हर एंट्री किसने ली, और ये अभी भेजी नहीं गई हैं। अगर कोई एंट्री आपने ली थी, तो उसे अपने नाम से भेजें। अगर किसी सहकर्मी ने ली थी, तो उसे उनके लिए यहीं रहने दें। किसी एंट्री को तभी हटाएँ जब उसे किसी और तरीके से पहले ही निपटा दिया गया हो।';
+  override readonly queueUnclaimedTitle: string = 'इस अपडेट से पहले दर्ज';
+  override readonly queueWaitingTitle: string = 'सिंक होना बाकी';
   override readonly sentForApproval: string = 'स्वीकृति के लिए भेजा गया';
   override readonly syncQueue: string = 'सिंक कतार';
   override readonly syncStatusFailed: string = 'ध्यान देना ज़रूरी';
@@ -43,6 +61,26 @@ export class FieldAgentHi extends FieldAgentEn {
 
   override needAttention(count: number): string {
     return `${count} लेन-देन पर ध्यान देना ज़रूरी`;
+  }
+
+  override queueAttempts(count: number): string {
+    return `अब तक ${count} प्रयास`;
+  }
+
+  override queueCapturedAt(dateTime: string): string {
+    return `दर्ज ${dateTime}`;
+  }
+
+  override queueDiscardMessage(amount: string, entryType: string, customerName: string): string {
+    return `${customerName} की ${amount} की एंट्री (${entryType}) इस फ़ोन से हटा दी जाएगी। यह कभी संस्था तक नहीं पहुँचेगी। ऐसा तभी करें जब आपने इसे किसी और तरीके से निपटा दिया हो।`;
+  }
+
+  override queueLastChecked(dateTime: string): string {
+    return `आखिरी जाँच ${dateTime}`;
+  }
+
+  override queueSyncResult(sent: number, failed: number): string {
+    return failed === 0 ? `स्वीकृति के लिए भेजे गए: ${sent}।` : `स्वीकृति के लिए भेजे गए: ${sent}; ध्यान देना ज़रूरी: ${failed}।`;
   }
 
   override waitingToSync(count: number): string {

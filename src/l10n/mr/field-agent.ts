@@ -31,6 +31,24 @@ export class FieldAgentMr extends FieldAgentEn {
     'आपण ऑफलाइन आहात आणि या फोनवर अजून काहीही जतन केलेले नाही. आपली फेरी लोड करण्यासाठी एकदा नेटवर्कशी जोडा; आधी नोंदवलेले सर्व व्यवहार रांगेत सुरक्षित आहेत.';
   override readonly membersSavedCopy: string = 'या फोनवर जतन केलेली प्रत दाखवत आहे. ताजी करण्यासाठी नेटवर्कशी जोडा.';
   override readonly membersTitle: string = 'माझी शाखा';
+  override readonly nothingWaitingTitle: string = 'काहीही बाकी नाही';
+  override readonly queueClear: string = 'साफ करा';
+  override readonly queueDiscard: string = 'काढून टाका';
+  override readonly queueDiscardTitle: string = 'ही नोंद काढून टाकायची?';
+  override readonly queueKeepIt: string = 'ठेवा';
+  override readonly queueNeedsAttentionHelp: string =
+    'संस्थेने या नोंदी नाकारल्या. काहीही हटवलेले नाही — कारण वाचा, शाखेसोबत ते दुरुस्त करा, मग पुन्हा प्रयत्न करा.';
+  override readonly queueNeedsAttentionTitle: string = 'लक्ष देणे आवश्यक';
+  override readonly queueNothingToSync: string = 'सिंक करण्यासाठी काहीही बाकी नव्हते.';
+  override readonly queueNothingWaitingMessage: string = 'या फोनवर नोंदवलेले सर्व काही संस्थेपर्यंत पोहोचले आहे.';
+  override readonly queueSendUnderMyName: string = 'माझ्या नावाने पाठवा';
+  override readonly queueSentHelp: string =
+    'या नोंदी संस्थेपर्यंत पोहोचल्या असून शाखा व्यवस्थापकांच्या निर्णयाच्या प्रतीक्षेत आहेत. शिल्लक अजून बदललेली नाही.';
+  override readonly queueSyncNow: string = 'आता सिंक करा';
+  override readonly queueUnclaimedHelp: string =
+    'या नोंदी, प्रत्येक नोंद कोणी घेतली हे ॲप नोंदवू लागण्यापूर्वी या फोनवर केल्या होत्या, आणि त्या अजून पाठवलेल्या नाहीत. एखादी नोंद आपण घेतली असल्यास ती आपल्या नावाने पाठवा. सहकाऱ्याने घेतली असल्यास ती त्यांच्यासाठी इथेच ठेवा. एखादी नोंद दुसऱ्या मार्गाने आधीच हाताळली असेल तरच ती काढून टाका.';
+  override readonly queueUnclaimedTitle: string = 'या अपडेटपूर्वी नोंदवलेले';
+  override readonly queueWaitingTitle: string = 'सिंक व्हायचे बाकी';
   override readonly sentForApproval: string = 'मंजुरीसाठी पाठवले';
   override readonly syncQueue: string = 'सिंक रांग';
   override readonly syncStatusFailed: string = 'लक्ष देणे आवश्यक';
@@ -43,6 +61,26 @@ export class FieldAgentMr extends FieldAgentEn {
 
   override needAttention(count: number): string {
     return count === 1 ? '1 व्यवहाराकडे लक्ष देणे आवश्यक' : `${count} व्यवहारांकडे लक्ष देणे आवश्यक`;
+  }
+
+  override queueAttempts(count: number): string {
+    return `आतापर्यंत ${count} प्रयत्न`;
+  }
+
+  override queueCapturedAt(dateTime: string): string {
+    return `नोंद ${dateTime}`;
+  }
+
+  override queueDiscardMessage(amount: string, entryType: string, customerName: string): string {
+    return `${customerName} यांची ${amount} ची नोंद (${entryType}) या फोनवरून काढली जाईल. ती कधीही संस्थेपर्यंत पोहोचणार नाही. ही नोंद आपण आधीच दुसऱ्या मार्गाने हाताळली असेल तरच हे करा.`;
+  }
+
+  override queueLastChecked(dateTime: string): string {
+    return `शेवटची तपासणी ${dateTime}`;
+  }
+
+  override queueSyncResult(sent: number, failed: number): string {
+    return failed === 0 ? `मंजुरीसाठी पाठवले: ${sent}.` : `मंजुरीसाठी पाठवले: ${sent}; लक्ष देणे आवश्यक: ${failed}.`;
   }
 
   override waitingToSync(count: number): string {

@@ -13,6 +13,9 @@ export function useIonToast(): [(options: ToastOptions) => Promise<void>, () => 
     void toast.onDidDismiss().then(() => {
       if (shown.current === toast) shown.current = null;
     });
+    // One message at a time across screens: a sticky one left by the page below would lie under the new one.
+    const left = await toastController.getTop();
+    if (left && left !== toast) void left.dismiss();
     await toast.present();
   }, []);
   const dismiss = useCallback(async () => {

@@ -7,7 +7,7 @@ import type { CachedList } from '../../../data/cached-list';
 import { useS } from '../../../l10n/current-language';
 import type { MemberSummary } from '../../../models/members';
 import { StatusTone } from '../../../models/status-tone';
-import { useNavigation } from '../../../navigation/navigation';
+import { useNavigation, usePreloaded } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/paths';
 import { AppCard } from '../../../widgets/app-card';
 import { CountBadge } from '../../../widgets/count-badge';
@@ -82,6 +82,8 @@ export function AssignedMembersScreen() {
   const s = useS();
   const navigation = useNavigation();
   const members = useAssignedMembers();
+  // The capture form's id is only a pattern match here: any customer's page has the same code.
+  usePreloaded(syncQueuePath, Routes.fieldMember('any'));
   return (
     <IonPage>
       <IonHeader>

@@ -10,7 +10,7 @@ import { useS } from '../../../l10n/current-language';
 import type { DepositAccountSummary } from '../../../models/deposits';
 import { DepositAccountStatus, DepositAccountType, TransactionType } from '../../../models/enums/deposits';
 import { StatusTone } from '../../../models/status-tone';
-import { useNavigation } from '../../../navigation/navigation';
+import { useNavigation, usePreloaded } from '../../../navigation/navigation';
 import { CountBadge } from '../../../widgets/count-badge';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
@@ -185,6 +185,7 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
 export function FieldCaptureScreen({ memberId }: { memberId: string }) {
   const s = useS();
   const accounts = useFieldAccounts(memberId);
+  usePreloaded(syncQueuePath);
   return (
     <IonPage>
       <IonHeader>

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { FieldAgentEn } from './en/field-agent';
+import { FieldAgentHi } from './hi/field-agent';
+import { FieldAgentMr } from './mr/field-agent';
+import { keysOf, sample } from './texts-testing';
+
+const en = new FieldAgentEn();
+const mr = new FieldAgentMr();
+const hi = new FieldAgentHi();
+
+describe('field agent texts', () => {
+  it('translates every key into Marathi and Hindi', () => {
+    for (const area of [mr, hi]) {
+      for (const key of keysOf(en, FieldAgentEn)) expect(sample(area, key), key).not.toBe(sample(en, key));
+    }
+  });
+
+  it.each([
+    ['en', en],
+    ['mr', mr],
+    ['hi', hi],
+  ])('gives each queue text under both of its names one wording (%s)', (_code, area) => {
+    expect(area.queueNeedsAttention).toBe(area.queueNeedsAttentionTitle);
+    expect(area.queueWaiting).toBe(area.queueWaitingTitle);
+    expect(area.queueClearSent).toBe(area.queueClear);
+    expect(area.queueSyncing).toBe(area.syncStatusSyncing);
+    expect(area.queueNeedsAttention).toBe(area.syncStatusFailed);
+    expect(area.queueWaiting).toBe(area.syncStatusQueued);
+  });
+
+  it('words counts of one apart from many in English', () => {
+    expect([en.queueAttempts(1), en.queueAttempts(2)]).toEqual(['1 attempt so far', '2 attempts so far']);
+    expect([en.waitingToSync(1), en.waitingToSync(0)]).toEqual([
+      '1 transaction waiting to sync',
+      '0 transactions waiting to sync',
+    ]);
+    expect([en.needAttention(1), en.needAttention(3)]).toEqual([
+      '1 transaction needs attention',
+      '3 transactions need attention',
+    ]);
+    expect([mr.queueAttempts(1), hi.queueAttempts(1)]).toEqual(['आतापर्यंत 1 प्रयत्न', 'अब तक 1 प्रयास']);
+  });
+
+  it.each([
+    ['en', en, '2 sent for approval.', '1 sent for approval, 2 need attention.'],
+    ['mr', mr, 'मंजुरीसाठी पाठवले: 2.', 'मंजुरीसाठी पाठवले: 1; लक्ष देणे आवश्यक: 2.'],
+    ['hi', hi, 'स्वीकृति के लिए भेजे गए: 2।', 'स्वीकृति के लिए भेजे गए: 1; ध्यान देना ज़रूरी: 2।'],
+  ])('leaves out the refused part of a run with none refused (%s)', (_code, area, sentOnly, both) => {
+    expect(area.queueSyncResult(2, 0)).toBe(sentOnly);
+    expect(area.queueSyncResult(1, 2)).toBe(both);
+  });
+
+  it('lower-cases the entry type in the English discard message only', () => {
+    expect(en.queueDiscardMessage('₹500.00', 'Withdrawal', 'Savita Jagtap')).toMatch(
+      /^This removes the ₹500\.00 withdrawal for Savita Jagtap from this phone\./,
+    );
+    expect(mr.queueDiscardMessage('₹500.00', 'ठेव', 'सविता')).toContain('(ठेव)');
+    expect(hi.queueDiscardMessage('₹500.00', 'Deposit', 'सविता')).toContain('(Deposit)');
+  });
+});
