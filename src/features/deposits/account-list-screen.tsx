@@ -61,8 +61,8 @@ export function AccountListScreen() {
       <IonContent>
         <PullToRefresh onRefresh={() => accounts.reload?.()} />
         <GradientHeader>
-          <div className="kv-deposits-header">
-            <h1 className="text-headline-medium kv-deposits-header-title">{s.deposits.accountsTitle}</h1>
+          <div className="app-header-title-row">
+            <h1 className="text-headline-medium app-header-title-row-title">{s.deposits.accountsTitle}</h1>
             <IonButton
               fill="clear"
               className="kv-deposits-header-action"

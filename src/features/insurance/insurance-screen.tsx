@@ -60,8 +60,8 @@ export function InsuranceScreen() {
     <IonPage>
       <IonContent>
         <GradientHeader>
-          <div className="kv-insurance-header">
-            <h1 className="text-headline-medium kv-insurance-header-title">{s.insurance.browseTitle}</h1>
+          <div className="app-header-title-row">
+            <h1 className="text-headline-medium app-header-title-row-title">{s.insurance.browseTitle}</h1>
             <IonButton
               fill="outline"
               className="app-button-inline kv-insurance-header-action"

@@ -54,8 +54,8 @@ export function LoansScreen() {
       <IonContent>
         <PullToRefresh onRefresh={() => categories.reload?.()} />
         <GradientHeader>
-          <div className="kv-loans-header">
-            <h1 className="text-headline-medium kv-loans-header-title">{s.loans.loansTitle}</h1>
+          <div className="app-header-title-row">
+            <h1 className="text-headline-medium app-header-title-row-title">{s.loans.loansTitle}</h1>
             <IonButton
               fill="outline"
               className="kv-loans-header-action app-button-inline"
