@@ -37,6 +37,26 @@ const sharedAcrossFeatures = [
   // The session controller and its sign-out button, which every screen with a Sign out uses.
   '^src/features/auth/auth-controller\\.ts$',
   '^src/features/auth/sign-out-button\\.tsx$',
+  // The queries other screens watch (the member home above all), each area's own.
+  '^src/features/deposits/deposit-providers\\.ts$',
+  '^src/features/documents/document-request-providers\\.ts$',
+  '^src/features/loans/loan-providers\\.ts$',
+  '^src/features/notices/notice-providers\\.ts$',
+  '^src/features/profile/profile-providers\\.ts$',
+  '^src/features/support/support-providers\\.ts$',
+  // Saving a download and opening it in another app, for every document the member or staff open.
+  '^src/features/deposits/statement-service\\.ts$',
+  // The loan file's document requests and the download type of its documents.
+  '^src/features/documents/document-requests-panel\\.tsx$',
+  '^src/features/documents/file-extension\\.ts$',
+  // The conversation views the staff chat screens share with the member's.
+  '^src/features/support/chat-views\\.tsx$',
+  // The means section and the declaration card, which the staff's new loan application reuses.
+  '^src/features/loans/loan-means(-fields)?\\.tsx?$',
+  '^src/features/loans/loan-declaration-card\\.tsx$',
+  // The terms markup views and a terms document's query, which the loan form and the notices show.
+  '^src/features/terms/terms-body\\.tsx$',
+  '^src/features/terms/terms-document-provider\\.ts$',
 ];
 
 module.exports = {

@@ -52,6 +52,8 @@ const browserMode = () => ({
 export default defineConfig({
   plugins: [react()],
   resolve: { dedupe: ['react', 'react-dom'] },
+  // The screens the app-level tests land on are transformed ahead, not while a test waits for its page.
+  server: { warmup: { clientFiles: ['./src/features/**/*-screen.tsx'] } },
   optimizeDeps: {
     include: [
       'react',

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/support';
+import { demoPassword } from '../sandbox/seed';
 import { startSandbox } from '../sandbox/server';
 
 const pairs = Number(process.env.BENCH_PAIRS ?? 11);
@@ -57,14 +58,19 @@ function entryKiB(distDir: string): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file ?? ''))).length, 0) / 1024;
 }
 
-async function measure(browser: Browser, url: string, scenario: Scenario): Promise<Run> {
-  const context = await browser.newContext({
+/** A fresh phone-sized, touch-enabled context with nothing cached or stored. */
+function phoneContext(browser: Browser) {
+  return browser.newContext({
     viewport: { width: 412, height: 823 },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'en-IN',
   });
+}
+
+async function measure(browser: Browser, url: string, scenario: Scenario): Promise<Run> {
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -77,17 +83,122 @@ async function measure(browser: Browser, url: string, scenario: Scenario): Promi
       .map((entry) => ({ start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
   )) as { start: number; end: number }[];
   const before = scripts.filter((script) => script.start < millis);
-  // A request is in a later wave when it started after another one had ended.
+  await context.close();
+  return { millis, jsRequests: before.length, jsWaves: wavesOf(before) };
+}
+
+/** Added to every API call of the member home run, as a slow mobile network would. */
+const apiLatencyMs = 100;
+
+interface HomeRun {
+  readonly millis: number;
+  readonly apiCalls: number;
+  readonly apiWaves: number;
+  /** The API paths the home asked for, in the order they started. */
+  readonly calls: readonly string[];
+}
+
+/** Requests in waves: a request is in a later wave when it started after another one had ended. */
+function wavesOf(requests: readonly { start: number; end: number }[]): number {
   let waves = 0;
   let waveEnd = -1;
-  for (const script of before.sort((a, b) => a.start - b.start)) {
-    if (script.start > waveEnd) {
+  for (const request of [...requests].sort((a, b) => a.start - b.start)) {
+    if (request.start > waveEnd) {
       waves += 1;
-      waveEnd = script.end;
-    } else waveEnd = Math.min(waveEnd, script.end);
+      waveEnd = request.end;
+    } else waveEnd = Math.min(waveEnd, request.end);
   }
+  return waves;
+}
+
+/**
+ * A script that writes values into the app's encrypted store as the web build seals them. A text, not a function:
+ * the bench runs under tsx, whose helpers a function handed to the page would call and not find there.
+ */
+function sealInStore(values: Record<string, string>): string {
+  return `(async (values) => {
+    const req = (r) => new Promise((resolve, reject) => { r.onsuccess = () => resolve(r.result); r.onerror = () => reject(r.error); });
+    const open = indexedDB.open('kavelmora-secure', 1);
+    open.onupgradeneeded = () => { open.result.createObjectStore('keys'); open.result.createObjectStore('values'); };
+    const db = await req(open);
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await req(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'main'));
+    for (const [name, value] of Object.entries(values)) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+      await req(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
+    }
+    db.close();
+  })(${JSON.stringify(values)})`;
+}
+
+/**
+ * A cold start of the app with the demo member's session stored, to the home showing its recent activity (its
+ * last part to arrive); the API calls the home makes are counted from the moment the session is restored.
+ */
+async function measureMemberHome(browser: Browser, url: string): Promise<HomeRun> {
+  const signIn = await fetch(`${url}/api/v1/auth/member/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ login: '9876543210', password: demoPassword, deviceId: 'bench-device' }),
+  });
+  const { tokens } = (await signIn.json()) as { tokens: { accessToken: string; refreshToken: string } };
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  // A page of the app's origin that loads none of its code, to store the session in.
+  await page.goto(`${url}/api/v1/offers`);
+  const entries = {
+    'kavelmora.access_token': tokens.accessToken,
+    'kavelmora.refresh_token': tokens.refreshToken,
+    'kavelmora.session_kind': 'member',
+    'kavelmora.session_profile': JSON.stringify({
+      type: 'member',
+      id: 'MEM-1001',
+      fullName: 'Asha Patil',
+      phone: '9876543210',
+      mustChangePassword: false,
+    }),
+    'kavelmora.device_id': 'bench-device',
+  };
+  await page.evaluate(sealInStore(entries));
+  await page.route('**/api/v1/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, apiLatencyMs));
+    await route.continue();
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(`${url}/`, { waitUntil: 'commit' });
+  const millis = (await page.evaluate(`new Promise((done) => {
+    const check = () => {
+      const shown = [...document.querySelectorAll('.kv-transaction-tile')].some((tile) => {
+        const page = tile.closest('.ion-page');
+        return tile.getBoundingClientRect().width > 0 &&
+          !(page && (page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden')));
+      });
+      if (shown && location.pathname === '/home') done(performance.now()); else requestAnimationFrame(check);
+    };
+    check();
+  })`)) as number;
+  const api = (await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      }))
+      .filter((entry) => entry.path.startsWith('/api/v1/')),
+  )) as { path: string; start: number; end: number }[];
   await context.close();
-  return { millis, jsRequests: before.length, jsWaves: waves };
+  // The home's own calls: those after the restored session's terms check, which the home waits for.
+  const checked = Math.max(0, ...api.filter((call) => call.path === '/api/v1/terms/pending').map((call) => call.end));
+  const home = api.filter((call) => call.start >= checked && call.start < millis);
+  return {
+    millis,
+    apiCalls: home.length,
+    apiWaves: wavesOf(home),
+    calls: home.sort((a, b) => a.start - b.start).map((call) => call.path.slice('/api/v1'.length)),
+  };
 }
 
 const median = (values: readonly number[]) => {
@@ -138,7 +249,17 @@ async function main() {
       `${bareKiB.toFixed(1)} KiB`,
       `${(appKiB / bareKiB).toFixed(2)}×`,
     ]);
-    rows.push(['cold start to the member home', 'not measured: no member home screen yet', '', '']);
+    const homeRuns: HomeRun[] = [];
+    for (let run = 0; run < pairs; run++) homeRuns.push(await measureMemberHome(browser, servers[0]?.url ?? ''));
+    const calls = median(homeRuns.map((run) => run.apiCalls));
+    const waves = median(homeRuns.map((run) => run.apiWaves));
+    rows.push([
+      `cold start to the member home's content, stored session (median of ${pairs}, ${cpuSlowdown}× CPU, +${apiLatencyMs} ms a call)`,
+      `${median(homeRuns.map((run) => run.millis)).toFixed(0)} ms`,
+      '',
+      '',
+    ]);
+    rows.push([`member home: ${calls} API calls in ${waves} waves`, homeRuns[0]?.calls.join(', ') ?? '', '', '']);
     const table = [['', ...pages.map((page) => page.name), 'ratio'], ...rows];
     const widths = table[0]?.map((_, column) => Math.max(...table.map((row) => (row[column] ?? '').length))) ?? [];
     for (const row of table) console.log(row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | '));

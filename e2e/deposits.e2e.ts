@@ -59,7 +59,8 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-const transactionTiles = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .kv-transaction-tile');
+const transactionTiles = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .kv-transaction-tile');
 
 describe('deposits', () => {
   it('lists the accounts with their total, pages an account’s postings, narrows the period and saves a statement', async () => {
@@ -71,8 +72,12 @@ describe('deposits', () => {
     expect(accounts).toHaveLength(3);
     await page.getByText('Total across 3 accounts').waitFor();
     const total = Money.sum(accounts.map((a) => a.balance)).format();
-    await page.getByText(total, { exact: true }).waitFor();
+    // The home below shows the same total: read the page on top once the transition is over.
     await settled(page);
+    await page
+      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+      .getByText(total, { exact: true })
+      .waitFor();
     await screenshot(page, 'deposits-list');
     await expectAccessible(page, 'deposit accounts');
 

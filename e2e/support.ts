@@ -144,6 +144,8 @@ export function storedKeys(page: Page): Promise<string[]> {
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
+/** The page on top of the outlet: the one the member sees (kept-alive pages stay below it, hidden). */
+export const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50 });
@@ -177,4 +179,34 @@ export async function waitForScreen(page: Page, path: string): Promise<void> {
     undefined,
     { polling: 50 },
   );
+}
+
+/** Waits for the page transition to end: only the top page is left showing. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
+    null,
+    { polling: 50 },
+  );
+  await page.waitForTimeout(300);
+}
+
+/** Signs a member in from the start page and waits for the settled home. */
+export async function signInMember(page: Page, login: string, password: string): Promise<void> {
+  await page.goto('/');
+  await waitForPath(page, '/login');
+  await page.getByLabel('Email or mobile number').fill(login);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await waitForPath(page, '/home');
+  await settled(page);
+}
+
+/** An in-app navigation, as a link would do it, keeping the session in memory. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await waitForPath(page, path);
 }

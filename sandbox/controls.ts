@@ -1,6 +1,8 @@
+import { replyNow } from './areas/support';
 import { fieldsOf, textField } from './body';
 import { type FaultKind, faultKinds } from './faults';
 import { error, json, type SandboxReply } from './http';
+import { demoMemberId } from './seed';
 import type { SandboxState } from './state';
 import { defaultAccessLifetimeSeconds } from './tokens';
 
@@ -65,6 +67,20 @@ export function controls(state: SandboxState, method: string, path: string, body
     case 'POST /__sandbox/tokens/revoke': {
       const userId = textField(fields, 'userId') ?? undefined;
       return json(200, { revoked: state.tokens.revokeAll(userId) });
+    }
+    case 'POST /__sandbox/support/reply': {
+      // The branch answers a member at once (the demo member unless another is named).
+      const memberId = textField(fields, 'memberId') ?? demoMemberId;
+      replyNow(state, memberId, textField(fields, 'body') ?? 'The branch has looked at your question.');
+      return { status: 204 };
+    }
+    case 'POST /__sandbox/support/reply-delay': {
+      const ms = fields.ms;
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0) {
+        return error(400, '"ms" must be a whole number of milliseconds, 0 or more.');
+      }
+      state.support.replyDelayMs = ms;
+      return json(200, { ms });
     }
     default:
       return error(404, 'Not found');

@@ -1,6 +1,6 @@
 import { addDays, addMonths, daysBetween, todayIso } from './days';
 import { basisPoints, decimal } from './money';
-import type { SandboxUser } from './seed';
+import { newMemberId, type SandboxUser } from './seed';
 
 export type AccountType = 'SAVINGS' | 'RD' | 'FD';
 export type TransactionType = 'DEPOSIT' | 'WITHDRAWAL' | 'INTEREST_CREDIT' | 'FEE_DEBIT';
@@ -228,7 +228,7 @@ const narrations: ReadonlyArray<[TransactionType, PaymentMode, string]> = [
 export function seedDeposits(users: readonly SandboxUser[], now: number = Date.now()): DepositBook {
   const today = todayIso(now);
   const writer = new BookWriter('B');
-  const members = users.filter((u) => u.kind === 'member');
+  const members = users.filter((u) => u.kind === 'member' && u.id !== newMemberId);
   members.forEach((member, index) => {
     const digits = member.id.slice(-4);
     const savings = account(member, {

@@ -4,6 +4,7 @@ import {
   demoTotpSecret,
   mfaSetupStaffId,
   otpStaffId,
+  newMemberId,
   pendingTermsMemberId,
   temporaryPasswordMemberId,
   totpStaffId,
@@ -17,6 +18,7 @@ const port = Number.parseInt(process.env.PORT ?? '8100', 10);
 const notes: Record<string, string> = {
   [temporaryPasswordMemberId]: `temporary password ${demoTemporaryPassword}; chooses a new one first`,
   [pendingTermsMemberId]: 'must accept the updated terms first',
+  [newMemberId]: 'new member: no accounts, loans or messages yet',
   [totpStaffId]: `second step: authenticator key ${demoTotpSecret}`,
   [mfaSetupStaffId]: 'sets up an authenticator at sign-in',
   [otpStaffId]: 'second step: a code e-mailed at sign-in, in the outbox when started with SANDBOX_TEST=1',

@@ -56,6 +56,8 @@ const branchId = 'BR-DVW-01';
 export const demoMemberId = 'MEM-1001';
 export const temporaryPasswordMemberId = 'MEM-1002';
 export const pendingTermsMemberId = 'MEM-1003';
+/** A member the branch has opened nothing for yet: every list of theirs is empty. */
+export const newMemberId = 'MEM-1004';
 export const totpStaffId = 'STF-01';
 export const mfaSetupStaffId = 'STF-07';
 export const fieldAgentId = 'STF-05';
@@ -104,6 +106,7 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
       mustChangePassword: true,
     },
     member(pendingTermsMemberId, 'Sunita Kale', 'sunita.kale@example.in', '9876543212'),
+    member(newMemberId, 'Kiran Mane', 'kiran.mane@example.in', '9876543213'),
     staff(totpStaffId, 'SUPER_ADMIN', 'Vikram Deshmukh', 'admin@kavelmora.example', '9800000001'),
     staff('STF-02', 'BRANCH_MANAGER', 'Meera Kulkarni', 'manager@kavelmora.example', '9800000002'),
     staff('STF-03', 'BRANCH_MANAGER', 'Sanjay Joshi', 'manager2@kavelmora.example', '9800000003'),

@@ -1,6 +1,9 @@
 import { type DepositBook, seedDeposits } from './deposits';
+import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
+import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type SandboxUser, seedUsers } from './seed';
+import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
 
@@ -51,6 +54,9 @@ export class SandboxState {
   termsDocuments: TermsDocument[] = [];
   acceptances: Acceptances = new Map();
   deposits: DepositBook = { accounts: [], transactions: [] };
+  memberHome: MemberHomeBook = seedMemberHome([]);
+  support: SupportBook = seedSupport([]);
+  documentFiles: DocumentFileBook = seedDocumentFiles();
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Faults for the next matching API calls (test mode only). */
@@ -71,6 +77,9 @@ export class SandboxState {
     this.termsDocuments = seedTermsDocuments();
     this.acceptances = seedAcceptances(this.users, this.termsDocuments);
     this.deposits = seedDeposits(this.users, now);
+    this.memberHome = seedMemberHome(this.users, now);
+    this.support = seedSupport(this.users, now);
+    this.documentFiles = seedDocumentFiles();
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

@@ -9,12 +9,13 @@ import {
 import { accountJson, byNewest, type DepositAccount, settlementOf, transactionJson } from '../deposits';
 import { requireUser } from '../guard';
 import { bytes, error, json, type SandboxReply, type SandboxRequest } from '../http';
+import { depositSchemes } from '../member-home';
 import { decimal } from '../money';
 import type { SandboxState } from '../state';
 import type { Area } from './index';
+import { pageOf } from './page';
 
 const accountNotFound = 'No such account among yours.';
-const maxPageSize = 100;
 
 type Found<T> = { readonly value: T; readonly refused?: undefined } | { readonly refused: SandboxReply };
 
@@ -25,13 +26,6 @@ function ownAccount(req: SandboxRequest, state: SandboxState): Found<DepositAcco
   const account = state.deposits.accounts.find((a) => a.id === req.params.accountId && a.memberId === guarded.user.id);
   // Someone else's account is "not found" too, so that ids cannot be probed.
   return account ? { value: account } : { refused: error(404, accountNotFound) };
-}
-
-function positiveInt(text: string | null, fallback: number): number | null {
-  if (text === null) return fallback;
-  if (!/^\d+$/.test(text)) return null;
-  const value = Number(text);
-  return value >= 1 ? value : null;
 }
 
 /** The optional "from" and "to" days of a query, checked. */
@@ -92,22 +86,14 @@ export const depositsArea: Area = (router, state) => {
       return pdfReply(statementPdf(state.deposits, account, range.value, todayIso()), `${name}.pdf`);
     }
     if (format !== null && format !== 'json') return error(400, 'Ask for the list or for format=pdf.');
-    const page = positiveInt(req.query.get('page'), 1);
-    const pageSize = positiveInt(req.query.get('pageSize'), 20);
-    if (page === null || pageSize === null || pageSize > maxPageSize) {
-      return error(400, `Pages count from 1 and hold at most ${maxPageSize} postings.`);
-    }
     const rows = state.deposits.transactions
       .filter((t) => t.accountId === account.id && (!from || t.valueDate >= from) && (!to || t.valueDate <= to))
       .sort(byNewest);
-    return json(200, {
-      items: rows.slice((page - 1) * pageSize, page * pageSize).map(transactionJson),
-      page,
-      pageSize,
-      total: rows.length,
-      totalPages: Math.ceil(rows.length / pageSize),
-    });
+    return pageOf(rows, req.query, transactionJson);
   });
+
+  // Published for anyone, signed in or not.
+  router.get('/deposits/schemes', () => json(200, { items: depositSchemes }));
 
   router.get('/deposits/accounts/:accountId/settlement-preview', (req) => {
     const found = ownAccount(req, state);

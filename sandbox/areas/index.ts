@@ -2,11 +2,27 @@ import type { Router } from '../http';
 import type { SandboxState } from '../state';
 import { authArea } from './auth';
 import { depositsArea } from './deposits';
+import { documentRequestsArea } from './document-requests';
+import { loansArea } from './loans';
 import { membersArea } from './members';
+import { noticesArea } from './notices';
+import { offersArea } from './offers';
 import { postingsArea } from './postings';
+import { supportArea } from './support';
 import { termsArea } from './terms';
 
 /** Each area registers its endpoints under /api/v1. */
 export type Area = (router: Router, state: SandboxState) => void;
 
-export const areas: readonly Area[] = [authArea, termsArea, membersArea, depositsArea, postingsArea];
+export const areas: readonly Area[] = [
+  authArea,
+  termsArea,
+  membersArea,
+  depositsArea,
+  postingsArea,
+  loansArea,
+  documentRequestsArea,
+  noticesArea,
+  offersArea,
+  supportArea,
+];

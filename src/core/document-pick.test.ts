@@ -6,7 +6,7 @@ import {
   MemoryDocumentSources,
   MemoryPickedSource,
 } from '../platform/document-sources';
-import { maxDocumentBytes, pickDocument, safeFileName, takeDocumentPhoto } from './document-pick';
+import { documentTypeOf, maxDocumentBytes, pickDocument, safeFileName, takeDocumentPhoto } from './document-pick';
 
 function bytes(length: number): FileBytes {
   return new Uint8Array(length);
@@ -119,5 +119,20 @@ describe('takeDocumentPhoto', () => {
 
   it('passes any other error on to the caller', async () => {
     await expect(takeDocumentPhoto(new MemoryDocumentSources(new TypeError('bug')))).rejects.toThrow('bug');
+  });
+});
+
+describe('documentTypeOf', () => {
+  it.each([
+    ['scan.pdf', 'application/pdf'],
+    ['photo.JPG', 'image/jpeg'],
+    ['photo.jpeg', 'image/jpeg'],
+    ['front.png', 'image/png'],
+    ['front.webp', 'image/webp'],
+    ['week-1.pptx', ''],
+    ['document', ''],
+    ['archive.pdf.exe', ''],
+  ])('%s is sent as "%s"', (name, type) => {
+    expect(documentTypeOf(name)).toBe(type);
   });
 });

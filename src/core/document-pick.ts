@@ -41,6 +41,20 @@ function rejected(message: string): PickRejected {
   return { kind: 'rejected', message };
 }
 
+const documentTypes: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+};
+
+/** The content type an upload declares for a document of this name; "" (the server decides) for other kinds. */
+export function documentTypeOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot < 0 ? '' : (documentTypes[fileName.slice(dot + 1).toLowerCase()] ?? '');
+}
+
 export function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();

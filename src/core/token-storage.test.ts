@@ -133,4 +133,65 @@ describe('SecureTokenStorage', () => {
     expect((await tokens.deviceId()).kind).toBe('err');
     expect(store.values.get(tokenStorageKeys.deviceId)).toBe(fresh);
   });
+
+  describe('reads of the access token that start together', () => {
+    /** A store whose reads of the access token wait until released, counting them. */
+    function slowStore(initial: Record<string, string>) {
+      const store = new MemorySecureStore(initial);
+      const get = store.get.bind(store);
+      const pending: (() => void)[] = [];
+      let reads = 0;
+      store.get = async (key: string) => {
+        if (key === tokenStorageKeys.accessToken) {
+          reads += 1;
+          await new Promise<void>((resolve) => pending.push(resolve));
+        }
+        return get(key);
+      };
+      const release = () => {
+        for (const resolve of pending.splice(0)) resolve();
+      };
+      return { store, release, reads: () => reads };
+    }
+
+    it('share one read of the store while it is under way', async () => {
+      const slow = slowStore({ [tokenStorageKeys.accessToken]: 'access-1' });
+      const tokens = new SecureTokenStorage(slow.store);
+      const reads = [tokens.readAccessToken(), tokens.readAccessToken(), tokens.readAccessToken()];
+      slow.release();
+      expect((await Promise.all(reads)).map(okValue)).toEqual(['access-1', 'access-1', 'access-1']);
+      expect(slow.reads()).toBe(1);
+      // Once it has answered, the next request reads the store again.
+      const later = tokens.readAccessToken();
+      slow.release();
+      expect(okValue(await later)).toBe('access-1');
+      expect(slow.reads()).toBe(2);
+    });
+
+    it('reads the store again after a failed read', async () => {
+      const store = new MemorySecureStore({ [tokenStorageKeys.accessToken]: 'access-1' });
+      const tokens = new SecureTokenStorage(store);
+      store.unreadable.add(tokenStorageKeys.accessToken);
+      expect((await tokens.readAccessToken()).kind).toBe('err');
+      store.unreadable.delete(tokenStorageKeys.accessToken);
+      expect(okValue(await tokens.readAccessToken())).toBe('access-1');
+    });
+
+    it.each([
+      ['new tokens are saved', (tokens: SecureTokenStorage) => tokens.saveTokens('access-2', 'refresh-2'), 'access-2'],
+      ['the session is cleared', (tokens: SecureTokenStorage) => tokens.clearSession(), null],
+    ])('never hand on a read begun before or while %s', async (_name, change, after) => {
+      const slow = slowStore({ [tokenStorageKeys.accessToken]: 'access-1' });
+      const tokens = new SecureTokenStorage(slow.store);
+      const before = tokens.readAccessToken();
+      const changed = change(tokens);
+      const during = tokens.readAccessToken();
+      slow.release();
+      await Promise.all([before, during, changed]);
+      const next = tokens.readAccessToken();
+      slow.release();
+      expect(okValue(await next)).toBe(after);
+      expect(slow.reads()).toBe(3);
+    });
+  });
 });

@@ -1,7 +1,8 @@
+import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
-import { failureOf } from '../core/http/testing';
+import { failureOf, testApiBase } from '../core/http/testing';
 import { DocumentRequest } from '../models/document-requests';
 import { DocumentSummary } from '../models/document-summary';
 import { HttpDocumentRequestsRepository } from './document-requests-repository';
@@ -208,5 +209,23 @@ describe('HttpDocumentRequestsRepository', () => {
       () => repository.upload('DR1', scan, 'slip.pdf'),
     );
     expect([okValue(result).isOpen, okValue(result).documentId]).toEqual([true, 'D-9']);
+  });
+});
+
+describe('an upload’s declared type', () => {
+  it.each([
+    ['slip.pdf', 'application/pdf'],
+    ['front.JPG', 'image/jpeg'],
+    ['front.webp', 'image/webp'],
+  ])('is the checked type of %s', async (fileName, type) => {
+    let declared: string | null = null;
+    server.use(
+      http.post(`${testApiBase}/loans/document-requests/DR1/upload`, async ({ request }) => {
+        declared = ((await request.formData()).get('file') as File).type;
+        return HttpResponse.json(uploaded);
+      }),
+    );
+    await repository.upload('DR1', scan, fileName);
+    expect(declared).toBe(type);
   });
 });

@@ -1,3 +1,4 @@
+import { documentTypeOf } from '../core/document-pick';
 import { type ApiClient, apiClientProvider, type Bytes } from '../core/http/api-client';
 import { apiPath } from '../core/http/path';
 import { provider } from '../core/providers';
@@ -58,7 +59,9 @@ export class HttpDocumentRequestsRepository implements DocumentRequestsRepositor
   }
 
   upload(requestId: string, bytes: Uint8Array, fileName: string): Promise<Result<DocumentRequest>> {
-    return this.api.postMultipart(apiPath`/loans/document-requests/${requestId}/upload`, one, {}, bytes, fileName);
+    // The part declares the type of the name's checked extension, so the server need not guess it.
+    const path = apiPath`/loans/document-requests/${requestId}/upload`;
+    return this.api.postMultipart(path, one, {}, bytes, fileName, documentTypeOf(fileName));
   }
 
   accept(requestId: string): Promise<Result<DocumentRequest>> {

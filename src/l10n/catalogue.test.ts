@@ -151,13 +151,16 @@ describe('catalogue', () => {
         }
       }
     }
-    // Abbreviations the society's Marathi and Hindi texts write as in English.
-    expect(leftInEnglish).toEqual(
-      ['payImps', 'payNeft', 'payRtgs', 'payUpi', 'roleHr', 'sourceDsa'].flatMap((key) => [
+    // The greeting's joint, the same in every language, and abbreviations the society's Marathi and Hindi texts
+    // write as in English.
+    expect(leftInEnglish).toEqual([
+      'mr home.greeting',
+      'hi home.greeting',
+      ...['payImps', 'payNeft', 'payRtgs', 'payUpi', 'roleHr', 'sourceDsa'].flatMap((key) => [
         `mr labels.${key}`,
         `hi labels.${key}`,
       ]),
-    );
+    ]);
   });
 
   it('shows English for a key a language does not override', () => {

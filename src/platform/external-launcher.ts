@@ -5,7 +5,7 @@ export interface ExternalLauncher {
   open(url: string): Promise<boolean>;
 }
 
-const allowedSchemes = new Set(['https:', 'tel:', 'sms:', 'mailto:', 'otpauth:']);
+const allowedSchemes = new Set(['http:', 'https:', 'tel:', 'sms:', 'mailto:', 'otpauth:']);
 
 /** Only schemes the app has a reason to hand on; anything else (javascript:, file:, intent:) is refused. */
 export function launchable(url: string): boolean {

@@ -1,7 +1,7 @@
 // Browser test fixture: the app's own route table, guard and outlet at phone size, over a container with the
 // given overrides. Screens may be stood in for by path, so a test can see where a screen leads.
 
-import { IonApp } from '@ionic/react';
+import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createElement, type ReactNode } from 'react';
@@ -16,8 +16,19 @@ import type { TermsGate } from '../features/session/terms-gate-state';
 import '../widgets/test-render';
 import { AppNavigator, type Judge, routerProvider } from './app-navigator';
 import { AppNavigation } from './app-router';
-import type { LazyScreen } from './lazy-screen';
+import { type LazyScreen, lazyScreen } from './lazy-screen';
 import { type AppRoute, routeTable } from './routes';
+
+/** A stand-in screen showing only its title, to see where a screen leads. */
+export function titledScreen(title: string): LazyScreen<Record<never, never>> {
+  return lazyScreen(async () => () => (
+    <IonPage>
+      <IonContent>
+        <h1>{title}</h1>
+      </IonContent>
+    </IonPage>
+  ));
+}
 
 /** The real table, with the screens of the named paths replaced (their query, extra and redirect kept). */
 export function routeTableWith(screens: Readonly<Record<string, LazyScreen<Record<never, never>>>>): AppRoute[] {

@@ -126,3 +126,42 @@ describe('PendingResults', () => {
     expect(results.size).toBe(0);
   });
 });
+
+describe('the landing screen of a session whose terms are being checked', () => {
+  function withPreloads() {
+    const loaded: string[] = [];
+    const routes = ['/home', '/staff', '/splash', '/login'].map((path) => ({
+      path,
+      query: [],
+      extra: null,
+      redirect: null,
+      planned: null,
+      match: (pathname: string) => (pathname === path ? {} : null),
+      element: () => null,
+      preload: async () => {
+        loaded.push(path);
+      },
+    }));
+    const auth = createStore<AuthState>(() => unknownAuthState);
+    const terms = createStore<TermsGate>(() => ({ status: TermsGateStatus.checking, pending: null, error: null }));
+    new AppNavigator({ auth, terms, routes, settings: () => ({ memberLoansEnabled: true }) });
+    return { auth, terms, loaded };
+  }
+
+  it.each<[string, AuthState, string[]]>([
+    ['a member', member('Asha', false), ['/home']],
+    ['staff', staff('TELLER', false), ['/staff']],
+    ['a member who must change the password', member('Asha', true), []],
+  ])('loads while the check runs, for %s', (_name, state, expected) => {
+    const { auth, loaded } = withPreloads();
+    auth.setState(state, true);
+    expect(loaded).toEqual(expected);
+  });
+
+  it('loads nothing ahead once the terms are clear', () => {
+    const { auth, terms, loaded } = withPreloads();
+    terms.setState(clearTermsGate, true);
+    auth.setState(member('Asha', false), true);
+    expect(loaded).toEqual([]);
+  });
+});

@@ -1,7 +1,6 @@
 // Test support: the deposit screens in the app's own route table, over a fake repository, in-memory files
 // and a fixed "today".
 
-import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { createStore } from 'zustand/vanilla';
 import { overrideWith } from '../core/providers';
@@ -13,27 +12,16 @@ import { FakeDepositsRepository } from '../features/deposits/deposits-testing';
 import { type AuthState, unknownAuthState } from '../features/session/auth-state';
 import { clearTermsGate, type TermsGate } from '../features/session/terms-gate-state';
 import { MemoryTempFiles, tempFilesProvider } from '../platform/temp-files';
-import { mountAppRoutes } from './app-mount-testing';
-import { lazyScreen } from './lazy-screen';
+import { mountAppRoutes, titledScreen } from './app-mount-testing';
 
 /** 26 December 2026, mid-afternoon. */
 export const testToday = new Date(2026, 11, 26, 15, 0);
 
-function titled(title: string) {
-  return lazyScreen(async () => () => (
-    <IonPage>
-      <IonContent>
-        <h1>{title}</h1>
-      </IonContent>
-    </IonPage>
-  ));
-}
-
 const screens = {
-  '/deposit-schemes': titled('Schemes page'),
-  '/interest-certificate': titled('Certificate page'),
-  '/home': titled('Home page'),
-  '/profile': titled('Profile page'),
+  '/deposit-schemes': titledScreen('Schemes page'),
+  '/interest-certificate': titledScreen('Certificate page'),
+  '/home': titledScreen('Home page'),
+  '/profile': titledScreen('Profile page'),
 };
 
 function LocationProbe() {

@@ -222,17 +222,32 @@ function buildTable(): readonly AppRoute[] {
     }),
 
     // Member
-    planned('/home', 'HomeScreen'),
-    planned('/offers', 'OffersScreen'),
+    route('/home', { screen: lazy(() => import('../features/home/home-screen'), 'HomeScreen') }),
+    route('/offers', { screen: lazy(() => import('../features/offers/offers-screen'), 'OffersScreen') }),
     route('/deposits', { screen: lazy(() => import('../features/deposits/account-list-screen'), 'AccountListScreen') }),
     route('/deposits/:accountId', {
       screen: lazy(() => import('../features/deposits/deposit-account-detail-screen'), 'AccountDetailScreen'),
       props: ({ params }) => ({ accountId: params.accountId }),
     }),
-    planned('/deposit-schemes', 'DepositSchemesScreen', { extra: extras.depositSchemeType }),
-    planned('/loans', 'LoansScreen', { redirect: memberLoansOnly }),
-    planned('/loans/apply', 'LoanApplyScreen', { extra: extras.loanCategoryInfo, redirect: memberLoansOnly }),
-    planned('/loans/applications', 'MyLoanApplicationsScreen', { redirect: memberLoansOnly }),
+    route('/deposit-schemes', {
+      screen: lazy(() => import('../features/deposits/deposit-schemes-screen'), 'DepositSchemesScreen'),
+      extra: extras.depositSchemeType,
+      props: ({ extra }) => ({ schemeType: extra }),
+    }),
+    route('/loans', {
+      screen: lazy(() => import('../features/loans/loans-screen'), 'LoansScreen'),
+      redirect: memberLoansOnly,
+    }),
+    route('/loans/apply', {
+      screen: lazy(() => import('../features/loans/loan-apply-screen'), 'LoanApplyScreen'),
+      extra: extras.loanCategoryInfo,
+      redirect: memberLoansOnly,
+      props: ({ extra }) => ({ category: extra }),
+    }),
+    route('/loans/applications', {
+      screen: lazy(() => import('../features/loans/my-loan-applications-screen'), 'MyLoanApplicationsScreen'),
+      redirect: memberLoansOnly,
+    }),
     planned('/loans/applications/:id', 'LoanApplicationDetailScreen', { redirect: memberLoansOnly }),
     planned('/insurance', 'InsuranceScreen', { redirect: insuranceOnly }),
     planned('/insurance/products', 'InsuranceProductsScreen', {
@@ -248,7 +263,9 @@ function buildTable(): readonly AppRoute[] {
       extra: extras.insurancePolicySummary,
       redirect: insuranceOnly,
     }),
-    planned('/notifications', 'NotificationsScreen'),
+    route('/notifications', {
+      screen: lazy(() => import('../features/notifications/notifications-screen'), 'NotificationsScreen'),
+    }),
     planned('/profile', 'ProfileScreen'),
     planned('/profile/edit', 'ProfileEditScreen'),
     planned('/kyc', 'KycUploadScreen'),
@@ -257,8 +274,11 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),
     planned('/profile/delete', 'DeleteAccountScreen'),
-    planned('/support', 'MemberChatScreen'),
-    planned('/documents', 'DocumentsScreen', { redirect: memberLoansOnly }),
+    route('/support', { screen: lazy(() => import('../features/support/member-chat-screen'), 'MemberChatScreen') }),
+    route('/documents', {
+      screen: lazy(() => import('../features/documents/documents-screen'), 'DocumentsScreen'),
+      redirect: memberLoansOnly,
+    }),
     planned('/interest-certificate', 'InterestCertificateScreen'),
     planned('/service-requests', 'ServiceRequestsScreen'),
     planned('/service-requests/new', 'NewServiceRequestScreen'),

@@ -191,7 +191,7 @@ describe('DocumentUploadButton with the camera offered', () => {
   }
 
   function entry(sheet: HTMLElement, text: string): HTMLElement {
-    const found = [...sheet.querySelectorAll('ion-item')].find((i) => i.textContent?.includes(text));
+    const found = [...sheet.querySelectorAll('button')].find((i) => i.textContent?.includes(text));
     if (!found) throw new Error(`no entry ${text}`);
     return found;
   }

@@ -1,5 +1,4 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
-import { cameraOutline, cloudUploadOutline, folderOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { type DocumentSourcePicker, pickFrom } from '../core/document-pick';
 import { Failure } from '../core/failure';
@@ -7,7 +6,7 @@ import { err, type Result } from '../core/result';
 import { useS } from '../l10n/current-language';
 import type { FileBytes } from '../platform/document-sources';
 import { BusyButton } from './busy-button';
-import { IonList } from './ionic/list';
+import { cameraOutline, cloudUploadOutline, folderOutline } from './document-upload-icons';
 import { useLazyModal } from './use-lazy-modal';
 import './document-upload-button.css';
 
@@ -17,6 +16,8 @@ export interface DocumentUploadButtonProps<T> {
   /** Runs with the uploaded document; the screen refreshes what it shows. */
   onUploaded: (document: T) => void;
   label: string;
+  /** Shown beside the spinner while the upload runs; the app's "Uploading…" when absent. */
+  busyLabel?: string;
   /** Offers the camera beside the file picker, through a sheet that asks which. */
   offerCamera?: boolean;
   pick?: DocumentSourcePicker;
@@ -26,16 +27,17 @@ export interface DocumentUploadButtonProps<T> {
 function SourceSheet({ onPick }: { onPick(camera: boolean): void }) {
   const s = useS().app;
   return (
-    <IonList lines="none" className="document-source-sheet__list">
-      <IonItem button detail={false} onClick={() => onPick(true)}>
-        <IonIcon slot="start" icon={cameraOutline} aria-hidden="true" />
-        <IonLabel>{s.takePhoto}</IonLabel>
-      </IonItem>
-      <IonItem button detail={false} onClick={() => onPick(false)}>
-        <IonIcon slot="start" icon={folderOutline} aria-hidden="true" />
-        <IonLabel>{s.chooseFile}</IonLabel>
-      </IonItem>
-    </IonList>
+    // Plain buttons: Ionic's list and items would bring their code into start-up with this widget.
+    <div className="document-source-sheet__list">
+      <button type="button" className="document-source-sheet__option text-body-large" onClick={() => onPick(true)}>
+        <IonIcon icon={cameraOutline} aria-hidden="true" />
+        {s.takePhoto}
+      </button>
+      <button type="button" className="document-source-sheet__option text-body-large" onClick={() => onPick(false)}>
+        <IonIcon icon={folderOutline} aria-hidden="true" />
+        {s.chooseFile}
+      </button>
+    </div>
   );
 }
 
@@ -44,6 +46,7 @@ export function DocumentUploadButton<T>({
   upload,
   onUploaded,
   label,
+  busyLabel,
   offerCamera = false,
   pick = pickFrom,
 }: DocumentUploadButtonProps<T>) {
@@ -132,7 +135,7 @@ export function DocumentUploadButton<T>({
 
   return (
     <div className="document-upload">
-      <BusyButton fill="outline" busy={uploading} busyLabel={s.uploadInProgress} onClick={onTap}>
+      <BusyButton fill="outline" busy={uploading} busyLabel={busyLabel ?? s.uploadInProgress} onClick={onTap}>
         <span className="document-upload__label">
           <IonIcon icon={cloudUploadOutline} className="document-upload__icon" aria-hidden="true" />
           {label}

@@ -12,6 +12,7 @@ import { GradientHeader } from '../../widgets/gradient-header';
 import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';
+import { PullToRefresh } from '../../widgets/page-chrome';
 import { DepositAccountTile } from './deposit-account-tile';
 import { useMyDepositAccounts } from './deposit-providers';
 import './deposits.css';
@@ -58,15 +59,7 @@ export function AccountListScreen() {
   return (
     <IonPage>
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            accounts.reload?.();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => accounts.reload?.()} />
         <GradientHeader>
           <div className="kv-deposits-header">
             <h1 className="text-headline-medium kv-deposits-header-title">{s.deposits.accountsTitle}</h1>

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, documentTextOutline, ribbonOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { Failure } from '../../core/failure';
@@ -24,11 +24,9 @@ import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { ErrorStateView } from '../../widgets/error-state-view';
-import { IonButtons } from '../../widgets/ionic/buttons';
-import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { LoadingBlock } from '../../widgets/loading-block';
 import { PageBody } from '../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { TransactionTile } from '../../widgets/transaction-tile';
@@ -261,15 +259,7 @@ function AccountDetailBody({ account }: { account: DepositAccountSummary }) {
 
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          pages.reload();
-          void event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={() => pages.reload()} />
       <PageBody>
         <div className="kv-deposits-stack">
           <AccountCard account={account} />
@@ -333,14 +323,7 @@ export function AccountDetailScreen({ accountId }: { accountId: string }) {
   const account = useMyDepositAccount(accountId);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/deposits" />
-          </IonButtons>
-          <IonTitle>{s.deposits.accountTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={s.deposits.accountTitle} defaultHref="/deposits" />
       <IonContent>
         <AsyncResultView query={account} builder={(value) => <AccountDetailBody key={value.id} account={value} />} />
       </IonContent>

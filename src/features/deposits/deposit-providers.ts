@@ -10,6 +10,7 @@ import { useCallback } from 'react';
 import { Money } from '../../core/money';
 import { useProvider } from '../../core/providers';
 import type { ResultQuery } from '../../core/query';
+import { useResultQuery } from '../../core/query-hooks';
 import { ok, type Result } from '../../core/result';
 import { type DayRange, type DepositsRepository, depositsRepositoryProvider } from '../../data/deposits-repository';
 import type { PaginatedResult } from '../../data/paginated-result';
@@ -84,9 +85,9 @@ export function useInvalidateMyDepositAccounts(): () => void {
   return useCallback(() => void queryClient.invalidateQueries({ queryKey: depositsKeys.myAccounts() }), [queryClient]);
 }
 
-export function useMyDepositAccounts(): ResultQuery<DepositAccountSummary[]> {
+export function useMyDepositAccounts(options: { enabled?: boolean } = {}): ResultQuery<DepositAccountSummary[]> {
   const repository = useProvider(depositsRepositoryProvider);
-  const query = useQuery(myDepositAccountsProvider(repository));
+  const query = useQuery({ ...myDepositAccountsProvider(repository), enabled: options.enabled ?? true });
   return { status: query.status, data: query.data, error: query.error, reload: useInvalidateMyDepositAccounts() };
 }
 
@@ -186,4 +187,19 @@ export function useAccountTransactions(accountId: string, period: StatementPerio
     cancel: (left: StatementPeriod) =>
       void queryClient.cancelQueries({ queryKey: depositsKeys.transactionsOver(accountId, left), exact: true }),
   };
+}
+
+export function useDepositsSummary(): ResultQuery<DepositsSummary> {
+  const query = useQuery(depositsSummaryProvider(useProvider(depositsRepositoryProvider)));
+  return { status: query.status, data: query.data, error: query.error, reload: useInvalidateMyDepositAccounts() };
+}
+
+/** The latest three transactions of an account, for the home; it offers no retry of its own. */
+export function useRecentTransactions(accountId: string) {
+  const query = useQuery(recentTransactionsProvider(useProvider(depositsRepositoryProvider), accountId));
+  return { status: query.status, data: query.data, error: query.error };
+}
+
+export function useDepositSchemes() {
+  return useResultQuery(depositSchemesProvider(useProvider(depositsRepositoryProvider)));
 }

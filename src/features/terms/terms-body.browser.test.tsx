@@ -75,7 +75,8 @@ describe('TermsVersionLine', () => {
     const { host } = render(<TermsVersionLine document={{ ...document, awaitingReview: true }} />);
     const note = host.querySelector<HTMLElement>('.terms-awaiting-review')!;
     expect(note.textContent).toBe("Awaiting the Society's legal review");
-    expect(getComputedStyle(note).color).toBe('rgb(180, 83, 9)');
+    // A darker amber than the tint's: the pending amber on its own 12% tint reads at only 4.25:1.
+    expect(getComputedStyle(note).color).toBe('rgb(146, 64, 14)');
     expect(getComputedStyle(note).backgroundColor).toBe('rgba(180, 83, 9, 0.12)');
     expect(note.getBoundingClientRect().top).toBeGreaterThan(host.querySelector('p')!.getBoundingClientRect().bottom);
   });

@@ -1,1 +1,89 @@
-export class LoansEn {}
+export class LoansEn {
+  readonly applyAddLoan: string = 'Add a loan';
+  readonly applyAmountError: string = 'Enter the amount you need in rupees, for example 50000.';
+  readonly applyAmountLabel: string = 'Amount you need';
+  readonly applyBusinessAddress: string = 'Business address';
+  readonly applyBusinessHeading: string = 'Your business';
+  readonly applyBusinessName: string = 'Business name';
+  readonly applyBusinessPan: string = "Business's PAN (optional)";
+  readonly applyBusinessPanError: string =
+    "The business's PAN should look like AAAAA9999A (five letters, four digits, a letter).";
+  readonly applyBusinessPanHelp: string = "The business's own PAN, not yours.";
+  readonly applyEmi: string = 'EMI each month';
+  readonly applyFallbackIntro: string = 'Tell us how much you need and why. A branch advisor will take it from here.';
+  readonly applyFallbackTitle: string = 'Loan application';
+  readonly applyFootnote: string =
+    'The Society facilitates loans through partner financiers and does not lend its own funds.';
+  readonly applyGstin: string = 'GSTIN (optional)';
+  readonly applyGstinError: string = 'The GSTIN should be 15 characters, like 27AAAAA9999A1Z5.';
+  readonly applyHeading: string = 'Apply';
+  readonly applyIncomeError: string = 'Enter your monthly income in rupees, for example 45000.';
+  readonly applyIncomeHint: string = 'e.g. 45000';
+  readonly applyIncomeLabel: string = 'Monthly income (optional)';
+  readonly applyLender: string = 'Bank or society';
+  readonly applyNoCategory: string = 'Go back and choose a loan category first.';
+  readonly applyOtherLoansHeading: string = 'Loans elsewhere';
+  readonly applyOtherLoansHelp: string =
+    'Loans you are already repaying to another bank or society. Leave this empty if you have none.';
+  readonly applyOutstanding: string = 'Still to repay';
+  readonly applyPurposeHint: string = 'e.g. Home renovation, two-wheeler purchase';
+  readonly applyPurposeLabel: string = 'What is it for?';
+  readonly applySubmit: string = 'Submit application';
+  readonly applyTenureError: string = 'Enter the repayment period in whole months, from 1 to 480.';
+  readonly applyTenureHint: string = 'e.g. 36';
+  readonly applyTenureLabel: string = 'Repayment period (months, optional)';
+  readonly applyTermsNotAccepted: string = 'Read the loan terms and tick the box to accept them.';
+  readonly applyTermsNotLoaded: string = 'The loan terms have not loaded yet. Check your connection and try again.';
+  readonly applyUdyam: string = 'Udyam number (optional)';
+  readonly applyUdyamError: string = 'The Udyam number should look like UDYAM-MH-26-0012345.';
+  readonly browseIntro: string =
+    'The Society works with a network of financier partners and puts your application in front of the right one — we don’t lend our own funds.';
+  readonly checklistApplyHint: string = 'You can apply first and add these afterwards — nothing here blocks the form.';
+  readonly checklistFiledHint: string = 'A partner will not assess the application until these are in.';
+  readonly checklistToBring: string = 'Documents to bring';
+  readonly declarationNotAccepted: string = 'Read the declaration and tick the box to accept it.';
+  readonly declarationText: string =
+    "I have read and accept the loan process, the share capital the Society asks for and the Society's terms. The details I have given are true.";
+  readonly declarationTitle: string = 'Declaration';
+  readonly documents: string = 'Documents';
+  readonly loansTitle: string = 'Loans';
+  readonly loanTitleFallback: string = 'Loan';
+  readonly myApplications: string = 'My applications';
+  readonly myEmptyMessage: string = 'Browse loan categories from the home screen to apply.';
+  readonly myEmptyTitle: string = 'No loan applications yet';
+  readonly sending: string = 'Sending…';
+  readonly termsAccept: string = 'I have read and accept the loan terms';
+  readonly termsRead: string = 'Read the loan terms';
+
+  appliedOn(date: string): string {
+    return `Applied on ${date}`;
+  }
+
+  applyOtherLoanError(number: number): string {
+    return `Loan ${number}: name the bank or society, and enter what is still to repay and the EMI in rupees.`;
+  }
+
+  applyOtherLoanNumber(number: number): string {
+    return `Loan ${number}`;
+  }
+
+  applyRemoveLoan(number: number): string {
+    return `Remove loan ${number}`;
+  }
+
+  applySubmitted(applicationNumber: string): string {
+    return `Application ${applicationNumber} submitted. We'll route it to the right partner.`;
+  }
+
+  checklistCount(received: number, total: number): string {
+    return `${received} of ${total}`;
+  }
+
+  checklistRowState(document: string, received: boolean): string {
+    return `${document}${received ? ', received' : ', still needed'}`;
+  }
+
+  outstandingOf(amount: string): string {
+    return `outstanding of ${amount}`;
+  }
+}

@@ -8,4 +8,5 @@ export class NoticesEn {
   readonly kindOther: string = 'Notice';
   readonly kindPaymentRequest: string = 'Request for payment';
   readonly kindPropertySeal: string = 'Property seal notice';
+  readonly title: string = 'Notices';
 }

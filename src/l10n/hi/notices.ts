@@ -10,4 +10,5 @@ export class NoticesHi extends NoticesEn {
   override readonly kindOther: string = 'नोटिस';
   override readonly kindPaymentRequest: string = 'भुगतान का अनुरोध';
   override readonly kindPropertySeal: string = 'बंधक संपत्ति सील करने की नोटिस';
+  override readonly title: string = 'नोटिस';
 }

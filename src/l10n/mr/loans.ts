@@ -1,3 +1,91 @@
 import { LoansEn } from '../en/loans';
 
-export class LoansMr extends LoansEn {}
+export class LoansMr extends LoansEn {
+  override readonly applyAddLoan: string = 'कर्ज जोडा';
+  override readonly applyAmountError: string = 'आपल्याला हवी असलेली रक्कम रुपयांत लिहा, उदाहरणार्थ 50000.';
+  override readonly applyAmountLabel: string = 'आपल्याला हवी असलेली रक्कम';
+  override readonly applyBusinessAddress: string = 'व्यवसायाचा पत्ता';
+  override readonly applyBusinessHeading: string = 'आपला व्यवसाय';
+  override readonly applyBusinessName: string = 'व्यवसायाचे नाव';
+  override readonly applyBusinessPan: string = 'व्यवसायाचा PAN (ऐच्छिक)';
+  override readonly applyBusinessPanError: string = 'व्यवसायाचा PAN AAAAA9999A असा असावा (पाच अक्षरे, चार अंक, एक अक्षर).';
+  override readonly applyBusinessPanHelp: string = 'व्यवसायाचा स्वतःचा PAN, आपला नव्हे.';
+  override readonly applyEmi: string = 'मासिक हप्ता (EMI)';
+  override readonly applyFallbackIntro: string =
+    'आपल्याला किती रक्कम हवी आहे आणि कशासाठी ते सांगा. पुढचे काम शाखेतील सल्लागार पाहतील.';
+  override readonly applyFallbackTitle: string = 'कर्ज अर्ज';
+  override readonly applyFootnote: string = 'संस्था भागीदार वित्तसंस्थांमार्फत कर्ज मिळवून देते; ती स्वतःच्या निधीतून कर्ज देत नाही.';
+  override readonly applyGstin: string = 'GSTIN (ऐच्छिक)';
+  override readonly applyGstinError: string = 'GSTIN 15 अक्षरांचा असावा, उदाहरणार्थ 27AAAAA9999A1Z5.';
+  override readonly applyHeading: string = 'अर्ज करा';
+  override readonly applyIncomeError: string = 'आपले मासिक उत्पन्न रुपयांत लिहा, उदाहरणार्थ 45000.';
+  override readonly applyIncomeHint: string = 'उदा. 45000';
+  override readonly applyIncomeLabel: string = 'मासिक उत्पन्न (ऐच्छिक)';
+  override readonly applyLender: string = 'बँक किंवा संस्था';
+  override readonly applyNoCategory: string = 'मागे जा आणि आधी कर्जाचा प्रकार निवडा.';
+  override readonly applyOtherLoansHeading: string = 'इतरत्र असलेली कर्जे';
+  override readonly applyOtherLoansHelp: string =
+    'दुसऱ्या बँकेचे किंवा संस्थेचे जे कर्ज आपण सध्या फेडत आहात ते. एकही नसेल तर हे रिकामे ठेवा.';
+  override readonly applyOutstanding: string = 'फेडायचे बाकी';
+  override readonly applyPurposeHint: string = 'उदा. घराची दुरुस्ती, दुचाकी खरेदी';
+  override readonly applyPurposeLabel: string = 'कर्ज कशासाठी हवे?';
+  override readonly applySubmit: string = 'अर्ज सादर करा';
+  override readonly applyTenureError: string = 'परतफेडीचा कालावधी पूर्ण महिन्यांत लिहा, 1 ते 480.';
+  override readonly applyTenureHint: string = 'उदा. 36';
+  override readonly applyTenureLabel: string = 'परतफेडीचा कालावधी (महिने, ऐच्छिक)';
+  override readonly applyTermsNotAccepted: string = 'कर्जाच्या अटी वाचा आणि त्या स्वीकारण्यासाठी चौकटीत खूण करा.';
+  override readonly applyTermsNotLoaded: string =
+    'कर्जाच्या अटी अजून लोड झालेल्या नाहीत. आपले कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.';
+  override readonly applyUdyam: string = 'उद्यम क्रमांक (ऐच्छिक)';
+  override readonly applyUdyamError: string = 'उद्यम क्रमांक UDYAM-MH-26-0012345 असा असावा.';
+  override readonly browseIntro: string =
+    'संस्था वित्तपुरवठा करणाऱ्या भागीदारांच्या जाळ्यासोबत काम करते आणि आपला अर्ज योग्य भागीदारापर्यंत पोहोचवते — आम्ही स्वतःच्या निधीतून कर्ज देत नाही.';
+  override readonly checklistApplyHint: string = 'आधी अर्ज करा आणि ही कागदपत्रे नंतर जोडा — यामुळे अर्ज अडत नाही.';
+  override readonly checklistFiledHint: string = 'ही कागदपत्रे मिळेपर्यंत भागीदार अर्जाचे मूल्यांकन करणार नाही.';
+  override readonly checklistToBring: string = 'आणायची कागदपत्रे';
+  override readonly declarationNotAccepted: string = 'घोषणापत्र वाचा आणि ते स्वीकारण्यासाठी चौकटीत खूण करा.';
+  override readonly declarationText: string =
+    'मी कर्जाची प्रक्रिया, संस्था मागत असलेले भागभांडवल आणि संस्थेच्या अटी वाचल्या असून त्या मला मान्य आहेत. मी दिलेली माहिती खरी आहे.';
+  override readonly declarationTitle: string = 'घोषणापत्र';
+  override readonly documents: string = 'कागदपत्रे';
+  override readonly loansTitle: string = 'कर्ज';
+  override readonly loanTitleFallback: string = 'कर्ज';
+  override readonly myApplications: string = 'माझे अर्ज';
+  override readonly myEmptyMessage: string = 'अर्ज करण्यासाठी होम स्क्रीनवरून कर्जाचे प्रकार पाहा.';
+  override readonly myEmptyTitle: string = 'अजून कोणताही कर्ज अर्ज नाही';
+  override readonly sending: string = 'पाठवत आहे…';
+  override readonly termsAccept: string = 'मी कर्जाच्या अटी वाचल्या असून त्या मला मान्य आहेत';
+  override readonly termsRead: string = 'कर्जाच्या अटी वाचा';
+
+  override appliedOn(date: string): string {
+    return `${date} रोजी अर्ज केला`;
+  }
+
+  override applyOtherLoanError(number: number): string {
+    return `कर्ज ${number}: बँक किंवा संस्थेचे नाव लिहा, आणि फेडायची बाकी रक्कम व हप्ता (EMI) रुपयांत लिहा.`;
+  }
+
+  override applyOtherLoanNumber(number: number): string {
+    return `कर्ज ${number}`;
+  }
+
+  override applyRemoveLoan(number: number): string {
+    return `कर्ज ${number} काढा`;
+  }
+
+  override applySubmitted(applicationNumber: string): string {
+    return `अर्ज ${applicationNumber} सादर झाला. आम्ही तो योग्य भागीदाराकडे पाठवू.`;
+  }
+
+  override checklistCount(received: number, total: number): string {
+    return `${total} पैकी ${received}`;
+  }
+
+  override checklistRowState(document: string, received: boolean): string {
+    return `${document}${received ? ', मिळाले' : ', अजून हवे'}`;
+  }
+
+  override outstandingOf(amount: string): string {
+    return `${amount} पैकी येणे बाकी`;
+  }
+}

@@ -10,4 +10,5 @@ export class NoticesMr extends NoticesEn {
   override readonly kindOther: string = 'नोटीस';
   override readonly kindPaymentRequest: string = 'रक्कम भरण्याची मागणी';
   override readonly kindPropertySeal: string = 'गहाण मालमत्ता सील करण्याची नोटीस';
+  override readonly title: string = 'नोटीस';
 }

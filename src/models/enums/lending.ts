@@ -1,6 +1,8 @@
 import { type WireOf, wireEnum } from './wire-enum';
 
-export const LoanCategory = wireEnum(
+// Marked pure: the start-up code reads a few of these, and the bundler may then leave out the ones nobody reads.
+
+export const LoanCategory = /*@__PURE__*/ wireEnum(
   'LoanCategory',
   {
     personal: 'PERSONAL',
@@ -39,7 +41,7 @@ export const LoanCategory = wireEnum(
 );
 export type LoanCategory = WireOf<typeof LoanCategory>;
 
-const applicationStatuses = wireEnum(
+const applicationStatuses = /*@__PURE__*/ wireEnum(
   'LoanApplicationStatus',
   {
     draft: 'DRAFT',
@@ -94,7 +96,7 @@ export const LoanApplicationStatus = Object.freeze({
 export type LoanApplicationStatus = ApplicationStatus;
 
 /** A document without a verification state is awaiting its check. */
-export const DocumentVerification = wireEnum(
+export const DocumentVerification = /*@__PURE__*/ wireEnum(
   'DocumentVerification',
   { pending: 'PENDING', verified: 'VERIFIED', rejected: 'REJECTED' },
   {
@@ -104,7 +106,7 @@ export const DocumentVerification = wireEnum(
 );
 export type DocumentVerification = WireOf<typeof DocumentVerification>;
 
-export const DocumentRequestStatus = wireEnum(
+export const DocumentRequestStatus = /*@__PURE__*/ wireEnum(
   'DocumentRequestStatus',
   { requested: 'REQUESTED', uploaded: 'UPLOADED', accepted: 'ACCEPTED', cancelled: 'CANCELLED' },
   {
@@ -118,7 +120,7 @@ export const DocumentRequestStatus = wireEnum(
 );
 export type DocumentRequestStatus = WireOf<typeof DocumentRequestStatus>;
 
-export const LoanVerificationOutcome = wireEnum(
+export const LoanVerificationOutcome = /*@__PURE__*/ wireEnum(
   'LoanVerificationOutcome',
   { approved: 'APPROVED', rejected: 'REJECTED' },
   { labels: { approved: 'outcomeApproved', rejected: 'outcomeRejected' } },
@@ -126,42 +128,42 @@ export const LoanVerificationOutcome = wireEnum(
 export type LoanVerificationOutcome = WireOf<typeof LoanVerificationOutcome>;
 
 /** Only "PRE_SANCTION" exactly is a pre-sanction letter. */
-export const SanctionLetterKind = wireEnum(
+export const SanctionLetterKind = /*@__PURE__*/ wireEnum(
   'SanctionLetterKind',
   { preSanction: 'PRE_SANCTION', sanction: 'SANCTION' },
   { fallback: 'sanction' },
 );
 export type SanctionLetterKind = WireOf<typeof SanctionLetterKind>;
 
-export const LoanRepaymentType = wireEnum(
+export const LoanRepaymentType = /*@__PURE__*/ wireEnum(
   'LoanRepaymentType',
   { disbursal: 'DISBURSAL', emiCollection: 'EMI_COLLECTION' },
   { labels: { disbursal: 'repaymentDisbursal', emiCollection: 'repaymentEmiCollection' } },
 );
 export type LoanRepaymentType = WireOf<typeof LoanRepaymentType>;
 
-export const LoanEmiStatus = wireEnum(
+export const LoanEmiStatus = /*@__PURE__*/ wireEnum(
   'LoanEmiStatus',
   { pending: 'PENDING', paid: 'PAID', overdue: 'OVERDUE', waived: 'WAIVED' },
   { labels: { pending: 'emiDue', paid: 'emiPaid', overdue: 'emiOverdue', waived: 'emiWaived' } },
 );
 export type LoanEmiStatus = WireOf<typeof LoanEmiStatus>;
 
-export const LoanAssetClass = wireEnum(
+export const LoanAssetClass = /*@__PURE__*/ wireEnum(
   'LoanAssetClass',
   { standard: 'STANDARD', sma0: 'SMA_0', sma1: 'SMA_1', sma2: 'SMA_2', npa: 'NPA' },
   { labels: { standard: 'assetStandard', sma0: 'assetSma0', sma1: 'assetSma1', sma2: 'assetSma2', npa: 'assetNpa' } },
 );
 export type LoanAssetClass = WireOf<typeof LoanAssetClass>;
 
-export const LoanApplicantType = wireEnum(
+export const LoanApplicantType = /*@__PURE__*/ wireEnum(
   'LoanApplicantType',
   { salaried: 'SALARIED', selfEmployed: 'SELF_EMPLOYED' },
   { labels: { salaried: 'applicantSalaried', selfEmployed: 'applicantSelfEmployed' } },
 );
 export type LoanApplicantType = WireOf<typeof LoanApplicantType>;
 
-export const LoanFileSource = wireEnum(
+export const LoanFileSource = /*@__PURE__*/ wireEnum(
   'LoanFileSource',
   {
     walkIn: 'WALK_IN',
@@ -185,7 +187,7 @@ export const LoanFileSource = wireEnum(
 );
 export type LoanFileSource = WireOf<typeof LoanFileSource>;
 
-export const LoanLeadStatus = wireEnum(
+export const LoanLeadStatus = /*@__PURE__*/ wireEnum(
   'LoanLeadStatus',
   { newLead: 'NEW', contacted: 'CONTACTED', interested: 'INTERESTED', converted: 'CONVERTED', dropped: 'DROPPED' },
   {
@@ -202,7 +204,7 @@ export const LoanLeadStatus = wireEnum(
 export type LoanLeadStatus = WireOf<typeof LoanLeadStatus>;
 
 /** An activity kind the server adds later shows as a note. */
-export const LoanActivityType = wireEnum(
+export const LoanActivityType = /*@__PURE__*/ wireEnum(
   'LoanActivityType',
   {
     call: 'CALL',
@@ -245,7 +247,7 @@ export const LoanActivityType = wireEnum(
 export type LoanActivityType = WireOf<typeof LoanActivityType>;
 
 /** Only "VISIT" exactly is a visit; anything else was a call. */
-export const DsaInteractionType = wireEnum(
+export const DsaInteractionType = /*@__PURE__*/ wireEnum(
   'DsaInteractionType',
   { call: 'CALL', visit: 'VISIT' },
   { fallback: 'call', labels: { call: 'activityCall', visit: 'activityVisit' } },
@@ -253,7 +255,7 @@ export const DsaInteractionType = wireEnum(
 export type DsaInteractionType = WireOf<typeof DsaInteractionType>;
 
 /** Only sent, never read: the period bar of the sales dashboard. */
-export const AgentPeriod = wireEnum(
+export const AgentPeriod = /*@__PURE__*/ wireEnum(
   'AgentPeriod',
   { day: 'DAY', week: 'WEEK', month: 'MONTH', year: 'YEAR' },
   { labels: { day: 'periodDay', week: 'periodWeek', month: 'periodMonth', year: 'periodYear' } },

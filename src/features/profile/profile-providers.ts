@@ -1,0 +1,31 @@
+import { queryOptions } from '@tanstack/react-query';
+import { useProvider } from '../../core/providers';
+import { useInvalidate, useResultQuery } from '../../core/query-hooks';
+import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
+
+export const profileKeys = {
+  all: ['profile'] as const,
+  me: () => [...profileKeys.all, 'me'] as const,
+  documents: (memberId: string) => [...profileKeys.all, 'documents', memberId] as const,
+};
+
+/** The signed-in member's own record. */
+export function myProfileProvider(repository: MembersRepository) {
+  return queryOptions({ queryKey: profileKeys.me(), queryFn: () => repository.me() });
+}
+
+/** The documents on a member's file. */
+export function memberDocumentsProvider(repository: MembersRepository, memberId: string) {
+  return queryOptions({
+    queryKey: profileKeys.documents(memberId),
+    queryFn: () => repository.documents(memberId),
+  });
+}
+
+export function useMyProfile() {
+  return useResultQuery(myProfileProvider(useProvider(membersRepositoryProvider)));
+}
+
+export function useInvalidateMyProfile(): () => void {
+  return useInvalidate(profileKeys.me());
+}

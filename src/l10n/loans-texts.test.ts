@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { LoansEn } from './en/loans';
+import { sHi } from './hi/catalogue';
+import { sMr } from './mr/catalogue';
+import { sEn } from './s';
+import { keysOf, sample } from './texts-testing';
+
+// Texts that read the same in every language.
+const shared = new Set(['applyGstin']);
+
+describe('loan texts', () => {
+  it('translates every loan text into Marathi and Hindi', () => {
+    for (const s of [sMr, sHi]) {
+      for (const key of keysOf(sEn.loans, LoansEn)) {
+        if (shared.has(key)) continue;
+        expect(sample(s.loans, key), key).not.toBe(sample(sEn.loans, key));
+      }
+    }
+  });
+
+  it.each([
+    ['en', sEn, '3 of 5', 'Applied on 5 Mar 2026', 'outstanding of ₹1,000.00'],
+    ['mr', sMr, '5 पैकी 3', '5 Mar 2026 रोजी अर्ज केला', '₹1,000.00 पैकी येणे बाकी'],
+    ['hi', sHi, '5 में से 3', '5 Mar 2026 को आवेदन किया', '₹1,000.00 में से बकाया'],
+  ])('puts the arguments where %s puts them', (_language, s, count, applied, outstanding) => {
+    expect(s.loans.checklistCount(3, 5)).toBe(count);
+    expect(s.loans.appliedOn('5 Mar 2026')).toBe(applied);
+    expect(s.loans.outstandingOf('₹1,000.00')).toBe(outstanding);
+  });
+
+  it('names the document first and says whether it is in', () => {
+    expect(sEn.loans.checklistRowState('PAN card', true)).toBe('PAN card, received');
+    expect(sEn.loans.checklistRowState('PAN card', false)).toBe('PAN card, still needed');
+    expect(sMr.loans.checklistRowState('PAN card', false).startsWith('PAN card, ')).toBe(true);
+    expect(sEn.loans.applySubmitted('LA-2026-0105')).toBe(
+      "Application LA-2026-0105 submitted. We'll route it to the right partner.",
+    );
+    expect(sMr.loans.applyRemoveLoan(2)).toBe('कर्ज 2 काढा');
+    expect(sHi.loans.applyRemoveLoan(2)).toBe('ऋण 2 हटाएँ');
+  });
+});
