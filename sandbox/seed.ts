@@ -40,6 +40,8 @@ export interface SandboxUser {
   lockedUntil: number;
   /** For a member: the field agent who collects at their door. */
   fieldAgentId?: string;
+  /** False for the staff member whose tokens carry no role claim; the server then grants only looking. */
+  roleClaim?: false;
 }
 
 /** The demo password; a setting so that a shared demo can use its own. */
@@ -63,6 +65,7 @@ export const mfaSetupStaffId = 'STF-07';
 export const fieldAgentId = 'STF-05';
 export const secondFieldAgentId = 'STF-11';
 export const otpStaffId = 'STF-12';
+export const noRoleStaffId = 'STF-13';
 
 export function seedUsers(now: number = Date.now()): SandboxUser[] {
   const own = hashPassword(demoPassword);
@@ -131,6 +134,10 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
       fieldAgentId: secondFieldAgentId,
     },
     staff(otpStaffId, 'TELLER', 'Pooja Naik', 'teller2@kavelmora.example', '9800000012'),
+    {
+      ...staff(noRoleStaffId, 'AUDITOR', 'Nitin Salvi', 'norole@kavelmora.example', '9800000013'),
+      roleClaim: false as const,
+    },
   ];
   const secret = base32Decode(demoTotpSecret) ?? Buffer.alloc(0);
   for (const user of users) {

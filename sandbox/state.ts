@@ -1,6 +1,7 @@
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
+import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type SandboxUser, seedUsers } from './seed';
 import { type SupportBook, seedSupport } from './support';
@@ -57,6 +58,7 @@ export class SandboxState {
   memberHome: MemberHomeBook = seedMemberHome([]);
   support: SupportBook = seedSupport([]);
   documentFiles: DocumentFileBook = seedDocumentFiles();
+  loanFiles: LoanFileBook = seedLoanFileBook([], 0);
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Faults for the next matching API calls (test mode only). */
@@ -78,6 +80,8 @@ export class SandboxState {
     this.acceptances = seedAcceptances(this.users, this.termsDocuments);
     this.deposits = seedDeposits(this.users, now);
     this.memberHome = seedMemberHome(this.users, now);
+    this.memberHome.loans.push(...extraLoanFiles(this.users, now));
+    this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
     this.support = seedSupport(this.users, now);
     this.documentFiles = seedDocumentFiles();
     this.replays.clear();

@@ -3,6 +3,7 @@ import type { SandboxState } from '../state';
 import { authArea } from './auth';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
+import { loanFilesArea } from './loan-files';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { noticesArea } from './notices';
@@ -21,6 +22,7 @@ export const areas: readonly Area[] = [
   depositsArea,
   postingsArea,
   loansArea,
+  loanFilesArea,
   documentRequestsArea,
   noticesArea,
   offersArea,
