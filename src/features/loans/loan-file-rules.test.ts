@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../../models/auth';
 import { DocumentSummary } from '../../models/document-summary';
-import { LoanApplicationStatus, type DocumentVerification } from '../../models/enums/lending';
+import { type DocumentVerification, LoanApplicationStatus } from '../../models/enums/lending';
 import type { StaffRole } from '../../models/enums/staff';
 import { memberAuthState, staffAuthState } from '../session/auth-state';
 import { contactLink, loanFileRoles, offeredTargets, showsStatusUpdate, waitingToBeChecked } from './loan-file-rules';

@@ -1,7 +1,7 @@
-import { AuthStatus, type AuthState } from '../session/auth-state';
+import type { DocumentSummary } from '../../models/document-summary';
 import { DocumentVerification, LoanApplicationStatus } from '../../models/enums/lending';
 import { StaffRole } from '../../models/enums/staff';
-import type { DocumentSummary } from '../../models/document-summary';
+import { type AuthState, AuthStatus } from '../session/auth-state';
 
 /** What the session may see and do on a loan file. The server still checks every call. */
 export interface LoanFileRoles {
