@@ -44,7 +44,11 @@ const sharedAcrossFeatures = [
   '^src/features/notices/notice-providers\\.ts$',
   '^src/features/profile/profile-providers\\.ts$',
   '^src/features/support/support-providers\\.ts$',
-  // Saving a download and opening it in another app, for every document the member or staff open.
+  // The terms markup views, which notice letters and the loan terms are written in too.
+  '^src/features/terms/terms-body\\.tsx$',
+  // The links to the society's website pages, shown on the profile, the terms list and the deletion form.
+  '^src/features/profile/legal-links\\.tsx$',
+  // Saves and opens every downloaded document, not only statements.
   '^src/features/deposits/statement-service\\.ts$',
   // The loan file's document requests and the download type of its documents.
   '^src/features/documents/document-requests-panel\\.tsx$',
@@ -56,8 +60,7 @@ const sharedAcrossFeatures = [
   '^src/features/loans/loan-declaration-card\\.tsx$',
   // The lending pieces the loan file shares with the staff lending screens: activity log, its sheet, its data.
   '^src/features/staff/lending/(activity-timeline|log-activity-sheet|agent-providers|lending-icons)\\.tsx?$',
-  // The terms markup views and a terms document's query, which the loan form and the notices show.
-  '^src/features/terms/terms-body\\.tsx$',
+  // A terms document's query, which the loan form and the notices show.
   '^src/features/terms/terms-document-provider\\.ts$',
 ];
 

@@ -112,13 +112,13 @@ describe('member home', () => {
       ['Business loan', '/loans/apply', true],
       // No express loan is on offer: the catalogue opens instead.
       ['Xpress loan', '/loans', true],
-      ['My profile', '/profile', false],
+      ['My profile', '/profile', true],
       ['Edit details', '/profile/edit', false],
       ['Update KYC', '/kyc', false],
       ['Password', '/profile/password', true],
       ['Alerts', '/notifications', true],
       ['Service requests', '/service-requests', false],
-      [/^Notices/, '/notices', false],
+      [/^Notices/, '/notices', true],
       ['Offers', '/offers', true],
       [/^Help & chat/, '/support', true],
     ];
@@ -135,7 +135,7 @@ describe('member home', () => {
       if (notFound) notBuilt.push(path);
       await back(page, '/home');
     }
-    expect([...new Set(notBuilt)]).toEqual(['/profile', '/profile/edit', '/kyc', '/service-requests', '/notices']);
+    expect([...new Set(notBuilt)]).toEqual(['/profile/edit', '/kyc', '/service-requests']);
 
     // The grids' "See more", the bell, the avatar, the strip, the banner and "View all".
     const more = top(page).getByRole('button', { name: 'See more' });

@@ -144,8 +144,6 @@ export function storedKeys(page: Page): Promise<string[]> {
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
-/** The page on top of the outlet: the one the member sees (kept-alive pages stay below it, hidden). */
-export const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50 });
@@ -171,9 +169,12 @@ export function shownPage(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
 
-/** Waits for `path` and for its page's transition to end, so that only its page is shown. */
-export async function waitForScreen(page: Page, path: string): Promise<void> {
-  await waitForPath(page, path);
+/** The page on top of the outlet, while a transition shows two. */
+export function topPage(page: Page): Locator {
+  return shownPage(page).last();
+}
+
+async function onePageShown(page: Page): Promise<void> {
   await page.waitForFunction(
     () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
     undefined,
@@ -181,13 +182,15 @@ export async function waitForScreen(page: Page, path: string): Promise<void> {
   );
 }
 
-/** Waits for the page transition to end: only the top page is left showing. */
+/** Waits for `path` and for its page's transition to end, so that only its page is shown. */
+export async function waitForScreen(page: Page, path: string): Promise<void> {
+  await waitForPath(page, path);
+  await onePageShown(page);
+}
+
+/** Waits for the page transition to end, and a moment more for the page's first answers to be drawn. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
-    null,
-    { polling: 50 },
-  );
+  await onePageShown(page);
   await page.waitForTimeout(300);
 }
 

@@ -3,6 +3,8 @@ import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
+import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
+import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
@@ -56,6 +58,10 @@ export class SandboxState {
   acceptances: Acceptances = new Map();
   deposits: DepositBook = { accounts: [], transactions: [] };
   memberHome: MemberHomeBook = seedMemberHome([]);
+  /** What members keep on their own record beyond the sign-in: details, bank, KYC and alert settings. */
+  memberProfiles: MemberProfiles = new Map();
+  /** The letter of each notice: its text, the branch's note and whether it has a PDF. */
+  noticeLetters: NoticeLetters = new Map();
   support: SupportBook = seedSupport([]);
   documentFiles: DocumentFileBook = seedDocumentFiles();
   loanFiles: LoanFileBook = seedLoanFileBook([], 0);
@@ -82,6 +88,8 @@ export class SandboxState {
     this.memberHome = seedMemberHome(this.users, now);
     this.memberHome.loans.push(...extraLoanFiles(this.users, now));
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
+    this.memberProfiles = seedMemberProfiles(this.users);
+    this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);
     this.documentFiles = seedDocumentFiles();
     this.replays.clear();

@@ -75,11 +75,12 @@ export function seedTermsDocuments(): TermsDocument[] {
     },
     {
       code: 'DEPOSITS',
-      version: 1,
+      // The third version published: the member's list shows documents at three different versions.
+      version: 3,
       title: 'Deposit terms',
       summary: 'Savings, recurring and fixed deposits: interest, maturity and early closure.',
       awaitingReview: false,
-      publishedAt: '2025-10-01T00:00:00+05:30',
+      publishedAt: '2026-02-01T00:00:00+05:30',
       body: [
         '## Interest',
         'Interest on savings is worked out on the daily balance and credited every quarter.',

@@ -1,10 +1,13 @@
+import { fieldsOf } from '../body';
 import { requireUser } from '../guard';
 import { error, json } from '../http';
+import type { MemberProfileRecord } from '../member-profiles';
 import type { SandboxUser } from '../seed';
 import type { Area } from './index';
 
-function memberDetailJson(user: SandboxUser): Record<string, unknown> {
+function memberJson(user: SandboxUser, profile: MemberProfileRecord | undefined): Record<string, unknown> {
   const [firstName = '', ...rest] = user.fullName.split(' ');
+  const { documents: _documents, ...record } = profile ?? ({} as Partial<MemberProfileRecord>);
   return {
     id: user.id,
     customerId: `CUST-${user.id.slice(-4)}`,
@@ -15,43 +18,58 @@ function memberDetailJson(user: SandboxUser): Record<string, unknown> {
     fullName: user.fullName,
     phone: user.phone,
     email: user.email,
-    status: 'ACTIVE',
-    kycStatus: 'VERIFIED',
     branchId: user.branchId,
     createdAt: '2019-06-12T10:30:00+05:30',
-    membershipType: 'REGULAR',
-    sharesHeld: 10,
-    shareCapital: '1000.00',
-    dob: null,
-    address: null,
-    permanentAddress: null,
-    fatherOrSpouseName: null,
-    alternatePhone: null,
-    panMasked: null,
-    aadhaarLast4: null,
-    bankName: null,
-    bankBranch: null,
-    bankAccountLast4: null,
-    bankIfsc: null,
     mustChangePassword: user.mustChangePassword,
-    whatsappAlerts: false,
-    alertLanguage: user.locale,
+    ...record,
   };
 }
 
-/** The signed-in member's own record, which the session reads after sign-in, and any member's for staff. */
+/** The signed-in member's own record, which the session reads after sign-in, and the documents on their file. */
 export const membersArea: Area = (router, state) => {
   router.get('/members/me', (req) => {
     const guarded = requireUser(req, state, { kind: 'member' });
     if (guarded.refused) return guarded.refused;
-    return json(200, memberDetailJson(guarded.user));
+    return json(200, memberJson(guarded.user, state.memberProfiles.get(guarded.user.id)));
+  });
+
+  // Only the alert settings change here; every other detail is changed at the branch or by the edit form.
+  router.patch('/members/me', (req) => {
+    const guarded = requireUser(req, state, { kind: 'member' });
+    if (guarded.refused) return guarded.refused;
+    const profile = state.memberProfiles.get(guarded.user.id);
+    if (!profile) return error(404, 'No member record.');
+    const body = fieldsOf(req.body);
+    const { whatsappAlerts, alertLanguage } = body;
+    if (whatsappAlerts !== undefined && typeof whatsappAlerts !== 'boolean') {
+      return error(400, '"whatsappAlerts" must be true or false.');
+    }
+    if (alertLanguage !== undefined && alertLanguage !== 'EN' && alertLanguage !== 'MR') {
+      return error(400, 'WhatsApp alerts come in English ("EN") or Marathi ("MR").');
+    }
+    if (typeof whatsappAlerts === 'boolean') profile.whatsappAlerts = whatsappAlerts;
+    if (alertLanguage === 'EN' || alertLanguage === 'MR') profile.alertLanguage = alertLanguage;
+    return json(200, memberJson(guarded.user, profile));
+  });
+
+  router.get('/members/:memberId/documents', (req) => {
+    const guarded = requireUser(req, state);
+    if (guarded.refused) return guarded.refused;
+    const memberId = req.params.memberId ?? '';
+    // A member sees only their own file; staff see any member's.
+    if (guarded.user.kind === 'member' && guarded.user.id !== memberId) {
+      return error(403, 'You can only see your own documents.');
+    }
+    const profile = state.memberProfiles.get(memberId);
+    if (!profile) return error(404, 'No such member.');
+    return json(200, profile.documents);
   });
 
   router.get('/members/:memberId', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff' });
     if (guarded.refused) return guarded.refused;
     const member = state.user(req.params.memberId ?? '');
-    if (!member || member.kind !== 'member') return error(404, 'No such member.');
-    return json(200, memberDetailJson(member));
+    if (member?.kind !== 'member') return error(404, 'No such member.');
+    return json(200, memberJson(member, state.memberProfiles.get(member.id)));
   });
 };

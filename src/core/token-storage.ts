@@ -47,31 +47,8 @@ export class SecureTokenStorage implements TokenStorage {
     private readonly newUuid: () => string = () => crypto.randomUUID(),
   ) {}
 
-  // Requests that start together (a screen's first wave) share one read of the token instead of queueing a
-  // decryption each. Only a read still under way is shared, and never one begun before or while the session
-  // changed through this storage: each change moves the generation at its start and at its end.
-  private accessRead: { readonly generation: number; readonly result: Promise<Result<string | null>> } | null = null;
-  private generation = 0;
-
   readAccessToken(): Promise<Result<string | null>> {
-    const shared = this.accessRead;
-    if (shared !== null && shared.generation === this.generation) return shared.result;
-    const result = attempt(() => this.store.get(tokenStorageKeys.accessToken));
-    const read = { generation: this.generation, result };
-    this.accessRead = read;
-    void result.finally(() => {
-      if (this.accessRead === read) this.accessRead = null;
-    });
-    return result;
-  }
-
-  private async changing<T>(work: () => Promise<T>): Promise<T> {
-    this.generation += 1;
-    try {
-      return await work();
-    } finally {
-      this.generation += 1;
-    }
+    return attempt(() => this.store.get(tokenStorageKeys.accessToken));
   }
 
   readRefreshToken(): Promise<Result<string | null>> {
@@ -79,13 +56,11 @@ export class SecureTokenStorage implements TokenStorage {
   }
 
   saveTokens(access: string, refresh: string): Promise<Result<Unit>> {
-    return this.changing(() =>
-      attempt(async () => {
-        await this.store.set(tokenStorageKeys.accessToken, access);
-        await this.store.set(tokenStorageKeys.refreshToken, refresh);
-        return unit;
-      }),
-    );
+    return attempt(async () => {
+      await this.store.set(tokenStorageKeys.accessToken, access);
+      await this.store.set(tokenStorageKeys.refreshToken, refresh);
+      return unit;
+    });
   }
 
   saveSession(kind: SessionKind, profile: Readonly<JsonMap>): Promise<Result<Unit>> {
@@ -118,11 +93,7 @@ export class SecureTokenStorage implements TokenStorage {
   }
 
   /** Every key is tried even when an earlier removal fails, so an unreadable entry does not keep the rest. */
-  clearSession(): Promise<Result<Unit>> {
-    return this.changing(() => this.removeSession());
-  }
-
-  private async removeSession(): Promise<Result<Unit>> {
+  async clearSession(): Promise<Result<Unit>> {
     let failed: unknown = null;
     for (const key of [
       tokenStorageKeys.accessToken,

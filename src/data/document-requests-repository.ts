@@ -60,8 +60,9 @@ export class HttpDocumentRequestsRepository implements DocumentRequestsRepositor
 
   upload(requestId: string, bytes: Uint8Array, fileName: string): Promise<Result<DocumentRequest>> {
     // The part declares the type of the name's checked extension, so the server need not guess it.
+    const file = new Blob([bytes.slice()], { type: documentTypeOf(fileName) });
     const path = apiPath`/loans/document-requests/${requestId}/upload`;
-    return this.api.postMultipart(path, one, {}, bytes, fileName, documentTypeOf(fileName));
+    return this.api.postMultipartPath(path, {}, file, fileName, () => undefined, one);
   }
 
   accept(requestId: string): Promise<Result<DocumentRequest>> {

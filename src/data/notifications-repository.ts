@@ -3,7 +3,7 @@ import type { EndedSession } from '../core/http/client-options';
 import { apiPath } from '../core/http/path';
 import { provider } from '../core/providers';
 import type { Result, Unit } from '../core/result';
-import { NotificationSummary } from '../models/notices';
+import { NotificationSummary } from '../models/notifications';
 import type { PaginatedResult } from './paginated-result';
 import { pageReply, unitReply } from './reply-shapes';
 

@@ -1,4 +1,4 @@
-import { DocumentVerification } from './enums/lending';
+import { DocumentVerification } from './enums/document-verification';
 import { type JsonMap, readString, readStringOrNull } from './json';
 import { type FieldsOf, fill } from './model';
 

@@ -114,25 +114,5 @@ export function noticesNewestFirst(notices: readonly CustomerNoticeSummary[]): C
   return [...notices].sort((a, b) => (a.issuedAt < b.issuedAt ? 1 : a.issuedAt > b.issuedAt ? -1 : 0));
 }
 
-/** One message the society sent the member; channel, template and status are the server's own words. */
-export class NotificationSummary {
-  declare readonly channel: string;
-  declare readonly templateCode: string;
-  declare readonly status: string;
-  declare readonly sentAt: string | null;
-  declare readonly createdAt: string;
-
-  constructor(fields: FieldsOf<NotificationSummary>) {
-    fill(this, fields);
-  }
-
-  static fromJson(json: JsonMap): NotificationSummary {
-    return new NotificationSummary({
-      channel: readString(json, 'channel'),
-      templateCode: readString(json, 'templateCode'),
-      status: readString(json, 'status'),
-      sentAt: readStringOrNull(json, 'sentAt'),
-      createdAt: readString(json, 'createdAt'),
-    });
-  }
-}
+// Kept in a module of its own, so the push start-up that reads these does not carry the notices.
+export { NotificationSummary } from './notifications';

@@ -4,7 +4,7 @@ import { provider } from '../core/providers';
 import { authControllerProvider } from '../features/auth/auth-controller';
 import type { AuthState } from '../features/session/auth-state';
 import { termsGateProvider } from '../features/session/terms-gate-controller';
-import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/session/terms-gate-state';
+import type { TermsGate } from '../features/session/terms-gate-state';
 import type { PageNavigator } from '../navigation/page-navigator';
 import { PendingResults } from '../navigation/pending-results';
 import { guard } from './guard';
@@ -93,9 +93,7 @@ export class AppNavigator implements PageNavigator {
     this.judge = options.judge ?? guard;
     this.unsubscribes = [
       this.auth.subscribe((next, previous) => {
-        if (!authNeedsRecheck(previous, next)) return;
-        this.preloadLanding();
-        this.recheck();
+        if (authNeedsRecheck(previous, next)) this.recheck();
       }),
       this.terms.subscribe((next, previous) => {
         if (termsNeedRecheck(previous, next)) this.recheck();
@@ -127,17 +125,6 @@ export class AppNavigator implements PageNavigator {
     for (const unsubscribe of this.unsubscribes) unsubscribe();
     this.listeners.clear();
     this.results.abandonAll();
-  }
-
-  /**
-   * A session known while its terms are still being checked already knows where it will land: that screen's code
-   * loads during the check, so its page (and its first requests) follow the moment the check ends.
-   */
-  private preloadLanding(): void {
-    if (this.terms.getState().status === TermsGateStatus.clear) return;
-    const inputs = { auth: this.auth.getState(), terms: clearTermsGate, settings: this.settings() };
-    const landing = resolveLocation('/splash', inputs, this.routes, this.judge);
-    if (landing.kind === 'redirect') void this.preload(landing.to).catch(() => undefined);
   }
 
   private recheck(): void {

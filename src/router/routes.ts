@@ -191,6 +191,8 @@ function planned<const P extends string, const Q extends string = never, E = nev
   return { ...defineRoute<P, Q, E>(path, { ...options, screen: notFound }), planned: screenName };
 }
 
+const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
+
 /** The app's routes in matching order: literal paths before the parameter paths beside them. */
 function buildTable(): readonly AppRoute[] {
   const extras = RouteExtras;
@@ -276,7 +278,7 @@ function buildTable(): readonly AppRoute[] {
     route('/notifications', {
       screen: lazy(() => import('../features/notifications/notifications-screen'), 'NotificationsScreen'),
     }),
-    planned('/profile', 'ProfileScreen'),
+    route('/profile', { screen: lazy(() => import('../features/profile/profile-screen'), 'ProfileScreen') }),
     planned('/profile/edit', 'ProfileEditScreen'),
     planned('/kyc', 'KycUploadScreen'),
     planned('/profile/shares', 'MySharesScreen'),
@@ -292,10 +294,20 @@ function buildTable(): readonly AppRoute[] {
     planned('/interest-certificate', 'InterestCertificateScreen'),
     planned('/service-requests', 'ServiceRequestsScreen'),
     planned('/service-requests/new', 'NewServiceRequestScreen'),
-    planned('/notices', 'NoticesScreen'),
-    planned('/notices/:noticeId', 'NoticeScreen'),
-    planned('/terms', 'TermsListScreen'),
-    planned('/terms/:code', 'TermsReaderScreen'),
+    route('/notices', {
+      screen: lazy<'NoticesScreen', NoProps>(() => import('../features/notices/notices-screen'), 'NoticesScreen'),
+    }),
+    route('/notices/:noticeId', {
+      screen: lazy(() => import('../features/notices/notices-screen'), 'NoticeScreen'),
+      props: ({ params }) => ({ noticeId: params.noticeId }),
+    }),
+    route('/terms', {
+      screen: lazy<'TermsListScreen', NoProps>(() => import('../features/terms/terms-list-screen'), 'TermsListScreen'),
+    }),
+    route('/terms/:code', {
+      screen: termsReader,
+      props: ({ params }) => ({ code: params.code }),
+    }),
 
     // Staff
     planned('/staff', 'StaffHomeScreen'),
@@ -336,7 +348,10 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/agent/open-deposit', 'AgentOpenDepositScreen'),
     planned('/staff/agent/allot-shares', 'AgentAllotSharesScreen'),
     planned('/staff/agent/collections', 'AgentCollectionsScreen'),
-    planned('/staff/terms/:code', 'TermsReaderScreen'),
+    route('/staff/terms/:code', {
+      screen: termsReader,
+      props: ({ params }) => ({ code: params.code, staff: true }),
+    }),
     planned('/staff/agent/files', 'AgentFilesScreen', { query: ['agentId'] }),
     route('/staff/loans/:applicationId', {
       screen: loanFileScreen,

@@ -17,7 +17,8 @@ import { S } from '../l10n/s';
 import { createLanguageController } from '../language/language-controller';
 import { languageProvider } from '../language/language-providers';
 import { MemorySecureStore } from '../platform/secure-store';
-import { LanguageButton, LanguageTile } from './language-picker';
+import { LanguageButton } from './language-picker';
+import { LanguageTile } from './language-tile';
 import { render } from './test-render';
 
 function mount(ui: ReactNode, options: { startup?: AppLanguage; session?: SessionKind } = {}) {

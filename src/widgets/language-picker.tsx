@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonRippleEffect } from '@ionic/react';
+import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmark, language as translateIcon } from 'ionicons/icons';
 import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'zustand';
@@ -109,34 +109,6 @@ export function LanguageButton({ className }: { className?: string }) {
         <IonIcon slot="start" icon={translateIcon} aria-hidden="true" />
         <span lang={current.code}>{current.nativeName}</span>
       </IonButton>
-      {sheet}
-    </>
-  );
-}
-
-/** A list entry with the current language; opens the language sheet. */
-export function LanguageTile() {
-  const s = useS();
-  const current = useStore(useProvider(languageProvider), (state) => state.language);
-  const [showSheet, sheet] = useLanguageSheet();
-  return (
-    <>
-      <IonItem
-        button
-        detail
-        lines="none"
-        className="language-tile"
-        data-testid="language-tile"
-        onClick={() => void showSheet()}
-      >
-        <IonIcon slot="start" icon={translateIcon} aria-hidden="true" />
-        <IonLabel>
-          <h2 className="text-title-medium">{s.common.language}</h2>
-          <p className="text-body-medium text-muted" lang={current.code}>
-            {current.nativeName}
-          </p>
-        </IonLabel>
-      </IonItem>
       {sheet}
     </>
   );

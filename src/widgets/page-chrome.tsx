@@ -1,7 +1,8 @@
-import { IonBackButton } from '@ionic/react';
+import { IonBackButton, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { IonButtons } from './ionic/buttons';
 import { IonHeader, IonTitle, IonToolbar } from './ionic/header';
 import { IonRefresher, IonRefresherContent } from './ionic/refresher';
+import { useShown } from './screen-hooks';
 
 /** The app bar of a page opened on top of another: back, then the title. */
 export function BackAppBar({ title, defaultHref }: { title: string; defaultHref: string }) {
@@ -33,4 +34,19 @@ export function PullToRefresh({ onRefresh }: { onRefresh: () => void }) {
       <IonRefresherContent />
     </IonRefresher>
   );
+}
+
+/**
+ * Whether the page is the one on top: false once it is left (a page pushed over it, or going back while it stays
+ * mounted a moment) and again once it closes, so a late message is not shown over another page.
+ */
+export function usePageShown(): { readonly current: boolean } {
+  const shown = useShown() as { current: boolean };
+  useIonViewWillEnter(() => {
+    shown.current = true;
+  });
+  useIonViewWillLeave(() => {
+    shown.current = false;
+  });
+  return shown;
 }

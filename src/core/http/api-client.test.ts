@@ -236,8 +236,7 @@ describe('byte downloads', () => {
 
 describe('multipart uploads', () => {
   it('sends the fields and the "file" part under the caller\'s file name', async () => {
-    let received: { title: unknown; name: string; type: string; text: string; authorization: string | null } | null =
-      null;
+    let received: { title: unknown; name: string; text: string; authorization: string | null } | null = null;
     server.use(
       http.post(`${testApiBase}/documents/requests/:id/upload`, async ({ request }) => {
         const form = await request.formData();
@@ -245,7 +244,6 @@ describe('multipart uploads', () => {
         received = {
           title: form.get('note'),
           name: file.name,
-          type: file.type,
           text: await file.text(),
           authorization: request.headers.get('authorization'),
         };
@@ -259,16 +257,9 @@ describe('multipart uploads', () => {
       { note: 'PAN card' },
       new TextEncoder().encode('front side'),
       'pan.jpg',
-      'image/jpeg',
     );
     expect(result.kind === 'ok' && result.value).toBe('doc-1');
-    expect(received).toEqual({
-      title: 'PAN card',
-      name: 'pan.jpg',
-      type: 'image/jpeg',
-      text: 'front side',
-      authorization: 'Bearer a1',
-    });
+    expect(received).toEqual({ title: 'PAN card', name: 'pan.jpg', text: 'front side', authorization: 'Bearer a1' });
   });
 
   it('streams a picked file with progress reports up to the whole body', async () => {

@@ -122,10 +122,8 @@ export class ApiClient {
     fields: FormFields,
     fileBytes: Uint8Array,
     fileName: string,
-    /** The file part's declared type; none (the server decides) when empty. */
-    contentType = '',
   ): Promise<Result<T>> {
-    const form = formWith(fields, new Blob([fileBytes.slice()], { type: contentType }), fileName);
+    const form = formWith(fields, new Blob([fileBytes.slice()]), fileName);
     return this.json({ method: 'POST', url: path, data: form }, parse);
   }
 

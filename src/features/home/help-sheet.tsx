@@ -1,9 +1,10 @@
-import { IonButton, IonIcon, useIonModal } from '@ionic/react';
-import { useCallback, useRef } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { AppEnv } from '../../core/config';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
 import { useNavigation } from '../../navigation/navigation';
+import { useLazyModal } from '../../widgets/use-lazy-modal';
 import { callOutline, chatbubbleEllipsesOutline, locationOutline, timeOutline } from './home-icons';
 
 const chat = 'chat';
@@ -33,22 +34,25 @@ function SupportSheet({ onChat }: { onChat: () => void }) {
   );
 }
 
-/** Opens the branch's contact sheet; "Chat with us" closes it first, then opens the chat. */
-export function useSupportSheet(): () => void {
+/** The branch's contact sheet: `show` opens it, `sheet` is rendered where the home renders (it holds the content). */
+export function useSupportSheet(): { show: () => void; sheet: ReactNode } {
   const navigation = useNavigation();
   const dismissRef = useRef<(data?: unknown, role?: string) => void>(() => undefined);
   const onChat = useCallback(() => dismissRef.current(undefined, chat), []);
-  const [present, dismiss] = useIonModal(SupportSheet, { onChat });
+  const props = useMemo(() => ({ onChat }), [onChat]);
+  const [present, dismiss, sheet] = useLazyModal(SupportSheet, props);
   dismissRef.current = dismiss;
-  return useCallback(() => {
+  const show = useCallback(() => {
     present({
       cssClass: 'kv-support-sheet-modal',
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       handle: true,
-      onDidDismiss: (event) => {
-        if (event.detail.role === chat) navigation.push('/support');
+      // "Chat with us" closes the sheet first, then opens the chat.
+      onDidDismiss: (closed) => {
+        if (closed.role === chat) navigation.push('/support');
       },
     });
   }, [present, navigation]);
+  return { show, sheet };
 }

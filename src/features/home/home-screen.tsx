@@ -376,7 +376,7 @@ export function HomeScreen() {
     useInvalidateMySupportUnread(),
     useInvalidateMyNotices(),
   ];
-  const showSupportSheet = useSupportSheet();
+  const supportSheet = useSupportSheet();
   const accounts = heldAccounts(accountsList);
   const first = accounts[0];
   const name = displayName(session);
@@ -422,13 +422,14 @@ export function HomeScreen() {
             {loansOn && <DocumentsBanner />}
             <DepositsGrid accounts={accounts} />
             {loansOn && <LoansGrid />}
-            <ServiceGrid onHelp={showSupportSheet} />
+            <ServiceGrid onHelp={supportSheet.show} />
             {first && <RecentActivity account={first} />}
             <p className="text-body-small kv-home-footer">{s.home.societyFooter}</p>
           </div>
         </PageBody>
       </IonContent>
       <CustomerBottomNav current={CustomerTab.home} />
+      {supportSheet.sheet}
     </IonPage>
   );
 }

@@ -1,9 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useProvider } from '../../core/providers';
-import { useInvalidate } from '../../core/query-hooks';
+import type { ResultQuery } from '../../core/query';
+import { useInvalidate, useResultQuery } from '../../core/query-hooks';
 import type { Result } from '../../core/result';
 import { type NoticesRepository, noticesRepositoryProvider } from '../../data/notices-repository';
-import { type CustomerNoticeSummary, noticesNewestFirst } from '../../models/notices';
+import { type CustomerNoticeDetail, type CustomerNoticeSummary, noticesNewestFirst } from '../../models/notices';
 
 export const noticesKeys = {
   all: ['notices'] as const,
@@ -49,4 +50,13 @@ export function useMyUnreadNotices(): number {
 /** Reloads the list, and with it the unread count. */
 export function useInvalidateMyNotices(): () => void {
   return useInvalidate(noticesKeys.mine());
+}
+
+export function useMyNotices(): ResultQuery<CustomerNoticeSummary[]> {
+  return useResultQuery(myNoticesProvider(useProvider(noticesRepositoryProvider)));
+}
+
+/** One notice; reloading it leaves the list alone (the list reloads itself once the read is recorded). */
+export function useMyNotice(noticeId: string): ResultQuery<CustomerNoticeDetail> {
+  return useResultQuery(myNoticeProvider(useProvider(noticesRepositoryProvider), noticeId));
 }

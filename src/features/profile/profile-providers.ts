@@ -1,7 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { useProvider } from '../../core/providers';
+import type { ResultQuery } from '../../core/query';
 import { useInvalidate, useResultQuery } from '../../core/query-hooks';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
+import type { DocumentSummary } from '../../models/document-summary';
+import type { MemberDetail } from '../../models/members';
 
 export const profileKeys = {
   all: ['profile'] as const,
@@ -22,10 +25,14 @@ export function memberDocumentsProvider(repository: MembersRepository, memberId:
   });
 }
 
-export function useMyProfile() {
+export function useMyProfile(): ResultQuery<MemberDetail> {
   return useResultQuery(myProfileProvider(useProvider(membersRepositoryProvider)));
 }
 
 export function useInvalidateMyProfile(): () => void {
   return useInvalidate(profileKeys.me());
+}
+
+export function useMemberDocuments(memberId: string): ResultQuery<readonly DocumentSummary[]> {
+  return useResultQuery(memberDocumentsProvider(useProvider(membersRepositoryProvider), memberId));
 }

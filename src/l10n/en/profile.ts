@@ -1,1 +1,62 @@
-export class ProfileEn {}
+export class ProfileEn {
+  readonly aadhaar: string = 'Aadhaar';
+  readonly accountNumber: string = 'Account number';
+  readonly addBankAtBranch: string = 'Visit your branch with your passbook to add it.';
+  readonly alertsSaved: string = 'Saved.';
+  readonly alternateMobile: string = 'Alternate mobile';
+  readonly bank: string = 'Bank';
+  readonly bankAccount: string = 'Bank account';
+  readonly bankAccountHelp: string =
+    'Where the Society pays out your matured deposits and loan amounts, and collects RD instalments from.';
+  readonly changeBankAtBranch: string =
+    'To change it, visit your branch with your passbook — we check it in person before money moves.';
+  readonly contactDetailsHeading: string = 'Contact details';
+  readonly customerId: string = 'Customer id';
+  readonly dateOfBirth: string = 'Date of birth';
+  readonly deleteMyAccount: string = 'Delete my account';
+  readonly fatherOrSpouseName: string = "Father's or husband's name";
+  readonly kycPending: string =
+    'Upload photos of your PAN, Aadhaar, bank passbook and address proof below to complete KYC.';
+  readonly kycRejected: string =
+    'Your KYC documents were not accepted. Upload clear photos of your documents below and we will re-verify them.';
+  readonly kycUnavailable: string = 'KYC status is not available right now. Pull down to refresh.';
+  readonly kycVerified: string = 'Your KYC is verified. Nothing more is needed.';
+  readonly mobileIsIdentity: string =
+    'Your mobile number is your sign-in identity. To change it, visit the branch with photo ID.';
+  readonly mobileLabel: string = 'Mobile';
+  readonly myShares: string = 'My shares';
+  readonly noSharesYet: string =
+    'No shares yet. Buying shares at the branch makes you a regular member with a vote and a yearly dividend.';
+  readonly notAdded: string = 'Not added';
+  readonly notOnFile: string = 'Not on file';
+  readonly permanentAddress: string = 'Permanent address';
+  readonly privacyPolicy: string = 'Privacy policy';
+  readonly sameAsCurrentAddress: string = 'Same as current address';
+  readonly setOrChangePassword: string = 'Set or change password';
+  readonly signOutBody: string = 'You will need your email or mobile number and your password to sign back in.';
+  readonly signOutTitle: string = 'Sign out?';
+  readonly staySignedIn: string = 'Stay signed in';
+  readonly termsAndConditions: string = 'Terms and conditions';
+  readonly termsOfUse: string = 'Terms of use';
+  readonly title: string = 'Profile';
+  readonly uploadKycDocuments: string = 'Upload KYC documents';
+  readonly viewSharesAndDividends: string = 'View shares and dividends';
+  readonly whatsappOff: string = 'WhatsApp alerts are off.';
+  readonly whatsappOn: string = 'WhatsApp alerts are on.';
+  readonly whatsappTitle: string = 'WhatsApp alerts';
+
+  /** `document` is the full address that would not open. */
+  couldNotOpen(document: string): string {
+    return `Could not open ${document}`;
+  }
+
+  /** `capital` arrives formatted. */
+  sharesSummary(count: number, capital: string): string {
+    return `${count} ${count === 1 ? 'share' : 'shares'} · ${capital} share capital`;
+  }
+
+  /** `mobile` as shown. */
+  whatsappSubtitle(mobile: string): string {
+    return `Deposits, withdrawals, maturities and KYC, from Kavelmora Co-operative Credit Society Limited on WhatsApp to ${mobile}. Turn off any time.`;
+  }
+}

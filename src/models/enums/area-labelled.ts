@@ -9,6 +9,7 @@ type TextKey<A> = { [K in keyof A]: A[K] extends string ? K : never }[keyof A];
  * A wire enum whose labels live in a screen area of the catalogue rather than the labels area. The area is
  * read from the current catalogue each time a label is asked for, so labels follow a language switch.
  */
+/*#__NO_SIDE_EFFECTS__*/
 export function areaLabelledEnum<const M extends Members, const F extends keyof S>(
   enumName: string,
   members: M,

@@ -95,16 +95,8 @@ export const LoanApplicationStatus = Object.freeze({
 });
 export type LoanApplicationStatus = ApplicationStatus;
 
-/** A document without a verification state is awaiting its check. */
-export const DocumentVerification = /*@__PURE__*/ wireEnum(
-  'DocumentVerification',
-  { pending: 'PENDING', verified: 'VERIFIED', rejected: 'REJECTED' },
-  {
-    fallback: 'pending',
-    labels: { pending: 'documentAwaitingCheck', verified: 'documentVerified', rejected: 'documentNotAccepted' },
-  },
-);
-export type DocumentVerification = WireOf<typeof DocumentVerification>;
+// In a module of its own: the member record read at start-up needs it, and none of the loan enums.
+export { DocumentVerification } from './document-verification';
 
 export const DocumentRequestStatus = /*@__PURE__*/ wireEnum(
   'DocumentRequestStatus',

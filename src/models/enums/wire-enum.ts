@@ -45,6 +45,8 @@ export type WireEnum<M extends Members, O = object> = Core<M, O> & Labelled<M, O
 
 const reserved = new Set(['enumName', 'values', 'fromWire', 'is', 'memberName', 'printed', 'label', 'tone']);
 
+// Marked pure so that the bundler leaves out an enum nobody reads; its throws only catch a mistyped table.
+/*#__NO_SIDE_EFFECTS__*/
 export function wireEnum<const M extends Members, const O extends WireEnumOptions<keyof M & string> = object>(
   enumName: string,
   members: M,
