@@ -112,6 +112,7 @@ describe('loan file', () => {
     expect(journey.sandbox.state.memberHome.documentRequests.at(-1)).toMatchObject({ note: 'Too dark to read' });
 
     await scrollToBottom(page);
+    await screenshot(page, 'loan-file-manager-bottom');
     await statusChips(page).filter({ hasText: 'Under review' }).click();
     await file.getByRole('button', { name: 'Save status' }).click();
     await page.getByText('Status updated.').waitFor();
