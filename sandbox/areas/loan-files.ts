@@ -4,20 +4,10 @@ import { requireUser } from '../guard';
 import { error, json, type SandboxRequest } from '../http';
 import type { ActivityRecord, FileDocumentRecord, TimelineRecord } from '../loan-file-book';
 import { type LoanFile, type LoanStatus, loanJson } from '../member-home';
-import type { SandboxRole, SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
+import { deciderRoles, visibleFile, workingRoles } from './document-requests';
 import type { Area } from './index';
 
-const workingRoles: readonly SandboxRole[] = [
-  'SUPER_ADMIN',
-  'BRANCH_MANAGER',
-  'TELLER',
-  'FIELD_AGENT',
-  'LOAN_INSURANCE_ADVISOR',
-  'LOAN_AGENT',
-  'DSA',
-];
-const deciderRoles: readonly SandboxRole[] = ['SUPER_ADMIN', 'BRANCH_MANAGER'];
 const statuses: readonly LoanStatus[] = [
   'DRAFT',
   'SUBMITTED',
@@ -34,11 +24,6 @@ const statuses: readonly LoanStatus[] = [
 ];
 const earlyStatuses: readonly LoanStatus[] = ['DRAFT', 'SUBMITTED', 'DOCUMENTS_PENDING'];
 const loggedTypes = ['CALL', 'VISIT', 'MEETING', 'NOTE'];
-
-function visibleFile(state: SandboxState, user: SandboxUser, applicationId: string): LoanFile | null {
-  const file = state.memberHome.loans.find((f) => f.id === applicationId);
-  return file && (user.kind === 'staff' || file.memberId === user.id) ? file : null;
-}
 
 function applicationJson(state: SandboxState, file: LoanFile): Record<string, unknown> {
   const extras = state.loanFiles.extras.get(file.id);

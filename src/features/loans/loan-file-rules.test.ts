@@ -1,25 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../../models/auth';
 import { DocumentSummary } from '../../models/document-summary';
 import { type DocumentVerification, LoanApplicationStatus } from '../../models/enums/lending';
-import type { StaffRole } from '../../models/enums/staff';
-import { memberAuthState, staffAuthState } from '../session/auth-state';
 import { contactLink, loanFileRoles, offeredTargets, showsStatusUpdate, waitingToBeChecked } from './loan-file-rules';
+import { memberSession, staffSession } from './loan-file-testing';
 
-const member = memberAuthState(
-  new AuthenticatedMemberProfile({ id: 'MEM-1', fullName: 'Asha', phone: '98', mustChangePassword: false }),
-);
-const staff = (role: StaffRole | null) =>
-  staffAuthState(
-    new AuthenticatedStaffProfile({
-      id: 'STF-1',
-      fullName: 'Meera',
-      email: 'm@example.in',
-      role,
-      branchId: null,
-      mustChangePassword: false,
-    }),
-  );
+const member = memberSession;
+const staff = staffSession;
 
 describe('loanFileRoles', () => {
   // isStaff, isLoanAgent, canWork, isManager, canIssueLetters, canEmail
