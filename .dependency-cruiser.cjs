@@ -37,7 +37,7 @@ const sharedAcrossFeatures = [
   // The session controller and its sign-out button, which every screen with a Sign out uses.
   '^src/features/auth/auth-controller\\.ts$',
   '^src/features/auth/sign-out-button\\.tsx$',
-  // The queries other screens watch (the member home above all), each area's own.
+  // The queries other screens watch (the member home above all, and the service-request form), each area's own.
   '^src/features/deposits/deposit-providers\\.ts$',
   '^src/features/documents/document-request-providers\\.ts$',
   '^src/features/loans/loan-providers\\.ts$',

@@ -112,6 +112,49 @@ function isFirstScreen(id: string): boolean {
   );
 }
 
+const iconModule = '\0kavelmora-icon:';
+
+/**
+ * ionicons/icons is one module of constants, so every icon any screen used would sit in the entry. Each icon the
+ * app imports becomes a module of its own instead, and loads with the screens that show it.
+ */
+function iconPerModule(): Plugin {
+  const icons = new Map(
+    [
+      ...readFileSync('node_modules/ionicons/icons/index.mjs', 'utf8').matchAll(
+        /^export const (\w+) = ("[^"\n]*");?$/gm,
+      ),
+    ].map((match) => [match[1] ?? '', match[2] ?? '']),
+  );
+  const iconImport = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+  return {
+    name: 'kavelmora:icon-per-module',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id.startsWith(iconModule) ? id : null),
+    load(id) {
+      if (!id.startsWith(iconModule)) return null;
+      const svg = icons.get(id.slice(iconModule.length));
+      return svg === undefined ? null : `export default ${svg};`;
+    },
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes('ionicons/icons')) return null;
+      return code.replace(iconImport, (whole, names: string) =>
+        names
+          .split(',')
+          .map((part) => part.trim())
+          .filter((part) => part !== '')
+          .map((part) => {
+            const [name = '', local = name] = part.split(/\s+as\s+/);
+            if (!icons.has(name)) throw new Error(`No icon ${name} in ionicons/icons (${whole})`);
+            return `import ${local} from '${iconModule}${name}';`;
+          })
+          .join('\n'),
+      );
+    },
+  };
+}
+
 /** The packaged app has no server to send the policy as a header: the page carries it. */
 function contentSecurityPolicyMeta(apiBaseUrl: string | undefined): Plugin {
   return {
@@ -128,7 +171,11 @@ function contentSecurityPolicyMeta(apiBaseUrl: string | undefined): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL)],
+  plugins: [
+    iconPerModule(),
+    react(),
+    contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -118,7 +118,8 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
           globalSetup: ['e2e/global-setup.ts'],
-          testTimeout: 60_000,
+          // Journeys walk many screens, each waiting for its page transition.
+          testTimeout: 120_000,
           hookTimeout: 60_000,
           fileParallelism: true,
         },

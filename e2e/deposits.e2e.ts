@@ -1,62 +1,25 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoPassword } from '../sandbox/seed';
 import { isoDay } from '../src/core/calendar-day';
 import { Money } from '../src/core/money';
-import { expectAccessible, screenshot, setupJourney } from './support';
+import {
+  demoMember,
+  expectAccessible,
+  openInApp,
+  readAsDemoMember,
+  screenshot,
+  settled,
+  setupJourney,
+  signIn,
+  waitForPath,
+} from './support';
 
 const journey = setupJourney();
 
-const demoMember = { login: '9876543210', savings: '001201001001' };
-
-/** The member's accounts as the server lists them, read with a sign-in of its own. */
-async function accountsOnServer(): Promise<{ accountNumber: string; balance: string }[]> {
-  const api = `${journey.sandbox.url}/api/v1`;
-  const signIn = await fetch(`${api}/auth/member/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: demoMember.login, password: demoPassword, deviceId: 'journey-check' }),
-  });
-  const { tokens } = (await signIn.json()) as { tokens: { accessToken: string } };
-  const reply = await fetch(`${api}/deposits/accounts/me`, {
-    headers: { authorization: `Bearer ${tokens.accessToken}` },
-  });
-  return (await reply.json()) as { accountNumber: string; balance: string }[];
-}
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path, { polling: 50 });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForPath(page, '/login');
-  await page.getByLabel('Email or mobile number').fill(demoMember.login);
-  await page.getByLabel('Password', { exact: true }).fill(demoPassword);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await waitForPath(page, '/home');
-}
-
-/** An in-app navigation, as a link would do it, keeping the session in memory. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await waitForPath(page, path);
-}
-
-/** Waits for the page transition to end: only the top page is left showing. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
-    null,
-    {
-      polling: 50,
-    },
-  );
-  await page.waitForTimeout(400);
+/** The member's accounts as the server lists them. */
+function accountsOnServer(): Promise<{ accountNumber: string; balance: string }[]> {
+  return readAsDemoMember(journey.sandbox.url, '/deposits/accounts/me');
 }
 
 const transactionTiles = (page: Page) =>

@@ -117,7 +117,7 @@ describe('member home', () => {
       ['Update KYC', '/kyc', false],
       ['Password', '/profile/password', true],
       ['Alerts', '/notifications', true],
-      ['Service requests', '/service-requests', false],
+      ['Service requests', '/service-requests', true],
       [/^Notices/, '/notices', true],
       ['Offers', '/offers', true],
       [/^Help & chat/, '/support', true],
@@ -135,7 +135,7 @@ describe('member home', () => {
       if (notFound) notBuilt.push(path);
       await back(page, '/home');
     }
-    expect([...new Set(notBuilt)]).toEqual(['/profile/edit', '/kyc', '/service-requests']);
+    expect([...new Set(notBuilt)]).toEqual(['/profile/edit', '/kyc']);
 
     // The grids' "See more", the bell, the avatar, the strip, the banner and "View all".
     const more = top(page).getByRole('button', { name: 'See more' });

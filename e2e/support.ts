@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import AxeBuilder from '@axe-core/playwright';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
+import { demoPassword } from '../sandbox/seed';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 
 export function chromiumPath(): string {
@@ -212,4 +213,25 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
   await waitForPath(page, path);
+}
+
+/** The demo member: sign-in and the savings account's number. */
+export const demoMember = { login: '9876543210', savings: '001201001001' } as const;
+
+/** Signs the demo member in from the start page and waits for the settled home. */
+export function signIn(page: Page): Promise<void> {
+  return signInMember(page, demoMember.login, demoPassword);
+}
+
+/** Reads the API as the demo member with a sign-in of its own, to check what the server holds. */
+export async function readAsDemoMember<T>(baseUrl: string, path: string): Promise<T> {
+  const api = `${baseUrl}/api/v1`;
+  const signedIn = await fetch(`${api}/auth/member/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ login: demoMember.login, password: demoPassword, deviceId: 'journey-check' }),
+  });
+  const { tokens } = (await signedIn.json()) as { tokens: { accessToken: string } };
+  const reply = await fetch(`${api}${path}`, { headers: { authorization: `Bearer ${tokens.accessToken}` } });
+  return (await reply.json()) as T;
 }

@@ -1,6 +1,6 @@
 import { addDays, addMonths, daysBetween, todayIso } from './days';
 import { basisPoints, decimal } from './money';
-import { newMemberId, type SandboxUser } from './seed';
+import { inactiveCustomerId, newMemberId, type SandboxUser, twoAccountCustomerId } from './seed';
 
 export type AccountType = 'SAVINGS' | 'RD' | 'FD';
 export type TransactionType = 'DEPOSIT' | 'WITHDRAWAL' | 'INTEREST_CREDIT' | 'FEE_DEBIT';
@@ -252,6 +252,52 @@ export function seedDeposits(users: readonly SandboxUser[], now: number = Date.n
       instrumentRef: `N${digits}${start.replaceAll('-', '')}`,
       instrumentBank: 'Bank of Maharashtra',
     });
+    if (member.id === inactiveCustomerId) {
+      savings.status = 'DORMANT';
+      writer.book.accounts.push(
+        account(member, {
+          id: `DEP-RD-${digits}`,
+          accountNumber: `00130200${digits}`,
+          type: 'RD',
+          interestRate: '7.00',
+          openedAt: addMonths(today, -30),
+          tenureMonths: 24,
+          maturityDate: addMonths(today, -6),
+          status: 'MATURED',
+        }),
+        account(member, {
+          id: `DEP-FD-${digits}`,
+          accountNumber: `00140300${digits}`,
+          type: 'FD',
+          interestRate: '7.50',
+          openedAt: addMonths(today, -40),
+          status: 'CLOSED',
+        }),
+      );
+    }
+    if (member.id === twoAccountCustomerId) {
+      const daily = account(member, {
+        id: `DEP-RD-${digits}`,
+        accountNumber: `00130200${digits}`,
+        type: 'RD',
+        interestRate: '7.00',
+        openedAt: addMonths(today, -3),
+        tenureMonths: 12,
+        maturityDate: addMonths(today, 9),
+      });
+      writer.book.accounts.push(
+        daily,
+        account(member, {
+          id: `DEP-FD-${digits}`,
+          accountNumber: `00140300${digits}`,
+          type: 'FD',
+          interestRate: '7.50',
+          openedAt: addMonths(today, -30),
+          status: 'CLOSED',
+        }),
+      );
+      writer.post(daily, { type: 'DEPOSIT', amount: 300_000, valueDate: addMonths(today, -1), paymentMode: 'CASH' });
+    }
     if (index > 0) return;
 
     const rdOpened = addMonths(`${today.slice(0, 7)}-05`, -7);

@@ -64,6 +64,10 @@ export const totpStaffId = 'STF-01';
 export const mfaSetupStaffId = 'STF-07';
 export const fieldAgentId = 'STF-05';
 export const secondFieldAgentId = 'STF-11';
+/** The field agent's customer whose accounts are all closed, matured or dormant. */
+export const inactiveCustomerId = 'MEM-2007';
+/** The field agent's customer with a recurring deposit beside the savings account, and a closed one. */
+export const twoAccountCustomerId = 'MEM-2001';
 export const otpStaffId = 'STF-12';
 export const noRoleStaffId = 'STF-13';
 
@@ -131,6 +135,17 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
     },
     {
       ...member('MEM-2005', 'Shobha Pawar', 'shobha.pawar@example.in', '9876500005'),
+      fieldAgentId: secondFieldAgentId,
+    },
+    // Stored with the country prefix, as some branches typed it.
+    { ...member('MEM-2006', 'Vaishali Kamble', 'vaishali.kamble@example.in', '919876500006'), fieldAgentId },
+    // Every account closed, matured or dormant: nothing to collect into.
+    { ...member(inactiveCustomerId, 'Bhimrao Salunkhe', 'bhimrao.salunkhe@example.in', '9876500007'), fieldAgentId },
+    { ...member('MEM-2008', 'Sunanda Chavan', 'sunanda.chavan@example.in', '9876500008'), fieldAgentId },
+    { ...member('MEM-2009', 'Prakash Nikam', 'prakash.nikam@example.in', '9876500009'), fieldAgentId },
+    { ...member('MEM-2010', 'Mangal Shelar', 'mangal.shelar@example.in', '9876500010'), fieldAgentId },
+    {
+      ...member('MEM-2011', 'Rekha Thorat', 'rekha.thorat@example.in', '9876500011'),
       fieldAgentId: secondFieldAgentId,
     },
     staff(otpStaffId, 'TELLER', 'Pooja Naik', 'teller2@kavelmora.example', '9800000012'),

@@ -1,11 +1,13 @@
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
+import { type InsuranceBook, seedInsurance } from './insurance';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
+import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -45,6 +47,8 @@ export interface LedgerEntry {
   /** Repeats with another body, refused. */
   conflicts: number;
   transactionId: string | null;
+  /** The amount of the posting made, as the API shows it. */
+  amount: string | null;
 }
 
 /** Everything the sandbox knows; rebuilt from the seed on reset. */
@@ -65,6 +69,8 @@ export class SandboxState {
   support: SupportBook = seedSupport([]);
   documentFiles: DocumentFileBook = seedDocumentFiles();
   loanFiles: LoanFileBook = seedLoanFileBook([], 0);
+  serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
+  insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Faults for the next matching API calls (test mode only). */
@@ -92,6 +98,8 @@ export class SandboxState {
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);
     this.documentFiles = seedDocumentFiles();
+    this.serviceRequests = seedServiceRequests(this.users, now);
+    this.insurance = seedInsurance(this.users, now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_MEMBER_LOANS?: string;
   readonly VITE_ALLOWED_LOAN_CATEGORIES?: string;
+  readonly VITE_INSURANCE?: string;
   readonly VITE_BUILD_NUMBER?: string;
 }
 

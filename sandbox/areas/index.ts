@@ -1,14 +1,17 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
 import { authArea } from './auth';
+import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
+import { insuranceArea } from './insurance';
 import { loanFilesArea } from './loan-files';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
+import { serviceRequestsArea } from './service-requests';
 import { supportArea } from './support';
 import { termsArea } from './terms';
 
@@ -19,6 +22,7 @@ export const areas: readonly Area[] = [
   authArea,
   termsArea,
   membersArea,
+  customersArea,
   depositsArea,
   postingsArea,
   loansArea,
@@ -27,4 +31,6 @@ export const areas: readonly Area[] = [
   noticesArea,
   offersArea,
   supportArea,
+  serviceRequestsArea,
+  insuranceArea,
 ];

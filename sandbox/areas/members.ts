@@ -5,9 +5,9 @@ import type { MemberProfileRecord } from '../member-profiles';
 import type { SandboxUser } from '../seed';
 import type { Area } from './index';
 
-function memberJson(user: SandboxUser, profile: MemberProfileRecord | undefined): Record<string, unknown> {
+/** What every member record shows of the user, the staff lists' summaries included. */
+export function memberIdentityJson(user: SandboxUser): Record<string, unknown> {
   const [firstName = '', ...rest] = user.fullName.split(' ');
-  const { documents: _documents, ...record } = profile ?? ({} as Partial<MemberProfileRecord>);
   return {
     id: user.id,
     customerId: `CUST-${user.id.slice(-4)}`,
@@ -20,9 +20,12 @@ function memberJson(user: SandboxUser, profile: MemberProfileRecord | undefined)
     email: user.email,
     branchId: user.branchId,
     createdAt: '2019-06-12T10:30:00+05:30',
-    mustChangePassword: user.mustChangePassword,
-    ...record,
   };
+}
+
+function memberJson(user: SandboxUser, profile: MemberProfileRecord | undefined): Record<string, unknown> {
+  const { documents: _documents, ...record } = profile ?? ({} as Partial<MemberProfileRecord>);
+  return { ...memberIdentityJson(user), mustChangePassword: user.mustChangePassword, ...record };
 }
 
 /** The signed-in member's own record, which the session reads after sign-in, and the documents on their file. */

@@ -55,6 +55,7 @@ describe('POST /deposits/transactions', () => {
         replays: 1,
         conflicts: 1,
         transactionId: (first.body as { id: string }).id,
+        amount: '500.00',
       },
     ]);
   });

@@ -4,6 +4,7 @@ import { todayIso } from '../days';
 import { balanceOf, type DepositTransaction, transactionJson } from '../deposits';
 import { requireUser } from '../guard';
 import { error, json, type SandboxReply } from '../http';
+import { decimal } from '../money';
 import type { SandboxRole } from '../seed';
 import type { LedgerEntry, SandboxState } from '../state';
 import type { Area } from './index';
@@ -15,7 +16,7 @@ const narrationLimit = 200;
 function ledgerOf(state: SandboxState, key: string): LedgerEntry {
   let entry = state.ledger.get(key);
   if (!entry) {
-    entry = { requests: 0, postings: 0, replays: 0, conflicts: 0, transactionId: null };
+    entry = { requests: 0, postings: 0, replays: 0, conflicts: 0, transactionId: null, amount: null };
     state.ledger.set(key, entry);
   }
   return entry;
@@ -102,6 +103,7 @@ export const postingsArea: Area = (router, state) => {
     state.deposits.transactions.push(posting);
     ledger.postings += 1;
     ledger.transactionId = posting.id;
+    ledger.amount = decimal(amount);
     const reply = json(201, transactionJson(posting));
     state.replays.set(key, { status: reply.status, body: reply.body, fingerprint });
     return reply;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppEnv, allowsLoanCategoryIn, memberLoansEnabledFor } from './config';
+import { AppEnv, allowsLoanCategoryIn, insuranceEnabledFor, memberLoansEnabledFor } from './config';
 
 describe('member-loans setting', () => {
   it.each([
@@ -11,6 +11,22 @@ describe('member-loans setting', () => {
     ['ALL', true],
   ])('%j gives %s', (setting, enabled) => {
     expect(memberLoansEnabledFor(setting)).toBe(enabled);
+  });
+});
+
+describe('insurance setting', () => {
+  it.each([
+    ['', false],
+    ['off', false],
+    ['yes', false],
+    [' on ', true],
+    ['ON', true],
+  ])('%j gives %s', (setting, enabled) => {
+    expect(insuranceEnabledFor(setting)).toBe(enabled);
+  });
+
+  it('is off in this build', () => {
+    expect(AppEnv.insuranceEnabled).toBe(false);
   });
 });
 

@@ -18,11 +18,17 @@ export const defaultSettings = {
   supportPhone: '02024561800',
   memberLoans: '',
   allowedLoanCategories: '',
+  insurance: '',
   buildNumber: 188,
 } as const;
 
 export function memberLoansEnabledFor(setting: string): boolean {
   return setting.trim().toUpperCase() !== 'NONE';
+}
+
+/** Insurance stays closed unless the build says "ON". */
+export function insuranceEnabledFor(setting: string): boolean {
+  return setting.trim().toUpperCase() === 'ON';
 }
 
 export function allowedCategoriesOf(setting: string): ReadonlySet<string> {
@@ -42,6 +48,7 @@ export function allowsLoanCategoryIn(setting: string, category: string | null | 
 }
 
 const memberLoansSetting = setting(env.VITE_MEMBER_LOANS, defaultSettings.memberLoans);
+const insuranceSetting = setting(env.VITE_INSURANCE, defaultSettings.insurance);
 const allowedCategoriesSetting = setting(env.VITE_ALLOWED_LOAN_CATEGORIES, defaultSettings.allowedLoanCategories);
 
 export class AppEnv {
@@ -65,6 +72,11 @@ export class AppEnv {
 
   static get memberLoansEnabled(): boolean {
     return memberLoansEnabledFor(memberLoansSetting);
+  }
+
+  /** The insurance screens: off in this build, so every insurance path leads home. */
+  static get insuranceEnabled(): boolean {
+    return insuranceEnabledFor(insuranceSetting);
   }
 
   static allowsLoanCategory(category: string | null | undefined): boolean {

@@ -3,11 +3,24 @@ import { DepositsEn } from './en/deposits';
 import { sHi } from './hi/catalogue';
 import { sMr } from './mr/catalogue';
 import { sEn } from './s';
-import { keysOf, sample } from './texts-testing';
+
+/** Every plain text and method of the English area. */
+function keysOf(area: object): string[] {
+  const keys = new Set(Object.keys(area));
+  for (const name of Object.getOwnPropertyNames(DepositsEn.prototype)) if (name !== 'constructor') keys.add(name);
+  return [...keys].sort();
+}
+
+function sample(area: object, key: string): string {
+  const value = (area as Record<string, unknown>)[key];
+  if (typeof value !== 'function') return String(value);
+  // Digits serve both as a count and as a text.
+  return (value as (...args: unknown[]) => string).call(area, '2', '3', '4');
+}
 
 describe('deposits texts', () => {
   it('translates every key into Marathi and Hindi', () => {
-    const keys = keysOf(sEn.deposits, DepositsEn);
+    const keys = keysOf(sEn.deposits);
     expect(keys.length).toBe(82);
     for (const s of [sMr, sHi]) {
       for (const key of keys) expect(sample(s.deposits, key), key).not.toBe(sample(sEn.deposits, key));

@@ -7,17 +7,19 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { createElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { useLocation } from 'react-router-dom';
 import { afterEach } from 'vitest';
-import type { StoreApi } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { type Container, ContainerScope, createContainer, type Override, overrideWith } from '../core/providers';
 import { queryClientProvider } from '../core/query';
-import type { AuthState } from '../features/session/auth-state';
-import type { TermsGate } from '../features/session/terms-gate-state';
+import { type AuthState, unknownAuthState } from '../features/session/auth-state';
+import { clearTermsGate, type TermsGate } from '../features/session/terms-gate-state';
+import type { RouteExtra } from '../navigation/route-extras';
 import '../widgets/test-render';
 import { AppNavigator, type Judge, routerProvider } from './app-navigator';
 import { AppNavigation } from './app-router';
 import { type LazyScreen, lazyScreen } from './lazy-screen';
-import { type AppRoute, routeTable } from './routes';
+import { type AppRoute, type RouteSettings, routeTable } from './routes';
 
 /** A stand-in screen showing only its title, to see where a screen leads. */
 export function titledScreen(title: string): LazyScreen<Record<never, never>> {
@@ -55,7 +57,11 @@ export interface AppMountOptions {
     readonly terms: StoreApi<TermsGate>;
     readonly screens?: Readonly<Record<string, LazyScreen<Record<never, never>>>>;
     readonly judge?: Judge;
+    /** Member loans on and insurance as the build has it, unless given. */
+    readonly settings?: RouteSettings;
   };
+  /** The typed extra the first page is opened with. */
+  readonly extra?: RouteExtra;
   /** Rendered beside the pages, inside the router (location probes). */
   readonly children?: ReactNode;
 }
@@ -86,7 +92,7 @@ export function mountAppRoutes(options: AppMountOptions = {}): Container {
       terms: custom.terms,
       routes: routeTableWith(custom.screens ?? {}),
       judge: custom.judge,
-      settings: () => ({ memberLoansEnabled: true }),
+      settings: () => custom.settings ?? { memberLoansEnabled: true },
     });
     overrides.push(overrideWith(routerProvider, navigator));
   }
@@ -95,11 +101,40 @@ export function mountAppRoutes(options: AppMountOptions = {}): Container {
   show(
     <ContainerScope key={mounts} container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
-        <IonReactMemoryRouter initialEntries={[options.at ?? '/']}>
+        <IonReactMemoryRouter
+          initialEntries={[
+            options.extra === undefined
+              ? (options.at ?? '/')
+              : { pathname: options.at ?? '/', state: { extra: options.extra } },
+          ]}
+        >
           <AppNavigation>{options.children}</AppNavigation>
         </IonReactMemoryRouter>
       </QueryClientProvider>
     </ContainerScope>,
   );
   return container;
+}
+
+/** The router's current path, for tests to read as the test id "at". */
+export function LocationProbe() {
+  return (
+    <output data-testid="at" hidden>
+      {useLocation().pathname}
+    </output>
+  );
+}
+
+/** The router without its guard (it lets everything through), so the session's state does not matter. */
+export function unguarded(
+  screens: Readonly<Record<string, LazyScreen<Record<never, never>>>> = {},
+  settings?: RouteSettings,
+): NonNullable<AppMountOptions['navigator']> {
+  return {
+    auth: createStore<AuthState>(() => unknownAuthState),
+    terms: createStore<TermsGate>(() => clearTermsGate),
+    screens,
+    judge: () => null,
+    settings,
+  };
 }

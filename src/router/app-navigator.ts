@@ -89,7 +89,9 @@ export class AppNavigator implements PageNavigator {
     this.auth = options.auth;
     this.terms = options.terms;
     this.routes = options.routes ?? routeTable();
-    this.settings = options.settings ?? (() => ({ memberLoansEnabled: AppEnv.memberLoansEnabled }));
+    this.settings =
+      options.settings ??
+      (() => ({ memberLoansEnabled: AppEnv.memberLoansEnabled, insuranceEnabled: AppEnv.insuranceEnabled }));
     this.judge = options.judge ?? guard;
     this.unsubscribes = [
       this.auth.subscribe((next, previous) => {

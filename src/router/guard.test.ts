@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppEnv } from '../core/config';
 import {
   type AuthState,
   memberAuthState,
@@ -220,6 +221,23 @@ describe('guard', () => {
 });
 
 describe('resolveLocation', () => {
+  it('sends every insurance path home unless the build opens insurance', () => {
+    const paths = [
+      '/insurance',
+      '/insurance/products',
+      '/insurance/quote',
+      '/insurance/mine',
+      '/insurance/policies/detail',
+    ];
+    for (const path of paths) {
+      const closed = resolveLocation(path, { auth: member(), terms: clear, settings: { memberLoansEnabled: true } });
+      expect(closed, path).toEqual({ kind: 'redirect', to: '/home' });
+      const open = { memberLoansEnabled: true, insuranceEnabled: true };
+      expect(resolveLocation(path, { auth: member(), terms: clear, settings: open }), path).toEqual({ kind: 'stay' });
+    }
+    expect(AppEnv.insuranceEnabled).toBe(false);
+  });
+
   const on = { memberLoansEnabled: true };
   const off = { memberLoansEnabled: false };
 

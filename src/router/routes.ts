@@ -9,13 +9,15 @@ import { type LazyScreen, lazyScreen } from './lazy-screen';
 
 export interface RouteSettings {
   readonly memberLoansEnabled: boolean;
+  /** The build's insurance switch; absent is off. */
+  readonly insuranceEnabled?: boolean;
 }
 
 export type RouteRedirect = (settings: RouteSettings) => string | null;
 
 const memberLoansOnly: RouteRedirect = (settings) => (settings.memberLoansEnabled ? null : '/home');
-/** Insurance is closed in this build. */
-const insuranceOnly: RouteRedirect = () => '/home';
+/** Insurance is closed unless the build opens it. */
+const insuranceOnly: RouteRedirect = (settings) => (settings.insuranceEnabled === true ? null : '/home');
 const legacyLogin: RouteRedirect = () => '/login';
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -261,19 +263,31 @@ function buildTable(): readonly AppRoute[] {
       redirect: memberLoansOnly,
       props: ({ params }) => ({ applicationId: params.id }),
     }),
-    planned('/insurance', 'InsuranceScreen', { redirect: insuranceOnly }),
-    planned('/insurance/products', 'InsuranceProductsScreen', {
+    route('/insurance', {
+      screen: lazy(() => import('../features/insurance/insurance-screen'), 'InsuranceScreen'),
+      redirect: insuranceOnly,
+    }),
+    route('/insurance/products', {
+      screen: lazy(() => import('../features/insurance/insurance-products-screen'), 'InsuranceProductsScreen'),
       extra: extras.insuranceCategory,
       redirect: insuranceOnly,
+      props: ({ extra }) => ({ category: extra }),
     }),
-    planned('/insurance/quote', 'InsuranceQuoteScreen', {
+    route('/insurance/quote', {
+      screen: lazy(() => import('../features/insurance/insurance-quote-screen'), 'InsuranceQuoteScreen'),
       extra: extras.insuranceProductSummary,
       redirect: insuranceOnly,
+      props: ({ extra }) => ({ product: extra }),
     }),
-    planned('/insurance/mine', 'MyInsuranceScreen', { redirect: insuranceOnly }),
-    planned('/insurance/policies/detail', 'InsurancePolicyDetailScreen', {
+    route('/insurance/mine', {
+      screen: lazy(() => import('../features/insurance/my-insurance-screen'), 'MyInsuranceScreen'),
+      redirect: insuranceOnly,
+    }),
+    route('/insurance/policies/detail', {
+      screen: lazy(() => import('../features/insurance/insurance-policy-detail-screen'), 'InsurancePolicyDetailScreen'),
       extra: extras.insurancePolicySummary,
       redirect: insuranceOnly,
+      props: ({ extra }) => ({ policy: extra }),
     }),
     route('/notifications', {
       screen: lazy(() => import('../features/notifications/notifications-screen'), 'NotificationsScreen'),
@@ -292,8 +306,12 @@ function buildTable(): readonly AppRoute[] {
       redirect: memberLoansOnly,
     }),
     planned('/interest-certificate', 'InterestCertificateScreen'),
-    planned('/service-requests', 'ServiceRequestsScreen'),
-    planned('/service-requests/new', 'NewServiceRequestScreen'),
+    route('/service-requests', {
+      screen: lazy(() => import('../features/service-requests/service-requests-screen'), 'ServiceRequestsScreen'),
+    }),
+    route('/service-requests/new', {
+      screen: lazy(() => import('../features/service-requests/new-service-request-screen'), 'NewServiceRequestScreen'),
+    }),
     route('/notices', {
       screen: lazy<'NoticesScreen', NoProps>(() => import('../features/notices/notices-screen'), 'NoticesScreen'),
     }),
@@ -318,8 +336,13 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/teller/post', 'TellerPostTransactionScreen', { extra: extras.depositAccountSummary }),
     planned('/staff/teller/confirmation', 'TellerConfirmationScreen', { extra: extras.tellerConfirmationArgs }),
     planned('/staff/approvals', 'ApprovalsScreen'),
-    planned('/staff/field', 'AssignedMembersScreen'),
-    planned('/staff/field/members/:memberId', 'FieldCaptureScreen'),
+    route('/staff/field', {
+      screen: lazy(() => import('../features/staff/field/assigned-members-screen'), 'AssignedMembersScreen'),
+    }),
+    route('/staff/field/members/:memberId', {
+      screen: lazy(() => import('../features/staff/field/field-capture-screen'), 'FieldCaptureScreen'),
+      props: ({ params }) => ({ memberId: params.memberId }),
+    }),
     planned('/staff/field/queue', 'SyncQueueScreen'),
     planned('/staff/expenses', 'ExpensesScreen'),
     planned('/staff/expenses/new', 'ExpenseNewScreen'),

@@ -27,6 +27,18 @@ describe('CustomerBottomNav tabs', () => {
     expect(tabNames()).toEqual(labels.map((label) => ({ label, selected: label === 'Deposits' })));
   });
 
+  it('shows Insurance, selected on its own screen, only when the build opens insurance', () => {
+    loansSwitch(true);
+    vi.spyOn(AppEnv, 'insuranceEnabled', 'get').mockReturnValue(true);
+    render(<CustomerBottomNav current="insurance" />);
+    expect(tabNames()).toEqual(
+      ['Home', 'Deposits', 'Loans', 'Insurance', 'Profile'].map((label) => ({
+        label,
+        selected: label === 'Insurance',
+      })),
+    );
+  });
+
   it.each<[boolean, CustomerTab, string]>([
     [false, 'loans', 'Home'],
     [true, 'insurance', 'Home'],

@@ -43,10 +43,13 @@ const tabEntries: Readonly<Record<CustomerTab, TabEntry>> = {
   profile: { icon: personOutline, selectedIcon: person, path: '/profile', label: (app) => app.navProfile },
 };
 
-/** Insurance is never offered in this build; loans only while member loans are on. */
-export function shownCustomerTabs(memberLoansEnabled: boolean = AppEnv.memberLoansEnabled): CustomerTab[] {
+/** Insurance only when the build opens it (never in this build); loans only while member loans are on. */
+export function shownCustomerTabs(
+  memberLoansEnabled: boolean = AppEnv.memberLoansEnabled,
+  insuranceEnabled: boolean = AppEnv.insuranceEnabled,
+): CustomerTab[] {
   return customerTabs.filter(
-    (tab) => tab !== CustomerTab.insurance && (tab !== CustomerTab.loans || memberLoansEnabled),
+    (tab) => (tab !== CustomerTab.insurance || insuranceEnabled) && (tab !== CustomerTab.loans || memberLoansEnabled),
   );
 }
 

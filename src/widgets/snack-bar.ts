@@ -14,3 +14,26 @@ export function useSnackBar(): (message: string) => void {
     [present, dismiss],
   );
 }
+
+export interface SnackBarAction {
+  readonly text: string;
+  readonly onClick: () => void;
+}
+
+/** A message that stays until it is dismissed or its action is used: for an outcome the user may act on. */
+export function useStickySnackBar(): (message: string, action: SnackBarAction) => void {
+  const [present, dismiss] = useIonToast();
+  return useCallback(
+    (message: string, action: SnackBarAction) => {
+      void dismiss().finally(() =>
+        present({
+          message,
+          duration: 0,
+          position: 'bottom',
+          buttons: [{ text: action.text, handler: action.onClick }],
+        }),
+      );
+    },
+    [present, dismiss],
+  );
+}

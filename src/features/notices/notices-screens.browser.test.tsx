@@ -75,7 +75,8 @@ describe('NoticesScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect([notices.count('mine'), notices.count('mineDetail')]).toEqual([2, 1]);
     // Opened again, with the letter still cached: one more read, one more list.
-    await page.getByRole('button', { name: 'back' }).click();
+    // The page on top: the list's own back button is there too while the pages change over.
+    await page.getByRole('button', { name: 'back' }).last().click();
     await expect.element(page.getByTestId('at')).toHaveTextContent(/^\/notices$/);
     await page.getByTestId('notice-N1').click();
     await expect.element(page.getByTestId('at')).toHaveTextContent('/notices/N1');
@@ -164,7 +165,8 @@ describe('NoticeScreen', () => {
     });
     await page.getByTestId('notice-N1').click();
     await page.getByTestId('notice-open-pdf').click();
-    await page.getByRole('button', { name: 'back' }).click();
+    // The page on top: the list's own back button is there too while the pages change over.
+    await page.getByRole('button', { name: 'back' }).last().click();
     await expect.element(page.getByTestId('at')).toHaveTextContent(/^\/notices$/);
     download.resolve(ok(pdfBytes()));
     await new Promise((resolve) => setTimeout(resolve, 300));

@@ -1,0 +1,207 @@
+import { IonBackButton, IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { cloudOfflineOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { connectivityServiceProvider } from '../../../core/connectivity';
+import { debugLog, errorText } from '../../../core/debug-log';
+import { formatMoney } from '../../../core/money';
+import { useProvider } from '../../../core/providers';
+import type { CachedList } from '../../../data/cached-list';
+import { useS } from '../../../l10n/current-language';
+import type { DepositAccountSummary } from '../../../models/deposits';
+import { DepositAccountStatus, DepositAccountType, TransactionType } from '../../../models/enums/deposits';
+import { StatusTone } from '../../../models/status-tone';
+import { useNavigation } from '../../../navigation/navigation';
+import { CountBadge } from '../../../widgets/count-badge';
+import { EmptyStateView } from '../../../widgets/empty-state-view';
+import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
+import { IonButtons } from '../../../widgets/ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
+import { PageBody } from '../../../widgets/page-body';
+import { useShown, useTypedFields } from '../../../widgets/screen-hooks';
+import { useStickySnackBar } from '../../../widgets/snack-bar';
+import '../../../widgets/loading-block.css';
+import { syncQueuePath } from './assigned-members-screen';
+import { amountTyped, type CaptureProblem, captureProblemText, checkCapture } from './field-capture';
+import { useFieldAccounts } from './field-providers';
+import { FieldResultView } from './field-views';
+import { syncServiceProvider } from './sync-providers';
+import './field.css';
+
+const entryTypes = TransactionType.counterTypes;
+
+function accountTitle(account: DepositAccountSummary, depositWord: string): string {
+  const type = account.type === null ? depositWord : DepositAccountType.label(account.type);
+  return `${type} · ${account.accountNumber}`;
+}
+
+function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<DepositAccountSummary> }) {
+  const s = useS();
+  const f = s.fieldAgent;
+  const navigation = useNavigation();
+  const holder = useProvider(syncServiceProvider);
+  const connectivity = useProvider(connectivityServiceProvider);
+  const showSnackBar = useStickySnackBar();
+  const shown = useShown();
+  const active = list.items.filter((a) => a.status === DepositAccountStatus.active);
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  const [type, setType] = useState<TransactionType>(TransactionType.deposit);
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState<CaptureProblem | null>(null);
+  const fields = useTypedFields({ amount: '', note: '' });
+  // Set from the first press until the capture has returned: a second press then records nothing.
+  const recording = useRef(false);
+
+  if (active.length === 0) {
+    return <EmptyStateView title={f.captureNoAccountTitle} message={f.captureNoAccountMessage} />;
+  }
+  const selected = active.find((a) => a.id === chosenId) ?? active[0] ?? null;
+
+  const record = async () => {
+    if (recording.current) return;
+    const typed = fields.typed();
+    const check = checkCapture({ account: selected, memberId, type, amount: typed.amount, note: typed.note });
+    if (check.kind === 'refused') {
+      setProblem(check.problem);
+      return;
+    }
+    recording.current = true;
+    setBusy(true);
+    setProblem(null);
+    try {
+      await holder.getState().capture(check.input);
+    } catch (error) {
+      // Nothing was stored: the form stays as typed.
+      debugLog(`Doorstep entry not recorded: ${errorText(error)}`);
+      recording.current = false;
+      if (shown.current) {
+        setBusy(false);
+        setProblem('unexpected');
+      }
+      return;
+    }
+    const online = await connectivity.isOnline().catch(() => true);
+    recording.current = false;
+    if (!shown.current) return;
+    setBusy(false);
+    fields.reset();
+    showSnackBar(online ? f.captureRecordedOnline : f.captureRecordedOffline, {
+      text: f.captureViewQueue,
+      onClick: () => navigation.push(syncQueuePath),
+    });
+  };
+
+  return (
+    <div className="kv-capture-form">
+      {list.fromCache && <CountBadge tone={StatusTone.neutral} icon={cloudOfflineOutline} text={f.captureSavedCopy} />}
+      <h2 className="text-title-large">{active[0]?.memberName || f.member}</h2>
+      <div>
+        <p className="kv-capture-label text-label-large" id="kv-capture-account">
+          {f.account}
+        </p>
+        <div className="kv-choice-list" role="radiogroup" aria-labelledby="kv-capture-account">
+          {active.map((account) => (
+            // biome-ignore lint/a11y/useSemanticElements: a styled radio row; the role carries the meaning
+            <button
+              key={account.id}
+              type="button"
+              role="radio"
+              aria-checked={account.id === selected?.id}
+              className="kv-choice-row"
+              onClick={() => setChosenId(account.id)}
+            >
+              <span className="kv-choice-mark" aria-hidden="true" />
+              <span className="kv-choice-text">
+                <span className="text-title-small">{accountTitle(account, f.deposit)}</span>
+                <span className="text-body-small text-muted">{f.balanceOnRecord(formatMoney(account.balance))}</span>
+              </span>
+            </button>
+          ))}
+        </div>
+      </div>
+      <div>
+        <p className="kv-capture-label text-label-large" id="kv-capture-type">
+          {f.entryType}
+        </p>
+        <div className="kv-segment" role="radiogroup" aria-labelledby="kv-capture-type">
+          {entryTypes.map((entryType) => (
+            // biome-ignore lint/a11y/useSemanticElements: a styled segment; the role carries the meaning
+            <button
+              key={entryType}
+              type="button"
+              role="radio"
+              aria-checked={entryType === type}
+              onClick={() => setType(entryType)}
+            >
+              {TransactionType.label(entryType)}
+            </button>
+          ))}
+        </div>
+      </div>
+      <IonInput
+        className="kv-capture-amount"
+        fill="outline"
+        labelPlacement="floating"
+        label={f.captureAmountLabel}
+        inputmode="decimal"
+        autocomplete="off"
+        value={fields.values.amount}
+        onIonInput={(event) => {
+          const kept = amountTyped(event.detail.value ?? '');
+          // The field itself must drop what was refused; the state alone would not re-render an unchanged value.
+          event.target.value = kept;
+          fields.set('amount', kept);
+        }}
+      >
+        <span slot="start" aria-hidden="true">
+          ₹
+        </span>
+      </IonInput>
+      <IonInput
+        fill="outline"
+        labelPlacement="floating"
+        label={f.captureNoteOptional}
+        placeholder={f.captureNoteHint}
+        autocapitalize="sentences"
+        value={fields.values.note}
+        onIonInput={(event) => fields.set('note', event.detail.value ?? '')}
+      />
+      {problem !== null && <InlineErrorBanner message={captureProblemText(problem, s)} />}
+      <p className="kv-capture-explainer text-body-medium">{f.captureExplainer}</p>
+      <IonButton disabled={busy} aria-busy={busy} onClick={() => void record()}>
+        {busy ? (
+          <>
+            <span className="app-spinner app-spinner-small" aria-hidden="true" />
+            <span className="app-visually-hidden">{f.captureRecord}</span>
+          </>
+        ) : (
+          f.captureRecord
+        )}
+      </IonButton>
+    </div>
+  );
+}
+
+/** One doorstep deposit or withdrawal, queued on the phone, at "/staff/field/members/:memberId". */
+export function FieldCaptureScreen({ memberId }: { memberId: string }) {
+  const s = useS();
+  const accounts = useFieldAccounts(memberId);
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/staff/field" />
+          </IonButtons>
+          <IonTitle>{s.fieldAgent.captureTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <PageBody>
+          <FieldResultView query={accounts} builder={(list) => <CaptureForm memberId={memberId} list={list} />} />
+        </PageBody>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default FieldCaptureScreen;

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import type { ResultQuery } from '../../../core/query';
+import { useS } from '../../../l10n/current-language';
+import { DatabaseInOtherTabError } from '../../../platform/sql-driver';
+import { AsyncResultView } from '../../../widgets/async-result-view';
+
+/** Whether the query failed because another tab of this browser holds the on-device database. */
+export function heldByOtherTab(query: Pick<ResultQuery<unknown>, 'status' | 'error'>): boolean {
+  return query.status === 'error' && query.error instanceof DatabaseInOtherTabError;
+}
+
+export function OtherTabNotice() {
+  const s = useS();
+  return (
+    <p className="kv-field-other-tab text-body-medium" role="alert">
+      {s.fieldAgent.fieldOpenInOtherTab}
+    </p>
+  );
+}
+
+/** A field list's three states, or the other-tab notice in place of all of them. */
+export function FieldResultView<T>({ query, builder }: { query: ResultQuery<T>; builder: (value: T) => ReactNode }) {
+  if (heldByOtherTab(query)) return <OtherTabNotice />;
+  return <AsyncResultView query={query} builder={builder} />;
+}

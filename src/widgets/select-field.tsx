@@ -1,0 +1,43 @@
+import { useId } from 'react';
+import './select-field.css';
+
+export interface SelectOption {
+  readonly value: string;
+  readonly label: string;
+}
+
+export interface SelectFieldProps {
+  label: string;
+  /** None chosen shows an empty field. */
+  value: string | null;
+  options: readonly SelectOption[];
+  onChange: (value: string) => void;
+  className?: string;
+}
+
+/** A drop-down over the full width in the outlined field style; the phone's own picker lists the options. */
+export function SelectField({ label, value, options, onChange, className }: SelectFieldProps) {
+  const id = useId();
+  return (
+    <div className={['app-select-field', className ?? ''].join(' ').trim()}>
+      <label htmlFor={id} className="app-select-field-label">
+        {label}
+      </label>
+      <select
+        id={id}
+        className="app-select-field-control"
+        value={value ?? ''}
+        onChange={(event) => {
+          if (event.target.value !== '') onChange(event.target.value);
+        }}
+      >
+        <option value="" disabled hidden />
+        {options.map((option) => (
+          <option key={option.value} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
