@@ -58,6 +58,8 @@ const sharedAcrossFeatures = [
   // The means section and the declaration card, which the staff's new loan application reuses.
   '^src/features/loans/loan-means(-fields)?\\.tsx?$',
   '^src/features/loans/loan-declaration-card\\.tsx$',
+  // The lending pieces the loan file shares with the staff lending screens: activity log, its sheet, its data.
+  '^src/features/staff/lending/(activity-timeline|log-activity-sheet|agent-providers|lending-icons)\\.tsx?$',
   // A terms document's query, which the loan form and the notices show.
   '^src/features/terms/terms-document-provider\\.ts$',
 ];

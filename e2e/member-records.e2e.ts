@@ -151,5 +151,5 @@ describe('profile, terms and notices', () => {
     await page.waitForFunction(() => window.location.pathname === '/login', null, { polling: 50, timeout: 3000 });
     await logout;
     await control(journey, 'release');
-  });
+  }, 120_000); // One journey through many screens: alone it takes most of the default minute.
 });

@@ -40,6 +40,8 @@ export interface SandboxUser {
   lockedUntil: number;
   /** For a member: the field agent who collects at their door. */
   fieldAgentId?: string;
+  /** False for the staff member whose tokens carry no role claim; the server then grants only looking. */
+  roleClaim?: false;
 }
 
 /** The demo password; a setting so that a shared demo can use its own. */
@@ -67,6 +69,7 @@ export const inactiveCustomerId = 'MEM-2007';
 /** The field agent's customer with a recurring deposit beside the savings account, and a closed one. */
 export const twoAccountCustomerId = 'MEM-2001';
 export const otpStaffId = 'STF-12';
+export const noRoleStaffId = 'STF-13';
 
 export function seedUsers(now: number = Date.now()): SandboxUser[] {
   const own = hashPassword(demoPassword);
@@ -146,6 +149,10 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
       fieldAgentId: secondFieldAgentId,
     },
     staff(otpStaffId, 'TELLER', 'Pooja Naik', 'teller2@kavelmora.example', '9800000012'),
+    {
+      ...staff(noRoleStaffId, 'AUDITOR', 'Nitin Salvi', 'norole@kavelmora.example', '9800000013'),
+      roleClaim: false as const,
+    },
   ];
   const secret = base32Decode(demoTotpSecret) ?? Buffer.alloc(0);
   for (const user of users) {

@@ -52,7 +52,7 @@ export class TokenService {
     return signJwt(
       {
         sub: user.id,
-        role: user.role,
+        role: user.roleClaim === false ? undefined : user.role,
         email: user.email,
         phone: user.phone,
         fullName: user.fullName,

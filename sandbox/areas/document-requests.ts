@@ -7,7 +7,7 @@ import type { SandboxRole, SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
 import type { Area } from './index';
 
-const workingRoles: readonly SandboxRole[] = [
+export const workingRoles: readonly SandboxRole[] = [
   'SUPER_ADMIN',
   'BRANCH_MANAGER',
   'TELLER',
@@ -16,12 +16,12 @@ const workingRoles: readonly SandboxRole[] = [
   'LOAN_AGENT',
   'DSA',
 ];
-const deciderRoles: readonly SandboxRole[] = ['SUPER_ADMIN', 'BRANCH_MANAGER'];
+export const deciderRoles: readonly SandboxRole[] = ['SUPER_ADMIN', 'BRANCH_MANAGER'];
 
 type Found<T> = { readonly value: T; readonly refused?: undefined } | { readonly refused: SandboxReply };
 
 /** A loan file the caller may see: any staff member, or the member whose file it is. */
-function visibleFile(state: SandboxState, user: SandboxUser, applicationId: string) {
+export function visibleFile(state: SandboxState, user: SandboxUser, applicationId: string) {
   const file = state.memberHome.loans.find((f) => f.id === applicationId);
   return file && (user.kind === 'staff' || file.memberId === user.id) ? file : null;
 }

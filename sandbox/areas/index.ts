@@ -5,6 +5,7 @@ import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
 import { insuranceArea } from './insurance';
+import { loanFilesArea } from './loan-files';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { noticesArea } from './notices';
@@ -25,6 +26,7 @@ export const areas: readonly Area[] = [
   depositsArea,
   postingsArea,
   loansArea,
+  loanFilesArea,
   documentRequestsArea,
   noticesArea,
   offersArea,

@@ -67,4 +67,12 @@ export const membersArea: Area = (router, state) => {
     if (!profile) return error(404, 'No such member.');
     return json(200, profile.documents);
   });
+
+  router.get('/members/:memberId', (req) => {
+    const guarded = requireUser(req, state, { kind: 'staff' });
+    if (guarded.refused) return guarded.refused;
+    const member = state.user(req.params.memberId ?? '');
+    if (member?.kind !== 'member') return error(404, 'No such member.');
+    return json(200, memberJson(member, state.memberProfiles.get(member.id)));
+  });
 };

@@ -38,4 +38,40 @@ describe('loan texts', () => {
     expect(sMr.loans.applyRemoveLoan(2)).toBe('कर्ज 2 काढा');
     expect(sHi.loans.applyRemoveLoan(2)).toBe('ऋण 2 हटाएँ');
   });
+
+  it.each([
+    [
+      'en',
+      sEn,
+      '1 upload is waiting to be checked.',
+      '2 uploads are waiting to be checked.',
+      'Recorded 5 Mar 2026 by Meera',
+      'Recorded 5 Mar 2026',
+      'Log the call',
+    ],
+    [
+      'mr',
+      sMr,
+      '1 अपलोड तपासणीसाठी बाकी आहे.',
+      '2 अपलोड तपासणीसाठी बाकी आहेत.',
+      '5 Mar 2026 रोजी Meera यांनी नोंदवले',
+      '5 Mar 2026 रोजी नोंदवले',
+      'Call नोंदवा',
+    ],
+    [
+      'hi',
+      sHi,
+      '1 अपलोड जाँच के लिए बाकी है।',
+      '2 अपलोड जाँच के लिए बाकी हैं।',
+      '5 Mar 2026 को Meera ने दर्ज किया',
+      '5 Mar 2026 को दर्ज किया गया',
+      'Call दर्ज करें',
+    ],
+  ])('loan file texts in %s', (_language, s, one, two, recordedBy, recorded, logCall) => {
+    expect(s.loans.documentsWaiting(1)).toBe(one);
+    expect(s.loans.documentsWaiting(2)).toBe(two);
+    expect(s.loans.recorded('5 Mar 2026', 'Meera')).toBe(recordedBy);
+    expect(s.loans.recorded('5 Mar 2026', null)).toBe(recorded);
+    expect(s.loanAgents.logActivity('Call')).toBe(logCall);
+  });
 });

@@ -178,6 +178,12 @@ export const notFound: LazyScreen<NoProps> = startScreen(
 /** One screen for both of its modes. */
 const forgotPassword = lazy(() => import('../features/auth/forgot-password-screen'), 'ForgotPasswordScreen');
 
+/** One screen for the member's and the staff's way in. */
+const loanFileScreen = lazy(
+  () => import('../features/loans/loan-application-detail-screen'),
+  'LoanApplicationDetailScreen',
+);
+
 /** A route whose screen is not built yet: it opens the not-found page until its entry names the screen. */
 function planned<const P extends string, const Q extends string = never, E = never>(
   path: P,
@@ -252,7 +258,11 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/loans/my-loan-applications-screen'), 'MyLoanApplicationsScreen'),
       redirect: memberLoansOnly,
     }),
-    planned('/loans/applications/:id', 'LoanApplicationDetailScreen', { redirect: memberLoansOnly }),
+    route('/loans/applications/:id', {
+      screen: loanFileScreen,
+      redirect: memberLoansOnly,
+      props: ({ params }) => ({ applicationId: params.id }),
+    }),
     route('/insurance', {
       screen: lazy(() => import('../features/insurance/insurance-screen'), 'InsuranceScreen'),
       redirect: insuranceOnly,
@@ -368,7 +378,10 @@ function buildTable(): readonly AppRoute[] {
       props: ({ params }) => ({ code: params.code, staff: true }),
     }),
     planned('/staff/agent/files', 'AgentFilesScreen', { query: ['agentId'] }),
-    planned('/staff/loans/:applicationId', 'LoanApplicationDetailScreen, for staff'),
+    route('/staff/loans/:applicationId', {
+      screen: loanFileScreen,
+      props: ({ params }) => ({ applicationId: params.applicationId }),
+    }),
     planned('/staff/loan-agents', 'TeamScreen'),
     planned('/staff/loan-agents/targets', 'TargetsScreen'),
     planned('/staff/loan-agents/agent/:agentId', 'AgentDashboardScreen', { extra: extras.agentName }),

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
 import type { Result } from '../../core/result';
@@ -15,7 +15,8 @@ import { IonProgressBar } from '../../widgets/ionic/progress-bar';
 import { IonTextarea } from '../../widgets/ionic/textarea';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { type LazyModalOptions, useLazyModal } from '../../widgets/use-lazy-modal';
+import type { LazyModalOptions } from '../../widgets/use-lazy-modal';
+import { type Close, useResultModal } from '../../widgets/use-result-modal';
 import { statementServiceProvider } from '../deposits/statement-service';
 import { add } from './document-icons';
 import { useFileDocumentRequests, useReloadFileDocumentRequests } from './document-request-providers';
@@ -27,34 +28,6 @@ import './documents.css';
 export const otherDocument = 'OTHER';
 const maxNoteLength = 500;
 const minReasonLength = 3;
-
-type Close<R> = (result: R | null) => void;
-
-/**
- * A modal whose body closes it with a result: `open` gives the result, or null when it was dismissed. Render the
- * returned node where the caller renders; the modal closes when its caller leaves the screen.
- */
-function useResultModal<R, P extends object>(
-  Body: ComponentType<P & { close: Close<R> }>,
-  props: P,
-  options: LazyModalOptions,
-): [open: () => Promise<R | null>, node: ReactNode] {
-  const dismissRef = useRef<(data?: unknown, role?: string) => void>(() => undefined);
-  const close = useCallback<Close<R>>((result) => dismissRef.current(result, result === null ? 'cancel' : 'ok'), []);
-  const [present, dismiss, node] = useLazyModal(Body as ComponentType<object>, { ...props, close });
-  dismissRef.current = dismiss;
-  const open = useCallback(
-    () =>
-      new Promise<R | null>((resolve) => {
-        present({
-          ...options,
-          onDidDismiss: (closed) => resolve(closed.role === 'ok' ? (closed.data as R) : null),
-        });
-      }),
-    [present, options],
-  );
-  return [open, node];
-}
 
 export interface AskedDocument {
   readonly docType: string;

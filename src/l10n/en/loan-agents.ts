@@ -5,4 +5,15 @@ export class LoanAgentsEn {
   readonly whatsappConsentHint: string =
     'Tick only when they have signed the WhatsApp line on the form. For a new customer record: they get the "account opened" WhatsApp message at once. An existing customer’s is changed at the branch.';
   readonly whatsappLanguage: string = 'Language of WhatsApp alerts';
+  readonly logWhatHappened: string = 'Log what happened';
+  readonly nextFollowUpOptional: string = 'Next follow-up (optional)';
+  readonly note: string = 'Note';
+  readonly noteHint: string = 'What was said, what was agreed';
+  readonly noteOptional: string = 'Note (optional)';
+  readonly nothingLogged: string = 'Nothing logged yet.';
+  readonly writeTheNote: string = 'Write the note.';
+
+  logActivity(activityType: string): string {
+    return `Log the ${activityType.toLowerCase()}`;
+  }
 }

@@ -54,6 +54,46 @@ export class LoansEn {
   readonly sending: string = 'Sending…';
   readonly termsAccept: string = 'I have read and accept the loan terms';
   readonly termsRead: string = 'Read the loan terms';
+  readonly activity: string = 'Activity';
+  readonly advisor: string = 'Advisor';
+  readonly allDocumentsChecked: string = 'Every upload has been checked.';
+  readonly amountRequested: string = 'Amount requested';
+  readonly askForItAgain: string = 'Ask the customer for it again';
+  readonly checkHint: string =
+    'A branch manager or the super admin checks each upload. The file is approved only once every upload has been checked.';
+  readonly checkedInOwnStage: string = 'Checked under technical / legal verification';
+  readonly detailTitle: string = 'Application';
+  readonly documentVerifiedDone: string = 'Verified.';
+  readonly inProgress: string = 'In progress';
+  readonly interestRate: string = 'Interest rate';
+  readonly legalCheck: string = 'Legal (title check)';
+  readonly logActivity: string = 'Log';
+  readonly message: string = 'Message';
+  readonly noAppForContact: string = 'No app on this device can handle that.';
+  readonly noDocuments: string = 'No documents uploaded yet.';
+  readonly noteOptional: string = 'Note (optional)';
+  readonly outstandingBalance: string = 'Outstanding balance';
+  readonly pledgedAccount: string = 'Pledged account';
+  readonly propertyChecks: string = 'Property checks';
+  readonly propertyChecksIntro: string =
+    'This loan is secured on property, so the property is valued and its title checked before the loan can be approved.';
+  readonly propertyChecksStaffNote: string = 'The loan desk records each outcome, with the report, in the back office.';
+  readonly purpose: string = 'Purpose';
+  readonly reject: string = 'Reject';
+  readonly rejectDocumentTitle: string = 'Reject this document';
+  readonly rejectWhy: string = 'Why it is rejected';
+  readonly rejectWhyHint: string = 'The customer and the sales executive read this.';
+  readonly salesExecutive: string = 'Sales executive';
+  readonly sanctionedAmount: string = 'Sanctioned amount';
+  readonly saveStatus: string = 'Save status';
+  readonly statusTimeline: string = 'Status timeline';
+  readonly statusUpdated: string = 'Status updated.';
+  readonly technicalCheck: string = 'Technical (valuation)';
+  readonly tenure: string = 'Tenure';
+  readonly timelineUpdate: string = 'Update';
+  readonly updateStatus: string = 'Update status';
+  readonly uploadOther: string = 'Upload something else';
+  readonly verifyDocument: string = 'Verify';
 
   appliedOn(date: string): string {
     return `Applied on ${date}`;
@@ -85,5 +125,41 @@ export class LoansEn {
 
   outstandingOf(amount: string): string {
     return `outstanding of ${amount}`;
+  }
+
+  activityLogged(activity: string): string {
+    return `${activity} logged.`;
+  }
+
+  byName(name: string): string {
+    return `by ${name}`;
+  }
+
+  documentRejectedDone(askedAgain: boolean): string {
+    return askedAgain ? 'Rejected. The customer has been asked for it again and told why.' : 'Rejected.';
+  }
+
+  documentsWaiting(count: number): string {
+    return count === 1 ? '1 upload is waiting to be checked.' : `${count} uploads are waiting to be checked.`;
+  }
+
+  documentUploaded(document: string): string {
+    return `${document} uploaded.`;
+  }
+
+  months(count: number): string {
+    return count === 1 ? '1 month' : `${count} months`;
+  }
+
+  ofSanctioned(amount: string): string {
+    return `of ${amount} sanctioned`;
+  }
+
+  ratePerYear(rate: string): string {
+    return `${rate}% p.a.`;
+  }
+
+  recorded(date: string, byName: string | null): string {
+    return byName === null ? `Recorded ${date}` : `Recorded ${date} by ${byName}`;
   }
 }

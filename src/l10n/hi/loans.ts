@@ -56,6 +56,46 @@ export class LoansHi extends LoansEn {
   override readonly sending: string = 'भेजा जा रहा है…';
   override readonly termsAccept: string = 'मैंने ऋण की शर्तें पढ़ ली हैं और उन्हें स्वीकार करता/करती हूँ';
   override readonly termsRead: string = 'ऋण की शर्तें पढ़ें';
+  override readonly activity: string = 'गतिविधि';
+  override readonly advisor: string = 'सलाहकार';
+  override readonly allDocumentsChecked: string = 'हर अपलोड जाँचा जा चुका है।';
+  override readonly amountRequested: string = 'माँगी गई राशि';
+  override readonly askForItAgain: string = 'ग्राहक से इसे फिर माँगें';
+  override readonly checkHint: string =
+    'शाखा प्रबंधक या सुपर एडमिन हर अपलोड जाँचते हैं। हर अपलोड जाँचे जाने के बाद ही फ़ाइल स्वीकृत होती है।';
+  override readonly checkedInOwnStage: string = 'तकनीकी / कानूनी सत्यापन में जाँचा जाता है';
+  override readonly detailTitle: string = 'आवेदन';
+  override readonly documentVerifiedDone: string = 'सत्यापित।';
+  override readonly inProgress: string = 'जारी है';
+  override readonly interestRate: string = 'ब्याज दर';
+  override readonly legalCheck: string = 'कानूनी (टाइटल जाँच)';
+  override readonly logActivity: string = 'दर्ज करें';
+  override readonly message: string = 'संदेश';
+  override readonly noAppForContact: string = 'इस डिवाइस का कोई ऐप इसे नहीं खोल सकता।';
+  override readonly noDocuments: string = 'अभी तक कोई दस्तावेज़ अपलोड नहीं हुआ।';
+  override readonly noteOptional: string = 'नोट (वैकल्पिक)';
+  override readonly outstandingBalance: string = 'बकाया राशि';
+  override readonly pledgedAccount: string = 'जमानत में रखा खाता';
+  override readonly propertyChecks: string = 'संपत्ति की जाँच';
+  override readonly propertyChecksIntro: string =
+    'यह ऋण संपत्ति की जमानत पर है, इसलिए ऋण स्वीकृत होने से पहले संपत्ति का मूल्यांकन और टाइटल की जाँच होती है।';
+  override readonly propertyChecksStaffNote: string = 'ऋण डेस्क हर परिणाम, रिपोर्ट के साथ, बैक ऑफ़िस में दर्ज करता है।';
+  override readonly purpose: string = 'उद्देश्य';
+  override readonly reject: string = 'अस्वीकार करें';
+  override readonly rejectDocumentTitle: string = 'यह दस्तावेज़ अस्वीकार करें';
+  override readonly rejectWhy: string = 'यह क्यों अस्वीकार किया गया';
+  override readonly rejectWhyHint: string = 'इसे ग्राहक और सेल्स एग्ज़ीक्यूटिव पढ़ते हैं।';
+  override readonly salesExecutive: string = 'सेल्स एग्ज़ीक्यूटिव';
+  override readonly sanctionedAmount: string = 'स्वीकृत राशि';
+  override readonly saveStatus: string = 'स्थिति सहेजें';
+  override readonly statusTimeline: string = 'स्थिति का क्रम';
+  override readonly statusUpdated: string = 'स्थिति बदली गई।';
+  override readonly technicalCheck: string = 'तकनीकी (मूल्यांकन)';
+  override readonly tenure: string = 'अवधि';
+  override readonly timelineUpdate: string = 'बदलाव';
+  override readonly updateStatus: string = 'स्थिति बदलें';
+  override readonly uploadOther: string = 'कुछ और अपलोड करें';
+  override readonly verifyDocument: string = 'सत्यापित करें';
 
   override appliedOn(date: string): string {
     return `${date} को आवेदन किया`;
@@ -87,5 +127,41 @@ export class LoansHi extends LoansEn {
 
   override outstandingOf(amount: string): string {
     return `${amount} में से बकाया`;
+  }
+
+  override activityLogged(activity: string): string {
+    return `${activity} दर्ज हुआ।`;
+  }
+
+  override byName(name: string): string {
+    return `${name} द्वारा`;
+  }
+
+  override documentRejectedDone(askedAgain: boolean): string {
+    return askedAgain ? 'अस्वीकार किया गया। ग्राहक से इसे फिर माँगा गया है और कारण बताया गया है।' : 'अस्वीकार किया गया।';
+  }
+
+  override documentsWaiting(count: number): string {
+    return count === 1 ? '1 अपलोड जाँच के लिए बाकी है।' : `${count} अपलोड जाँच के लिए बाकी हैं।`;
+  }
+
+  override documentUploaded(document: string): string {
+    return `${document} अपलोड हुआ।`;
+  }
+
+  override months(count: number): string {
+    return count === 1 ? '1 महीना' : `${count} महीने`;
+  }
+
+  override ofSanctioned(amount: string): string {
+    return `स्वीकृत ${amount} में से`;
+  }
+
+  override ratePerYear(rate: string): string {
+    return `${rate}% वार्षिक`;
+  }
+
+  override recorded(date: string, byName: string | null): string {
+    return byName === null ? `${date} को दर्ज किया गया` : `${date} को ${byName} ने दर्ज किया`;
   }
 }

@@ -7,4 +7,15 @@ export class LoanAgentsMr extends LoanAgentsEn {
   override readonly whatsappConsentHint: string =
     'फॉर्मवरील WhatsApp च्या ओळीवर ग्राहकाने सही केली असेल तरच खूण करा. नवीन ग्राहक नोंदीसाठी: त्यांना "खाते उघडले" हा WhatsApp संदेश लगेच मिळतो. विद्यमान ग्राहकाची संमती शाखेत बदलली जाते.';
   override readonly whatsappLanguage: string = 'WhatsApp सूचनांची भाषा';
+  override readonly logWhatHappened: string = 'काय झाले ते नोंदवा';
+  override readonly nextFollowUpOptional: string = 'पुढील फॉलो-अप (ऐच्छिक)';
+  override readonly note: string = 'टीप';
+  override readonly noteHint: string = 'काय बोलणे झाले, काय ठरले';
+  override readonly noteOptional: string = 'टीप (ऐच्छिक)';
+  override readonly nothingLogged: string = 'अजून काहीही नोंदवलेले नाही.';
+  override readonly writeTheNote: string = 'टीप लिहा.';
+
+  override logActivity(activityType: string): string {
+    return `${activityType} नोंदवा`;
+  }
 }

@@ -56,6 +56,46 @@ export class LoansMr extends LoansEn {
   override readonly sending: string = 'पाठवत आहे…';
   override readonly termsAccept: string = 'मी कर्जाच्या अटी वाचल्या असून त्या मला मान्य आहेत';
   override readonly termsRead: string = 'कर्जाच्या अटी वाचा';
+  override readonly activity: string = 'कामकाज';
+  override readonly advisor: string = 'सल्लागार';
+  override readonly allDocumentsChecked: string = 'प्रत्येक अपलोड तपासले गेले आहे.';
+  override readonly amountRequested: string = 'मागितलेली रक्कम';
+  override readonly askForItAgain: string = 'ग्राहकाकडे ते पुन्हा मागा';
+  override readonly checkHint: string =
+    'शाखा व्यवस्थापक किंवा सुपर अ‍ॅडमिन प्रत्येक अपलोड तपासतात. प्रत्येक अपलोड तपासल्यानंतरच फाइल मंजूर होते.';
+  override readonly checkedInOwnStage: string = 'तांत्रिक / कायदेशीर पडताळणीत तपासले जाते';
+  override readonly detailTitle: string = 'अर्ज';
+  override readonly documentVerifiedDone: string = 'पडताळले.';
+  override readonly inProgress: string = 'सुरू आहे';
+  override readonly interestRate: string = 'व्याजदर';
+  override readonly legalCheck: string = 'कायदेशीर (टायटल तपासणी)';
+  override readonly logActivity: string = 'नोंदवा';
+  override readonly message: string = 'संदेश';
+  override readonly noAppForContact: string = 'या उपकरणावरील कोणतेही अ‍ॅप हे उघडू शकत नाही.';
+  override readonly noDocuments: string = 'अजून कोणतीही कागदपत्रे अपलोड केलेली नाहीत.';
+  override readonly noteOptional: string = 'टीप (ऐच्छिक)';
+  override readonly outstandingBalance: string = 'येणे बाकी';
+  override readonly pledgedAccount: string = 'तारण ठेवलेले खाते';
+  override readonly propertyChecks: string = 'मालमत्तेच्या तपासण्या';
+  override readonly propertyChecksIntro: string =
+    'हे कर्ज मालमत्तेच्या तारणावर आहे, म्हणून कर्ज मंजूर होण्यापूर्वी मालमत्तेचे मूल्यांकन आणि टायटलची तपासणी होते.';
+  override readonly propertyChecksStaffNote: string = 'कर्ज विभाग प्रत्येक निकाल, अहवालासह, बॅक ऑफिसमध्ये नोंदवतो.';
+  override readonly purpose: string = 'उद्देश';
+  override readonly reject: string = 'नाकारा';
+  override readonly rejectDocumentTitle: string = 'हे कागदपत्र नाकारा';
+  override readonly rejectWhy: string = 'ते का नाकारले';
+  override readonly rejectWhyHint: string = 'हे ग्राहक आणि सेल्स एक्झिक्युटिव्ह वाचतात.';
+  override readonly salesExecutive: string = 'सेल्स एक्झिक्युटिव्ह';
+  override readonly sanctionedAmount: string = 'मंजूर रक्कम';
+  override readonly saveStatus: string = 'स्थिती जतन करा';
+  override readonly statusTimeline: string = 'स्थितीचा क्रम';
+  override readonly statusUpdated: string = 'स्थिती बदलली.';
+  override readonly technicalCheck: string = 'तांत्रिक (मूल्यांकन)';
+  override readonly tenure: string = 'मुदत';
+  override readonly timelineUpdate: string = 'बदल';
+  override readonly updateStatus: string = 'स्थिती बदला';
+  override readonly uploadOther: string = 'दुसरे काही अपलोड करा';
+  override readonly verifyDocument: string = 'पडताळा';
 
   override appliedOn(date: string): string {
     return `${date} रोजी अर्ज केला`;
@@ -87,5 +127,41 @@ export class LoansMr extends LoansEn {
 
   override outstandingOf(amount: string): string {
     return `${amount} पैकी येणे बाकी`;
+  }
+
+  override activityLogged(activity: string): string {
+    return `${activity} नोंदवले.`;
+  }
+
+  override byName(name: string): string {
+    return `${name} यांनी`;
+  }
+
+  override documentRejectedDone(askedAgain: boolean): string {
+    return askedAgain ? 'नाकारले. ग्राहकाला ते पुन्हा मागितले आहे आणि कारण कळवले आहे.' : 'नाकारले.';
+  }
+
+  override documentsWaiting(count: number): string {
+    return count === 1 ? '1 अपलोड तपासणीसाठी बाकी आहे.' : `${count} अपलोड तपासणीसाठी बाकी आहेत.`;
+  }
+
+  override documentUploaded(document: string): string {
+    return `${document} अपलोड झाले.`;
+  }
+
+  override months(count: number): string {
+    return count === 1 ? '1 महिना' : `${count} महिने`;
+  }
+
+  override ofSanctioned(amount: string): string {
+    return `मंजूर ${amount} पैकी`;
+  }
+
+  override ratePerYear(rate: string): string {
+    return `${rate}% वार्षिक`;
+  }
+
+  override recorded(date: string, byName: string | null): string {
+    return byName === null ? `${date} रोजी नोंदवले` : `${date} रोजी ${byName} यांनी नोंदवले`;
   }
 }

@@ -1,0 +1,152 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoPassword, mfaSetupStaffId } from '../sandbox/seed';
+import {
+  expectAccessible,
+  openInApp,
+  screenshot,
+  settled,
+  setupJourney,
+  signInMember,
+  topPage,
+  waitForPath,
+} from './support';
+
+const journey = setupJourney();
+const front = topPage;
+const pdf = { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+
+async function signInStaff(page: Page, email: string): Promise<void> {
+  await page.goto('/staff/login');
+  await waitForPath(page, '/staff/login');
+  await front(page).getByLabel('Work email').fill(email);
+  await front(page).getByLabel('Password', { exact: true }).fill(demoPassword);
+  await front(page).getByRole('button', { name: 'Sign in', exact: true }).click();
+  await waitForPath(page, '/staff');
+  await settled(page);
+}
+
+async function openFile(page: Page, id: string): Promise<void> {
+  await openInApp(page, `/staff/loans/${id}`);
+  await settled(page);
+  await front(page).getByRole('heading', { name: 'Status timeline' }).waitFor();
+}
+
+async function scrollToBottom(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    document
+      .querySelector<HTMLIonContentElement>('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')
+      ?.scrollToBottom(0),
+  );
+  await page.waitForTimeout(300);
+}
+
+const statusChips = (page: Page) => front(page).getByRole('group', { name: 'Update status' }).getByRole('button');
+
+describe('loan file', () => {
+  it('shows the member their file and takes a required document', async () => {
+    const { page } = await journey.phone();
+    await signInMember(page, '9876543210', demoPassword);
+    await openInApp(page, '/loans/applications');
+    await settled(page);
+    await front(page).getByText('LA-2026-0102').click();
+    await waitForPath(page, '/loans/applications/LOAN-0102');
+    await settled(page);
+    const file = front(page);
+    await file.getByRole('heading', { name: 'Home loan' }).waitFor();
+    await file.getByText('Amount requested').waitFor();
+    await file.getByText('Waiting for the address proof.').waitFor();
+    // A member sees no staff sections and no contact buttons.
+    for (const staffOnly of ['Activity', 'Update status']) {
+      expect(await file.getByRole('heading', { name: staffOnly }).count()).toBe(0);
+    }
+    expect(await file.getByRole('button', { name: 'Call' }).count()).toBe(0);
+    await file.getByText('2 of 3').waitFor();
+    await screenshot(page, 'loan-file-member');
+    await expectAccessible(page, 'loan file, member');
+
+    const chooser = page.waitForEvent('filechooser');
+    await file.getByRole('button', { name: 'Add' }).first().click();
+    await (await chooser).setFiles(pdf);
+    await page.getByText('Salary slips uploaded.').waitFor();
+    await file.getByText('3 of 3').waitFor();
+    const stored = journey.sandbox.state.loanFiles.documents.filter((d) => d.applicationId === 'LOAN-0102');
+    expect(stored.at(-1)).toMatchObject({ docType: 'SALARY_SLIPS', verification: 'PENDING' });
+  });
+
+  it('lets a branch manager log a call, move the status on and check documents', async () => {
+    const { page } = await journey.phone();
+    await signInStaff(page, 'manager@kavelmora.example');
+    await openFile(page, 'LOAN-0102');
+    const file = front(page);
+    await file.getByText('Sales executive').waitFor();
+    await file.getByText('3 uploads are waiting to be checked.').waitFor();
+    await screenshot(page, 'loan-file-manager');
+    await expectAccessible(page, 'loan file, manager');
+
+    await file.getByRole('button', { name: 'Log', exact: true }).click();
+    const sheet = page.locator('ion-modal');
+    await sheet.getByRole('heading', { name: 'Log what happened' }).waitFor();
+    await page.waitForTimeout(400);
+    await expectAccessible(page, 'log activity sheet');
+    await sheet.getByLabel('Next follow-up (optional)').fill('2030-01-15');
+    await sheet.getByRole('button', { name: 'Log the call' }).click();
+    await page.getByText('Call logged.').waitFor();
+    const logged = journey.sandbox.state.loanFiles.activities.at(-1);
+    expect(logged).toMatchObject({ type: 'CALL', nextFollowUpDate: '2030-01-15', actorName: 'Meera Kulkarni' });
+    await file.locator('.kv-activity-row').first().getByText('Call', { exact: true }).waitFor();
+
+    const addressProof = file.locator('.kv-file-document').filter({ hasText: 'ADDRESS PROOF' });
+    await addressProof.getByRole('button', { name: 'Verify' }).click();
+    await page.getByText('Verified.', { exact: true }).waitFor();
+    await addressProof.getByText('Meera Kulkarni', { exact: false }).waitFor();
+
+    const other = file.locator('.kv-file-document').filter({ hasText: 'OTHER' });
+    await other.getByRole('button', { name: 'Reject' }).click();
+    const dialog = page.locator('ion-modal');
+    await dialog.getByRole('heading', { name: 'Reject this document' }).waitFor();
+    await dialog.getByLabel('Why it is rejected').fill('Too dark to read');
+    await dialog.getByRole('button', { name: 'Reject' }).click();
+    await page.getByText('Rejected. The customer has been asked for it again and told why.').waitFor();
+    await other.getByText('Too dark to read').waitFor();
+    expect(journey.sandbox.state.memberHome.documentRequests.at(-1)).toMatchObject({ note: 'Too dark to read' });
+
+    await scrollToBottom(page);
+    await screenshot(page, 'loan-file-manager-bottom');
+    await statusChips(page).filter({ hasText: 'Under review' }).click();
+    await file.getByRole('button', { name: 'Save status' }).click();
+    await page.getByText('Status updated.').waitFor();
+    await file.locator('.kv-file-timeline-entry').last().getByText('Under review').waitFor();
+    expect(journey.sandbox.state.memberHome.loans.find((f) => f.id === 'LOAN-0102')?.status).toBe('UNDER_REVIEW');
+  });
+
+  it('offers a sales executive only the early statuses, and nothing once a file is past them', async () => {
+    const { page } = await journey.phone();
+    await signInStaff(page, 'sales@kavelmora.example');
+    await openFile(page, 'LOAN-0104');
+    expect(await statusChips(page).allTextContents()).toEqual(['Draft', 'Submitted', 'Documents pending']);
+    await openFile(page, 'LOAN-0103');
+    expect(await statusChips(page).allTextContents()).toEqual(['Under review']);
+    await openFile(page, 'LOAN-0101');
+    expect(await front(page).getByRole('heading', { name: 'Update status' }).count()).toBe(0);
+  });
+
+  it.each([
+    ['an auditor', 'auditor@kavelmora.example'],
+    ['a staff session without a role claim', 'norole@kavelmora.example'],
+  ])('shows %s the file without any working action', async (_who, email) => {
+    const auditor = journey.sandbox.state.users.find((u) => u.id === mfaSetupStaffId);
+    if (auditor) auditor.mfa = { kind: 'none' };
+    const { page } = await journey.phone();
+    await signInStaff(page, email);
+    await openFile(page, 'LOAN-0102');
+    const file = front(page);
+    await file.getByRole('heading', { name: 'Activity' }).waitFor();
+    await file.getByText('Asked for the address proof.').waitFor();
+    for (const action of ['Log', 'Verify', 'Reject', 'Save status']) {
+      expect(await file.getByRole('button', { name: action, exact: true }).count(), action).toBe(0);
+    }
+    expect(await file.getByRole('heading', { name: 'Update status' }).count()).toBe(0);
+    await expectAccessible(page, `loan file, ${email}`);
+  });
+});

@@ -1,0 +1,13 @@
+// Icons of the loan file, in its own chunk (see loan-icons.ts for why they are inlined here).
+
+import callOutlineSvg from '../../../node_modules/ionicons/dist/svg/call-outline.svg?raw';
+import chatbubbleOutlineSvg from '../../../node_modules/ionicons/dist/svg/chatbubble-outline.svg?raw';
+import documentOutlineSvg from '../../../node_modules/ionicons/dist/svg/document-outline.svg?raw';
+import readerOutlineSvg from '../../../node_modules/ionicons/dist/svg/reader-outline.svg?raw';
+
+const inline = (svg: string): string => `data:image/svg+xml;utf8,${svg}`;
+
+export const callOutline = inline(callOutlineSvg);
+export const chatbubbleOutline = inline(chatbubbleOutlineSvg);
+export const documentOutline = inline(documentOutlineSvg);
+export const readerOutline = inline(readerOutlineSvg);

@@ -1,0 +1,27 @@
+// Icons of the lending pieces, in their own chunk (see the loan screens' icons for why they are inlined here).
+
+import calendarOutlineSvg from '../../../../node_modules/ionicons/dist/svg/calendar-outline.svg?raw';
+import callOutlineSvg from '../../../../node_modules/ionicons/dist/svg/call-outline.svg?raw';
+import cashOutlineSvg from '../../../../node_modules/ionicons/dist/svg/cash-outline.svg?raw';
+import closeCircleOutlineSvg from '../../../../node_modules/ionicons/dist/svg/close-circle-outline.svg?raw';
+import cloudUploadOutlineSvg from '../../../../node_modules/ionicons/dist/svg/cloud-upload-outline.svg?raw';
+import documentTextOutlineSvg from '../../../../node_modules/ionicons/dist/svg/document-text-outline.svg?raw';
+import ellipseOutlineSvg from '../../../../node_modules/ionicons/dist/svg/ellipse-outline.svg?raw';
+import mailOutlineSvg from '../../../../node_modules/ionicons/dist/svg/mail-outline.svg?raw';
+import peopleOutlineSvg from '../../../../node_modules/ionicons/dist/svg/people-outline.svg?raw';
+import readerOutlineSvg from '../../../../node_modules/ionicons/dist/svg/reader-outline.svg?raw';
+import walkOutlineSvg from '../../../../node_modules/ionicons/dist/svg/walk-outline.svg?raw';
+
+const inline = (svg: string): string => `data:image/svg+xml;utf8,${svg}`;
+
+export const calendarOutline = inline(calendarOutlineSvg);
+export const callOutline = inline(callOutlineSvg);
+export const cashOutline = inline(cashOutlineSvg);
+export const closeCircleOutline = inline(closeCircleOutlineSvg);
+export const cloudUploadOutline = inline(cloudUploadOutlineSvg);
+export const documentTextOutline = inline(documentTextOutlineSvg);
+export const ellipseOutline = inline(ellipseOutlineSvg);
+export const mailOutline = inline(mailOutlineSvg);
+export const peopleOutline = inline(peopleOutlineSvg);
+export const readerOutline = inline(readerOutlineSvg);
+export const walkOutline = inline(walkOutlineSvg);

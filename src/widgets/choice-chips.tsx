@@ -1,0 +1,28 @@
+import './choice-chips.css';
+
+export interface ChoiceChipsProps<T extends string> {
+  readonly label: string;
+  readonly choices: readonly T[];
+  readonly chosen: T | null;
+  readonly labelOf: (choice: T) => string;
+  readonly onChoose: (choice: T) => void;
+}
+
+/** One choice among a few, as a wrap of toggle buttons; tapping the chosen one keeps it chosen. */
+export function ChoiceChips<T extends string>({ label, choices, chosen, labelOf, onChoose }: ChoiceChipsProps<T>) {
+  return (
+    <fieldset className="kv-choice-chips" aria-label={label}>
+      {choices.map((choice) => (
+        <button
+          key={choice}
+          type="button"
+          className="kv-choice-chip"
+          aria-pressed={choice === chosen}
+          onClick={() => onChoose(choice)}
+        >
+          {labelOf(choice)}
+        </button>
+      ))}
+    </fieldset>
+  );
+}
