@@ -1,3 +1,4 @@
+import { error, type SandboxReply, type SandboxRequest } from './http';
 import { renderPdf } from './pdf';
 
 // The files members upload for document requests, kept in memory with the type the server found in their bytes.
@@ -60,4 +61,31 @@ export async function filePart(
   } catch {
     return null;
   }
+}
+
+/**
+ * Takes the "file" part of an upload into the book under a new id, after the checks every upload gets (present,
+ * at most 10 MB, a photo or a PDF by its bytes); a refusal otherwise.
+ */
+export async function storeUpload(
+  book: DocumentFileBook,
+  req: SandboxRequest,
+  applicationId: string,
+  fileName: (sentName: string) => string,
+): Promise<{ refused: SandboxReply } | { refused?: undefined; file: StoredDocumentFile }> {
+  const part = await filePart(req.raw, req.headers['content-type']);
+  if (!part || part.bytes.length === 0) return { refused: error(400, 'Attach the document as the "file" part.') };
+  if (part.bytes.length > maxUploadBytes) return { refused: error(413, 'Documents must be 10 MB or smaller.') };
+  const contentType = sniffDocumentType(part.bytes);
+  if (contentType === null) return { refused: error(415, 'Upload a photo (JPG, PNG or WebP) or a PDF.') };
+  const file: StoredDocumentFile = {
+    id: `DOC-${String(book.nextId++).padStart(4, '0')}`,
+    applicationId,
+    fileName: fileName(part.name),
+    contentType,
+    bytes: part.bytes,
+    uploadedAt: new Date().toISOString(),
+  };
+  book.files.set(file.id, file);
+  return { file };
 }

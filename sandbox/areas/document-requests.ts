@@ -1,5 +1,5 @@
 import { fieldsOf, textField } from '../body';
-import { filePart, maxUploadBytes, sniffDocumentType } from '../document-files';
+import { storeUpload } from '../document-files';
 import { requireUser } from '../guard';
 import { bytes, error, json, type SandboxReply, type SandboxRequest } from '../http';
 import { type DocumentRequestRecord, documentRequestJson, loanCategories } from '../member-home';
@@ -101,21 +101,9 @@ export const documentRequestsArea: Area = (router, state) => {
     const request = found.value;
     const moved = whileIn(request, ['REQUESTED']);
     if (moved) return moved;
-    const part = await filePart(req.raw, req.headers['content-type']);
-    if (!part || part.bytes.length === 0) return error(400, 'Attach the document as the "file" part.');
-    if (part.bytes.length > maxUploadBytes) return error(413, 'Documents must be 10 MB or smaller.');
-    const contentType = sniffDocumentType(part.bytes);
-    if (contentType === null) return error(415, 'Upload a photo (JPG, PNG or WebP) or a PDF.');
-    const uploadedAt = new Date().toISOString();
-    const id = `DOC-${String(state.documentFiles.nextId++).padStart(4, '0')}`;
-    state.documentFiles.files.set(id, {
-      id,
-      applicationId: request.applicationId,
-      fileName: safeName(part.name),
-      contentType,
-      bytes: part.bytes,
-      uploadedAt,
-    });
+    const stored = await storeUpload(state.documentFiles, req, request.applicationId, safeName);
+    if (stored.refused) return stored.refused;
+    const { id, uploadedAt } = stored.file;
     Object.assign(request, { status: 'UPLOADED', documentId: id, uploadedAt });
     return json(200, documentRequestJson(request));
   });

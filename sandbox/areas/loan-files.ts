@@ -1,5 +1,5 @@
 import { fieldsOf, textField } from '../body';
-import { filePart, maxUploadBytes, sniffDocumentType } from '../document-files';
+import { storeUpload } from '../document-files';
 import { requireUser } from '../guard';
 import { error, json, type SandboxRequest } from '../http';
 import type { ActivityRecord, FileDocumentRecord, TimelineRecord } from '../loan-file-book';
@@ -152,21 +152,9 @@ export const loanFilesArea: Area = (router, state) => {
     if (!file) return error(404, 'No such loan application.');
     const docType = await formText(req, 'docType');
     if (docType === null || !/^[A-Z_]{2,40}$/.test(docType)) return error(400, 'Say which document this is.');
-    const part = await filePart(req.raw, req.headers['content-type']);
-    if (!part || part.bytes.length === 0) return error(400, 'Attach the document as the "file" part.');
-    if (part.bytes.length > maxUploadBytes) return error(413, 'Documents must be 10 MB or smaller.');
-    const contentType = sniffDocumentType(part.bytes);
-    if (contentType === null) return error(415, 'Upload a photo (JPG, PNG or WebP) or a PDF.');
-    const uploadedAt = new Date().toISOString();
-    const id = `DOC-${String(state.documentFiles.nextId++).padStart(4, '0')}`;
-    state.documentFiles.files.set(id, {
-      id,
-      applicationId: file.id,
-      fileName: 'document',
-      contentType,
-      bytes: part.bytes,
-      uploadedAt,
-    });
+    const stored = await storeUpload(state.documentFiles, req, file.id, () => 'document');
+    if (stored.refused) return stored.refused;
+    const { id, uploadedAt } = stored.file;
     const record: FileDocumentRecord = {
       id,
       applicationId: file.id,
