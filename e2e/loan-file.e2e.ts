@@ -89,11 +89,18 @@ describe('loan file', () => {
     await sheet.getByRole('heading', { name: 'Log what happened' }).waitFor();
     await page.waitForTimeout(400);
     await expectAccessible(page, 'log activity sheet');
-    await sheet.getByLabel('Next follow-up (optional)').fill('2030-01-15');
+    // A month ahead stays inside the picker's year whatever the clock says.
+    const ahead = new Date(Date.now() + 30 * 86_400_000);
+    const followUp = `${ahead.getFullYear()}-${String(ahead.getMonth() + 1).padStart(2, '0')}-${String(ahead.getDate()).padStart(2, '0')}`;
+    const box = sheet.getByTestId('next-follow-up');
+    expect(await box.textContent()).toContain('—');
+    await sheet.getByTestId('next-follow-up-day').fill(followUp);
+    expect(await box.textContent()).toContain(String(ahead.getFullYear()));
+    expect(await box.textContent()).not.toContain('—');
     await sheet.getByRole('button', { name: 'Log the call' }).click();
     await page.getByText('Call logged.').waitFor();
     const logged = journey.sandbox.state.loanFiles.activities.at(-1);
-    expect(logged).toMatchObject({ type: 'CALL', nextFollowUpDate: '2030-01-15', actorName: 'Meera Kulkarni' });
+    expect(logged).toMatchObject({ type: 'CALL', nextFollowUpDate: followUp, actorName: 'Meera Kulkarni' });
     await file.locator('.kv-activity-row').first().getByText('Call', { exact: true }).waitFor();
 
     const addressProof = file.locator('.kv-file-document').filter({ hasText: 'ADDRESS PROOF' });

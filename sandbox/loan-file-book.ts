@@ -79,6 +79,8 @@ export function extraLoanFiles(users: readonly SandboxUser[], now: number): Loan
     'REJECTED',
     'CLOSED',
     'WITHDRAWN',
+    // Last, so the earlier files keep their numbers.
+    'VERIFICATION_REJECTED',
   ];
   return statuses.map((status, index) => ({
     id: `LOAN-02${String(index + 1).padStart(2, '0')}`,

@@ -24,6 +24,7 @@ describe('loan files', () => {
 
   it.each([
     ['manager moves a file on', 'manager@kavelmora.example', 'LOAN-0102', 'UNDER_REVIEW', 200],
+    ['manager refuses the verification', 'manager@kavelmora.example', 'LOAN-0102', 'VERIFICATION_REJECTED', 200],
     ['nobody sets a file disbursed by hand', 'manager@kavelmora.example', 'LOAN-0102', 'DISBURSED', 400],
     ['agent moves an early file back', 'sales@kavelmora.example', 'LOAN-0102', 'SUBMITTED', 200],
     ['agent cannot move a file under review', 'sales@kavelmora.example', 'LOAN-0103', 'APPROVED', 403],

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
 import { AppCard } from '../../widgets/app-card';
+import { HiddenDayPicker, openDatePicker } from '../../widgets/hidden-day-picker';
 import type { PickerBounds } from './statement-period';
 
 export interface StatementPeriodCardProps {
@@ -15,16 +16,6 @@ export interface StatementPeriodCardProps {
   endBounds: PickerBounds;
   onPick: (end: 'start' | 'end', day: string) => void;
   onClear: () => void;
-}
-
-/** Opens the phone's own date picker; where it cannot be opened on demand, focusing the field lets the user type. */
-function openPicker(input: HTMLInputElement | null): void {
-  if (!input) return;
-  try {
-    input.showPicker();
-  } catch {
-    input.focus();
-  }
 }
 
 interface PeriodFieldProps {
@@ -40,29 +31,19 @@ function PeriodField({ testId, label, day, bounds, onPick }: PeriodFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   return (
     <div className="kv-period-field-box">
-      <button type="button" className="kv-period-field" data-testid={testId} onClick={() => openPicker(input.current)}>
+      <button
+        type="button"
+        className="kv-period-field"
+        data-testid={testId}
+        onClick={() => openDatePicker(input.current)}
+      >
         <IonIcon icon={calendarOutline} aria-hidden="true" />
         <span className="kv-period-field-text">
           <span className="text-label-medium">{label}</span>
           <span className="text-title-small">{day === null ? s.deposits.periodOpen : AppFormat.date(day)}</span>
         </span>
       </button>
-      <input
-        ref={input}
-        type="date"
-        className="app-visually-hidden"
-        data-testid={`${testId}-day`}
-        aria-label={label}
-        tabIndex={-1}
-        min={bounds.first}
-        max={bounds.last}
-        value={bounds.initial}
-        onChange={(event) => {
-          // Clearing the field inside the picker is not a choice of day; "Clear dates" opens both ends.
-          const picked = event.target.value;
-          if (picked !== '' && picked >= bounds.first && picked <= bounds.last) onPick(picked);
-        }}
-      />
+      <HiddenDayPicker inputRef={input} testId={`${testId}-day`} label={label} bounds={bounds} onPick={onPick} />
     </div>
   );
 }

@@ -1,13 +1,10 @@
 import { isoDay } from '../../core/calendar-day';
 import { AppFormat } from '../../core/format';
+/** The days a period end may be picked from (ISO days, first ≤ last) and the day the picker opens on. */
+import type { DayPickerBounds } from '../../widgets/hidden-day-picker';
 import type { StatementPeriod } from './deposit-providers';
 
-/** The days a period end may be picked from (ISO days, first ≤ last) and the day the picker opens on. */
-export interface PickerBounds {
-  readonly first: string;
-  readonly last: string;
-  readonly initial: string;
-}
+export type PickerBounds = DayPickerBounds;
 
 /** Accounts without a usable opening time offer days from here. */
 export const earliestStatementDay = '2000-01-01';

@@ -5,6 +5,8 @@ export class LoanAgentsEn {
   readonly whatsappConsentHint: string =
     'Tick only when they have signed the WhatsApp line on the form. For a new customer record: they get the "account opened" WhatsApp message at once. An existing customer’s is changed at the branch.';
   readonly whatsappLanguage: string = 'Language of WhatsApp alerts';
+  readonly customerEmailOptional: string = 'Customer email (optional)';
+  readonly emailHint: string = 'A new customer gets their sign-in details at this address.';
   readonly logWhatHappened: string = 'Log what happened';
   readonly nextFollowUpOptional: string = 'Next follow-up (optional)';
   readonly note: string = 'Note';

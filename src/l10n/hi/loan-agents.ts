@@ -7,6 +7,8 @@ export class LoanAgentsHi extends LoanAgentsEn {
   override readonly whatsappConsentHint: string =
     'तभी टिक करें जब ग्राहक ने फ़ॉर्म पर WhatsApp वाली पंक्ति पर हस्ताक्षर किए हों। नए ग्राहक रिकॉर्ड के लिए: उन्हें "खाता खोला गया" WhatsApp संदेश तुरंत मिलता है। मौजूदा ग्राहक की सहमति शाखा में बदली जाती है।';
   override readonly whatsappLanguage: string = 'WhatsApp अलर्ट की भाषा';
+  override readonly customerEmailOptional: string = 'ग्राहक का ईमेल (वैकल्पिक)';
+  override readonly emailHint: string = 'नए ग्राहक को साइन-इन का विवरण इसी पते पर मिलता है।';
   override readonly logWhatHappened: string = 'क्या हुआ, दर्ज करें';
   override readonly nextFollowUpOptional: string = 'अगला फ़ॉलो-अप (वैकल्पिक)';
   override readonly note: string = 'नोट';

@@ -1,3 +1,6 @@
 import { DsaEn } from '../en/dsa';
 
-export class DsaMr extends DsaEn {}
+export class DsaMr extends DsaEn {
+  override readonly emailInvalid: string = 'वैध ईमेल पत्ता लिहा.';
+  override readonly newLoanApplication: string = 'नवीन कर्ज अर्ज';
+}

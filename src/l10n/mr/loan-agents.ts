@@ -7,6 +7,8 @@ export class LoanAgentsMr extends LoanAgentsEn {
   override readonly whatsappConsentHint: string =
     'फॉर्मवरील WhatsApp च्या ओळीवर ग्राहकाने सही केली असेल तरच खूण करा. नवीन ग्राहक नोंदीसाठी: त्यांना "खाते उघडले" हा WhatsApp संदेश लगेच मिळतो. विद्यमान ग्राहकाची संमती शाखेत बदलली जाते.';
   override readonly whatsappLanguage: string = 'WhatsApp सूचनांची भाषा';
+  override readonly customerEmailOptional: string = 'ग्राहकाचा ईमेल (ऐच्छिक)';
+  override readonly emailHint: string = 'नवीन ग्राहकाला साइन-इनचे तपशील या पत्त्यावर मिळतात.';
   override readonly logWhatHappened: string = 'काय झाले ते नोंदवा';
   override readonly nextFollowUpOptional: string = 'पुढील फॉलो-अप (ऐच्छिक)';
   override readonly note: string = 'टीप';

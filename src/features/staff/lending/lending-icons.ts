@@ -5,6 +5,7 @@ import callOutlineSvg from '../../../../node_modules/ionicons/dist/svg/call-outl
 import cashOutlineSvg from '../../../../node_modules/ionicons/dist/svg/cash-outline.svg?raw';
 import closeCircleOutlineSvg from '../../../../node_modules/ionicons/dist/svg/close-circle-outline.svg?raw';
 import cloudUploadOutlineSvg from '../../../../node_modules/ionicons/dist/svg/cloud-upload-outline.svg?raw';
+import createOutlineSvg from '../../../../node_modules/ionicons/dist/svg/create-outline.svg?raw';
 import documentTextOutlineSvg from '../../../../node_modules/ionicons/dist/svg/document-text-outline.svg?raw';
 import ellipseOutlineSvg from '../../../../node_modules/ionicons/dist/svg/ellipse-outline.svg?raw';
 import mailOutlineSvg from '../../../../node_modules/ionicons/dist/svg/mail-outline.svg?raw';
@@ -22,6 +23,7 @@ export const cloudUploadOutline = inline(cloudUploadOutlineSvg);
 export const documentTextOutline = inline(documentTextOutlineSvg);
 export const ellipseOutline = inline(ellipseOutlineSvg);
 export const mailOutline = inline(mailOutlineSvg);
+export const newApplicationOutline = inline(createOutlineSvg);
 export const peopleOutline = inline(peopleOutlineSvg);
 export const readerOutline = inline(readerOutlineSvg);
 export const walkOutline = inline(walkOutlineSvg);

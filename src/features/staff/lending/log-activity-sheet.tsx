@@ -1,9 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { isoDay } from '../../../core/calendar-day';
+import { AppFormat } from '../../../core/format';
 import { useS } from '../../../l10n/current-language';
 import { LoanActivityType } from '../../../models/enums/lending';
 import { ChoiceChips } from '../../../widgets/choice-chips';
+import { type DayPickerBounds, HiddenDayPicker, openDatePicker } from '../../../widgets/hidden-day-picker';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import type { LazyModalOptions } from '../../../widgets/use-lazy-modal';
 import { type Close, useResultModal } from '../../../widgets/use-result-modal';
@@ -21,6 +23,15 @@ export interface LoggedActivity {
 
 const maxNoteLength = 1000;
 const dayMillis = 86_400_000;
+
+/** The follow-up picker's days: from today, opening on tomorrow, up to a year ahead. */
+export function followUpBounds(now: number): DayPickerBounds {
+  return {
+    first: isoDay(new Date(now)),
+    initial: isoDay(new Date(now + dayMillis)),
+    last: isoDay(new Date(now + 365 * dayMillis)),
+  };
+}
 
 /** What the sheet gives back, or the error to show: a note must say something. */
 export function submittedActivity(
@@ -40,7 +51,8 @@ function LogActivitySheet({ initial, close }: { initial: LoanActivityType; close
   const [note, setNote] = useState('');
   const [day, setDay] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const now = Date.now();
+  const picker = useRef<HTMLInputElement>(null);
+  const bounds = followUpBounds(Date.now());
   const submit = () => {
     const outcome = submittedActivity(type, note, day);
     if ('error' in outcome) setError(s.writeTheNote);
@@ -68,25 +80,31 @@ function LogActivitySheet({ initial, close }: { initial: LoanActivityType; close
         value={note}
         onIonInput={(event) => setNote(event.detail.value ?? '')}
       />
-      <label className="kv-log-date">
-        <span className="text-label-medium">{s.nextFollowUpOptional}</span>
-        <span className="kv-log-date-row">
-          <input
-            type="date"
-            value={day}
-            min={isoDay(new Date(now))}
-            max={isoDay(new Date(now + 365 * dayMillis))}
-            onChange={(event) => setDay(event.target.value)}
-          />
-          {day === '' ? (
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
-          ) : (
-            <IonButton fill="clear" size="small" aria-label={texts.common.remove} onClick={() => setDay('')}>
-              <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
-            </IonButton>
-          )}
-        </span>
-      </label>
+      <div className="kv-log-date">
+        <button
+          type="button"
+          className="kv-log-date-box"
+          data-testid="next-follow-up"
+          onClick={() => openDatePicker(picker.current)}
+        >
+          <span className="text-label-medium">{s.nextFollowUpOptional}</span>
+          <span className="text-body-large">{day === '' ? '—' : AppFormat.date(day)}</span>
+        </button>
+        {day === '' ? (
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+        ) : (
+          <IonButton fill="clear" size="small" aria-label={texts.common.remove} onClick={() => setDay('')}>
+            <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
+          </IonButton>
+        )}
+        <HiddenDayPicker
+          inputRef={picker}
+          testId="next-follow-up-day"
+          label={s.nextFollowUpOptional}
+          bounds={bounds}
+          onPick={setDay}
+        />
+      </div>
       {error !== null && <p className="text-body-medium kv-lending-error">{error}</p>}
       <IonButton expand="block" onClick={submit}>
         {s.logActivity(LoanActivityType.label(type))}
