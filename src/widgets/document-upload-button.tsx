@@ -7,7 +7,6 @@ import { useS } from '../l10n/current-language';
 import type { FileBytes } from '../platform/document-sources';
 import { BusyButton } from './busy-button';
 import { cameraOutline, cloudUploadOutline, folderOutline } from './document-upload-icons';
-import { IonItem, IonLabel, IonList } from './ionic/list';
 import { useLazyModal } from './use-lazy-modal';
 import './document-upload-button.css';
 

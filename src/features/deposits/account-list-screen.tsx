@@ -9,7 +9,6 @@ import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
 import { GradientHeader } from '../../widgets/gradient-header';
-import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
 import { PageBody } from '../../widgets/page-body';
 import { PullToRefresh } from '../../widgets/page-chrome';
