@@ -62,6 +62,8 @@ const sharedAcrossFeatures = [
   '^src/features/staff/lending/(activity-timeline|log-activity-sheet|agent-providers|lending-icons)\\.tsx?$',
   // A terms document's query, which the loan form and the notices show.
   '^src/features/terms/terms-document-provider\\.ts$',
+  // How a customer paid and the terms tick, which every staff money form shares (loan file, deposits, shares).
+  '^src/features/staff/payment/(payment-fields|terms-acceptance-tile)\\.tsx$',
 ];
 
 module.exports = {
