@@ -48,6 +48,7 @@ import { DocumentRequestsPanel } from '../documents/document-requests-panel';
 import { ActivityTimeline } from '../staff/lending/activity-timeline';
 import { agentKeys, invalidateAgentData, useFileActivities } from '../staff/lending/agent-providers';
 import { useLogActivitySheet } from '../staff/lending/log-activity-sheet';
+import { DisbursalSection } from './disbursal-section';
 import { LoanDocumentChecklist } from './loan-document-checklist';
 import { callOutline, chatbubbleOutline, documentOutline, readerOutline } from './loan-file-icons';
 import {
@@ -61,6 +62,7 @@ import {
 } from './loan-file-rules';
 import { applicationStatusTone } from './loan-looks';
 import { useInvalidateLoanFile, useLoanApplicationHistory, useLoanCategories } from './loan-providers';
+import { SanctionLetterSection } from './sanction-letter-section';
 import './loan-file.css';
 
 const minReasonLength = 3;
@@ -629,19 +631,43 @@ function LoanFileBody({ history, roles }: { history: LoanApplicationHistory; rol
   const application = history.application;
   const reload = useReloadFile(application.id);
   const required = useRequiredDocuments(application.category);
+  const changed = () => {
+    reload();
+    void invalidateAgentData(queryClient);
+  };
   const after = (result: Result<unknown>, success: string) => {
     if (result.kind === 'err') {
       toast(result.failure.message);
       return;
     }
-    reload();
-    void invalidateAgentData(queryClient);
+    changed();
     toast(success);
   };
   return (
     <div className="kv-file">
       <HeaderCard application={application} isStaff={roles.isStaff} />
       {application.technicalLegalRequired && <PropertyChecksCard application={application} isStaff={roles.isStaff} />}
+      {(history.preSanctionLetter !== null || history.sanctionLetter !== null || roles.canIssueLetters) && (
+        <SanctionLetterSection
+          application={application}
+          preSanctionLetter={history.preSanctionLetter}
+          sanctionLetter={history.sanctionLetter}
+          memberEmail={history.memberEmailMasked}
+          staff={roles.isStaff}
+          canIssue={roles.canIssueLetters}
+          canEmail={roles.canEmail}
+          onChanged={changed}
+        />
+      )}
+      {roles.isStaff && application.category !== LoanCategory.loanAgainstDeposit && (
+        <DisbursalSection
+          application={application}
+          sanctionLetter={history.sanctionLetter}
+          canRecord={roles.canWork && !roles.isLoanAgent}
+          isManager={roles.isManager}
+          after={after}
+        />
+      )}
       {roles.isStaff && <ActivitySection applicationId={application.id} canWork={roles.canWork} after={after} />}
       <StatusTimeline history={history} />
       <DocumentRequestsPanel
