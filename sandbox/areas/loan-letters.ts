@@ -75,7 +75,7 @@ function readLetter(
     amount = decimal(paiseOf(amountText));
     const rateText = textField(fields, 'interestRate') ?? '';
     if (!isPercent(rateText)) return { refused: 'The rate of interest must be a percentage up to 100.' };
-    rate = rateText;
+    rate = Number(rateText).toFixed(2);
     const months = fields.tenureMonths;
     if (typeof months !== 'number' || !Number.isInteger(months) || months < 1 || months > 600) {
       return { refused: 'The tenure must be 1 to 600 months.' };
