@@ -151,6 +151,7 @@ describe('sanction letters and disbursal', () => {
       paymentMode: 'CHEQUE',
       awaiting: true,
     });
+    await card.scrollIntoViewIfNeeded();
     await screenshot(page, 'loan-disbursal-awaiting');
     await expectAccessible(page, 'loan file, disbursal awaiting');
   });
@@ -181,6 +182,7 @@ describe('sanction letters and disbursal', () => {
 
     await openFile(page, '/staff/loans/LOAN-0211');
     const other = front(page).locator('.kv-disbursal-card');
+    await other.getByRole('button', { name: 'Confirm' }).scrollIntoViewIfNeeded();
     await screenshot(page, 'loan-disbursal-confirm');
     await other.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Disbursal confirmed.').waitFor();
