@@ -10,6 +10,7 @@ import {
   shownLetterKinds,
   trimPaise,
   trimPercent,
+  validityBounds,
 } from './sanction-letter-rules';
 
 const application = (json: Record<string, unknown> = {}) =>
@@ -223,5 +224,16 @@ describe('letterFilePrefix', () => {
   it('keeps only the letters and digits of the application number', () => {
     expect(letterFilePrefix(SAN, 'LN/2025-26/0042')).toBe('sanction_letter_LN2025260042');
     expect(letterFilePrefix(PRE, 'LN/2025-26/0042')).toBe('pre_sanction_letter_LN2025260042');
+  });
+});
+
+describe('validityBounds', () => {
+  const now = new Date(2026, 11, 27, 9);
+  it.each([
+    ['opens on the current validity', '2027-01-26', '2027-01-26'],
+    ['opens on today once the validity has passed', '2026-12-20', '2026-12-27'],
+    ['opens on the last day for a validity beyond it', '2027-12-31', '2027-06-25'],
+  ])('%s', (_name, validUntil, initial) => {
+    expect(validityBounds(validUntil, now)).toEqual({ first: '2026-12-27', last: '2027-06-25', initial });
   });
 });

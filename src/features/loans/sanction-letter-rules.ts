@@ -7,6 +7,7 @@ import {
 } from '../../models/enums/lending';
 import { IssueSanctionLetterBody } from '../../models/loan-bodies';
 import type { LoanApplicationSummary, LoanSanctionLetter } from '../../models/loans';
+import type { DayPickerBounds } from '../../widgets/hidden-day-picker';
 import { amountOrNull, isoToday } from '../staff/lending/lending-helpers';
 
 const preSanctionStatuses: readonly LoanApplicationStatus[] = [
@@ -125,6 +126,14 @@ export function issueSheetPrefill(
     conditions: prefill?.conditions ?? '',
     validUntil: dayAfter(now, 30),
   };
+}
+
+/** The validity picker: today up to 180 days on, opening on the current validity (or today once it has passed). */
+export function validityBounds(validUntil: string, now: Date = new Date()): DayPickerBounds {
+  const first = dayAfter(now, 0);
+  const last = dayAfter(now, 180);
+  const initial = validUntil < first ? first : validUntil > last ? last : validUntil;
+  return { first, last, initial };
 }
 
 const percentShape = /^\d{1,3}(\.\d{1,2})?$/;

@@ -16,11 +16,11 @@ import { statementServiceProvider } from '../deposits/statement-service';
 import { isoToday } from '../staff/lending/lending-helpers';
 import { LoanDayField } from './loan-day-field';
 import {
-  dayAfter,
   type IssueSheetFields,
   isAgainstDeposit,
   issueSheetBody,
   issueSheetPrefill,
+  validityBounds,
 } from './sanction-letter-rules';
 
 export interface IssueSheetInputs {
@@ -40,14 +40,6 @@ export interface IssuedLetter {
 }
 
 type TextField = Exclude<keyof IssueSheetFields, 'validUntil'>;
-
-/** The validity picker: today up to 180 days on, opening on the current validity (or today once it has passed). */
-export function validityBounds(validUntil: string, now: Date = new Date()) {
-  const first = dayAfter(now, 0);
-  const last = dayAfter(now, 180);
-  const initial = validUntil < first ? first : validUntil > last ? last : validUntil;
-  return { first, last, initial };
-}
 
 function IssueSanctionLetterSheet({
   kind,
