@@ -9,22 +9,12 @@ import {
   settled,
   setupJourney,
   signInMember,
+  signInStaff,
   topPage,
-  waitForPath,
 } from './support';
 
 const journey = setupJourney();
 const front = topPage;
-
-async function signInStaff(page: Page, email: string): Promise<void> {
-  await page.goto('/staff/login');
-  await waitForPath(page, '/staff/login');
-  await front(page).getByLabel('Work email').fill(email);
-  await front(page).getByLabel('Password', { exact: true }).fill(demoPassword);
-  await front(page).getByRole('button', { name: 'Sign in', exact: true }).click();
-  await waitForPath(page, '/staff');
-  await settled(page);
-}
 
 async function openFile(page: Page, path: string): Promise<void> {
   await openInApp(page, path);
@@ -98,7 +88,10 @@ describe('sanction letters and disbursal', () => {
     await expectPdf(await draft, /^sanction_letter_draft_\d{13}\.pdf$/);
     await sheet(page).getByText('Email it to the customer now').click();
     await sheet(page).getByRole('button', { name: 'Issue', exact: true }).click();
-    await page.locator('ion-toast').getByText(/^Sanction letter SL\/\d{4}\/\d{4} issued\.$/).waitFor();
+    await page
+      .locator('ion-toast')
+      .getByText(/^Sanction letter SL\/\d{4}\/\d{4} issued\.$/)
+      .waitFor();
     await sanctionCard.getByText('Follows pre-sanction letter', { exact: false }).waitFor();
     await sanctionCard.getByText('₹90,000.00').waitFor();
     expect(file('LOAN-0201')).toMatchObject({ status: 'APPROVED', amountSanctioned: '90000.00' });
@@ -178,7 +171,10 @@ describe('sanction letters and disbursal', () => {
     await page.getByText('Sent back; the file is Approved again.').waitFor();
     await card.getByRole('button', { name: 'Record the disbursal' }).waitFor();
     const timeline = journey.sandbox.state.loanFiles.timeline.filter((t) => t.applicationId === 'LOAN-0210');
-    expect(timeline.at(-1)).toMatchObject({ status: 'APPROVED', note: 'Disbursal sent back: The partner has not paid out yet' });
+    expect(timeline.at(-1)).toMatchObject({
+      status: 'APPROVED',
+      note: 'Disbursal sent back: The partner has not paid out yet',
+    });
 
     await openFile(page, '/staff/loans/LOAN-0211');
     const other = front(page).locator('.kv-disbursal-card');

@@ -3,17 +3,9 @@ import { LoanApplicationStatus } from '../../models/enums/lending';
 import type { LoanApplicationSummary, LoanSanctionLetter } from '../../models/loans';
 import type { PaymentDetails } from '../../models/payment-details';
 import { amountOrNull } from '../staff/lending/lending-helpers';
-import { dayAfter, monthsOrNull, trimPaise } from './sanction-letter-rules';
+import { dayAfter, monthsOrNull, preSanctionStatuses, trimPaise } from './sanction-letter-rules';
 
-const recordableStatuses: readonly LoanApplicationStatus[] = [
-  LoanApplicationStatus.submitted,
-  LoanApplicationStatus.documentsPending,
-  LoanApplicationStatus.underReview,
-  LoanApplicationStatus.technicalVerification,
-  LoanApplicationStatus.legalVerification,
-  LoanApplicationStatus.offerReceived,
-  LoanApplicationStatus.approved,
-];
+const recordableStatuses: readonly LoanApplicationStatus[] = [...preSanctionStatuses, LoanApplicationStatus.approved];
 
 export interface DisbursalViewer {
   /** May work the file and is not a sales executive. */

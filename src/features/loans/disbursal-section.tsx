@@ -1,5 +1,5 @@
 import { IonButton, IonInput } from '@ionic/react';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { formatMoney } from '../../core/money';
 import { useProvider } from '../../core/providers';
@@ -19,6 +19,7 @@ import { useAskReturnReason } from '../staff/lending/return-reason-dialog';
 import { cashPayment, PaymentFields } from '../staff/payment/payment-fields';
 import { disbursalCard, disbursalPrefill, payoutBounds, readDisbursalSheet } from './disbursal-rules';
 import { LoanDayField } from './loan-day-field';
+import { DetailRow } from './loan-file-parts';
 
 const awaitingBorder = '#B45309';
 
@@ -77,6 +78,18 @@ function DisbursalSheet({
     }
     close(result.value);
   };
+  const termInput = (field: 'rate' | 'tenure', label: string, inputmode: 'decimal' | 'numeric', unit: string) => (
+    <IonInput
+      fill="outline"
+      labelPlacement="floating"
+      label={label}
+      inputmode={inputmode}
+      value={fields.values[field]}
+      onIonInput={(event) => fields.set(field, event.detail.value ?? '')}
+    >
+      <span slot="end">{unit}</span>
+    </IonInput>
+  );
   return (
     <div className="kv-letter-sheet" data-testid="disbursal-sheet">
       <h2 className="text-title-large">{s.recordDisbursal}</h2>
@@ -92,26 +105,8 @@ function DisbursalSheet({
       </IonInput>
       <LoanDayField label={texts.common.date} day={day} bounds={payoutBounds()} testId="payout-date" onPick={setDay} />
       <div className="kv-letter-sheet-pair">
-        <IonInput
-          fill="outline"
-          labelPlacement="floating"
-          label={s.interestRate}
-          inputmode="decimal"
-          value={fields.values.rate}
-          onIonInput={(event) => fields.set('rate', event.detail.value ?? '')}
-        >
-          <span slot="end">{agent.depositPerYear}</span>
-        </IonInput>
-        <IonInput
-          fill="outline"
-          labelPlacement="floating"
-          label={agent.depositPeriod}
-          inputmode="numeric"
-          value={fields.values.tenure}
-          onIonInput={(event) => fields.set('tenure', event.detail.value ?? '')}
-        >
-          <span slot="end">{agent.depositMonths}</span>
-        </IonInput>
+        {termInput('rate', s.interestRate, 'decimal', agent.depositPerYear)}
+        {termInput('tenure', agent.depositPeriod, 'numeric', agent.depositMonths)}
       </div>
       <p className="text-body-small kv-file-muted">{s.termsFromLetter}</p>
       <h3 className="text-title-small">{s.paidOutBy}</h3>
@@ -143,15 +138,6 @@ const sheetOptions: LazyModalOptions = {
   initialBreakpoint: 1,
   handle: true,
 };
-
-function Row({ label, value }: { label: string; value: ReactNode }) {
-  return (
-    <div className="kv-file-row">
-      <span className="text-body-medium kv-file-muted">{label}</span>
-      <span className="text-body-medium kv-file-row-value">{value}</span>
-    </div>
-  );
-}
 
 export interface DisbursalSectionProps {
   readonly application: LoanApplicationSummary;
@@ -217,15 +203,15 @@ export function DisbursalSection({ application, sanctionLetter, canRecord, isMan
   return (
     <AppCard className="kv-disbursal-card" {...(card.awaiting ? { borderColor: awaitingBorder } : {})}>
       <h2 className="text-title-medium">{s.disbursal}</h2>
-      <Row
+      <DetailRow
         label={texts.common.amount}
         value={application.disbursedAmount === null ? '—' : formatMoney(application.disbursedAmount)}
       />
-      <Row label={texts.common.date} value={AppFormat.date(application.disbursedDate)} />
+      <DetailRow label={texts.common.date} value={AppFormat.date(application.disbursedDate)} />
       {application.disbursalRecordedByName !== null && (
-        <Row label={s.recordedBy} value={application.disbursalRecordedByName} />
+        <DetailRow label={s.recordedBy} value={application.disbursalRecordedByName} />
       )}
-      <Row label={s.confirmed} value={confirmed} />
+      <DetailRow label={s.confirmed} value={confirmed} />
       {card.canDecide && (
         <div className="kv-letter-buttons">
           <IonButton disabled={deciding} onClick={() => void confirm()}>

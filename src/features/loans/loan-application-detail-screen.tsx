@@ -51,6 +51,7 @@ import { useLogActivitySheet } from '../staff/lending/log-activity-sheet';
 import { DisbursalSection } from './disbursal-section';
 import { LoanDocumentChecklist } from './loan-document-checklist';
 import { callOutline, chatbubbleOutline, documentOutline, readerOutline } from './loan-file-icons';
+import { DetailRow } from './loan-file-parts';
 import {
   contactLink,
   isCheckReport,
@@ -91,15 +92,6 @@ const toneVar: Readonly<Record<StatusTone, string>> = {
   negative: 'kv-dot-negative',
   neutral: 'kv-dot-neutral',
 };
-
-function DetailRow({ label, value }: { label: string; value: ReactNode }) {
-  return (
-    <div className="kv-file-row">
-      <span className="text-body-medium kv-file-muted">{label}</span>
-      <span className="text-body-medium kv-file-row-value">{value}</span>
-    </div>
-  );
-}
 
 function SectionTitle({ title, action }: { title: string; action?: ReactNode }) {
   return (

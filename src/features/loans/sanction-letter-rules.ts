@@ -10,7 +10,8 @@ import type { LoanApplicationSummary, LoanSanctionLetter } from '../../models/lo
 import type { DayPickerBounds } from '../../widgets/hidden-day-picker';
 import { amountOrNull, isoToday } from '../staff/lending/lending-helpers';
 
-const preSanctionStatuses: readonly LoanApplicationStatus[] = [
+/** The statuses a pre-sanction letter may be issued in: submitted up to an offer. */
+export const preSanctionStatuses: readonly LoanApplicationStatus[] = [
   LoanApplicationStatus.submitted,
   LoanApplicationStatus.documentsPending,
   LoanApplicationStatus.underReview,

@@ -13,6 +13,7 @@ import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { statementServiceProvider } from '../deposits/statement-service';
 import { checkmarkCircle } from './loan-file-icons';
+import { DetailRow, saveAndOpen } from './loan-file-parts';
 import {
   letterFilePrefix,
   letterIssuableIn,
@@ -44,15 +45,6 @@ interface LetterCardProps extends Omit<SanctionLetterSectionProps, 'preSanctionL
   readonly note: SanctionNote;
 }
 
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="kv-file-row">
-      <span className="text-body-medium kv-file-muted">{label}</span>
-      <span className="text-body-medium kv-file-row-value">{value}</span>
-    </div>
-  );
-}
-
 function LetterCard(props: LetterCardProps) {
   const { kind, application, letter, preLetter, noneYet, note, memberEmail, staff, canIssue, canEmail, onChanged } =
     props;
@@ -78,15 +70,8 @@ function LetterCard(props: LetterCardProps) {
   const openPdf = async () => {
     setOpening(true);
     const download = await repository.sanctionLetterPdf(application.id, kind);
-    const saved = await statements.save(download, letterFilePrefix(kind, application.applicationNumber));
-    if (!shown.current) return;
-    setOpening(false);
-    if (saved.kind === 'err') {
-      toast(saved.failure.message);
-      return;
-    }
-    const opened = await statements.open(saved.value);
-    if (opened.kind === 'err' && shown.current) toast(opened.failure.message);
+    const prefix = letterFilePrefix(kind, application.applicationNumber);
+    await saveAndOpen(statements, download, prefix, shown, () => setOpening(false), toast);
   };
   const email = async (ask: boolean) => {
     if (memberEmail === null) return;
@@ -157,17 +142,19 @@ function LetterCard(props: LetterCardProps) {
       {letter.preSanctionLetterNo !== null && (
         <div className="text-body-small kv-file-muted">{s.followsPre(letter.preSanctionLetterNo)}</div>
       )}
-      <Row label={common.amount} value={formatMoney(letter.amount)} />
-      <Row label={s.interest} value={s.rateReducing(letter.interestRate)} />
-      <Row label={s.tenure} value={s.months(letter.tenureMonths)} />
-      <Row label={s.emi} value={formatMoney(letter.emiAmount)} />
-      {letter.processingFee !== null && <Row label={s.processingFee} value={formatMoney(letter.processingFee)} />}
-      {letter.sharePercent !== null && <Row label={s.shares} value={s.sharesValue(trimPercent(letter.sharePercent))} />}
-      {letter.lenderName !== null && <Row label={s.lender} value={letter.lenderName} />}
-      <Row label={s.validUntil} value={AppFormat.date(letter.validUntil)} />
-      <Row label={s.issued} value={`${AppFormat.date(letter.issuedAt)} · ${letter.issuedByName}`} />
+      <DetailRow label={common.amount} value={formatMoney(letter.amount)} />
+      <DetailRow label={s.interest} value={s.rateReducing(letter.interestRate)} />
+      <DetailRow label={s.tenure} value={s.months(letter.tenureMonths)} />
+      <DetailRow label={s.emi} value={formatMoney(letter.emiAmount)} />
+      {letter.processingFee !== null && <DetailRow label={s.processingFee} value={formatMoney(letter.processingFee)} />}
+      {letter.sharePercent !== null && (
+        <DetailRow label={s.shares} value={s.sharesValue(trimPercent(letter.sharePercent))} />
+      )}
+      {letter.lenderName !== null && <DetailRow label={s.lender} value={letter.lenderName} />}
+      <DetailRow label={s.validUntil} value={AppFormat.date(letter.validUntil)} />
+      <DetailRow label={s.issued} value={`${AppFormat.date(letter.issuedAt)} · ${letter.issuedByName}`} />
       {emailedAt !== null && (
-        <Row
+        <DetailRow
           label={s.lastEmailed}
           value={
             letter.lastEmailedTo === null

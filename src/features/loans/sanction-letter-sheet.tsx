@@ -15,6 +15,7 @@ import { type Close, useResultModal } from '../../widgets/use-result-modal';
 import { statementServiceProvider } from '../deposits/statement-service';
 import { isoToday } from '../staff/lending/lending-helpers';
 import { LoanDayField } from './loan-day-field';
+import { saveAndOpen } from './loan-file-parts';
 import {
   type IssueSheetFields,
   isAgainstDeposit,
@@ -78,15 +79,8 @@ function IssueSanctionLetterSheet({
     if (body === null || busy) return;
     setBusy(true);
     const download = await repository.previewSanctionLetterPdf(application.id, body);
-    const saved = await statements.save(download, pre ? 'pre_sanction_letter_draft' : 'sanction_letter_draft');
-    if (!shown.current) return;
-    setBusy(false);
-    if (saved.kind === 'err') {
-      setError(saved.failure.message);
-      return;
-    }
-    const opened = await statements.open(saved.value);
-    if (opened.kind === 'err' && shown.current) setError(opened.failure.message);
+    const prefix = pre ? 'pre_sanction_letter_draft' : 'sanction_letter_draft';
+    await saveAndOpen(statements, download, prefix, shown, () => setBusy(false), setError);
   };
   const issue = async () => {
     const body = read();

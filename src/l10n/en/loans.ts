@@ -176,7 +176,8 @@ export class LoansEn {
   readonly disbursalConfirmed: string = 'Disbursal confirmed.';
   readonly disbursalHintAgent: string =
     'When the partner pays out, record it here. It counts once the branch manager confirms it.';
-  readonly disbursalHintManager: string = 'When the partner pays out, record it here. Recorded by you, it counts at once.';
+  readonly disbursalHintManager: string =
+    'When the partner pays out, record it here. Recorded by you, it counts at once.';
   readonly disbursalNeedsLetter: string =
     'Issue the sanction letter first: the loan is paid out on the terms it sanctions.';
   readonly disbursalRecorded: string = 'Disbursal recorded.';
@@ -233,7 +234,8 @@ export class LoansEn {
   readonly sharePercentOptional: string = 'Shares, % of the loan amount (optional)';
   readonly shares: string = 'Shares';
   readonly tenureMonthsLabel: string = 'Tenure, months';
-  readonly termsFromLetter: string = 'Filled in from the sanction letter. The instalment schedule is drawn from these terms.';
+  readonly termsFromLetter: string =
+    'Filled in from the sanction letter. The instalment schedule is drawn from these terms.';
   readonly validUntil: string = 'Valid until';
   readonly waitingForManager: string = 'Waiting for the branch manager';
   readonly working: string = 'Working…';

@@ -180,11 +180,9 @@ export class LoansHi extends LoansEn {
     'जब साझेदार भुगतान करे, तो उसे यहाँ दर्ज करें। शाखा प्रबंधक की पुष्टि के बाद ही यह गिना जाता है।';
   override readonly disbursalHintManager: string =
     'जब साझेदार भुगतान करे, तो उसे यहाँ दर्ज करें। आपके द्वारा दर्ज होने पर यह तुरंत गिना जाता है।';
-  override readonly disbursalNeedsLetter: string =
-    'पहले स्वीकृति पत्र जारी करें: ऋण उसी पत्र की स्वीकृत शर्तों पर वितरित होता है।';
+  override readonly disbursalNeedsLetter: string = 'पहले स्वीकृति पत्र जारी करें: ऋण उसी पत्र की स्वीकृत शर्तों पर वितरित होता है।';
   override readonly disbursalRecorded: string = 'ऋण वितरण दर्ज हो गया।';
-  override readonly disbursalRecordedAwaiting: string =
-    'ऋण वितरण दर्ज हो गया। शाखा प्रबंधक की पुष्टि के बाद यह गिना जाएगा।';
+  override readonly disbursalRecordedAwaiting: string = 'ऋण वितरण दर्ज हो गया। शाखा प्रबंधक की पुष्टि के बाद यह गिना जाएगा।';
   override readonly disbursalSentBack: string = 'वापस भेजा गया; फ़ाइल फिर से स्वीकृत स्थिति में है।';
   override readonly emailMember: string = 'ग्राहक को ईमेल करें';
   override readonly emailNow: string = 'अभी ग्राहक को ईमेल करें';
@@ -205,8 +203,7 @@ export class LoansHi extends LoansEn {
   override readonly lender: string = 'ऋणदाता';
   override readonly letterNoneYet: string =
     'अभी जारी नहीं हुआ। इसे स्वीकृत शर्तों के साथ बनाएँ; यह संस्था के लेटरहेड पर छपता है और ग्राहक को ईमेल किया जा सकता है।';
-  override readonly memberHasNoEmail: string =
-    'ग्राहक का ईमेल पता दर्ज नहीं है। पत्र ईमेल करने के लिए इसे उनकी प्रोफ़ाइल में जोड़ें।';
+  override readonly memberHasNoEmail: string = 'ग्राहक का ईमेल पता दर्ज नहीं है। पत्र ईमेल करने के लिए इसे उनकी प्रोफ़ाइल में जोड़ें।';
   override readonly noEmailOnMembership: string = 'ग्राहक के रिकॉर्ड में ईमेल पता नहीं है';
   override readonly offeredAmount: string = 'प्रस्तावित राशि';
   override readonly open: string = 'खोलें';
@@ -224,8 +221,7 @@ export class LoansHi extends LoansEn {
   override readonly reissueButton: string = 'फिर से जारी करें';
   override readonly reissueLetterTitle: string = 'स्वीकृति पत्र फिर से जारी करें';
   override readonly reissuePreLetterTitle: string = 'पूर्व-स्वीकृति पत्र फिर से जारी करें';
-  override readonly sanctionAfterPre: string =
-    'पूर्व-स्वीकृति पत्र के बाद, तकनीकी और कानूनी जाँच पूरी होने पर जारी होता है।';
+  override readonly sanctionAfterPre: string = 'पूर्व-स्वीकृति पत्र के बाद, तकनीकी और कानूनी जाँच पूरी होने पर जारी होता है।';
   override readonly sanctionLetter: string = 'स्वीकृति पत्र';
   override readonly sanctionLetterNoneYet: string =
     'अभी जारी नहीं हुआ। इसे जारी करने से फ़ाइल स्वीकृत होती है और शर्तें उसमें दर्ज होती हैं; ऋण इन्हीं शर्तों पर वितरित होता है।';

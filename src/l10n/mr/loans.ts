@@ -180,8 +180,7 @@ export class LoansMr extends LoansEn {
     'भागीदाराने रक्कम दिली की त्याची नोंद येथे करा. शाखा व्यवस्थापकांनी पुष्टी केल्यावरच ती गणली जाते.';
   override readonly disbursalHintManager: string =
     'भागीदाराने रक्कम दिली की त्याची नोंद येथे करा. आपण नोंदवलेली नोंद लगेच गणली जाते.';
-  override readonly disbursalNeedsLetter: string =
-    'आधी मंजुरी पत्र जारी करा: कर्ज त्या पत्रातील मंजूर अटींवरच वितरित होते.';
+  override readonly disbursalNeedsLetter: string = 'आधी मंजुरी पत्र जारी करा: कर्ज त्या पत्रातील मंजूर अटींवरच वितरित होते.';
   override readonly disbursalRecorded: string = 'कर्ज वितरणाची नोंद झाली.';
   override readonly disbursalRecordedAwaiting: string =
     'कर्ज वितरणाची नोंद झाली. शाखा व्यवस्थापकांनी पुष्टी केल्यावर ती गणली जाईल.';
@@ -224,8 +223,7 @@ export class LoansMr extends LoansEn {
   override readonly reissueButton: string = 'पुन्हा जारी करा';
   override readonly reissueLetterTitle: string = 'मंजुरी पत्र पुन्हा जारी करा';
   override readonly reissuePreLetterTitle: string = 'पूर्व-मंजुरी पत्र पुन्हा जारी करा';
-  override readonly sanctionAfterPre: string =
-    'पूर्व-मंजुरी पत्रानंतर, तांत्रिक व कायदेशीर तपासण्या पूर्ण झाल्यावर जारी होते.';
+  override readonly sanctionAfterPre: string = 'पूर्व-मंजुरी पत्रानंतर, तांत्रिक व कायदेशीर तपासण्या पूर्ण झाल्यावर जारी होते.';
   override readonly sanctionLetter: string = 'मंजुरी पत्र';
   override readonly sanctionLetterNoneYet: string =
     'अजून जारी झालेले नाही. ते जारी केल्यावर फाइल मंजूर होते आणि अटी फाइलवर नोंदल्या जातात; कर्ज याच अटींवर वितरित होते.';
