@@ -174,6 +174,15 @@ export const loanLettersArea: Area = (router, state) => {
     return { file, user: guarded.user };
   };
 
+  /** A file whose recorded payout waits for the branch manager, for a branch manager. */
+  const awaitingPayout = (req: SandboxRequest) => {
+    const found = staffFile(req, deciderRoles);
+    if (found.refused) return found;
+    const record = state.loanLetters.disbursals.get(found.file.id);
+    if (!record?.awaiting) return { refused: error(409, 'No disbursal on this file waits for confirmation.') };
+    return { ...found, record };
+  };
+
   router.post('/loans/applications/:applicationId/sanction-letter/preview', (req) => {
     const found = staffFile(req, letterRoles);
     if (found.refused) return found.refused;
@@ -266,21 +275,17 @@ export const loanLettersArea: Area = (router, state) => {
   });
 
   router.post('/loans/applications/:applicationId/disbursal/verify', (req) => {
-    const found = staffFile(req, deciderRoles);
+    const found = awaitingPayout(req);
     if (found.refused) return found.refused;
-    const { file, user } = found;
-    const record = state.loanLetters.disbursals.get(file.id);
-    if (!record?.awaiting) return error(409, 'No disbursal on this file waits for confirmation.');
+    const { file, user, record } = found;
     Object.assign(record, { awaiting: false, verifiedAt: new Date().toISOString(), verifiedByName: user.fullName });
     return json(200, applicationJson(state, file));
   });
 
   router.post('/loans/applications/:applicationId/disbursal/return', (req) => {
-    const found = staffFile(req, deciderRoles);
+    const found = awaitingPayout(req);
     if (found.refused) return found.refused;
     const { file, user } = found;
-    const record = state.loanLetters.disbursals.get(file.id);
-    if (!record?.awaiting) return error(409, 'No disbursal on this file waits for confirmation.');
     const reason = textField(fieldsOf(req.body), 'reason');
     if (reason === null || reason.length < 5) return error(400, 'Say why, in at least 5 characters.');
     state.loanLetters.disbursals.delete(file.id);
