@@ -109,7 +109,12 @@ function IssueSanctionLetterSheet({
     : pre
       ? s.issueIntroPre(application.applicationNumber, memberName)
       : s.issueIntroNew(application.applicationNumber, memberName);
-  const input = (field: TextField, label: string, extra: Partial<ComponentProps<typeof IonInput>> = {}) => (
+  const input = (
+    field: TextField,
+    label: string,
+    extra: Partial<ComponentProps<typeof IonInput>> = {},
+    adornment: ReactNode = null,
+  ) => (
     <IonInput
       fill="outline"
       labelPlacement="floating"
@@ -117,8 +122,11 @@ function IssueSanctionLetterSheet({
       value={fields.values[field]}
       onIonInput={(event) => fields.set(field, event.detail.value ?? '')}
       {...extra}
-    />
+    >
+      {adornment}
+    </IonInput>
   );
+  const rupee = <span slot="start">₹</span>;
   return (
     <div className="kv-letter-sheet" data-testid="letter-sheet">
       <h2 className="text-title-large">{title}</h2>
@@ -134,15 +142,15 @@ function IssueSanctionLetterSheet({
         </p>
       ) : (
         <>
-          {input('amount', pre ? s.offeredAmount : s.sanctionedAmount, { inputmode: 'decimal' })}
+          {input('amount', pre ? s.offeredAmount : s.sanctionedAmount, { inputmode: 'decimal' }, rupee)}
           <div className="kv-letter-sheet-pair">
             {input('rate', s.interestPerYearLabel, { inputmode: 'decimal' })}
             {input('tenure', s.tenureMonthsLabel, { inputmode: 'numeric' })}
           </div>
         </>
       )}
-      {input('fee', s.processingFeeOptional, { inputmode: 'decimal' })}
-      {input('shares', s.sharePercentOptional, { inputmode: 'decimal' })}
+      {input('fee', s.processingFeeOptional, { inputmode: 'decimal' }, rupee)}
+      {input('shares', s.sharePercentOptional, { inputmode: 'decimal' }, <span slot="end">%</span>)}
       {input('security', s.securityOptional, { placeholder: s.securityHint, autocapitalize: 'sentences' })}
       {input('guarantor', s.guarantorOptional, { autocapitalize: 'words' })}
       <IonTextarea
