@@ -160,6 +160,7 @@ describe('sanction letters and disbursal', () => {
     await dialog.getByRole('heading', { name: 'Send the disbursal back?' }).waitFor();
     await page.waitForTimeout(400);
     await expectAccessible(page, 'send back dialog');
+    await screenshot(page, 'loan-send-back-dialog');
     // Too short a reason closes the dialog and sends nothing.
     await dialog.getByLabel('Reason').fill('  No ');
     await dialog.getByRole('button', { name: 'Send back' }).click();
