@@ -187,7 +187,7 @@ describe('sanction letters and disbursal', () => {
     expect(await other.getByRole('button', { name: 'Confirm' }).count()).toBe(0);
   });
 
-  it('shows the member the sanction letter first and opens it', async () => {
+  it('shows the member the sanction letter first, opens it and e-mails it once asked', async () => {
     const { page } = await journey.phone();
     await signInMember(page, '9876543210', demoPassword);
     await openFile(page, '/loans/applications/LOAN-0101');
@@ -204,5 +204,17 @@ describe('sanction letters and disbursal', () => {
     const letter = page.waitForEvent('download');
     await sanction.getByRole('button', { name: 'Open' }).click();
     await expectPdf(await letter, /^sanction_letter_LA20260101_\d{13}\.pdf$/);
+
+    const sentBefore = journey.sandbox.state.outbox.length;
+    await sanction.getByRole('button', { name: 'Email it to me' }).click();
+    const question = page.locator('ion-alert');
+    await question.getByText('Email the sanction letter?').waitFor();
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await question.waitFor({ state: 'detached' });
+    expect(journey.sandbox.state.outbox.length).toBe(sentBefore);
+    await sanction.getByRole('button', { name: 'Email it to me' }).click();
+    await question.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Sanction letter sent to a***@example.in.').waitFor();
+    expect(journey.sandbox.state.outbox.at(-1)?.to).toBe('asha.patil@example.in');
   });
 });
