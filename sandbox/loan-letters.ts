@@ -48,6 +48,12 @@ export interface LetterBook {
   lastLetterNumber: number;
 }
 
+/** An address as letters show it: its first letter and its domain. */
+export function maskedEmail(email: string): string {
+  const [name = '', domain = ''] = email.split('@');
+  return `${name.slice(0, 1)}***@${domain}`;
+}
+
 /** Whole paise of a decimal text; NaN for anything else. */
 export function paiseOf(text: string): number {
   return /^-?\d+(\.\d{1,2})?$/.test(text) ? Math.round(Number(text) * 100) : Number.NaN;
@@ -143,7 +149,11 @@ function seededLetter(
  * Letters on the demo member's paid-out loan and on the approved file, and two payouts a teller recorded that
  * wait for the branch manager.
  */
-export function seedLetterBook(files: readonly LoanFile[], now: number): LetterBook {
+export function seedLetterBook(
+  files: readonly LoanFile[],
+  now: number,
+  emailOf: (memberId: string) => string | null = () => null,
+): LetterBook {
   const book: LetterBook = { letters: [], disbursals: new Map(), lastLetterNumber: 0 };
   const year = todayIso(now).slice(0, 4);
   for (const file of files) {
@@ -153,7 +163,7 @@ export function seedLetterBook(files: readonly LoanFile[], now: number): LetterB
     const sanction = seededLetter(file, 'SANCTION', nextLetterNo(book, 'SANCTION', year), now, {
       preSanctionLetterNo: pre.letterNo,
       lastEmailedAt: `${addDays(todayIso(now), -9)}T10:00:00+05:30`,
-      lastEmailedTo: 'a***@example.in',
+      lastEmailedTo: maskedEmail(emailOf(file.memberId) ?? ''),
     });
     book.letters.push(pre, sanction);
     if (!paidOut) continue;

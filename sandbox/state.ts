@@ -97,7 +97,7 @@ export class SandboxState {
     this.memberHome = seedMemberHome(this.users, now);
     this.memberHome.loans.push(...extraLoanFiles(this.users, now));
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
-    this.loanLetters = seedLetterBook(this.memberHome.loans, now);
+    this.loanLetters = seedLetterBook(this.memberHome.loans, now, (id) => this.user(id)?.email ?? null);
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);

@@ -3,7 +3,7 @@ import { storeUpload } from '../document-files';
 import { requireUser } from '../guard';
 import { error, json, type SandboxRequest } from '../http';
 import type { ActivityRecord, FileDocumentRecord, TimelineRecord } from '../loan-file-book';
-import { disbursalJson, letterJson, letterOf } from '../loan-letters';
+import { disbursalJson, letterJson, letterOf, maskedEmail } from '../loan-letters';
 import { type LoanFile, type LoanStatus, loanJson } from '../member-home';
 import type { SandboxState } from '../state';
 import { deciderRoles, visibleFile, workingRoles } from './document-requests';
@@ -83,14 +83,13 @@ export const loanFilesArea: Area = (router, state) => {
     const file = visibleFile(state, guarded.user, req.params.applicationId ?? '');
     if (!file) return error(404, 'No such loan application.');
     const member = state.user(file.memberId);
-    const [name = '', domain = ''] = (member?.email ?? '').split('@');
     return json(200, {
       application: applicationJson(state, file),
       timeline: state.loanFiles.timeline.filter((t) => t.applicationId === file.id).map(timelineJson),
       documents: state.loanFiles.documents.filter((d) => d.applicationId === file.id).map(documentJson),
       preSanctionLetter: nullableLetter(state, file.id, 'PRE_SANCTION'),
       sanctionLetter: nullableLetter(state, file.id, 'SANCTION'),
-      memberEmailMasked: member ? `${name.slice(0, 1)}***@${domain}` : null,
+      memberEmailMasked: member ? maskedEmail(member.email) : null,
     });
   });
 

@@ -10,6 +10,7 @@ import {
   letterJson,
   letterOf,
   letterPdf,
+  maskedEmail,
   nextLetterNo,
   paiseOf,
 } from '../loan-letters';
@@ -41,11 +42,6 @@ function kindOf(text: unknown): LetterKind | null {
 
 function isPercent(text: string): boolean {
   return /^\d{1,3}(\.\d{1,2})?$/.test(text) && Number(text) <= 100;
-}
-
-function maskedEmail(email: string): string {
-  const [name = '', domain = ''] = email.split('@');
-  return `${name.slice(0, 1)}***@${domain}`;
 }
 
 type Draft = Omit<LetterRecord, 'letterNo' | 'replacesLetterNo' | 'lastEmailedAt' | 'lastEmailedTo'>;
