@@ -235,3 +235,14 @@ export async function readAsDemoMember<T>(baseUrl: string, path: string): Promis
   const reply = await fetch(`${api}${path}`, { headers: { authorization: `Bearer ${tokens.accessToken}` } });
   return (await reply.json()) as T;
 }
+
+/** Signs a staff member in with the demo password and waits for the settled staff home. */
+export async function signInStaff(page: Page, email: string): Promise<void> {
+  await page.goto('/staff/login');
+  await waitForPath(page, '/staff/login');
+  await topPage(page).getByLabel('Work email').fill(email);
+  await topPage(page).getByLabel('Password', { exact: true }).fill(demoPassword);
+  await topPage(page).getByRole('button', { name: 'Sign in', exact: true }).click();
+  await waitForPath(page, '/staff');
+  await settled(page);
+}

@@ -3,6 +3,7 @@ import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
+import { type LetterBook, seedLetterBook } from './loan-letters';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
@@ -69,6 +70,8 @@ export class SandboxState {
   support: SupportBook = seedSupport([]);
   documentFiles: DocumentFileBook = seedDocumentFiles();
   loanFiles: LoanFileBook = seedLoanFileBook([], 0);
+  /** The letters issued on loan files and their recorded payouts. */
+  loanLetters: LetterBook = seedLetterBook([], 0);
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
@@ -94,6 +97,7 @@ export class SandboxState {
     this.memberHome = seedMemberHome(this.users, now);
     this.memberHome.loans.push(...extraLoanFiles(this.users, now));
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
+    this.loanLetters = seedLetterBook(this.memberHome.loans, now, (id) => this.user(id)?.email ?? null);
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);

@@ -6,6 +6,7 @@ import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
 import { insuranceArea } from './insurance';
 import { loanFilesArea } from './loan-files';
+import { loanLettersArea } from './loan-letters';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { noticesArea } from './notices';
@@ -33,4 +34,5 @@ export const areas: readonly Area[] = [
   supportArea,
   serviceRequestsArea,
   insuranceArea,
+  loanLettersArea,
 ];

@@ -18,4 +18,9 @@ export class LoanAgentsEn {
   logActivity(activityType: string): string {
     return `Log the ${activityType.toLowerCase()}`;
   }
+
+  readonly sendBack: string = 'Send back';
+  readonly sendBackBody: string =
+    'The file goes back to Approved and the disbursal comes off. The reason is written on the file.';
+  readonly sendBackTitle: string = 'Send the disbursal back?';
 }

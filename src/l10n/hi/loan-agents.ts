@@ -20,4 +20,9 @@ export class LoanAgentsHi extends LoanAgentsEn {
   override logActivity(activityType: string): string {
     return `${activityType} दर्ज करें`;
   }
+
+  override readonly sendBack: string = 'वापस भेजें';
+  override readonly sendBackBody: string =
+    'फ़ाइल फिर से स्वीकृत स्थिति में जाती है और वितरण हट जाता है। कारण फ़ाइल पर लिखा जाता है।';
+  override readonly sendBackTitle: string = 'ऋण वितरण वापस भेजें?';
 }

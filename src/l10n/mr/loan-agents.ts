@@ -20,4 +20,9 @@ export class LoanAgentsMr extends LoanAgentsEn {
   override logActivity(activityType: string): string {
     return `${activityType} नोंदवा`;
   }
+
+  override readonly sendBack: string = 'परत पाठवा';
+  override readonly sendBackBody: string =
+    'फाइल पुन्हा मंजूर स्थितीत जाते आणि वितरणाची नोंद काढली जाते. कारण फाइलवर लिहिले जाते.';
+  override readonly sendBackTitle: string = 'कर्ज वितरण परत पाठवायचे?';
 }
