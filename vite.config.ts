@@ -200,6 +200,33 @@ function ionicReactPure(): Plugin {
   };
 }
 
+// The faces the sign-in screens set their Latin text in (the body, its bold labels, the title).
+const firstScreenFonts = ['noto-sans-latin-400-normal', 'noto-sans-latin-500-normal', 'fraunces-latin-600-normal'];
+
+/**
+ * The browser finds a font only once the first screen is laid out, and holds that screen's text back while it
+ * loads; preloaded, the fonts arrive while the code is still starting.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'kavelmora:preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.values(bundle ?? {})
+          .filter(
+            (file) => file.type === 'asset' && firstScreenFonts.some((font) => file.fileName.includes(`/${font}-`)),
+          )
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${file.fileName}` },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 /** The packaged app has no server to send the policy as a header: the page carries it. */
 function contentSecurityPolicyMeta(apiBaseUrl: string | undefined): Plugin {
   return {
@@ -220,6 +247,7 @@ export default defineConfig(({ mode }) => ({
     iconPerModule(),
     ionicReactPure(),
     react(),
+    preloadFirstScreenFonts(),
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL),
   ],
   build: {
