@@ -270,7 +270,8 @@ export default defineConfig(({ mode }) => ({
             { name: 'first-screens', test: isFirstScreen },
             {
               // What the wrappers of the lazy screens' Ionic components hold stays out of the entry, which still
-              // imports every component through @ionic/react (unused there, but placed with it otherwise).
+              // imports every component through @ionic/react (unused there, but placed with it otherwise): a chunk
+              // per wrapper file, loaded with the screens that import it (see lazyIonicChunks).
               name: lazyIonicChunk,
               includeDependenciesRecursively: false,
               priority: 10,
