@@ -61,6 +61,8 @@ const sharedAcrossFeatures = [
   // The lending pieces the loan file shares with the staff lending screens: activity log, its sheet, its data,
   // its day and amount helpers, and the send-back reason dialog.
   '^src/features/staff/lending/(activity-timeline|log-activity-sheet|agent-providers|lending-icons|lending-helpers|return-reason-dialog)\\.tsx?$',
+  // The loan status colours, the same on the member's list, the loan file and the sales files list.
+  '^src/features/loans/loan-looks\\.ts$',
   // A terms document's query, which the loan form and the notices show.
   '^src/features/terms/terms-document-provider\\.ts$',
   // How a customer paid and the terms tick, which every staff money form shares (loan file, deposits, shares).

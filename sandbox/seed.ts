@@ -153,6 +153,7 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
       ...staff(noRoleStaffId, 'AUDITOR', 'Nitin Salvi', 'norole@kavelmora.example', '9800000013'),
       roleClaim: false as const,
     },
+    staff('STF-20', 'LOAN_AGENT', 'Priya Sathe', 'sales2@kavelmora.example', '9800000020'),
   ];
   const secret = base32Decode(demoTotpSecret) ?? Buffer.alloc(0);
   for (const user of users) {

@@ -5,6 +5,7 @@ import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
 import { insuranceArea } from './insurance';
+import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
 import { loanLettersArea } from './loan-letters';
 import { loansArea } from './loans';
@@ -35,4 +36,5 @@ export const areas: readonly Area[] = [
   serviceRequestsArea,
   insuranceArea,
   loanLettersArea,
+  loanAgentsArea,
 ];
