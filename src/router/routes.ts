@@ -389,8 +389,12 @@ function buildTable(): readonly AppRoute[] {
       screen: loanFileScreen,
       props: ({ params }) => ({ applicationId: params.applicationId }),
     }),
-    planned('/staff/loan-agents', 'TeamScreen'),
-    planned('/staff/loan-agents/targets', 'TargetsScreen'),
+    route('/staff/loan-agents', {
+      screen: lazy<'TeamScreen', NoProps>(() => import('../features/staff/lending/team-screen'), 'TeamScreen'),
+    }),
+    route('/staff/loan-agents/targets', {
+      screen: lazy<'TargetsScreen', NoProps>(() => import('../features/staff/lending/targets-screen'), 'TargetsScreen'),
+    }),
     route('/staff/loan-agents/agent/:agentId', {
       screen: agentDashboard,
       extra: extras.agentName,

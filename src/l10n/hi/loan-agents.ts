@@ -120,8 +120,7 @@ export class LoanAgentsHi extends LoanAgentsEn {
     'साझेदार से पक्का कर लें कि पैसा सचमुच दिया गया, फिर पुष्टि करें। तब तक यह वितरण गिना नहीं जाता।';
   override readonly confirmDisbursal: string = 'पुष्टि करें';
   override readonly byAgent: string = 'सेल्स एग्ज़ीक्यूटिव के अनुसार';
-  override readonly noAgentsYet: string =
-    'अभी कोई सेल्स एग्ज़ीक्यूटिव नहीं है। सुपर एडमिन उन्हें "उपयोगकर्ता और भूमिकाएँ" में बनाते हैं।';
+  override readonly noAgentsYet: string = 'अभी कोई सेल्स एग्ज़ीक्यूटिव नहीं है। सुपर एडमिन उन्हें "उपयोगकर्ता और भूमिकाएँ" में बनाते हैं।';
   override readonly targetsIntro: string =
     'हर सेल्स एग्ज़ीक्यूटिव को कितनी फ़ाइलें और कितनी राशि वितरित करनी है। प्रगति में केवल पुष्टि हुए वितरण गिने जाते हैं।';
   override readonly filesToDisburse: string = 'वितरित करने हेतु फ़ाइलें';
