@@ -145,13 +145,15 @@ export function seedLoanAgentBook(files: readonly LoanFile[], now: number): Loan
     const key = targetKey(salesExecutiveId, addMonths(`${month}-01`, -back).slice(0, 7));
     book.targets.set(key, { filesTarget: 6, amountTarget: '2500000.00', setByName: 'Meera Kulkarni' });
   }
-  // Paid out and confirmed today, so this month's figure is never nil; the target is set to read 140% of it.
-  book.payouts.push({ agentId: thirdSalesExecutiveId, day: today, amount: 350_000 });
-  const monthWindow = windowOf(today, 'MONTH');
-  const done = sumOver(thirdSalesExecutiveId, monthWindow.from, monthWindow.to, today, book.payouts);
+  // Confirmed today: the newest sales executive's first payout, 140% of their target, and two of the second's.
+  book.payouts.push(
+    { agentId: thirdSalesExecutiveId, day: today, amount: 350_000 },
+    { agentId: secondSalesExecutiveId, day: today, amount: 200_000 },
+    { agentId: secondSalesExecutiveId, day: today, amount: 125_000 },
+  );
   book.targets.set(targetKey(thirdSalesExecutiveId, month), {
-    filesTarget: Math.max(1, Math.round(done.disbursals / 1.4)),
-    amountTarget: money(Math.round(done.amount / 1.4)),
+    filesTarget: 1,
+    amountTarget: '250000.00',
     setByName: 'Meera Kulkarni',
   });
   book.followUps.push(
@@ -290,7 +292,12 @@ interface DayFigures {
   meetings: number;
 }
 
+// Joined this month: nothing before their first payout, so their row reads the same every day.
+const newJoiners = new Set([thirdSalesExecutiveId]);
+
 function dayFigures(agentId: string, day: string, today: string): DayFigures {
+  if (newJoiners.has(agentId))
+    return { leads: 0, files: 0, disbursals: 0, amount: 0, calls: 0, visits: 0, meetings: 0 };
   const disbursals = pattern(agentId, day, 3, today) > 1 ? 1 : 0;
   return {
     leads: pattern(agentId, day, 1, today),
