@@ -123,7 +123,7 @@ describe('ApprovalsScreen', () => {
     await openQueue();
     await expect.element(page.getByText('₹400.00')).toBeVisible();
     const buttonsOf = (text: string) => cardOf(text)?.querySelectorAll('ion-button').length;
-    (cardOf('₹2,500.00')?.querySelector('ion-button') as HTMLElement).click();
+    cardOf('₹2,500.00')?.querySelector<HTMLElement>('ion-button')?.click();
     await expect.poll(() => buttonsOf('₹2,500.00')).toBe(0);
     expect(buttonsOf('₹400.00')).toBe(2);
     expect(loansRepo.callsOf('pendingRepayments')).toHaveLength(1);
