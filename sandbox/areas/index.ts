@@ -1,5 +1,6 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
+import { approvalsArea } from './approvals';
 import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
@@ -37,4 +38,5 @@ export const areas: readonly Area[] = [
   insuranceArea,
   loanLettersArea,
   loanAgentsArea,
+  approvalsArea,
 ];
