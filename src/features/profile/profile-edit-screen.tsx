@@ -31,7 +31,8 @@ import { useInvalidateMyProfile, useMyProfile } from './profile-providers';
 import './profile.css';
 
 const permanentAddressLimit = 500;
-const alternateMobileLimit = 13;
+// Room for "+91 98220-11223": a shorter limit would cut such a number into another one that looks valid.
+const alternateMobileLimit = 16;
 
 function EditForm({ detail }: { detail: MemberDetail }) {
   const s = useS();
