@@ -88,6 +88,7 @@ export function DeleteAccountScreen() {
       {errorBanner}
       <BusyButton
         color="warning"
+        className="kv-deletion-send"
         busy={busy}
         busyLabel={texts.sendingRequest}
         disabled={!confirmed}
