@@ -67,7 +67,9 @@ describe('the member’s own corrections', () => {
 describe('KYC uploads', () => {
   it('adds a document awaiting its check at the head of the member’s list', async () => {
     const token = await member();
-    const added = DocumentSummary.fromJson(ok(await upload(token, 'PASSBOOK', renderPdf({ title: 'Passbook', lines: [] }))));
+    const added = DocumentSummary.fromJson(
+      ok(await upload(token, 'PASSBOOK', renderPdf({ title: 'Passbook', lines: [] }))),
+    );
     expect([added.docType, added.verification]).toEqual(['PASSBOOK', 'PENDING']);
     const list = (await sandbox.api('/members/MEM-1001/documents', { token })).body as Record<string, unknown>[];
     expect(list.map((json) => json.docType)).toEqual(['PASSBOOK', 'PAN', 'AADHAAR']);

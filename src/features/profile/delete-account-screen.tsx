@@ -87,8 +87,8 @@ export function DeleteAccountScreen() {
       </IonCheckbox>
       {errorBanner}
       <BusyButton
-        color="warning"
-        className="kv-deletion-send"
+        // Without the warning colour while it cannot be pressed: that colour would hide the theme's disabled look.
+        color={confirmed && !busy ? 'warning' : undefined}
         busy={busy}
         busyLabel={texts.sendingRequest}
         disabled={!confirmed}
