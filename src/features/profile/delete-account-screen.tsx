@@ -12,12 +12,12 @@ import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
 import { useSubmission } from '../../widgets/form-submission';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
-import { IonCheckbox } from '../../widgets/ionic/checkbox';
 import { IonTextarea } from '../../widgets/ionic/textarea';
 import { PageBody } from '../../widgets/page-body';
 import { BackAppBar, usePageShown } from '../../widgets/page-chrome';
 import { LegalLinks } from './legal-links';
 import { profileKeys, useMyDeletionRequest } from './profile-providers';
+import { TickBox } from './tick-box';
 import './profile.css';
 
 const reasonLimit = 500;
@@ -73,18 +73,13 @@ export function DeleteAccountScreen() {
         value={reason}
         onIonInput={(event) => setReason(event.detail.value ?? '')}
       />
-      <IonCheckbox
-        className="kv-edit-tick"
-        data-testid="deletion-confirm"
-        labelPlacement="end"
-        justify="start"
-        alignment="start"
+      <TickBox
+        testId="deletion-confirm"
+        text={texts.confirmDelete}
         checked={confirmed}
         disabled={busy}
-        onIonChange={(event) => setConfirmed(event.detail.checked === true)}
-      >
-        <span className="kv-edit-tick-text text-body-medium">{texts.confirmDelete}</span>
-      </IonCheckbox>
+        onChange={setConfirmed}
+      />
       {errorBanner}
       <BusyButton
         // Without the warning colour while it cannot be pressed: that colour would hide the theme's disabled look.

@@ -3,23 +3,11 @@ import { page, userEvent } from 'vitest/browser';
 import { Failure, FailureKind } from '../../core/failure';
 import { err, ok, type Result } from '../../core/result';
 import { MyAccountDeletionRequest } from '../../models/account-deletion';
-import { MemberDetail, type UpdateMemberBody } from '../../models/members';
+import type { MemberDetail, UpdateMemberBody } from '../../models/members';
 import { deferred, mountMemberRecords, snackBarsFromNow } from '../../router/member-records-testing';
+import { editableDetail } from './profile-testing';
 
-function detail(fields: Record<string, unknown> = {}): MemberDetail {
-  return MemberDetail.fromJson({
-    id: 'MEM-1',
-    firstName: 'Asha',
-    lastName: 'Patil',
-    fullName: 'Asha Patil',
-    phone: '9876543210',
-    email: 'asha@example.in',
-    dob: '1986-08-14',
-    address: '14 Station Road',
-    kycStatus: 'PENDING',
-    ...fields,
-  });
-}
+const detail = (fields: Record<string, unknown> = {}) => editableDetail({ kycStatus: 'PENDING', ...fields });
 
 const field = (label: string) => page.getByLabelText(label, { exact: true });
 const at = () => page.getByTestId('at');

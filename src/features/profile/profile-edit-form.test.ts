@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileEn } from '../../l10n/en/profile';
-import { MemberDetail } from '../../models/members';
 import {
   changedFieldsBody,
   dobPickerBounds,
@@ -9,23 +8,11 @@ import {
   initialEditFields,
   tenDigits,
 } from './profile-edit-form';
+import { editableDetail } from './profile-testing';
 
 const texts = new ProfileEn();
 
-function detail(fields: Record<string, unknown> = {}): MemberDetail {
-  return MemberDetail.fromJson({
-    id: 'MEM-1',
-    firstName: 'Asha',
-    lastName: 'Patil',
-    fullName: 'Asha Patil',
-    phone: '9876543210',
-    email: 'asha@example.in',
-    dob: '1986-08-14',
-    address: '14 Station Road',
-    alternatePhone: '9123456789',
-    ...fields,
-  });
-}
+const detail = (fields: Record<string, unknown> = {}) => editableDetail({ alternatePhone: '9123456789', ...fields });
 
 function bodyAfter(changes: Partial<EditFields>, stored: Record<string, unknown> = {}) {
   const record = detail(stored);

@@ -12,7 +12,6 @@ import { BusyButton } from '../../widgets/busy-button';
 import { useSubmission } from '../../widgets/form-submission';
 import { HiddenDayPicker, openDatePicker } from '../../widgets/hidden-day-picker';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
-import { IonCheckbox } from '../../widgets/ionic/checkbox';
 import { IonTextarea } from '../../widgets/ionic/textarea';
 import { PageBody } from '../../widgets/page-body';
 import { BackAppBar, usePageShown } from '../../widgets/page-chrome';
@@ -28,6 +27,7 @@ import {
   initialEditFields,
 } from './profile-edit-form';
 import { useInvalidateMyProfile, useMyProfile } from './profile-providers';
+import { TickBox } from './tick-box';
 import './profile.css';
 
 const permanentAddressLimit = 500;
@@ -115,17 +115,12 @@ function EditForm({ detail }: { detail: MemberDetail }) {
         value={fields.values.address}
         onIonInput={(event) => fields.set('address', event.detail.value ?? '')}
       />
-      <IonCheckbox
-        className="kv-edit-tick"
-        data-testid="edit-same-as-current"
-        labelPlacement="end"
-        justify="start"
-        alignment="start"
+      <TickBox
+        testId="edit-same-as-current"
+        text={texts.sameAsMyCurrentAddress}
         checked={sameAsCurrent}
-        onIonChange={(event) => setSameAsCurrent(event.detail.checked === true)}
-      >
-        <span className="kv-edit-tick-text text-body-medium">{texts.sameAsMyCurrentAddress}</span>
-      </IonCheckbox>
+        onChange={setSameAsCurrent}
+      />
       {!sameAsCurrent && (
         <IonTextarea
           className="kv-edit-field"
