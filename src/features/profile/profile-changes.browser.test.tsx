@@ -54,6 +54,13 @@ describe('ProfileEditScreen', () => {
     const reads = members.count('me');
     await page.getByRole('button', { name: 'back' }).last().click();
     await expect.element(at()).toHaveTextContent(/^\/profile$/);
+    // Closed once its page is hidden or gone, after the transition back.
+    await expect
+      .poll(() => {
+        const form = document.querySelector('[data-testid="edit-save"]')?.closest('.ion-page');
+        return form === null || form === undefined || form.classList.contains('ion-page-hidden');
+      })
+      .toBe(true);
     saving.resolve(ok(detail({ firstName: 'Ashwini', fullName: 'Ashwini Patil' })));
     await settle();
     expect(applied).toEqual([]);
