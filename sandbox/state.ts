@@ -1,3 +1,4 @@
+import type { AccountDeletions } from './areas/account-deletion';
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
@@ -78,6 +79,8 @@ export class SandboxState {
   loanAgents: LoanAgentBook = seedLoanAgentBook([], 0);
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
+  /** Each member's latest request to delete their app account. */
+  accountDeletions: AccountDeletions = new Map();
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
@@ -112,6 +115,7 @@ export class SandboxState {
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
     this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
+    this.accountDeletions = new Map();
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();
