@@ -3,6 +3,7 @@ import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
+import { type LoanRepaymentRecord, seedLoanRepayments } from './loan-repayments';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
@@ -73,6 +74,8 @@ export class SandboxState {
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
+  /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
+  loanRepayments: LoanRepaymentRecord[] = [];
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
@@ -100,6 +103,7 @@ export class SandboxState {
     this.documentFiles = seedDocumentFiles();
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
+    this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();
