@@ -192,6 +192,7 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
       roleClaim: false as const,
     },
     ...counterMembers.map(([id, fullName, email, phone]) => member(id, fullName, email, phone)),
+    staff('STF-20', 'LOAN_AGENT', 'Priya Sathe', 'sales2@kavelmora.example', '9800000020'),
   ];
   const secret = base32Decode(demoTotpSecret) ?? Buffer.alloc(0);
   for (const user of users) {

@@ -2,6 +2,7 @@ import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
+import { type LoanAgentBook, seedLoanAgentBook } from './loan-agent-book';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
 import { type LoanRepaymentRecord, seedLoanRepayments } from './loan-repayments';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
@@ -70,6 +71,8 @@ export class SandboxState {
   support: SupportBook = seedSupport([]);
   documentFiles: DocumentFileBook = seedDocumentFiles();
   loanFiles: LoanFileBook = seedLoanFileBook([], 0);
+  /** Whose each loan file is, its follow-up and waiting disbursal, and the sales targets. */
+  loanAgents: LoanAgentBook = seedLoanAgentBook([], 0);
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
@@ -97,6 +100,7 @@ export class SandboxState {
     this.memberHome = seedMemberHome(this.users, now);
     this.memberHome.loans.push(...extraLoanFiles(this.users, now));
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
+    this.loanAgents = seedLoanAgentBook(this.memberHome.loans, now);
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);

@@ -6,6 +6,7 @@ import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
 import { insuranceArea } from './insurance';
+import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
 import { loansArea } from './loans';
 import { membersArea } from './members';
@@ -35,4 +36,5 @@ export const areas: readonly Area[] = [
   serviceRequestsArea,
   insuranceArea,
   approvalsArea,
+  loanAgentsArea,
 ];
