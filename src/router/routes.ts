@@ -336,11 +336,32 @@ function buildTable(): readonly AppRoute[] {
     }),
     planned('/staff/chats', 'StaffChatsScreen'),
     planned('/staff/chats/:conversationId', 'StaffChatScreen'),
-    planned('/staff/teller', 'TellerSearchScreen'),
-    planned('/staff/teller/members/:memberId', 'TellerMemberAccountsScreen'),
-    planned('/staff/teller/post', 'TellerPostTransactionScreen', { extra: extras.depositAccountSummary }),
-    planned('/staff/teller/confirmation', 'TellerConfirmationScreen', { extra: extras.tellerConfirmationArgs }),
-    planned('/staff/approvals', 'ApprovalsScreen'),
+    route('/staff/teller', {
+      screen: lazy(() => import('../features/staff/teller/teller-search-screen'), 'TellerSearchScreen'),
+    }),
+    route('/staff/teller/members/:memberId', {
+      screen: lazy(
+        () => import('../features/staff/teller/teller-member-accounts-screen'),
+        'TellerMemberAccountsScreen',
+      ),
+      props: ({ params }) => ({ memberId: params.memberId }),
+    }),
+    route('/staff/teller/post', {
+      screen: lazy(
+        () => import('../features/staff/teller/teller-post-transaction-screen'),
+        'TellerPostTransactionScreen',
+      ),
+      extra: extras.depositAccountSummary,
+      props: ({ extra }) => ({ account: extra }),
+    }),
+    route('/staff/teller/confirmation', {
+      screen: lazy(() => import('../features/staff/teller/teller-confirmation-screen'), 'TellerConfirmationScreen'),
+      extra: extras.tellerConfirmationArgs,
+      props: ({ extra }) => ({ args: extra }),
+    }),
+    route('/staff/approvals', {
+      screen: lazy(() => import('../features/staff/approvals/approvals-screen'), 'ApprovalsScreen'),
+    }),
     route('/staff/field', {
       screen: lazy(() => import('../features/staff/field/assigned-members-screen'), 'AssignedMembersScreen'),
     }),
