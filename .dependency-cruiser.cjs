@@ -62,6 +62,8 @@ const sharedAcrossFeatures = [
   '^src/features/loans/loan-declaration-card\\.tsx$',
   // The lending pieces the loan file shares with the staff lending screens: activity log, its sheet, its data.
   '^src/features/staff/lending/(activity-timeline|log-activity-sheet|agent-providers|lending-icons)\\.tsx?$',
+  // The loan status colours, the same on the member's list, the loan file and the sales files list.
+  '^src/features/loans/loan-looks\\.ts$',
   // A terms document's query, which the loan form and the notices show.
   '^src/features/terms/terms-document-provider\\.ts$',
   // The staff sign-out with its check for collections not sent, which every staff Sign out goes through.
