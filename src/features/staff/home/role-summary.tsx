@@ -2,19 +2,25 @@ import { IonIcon } from '@ionic/react';
 import { type QueryKey, type UseQueryOptions, useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { useProvider } from '../../../core/providers';
+import { queryOutcome } from '../../../core/query';
 import type { Result } from '../../../core/result';
 import { depositsRepositoryProvider } from '../../../data/deposits-repository';
 import { expensesRepositoryProvider } from '../../../data/expenses-repository';
 import { hrRepositoryProvider } from '../../../data/hr-repository';
 import { loansRepositoryProvider } from '../../../data/loans-repository';
 import { useS } from '../../../l10n/current-language';
+import { AgentPeriod } from '../../../models/enums/lending';
 import { StaffRole } from '../../../models/enums/staff';
+import type { AgentDashboard } from '../../../models/loan-agents';
 import { useNavigation } from '../../../navigation/navigation';
 import { AppCard } from '../../../widgets/app-card';
 import { pendingLoanRepaymentsProvider } from '../../loans/loan-providers';
 import { expensePendingCountProvider } from '../expenses/expense-providers';
 import { syncSnapshotProvider } from '../field/sync-providers';
 import { allOnboardings, onboardingsProvider } from '../hr/hr-providers';
+import { FigureGrid } from '../lending/agent-cards';
+import { useAgentDashboard } from '../lending/agent-providers';
+import { isoToday } from '../lending/lending-helpers';
 import { pendingApprovalsProvider } from '../teller/teller-providers';
 import {
   arrowForward,
@@ -120,6 +126,46 @@ export function SyncStatus() {
   return <SummaryCard icon={card.clear ? cloudDoneOutline : warningOutline} content={card} testId="summary-sync" />;
 }
 
+/** A share of the amount as the month card writes it: whole numbers bare, others with one decimal. */
+export function percentText(percent: number): string {
+  return Number.isInteger(percent) ? String(percent) : percent.toFixed(1);
+}
+
+function MonthSummaryCard({ dashboard }: { dashboard: AgentDashboard }) {
+  const t = useS().loanAgents;
+  const navigation = useNavigation();
+  const { target, pipeline } = dashboard;
+  const dueToday = pipeline.followUpsDueToday;
+  const overdue = pipeline.followUpsOverdue;
+  return (
+    <AppCard className="kv-summary-card kv-month-summary" onClick={() => navigation.push('/staff/agent')}>
+      <div data-testid="summary-month">
+        <p className="text-body-small kv-summary-detail">{dashboard.window.label}</p>
+        <FigureGrid figures={dashboard.figures} />
+        {target !== null && (
+          <p className="text-body-medium kv-month-target">
+            {t.targetFiles(target.filesAchieved, target.filesTarget)}
+            {target.amountPercent !== null && ` · ${t.percentOfAmount(percentText(target.amountPercent))}`}
+          </p>
+        )}
+        {dueToday + overdue > 0 && (
+          <p className={`text-body-small ${overdue > 0 ? 'kv-summary-value-red' : 'kv-summary-detail'}`}>
+            {t.followUpsTodayOverdue(dueToday, overdue)}
+          </p>
+        )}
+        <p className="text-label-large kv-month-open">{t.openMyDashboard}</p>
+      </div>
+    </AppCard>
+  );
+}
+
+/** This month's figures of the signed-in sales executive, from the query the own dashboard opens with. */
+export function AgentMonthSummary() {
+  const outcome = queryOutcome(useAgentDashboard(null, isoToday(), AgentPeriod.month));
+  // Shown only with a dashboard; while the first load runs and on any failure the header simply ends.
+  return outcome.kind === 'ok' ? <MonthSummaryCard dashboard={outcome.value} /> : null;
+}
+
 /** The role's card under the greeting; none for a DSA partner or a session without a role. */
 export function RoleSummary({ role }: { role: StaffRole | null }) {
   const s = useS();
@@ -132,6 +178,8 @@ export function RoleSummary({ role }: { role: StaffRole | null }) {
       return <JoinersInProgress />;
     case StaffRole.fieldAgent:
       return <SyncStatus />;
+    case StaffRole.loanAgent:
+      return <AgentMonthSummary />;
     case StaffRole.teller:
       return (
         <SummaryCard
