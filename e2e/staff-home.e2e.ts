@@ -115,14 +115,16 @@ async function waitForSignIn(page: Page): Promise<void> {
   });
 }
 
-/** From the home, without signal: records one collection for a customer and comes back to the home. */
+/** From the home: opens a customer's form, loses the signal, records one collection for a customer and comes back to the home. */
 async function recordOffline(context: BrowserContext, page: Page, amount: string): Promise<void> {
   await shownPage(page).getByRole('button', { name: 'My customers' }).click();
   await waitForScreen(page, '/staff/field');
-  await shownPage(page).getByText('Dattatray Mane').waitFor();
-  await context.setOffline(true);
   await shownPage(page).getByText('Dattatray Mane').click();
   await waitForScreen(page, '/staff/field/members/MEM-2002');
+  await shownPage(page)
+    .getByRole('radio', { name: /Savings/ })
+    .waitFor();
+  await context.setOffline(true);
   await shownPage(page).getByLabel('Amount collected').fill(amount);
   await shownPage(page).getByRole('button', { name: 'Record this transaction' }).click();
   await page.getByText('Recorded on this phone. It will be sent when you have signal.').waitFor();
@@ -215,9 +217,14 @@ describe('the field agent’s sign-out', () => {
 
     // Signal comes back while the API still fails: the run the change starts fails and the dialog stays.
     await control(journey, 'fault', { path: postings, status: 500, times: 1 });
+    const tried = page.waitForResponse(
+      (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith(postings),
+    );
     await context.setOffline(false);
+    expect((await tried).status()).toBe(500);
     await dialog.getByRole('button', { name: 'Send now' }).waitFor();
-    await dialog.getByRole('alert').waitFor();
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
     expect(await postedCount()).toBe(0);
     await screenshot(page, 'staff-home-unsent-dialog-online');
 
@@ -232,7 +239,7 @@ describe('the field agent’s sign-out', () => {
     await recordOffline(context, page, '300');
     await tapSignOut(page);
     await unsentDialog(page).waitFor();
-    await page.mouse.click(8, 8);
+    await page.locator('ion-modal ion-backdrop').click({ position: { x: 8, y: 8 } });
     await unsentDialog(page).waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/staff');
 
