@@ -17,6 +17,7 @@ import { FakeConnectivity } from '../../../data/offline/sync-testing';
 import { type SupportRepository, supportRepositoryProvider } from '../../../data/support-repository';
 import { AuthenticatedStaffProfile } from '../../../models/auth';
 import type { StaffRole } from '../../../models/enums/staff';
+import { PendingTransaction } from '../../../models/pending-transaction';
 import { SyncSnapshot } from '../../../models/sync-snapshot';
 import { LocationProbe, mountAppRoutes, titledScreen } from '../../../router/app-mount-testing';
 import { authControllerProvider } from '../../auth/auth-controller';
@@ -53,6 +54,22 @@ export function staffProfile(role: StaffRole | null, fullName = 'Meera Kulkarni'
     role,
     branchId: 'BR-DVW-01',
     mustChangePassword: false,
+  });
+}
+
+/** One entry of the phone's queue, of the field agent unless another owner (or none) is given. */
+export function pendingEntry(id: string, status: 'queued' | 'failed', owner: string | null = 'STF-05') {
+  return PendingTransaction.fromRow({
+    id,
+    owner_id: owner,
+    account_id: 'A',
+    account_number: 'N',
+    member_id: 'MEM-2001',
+    member_name: 'Savita Jagtap',
+    type: 'DEPOSIT',
+    amount: '10.00',
+    captured_at: 1,
+    status,
   });
 }
 
