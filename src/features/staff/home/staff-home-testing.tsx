@@ -12,18 +12,18 @@ import { type ExpensesRepository, expensesRepositoryProvider } from '../../../da
 import { type HrRepository, hrRepositoryProvider } from '../../../data/hr-repository';
 import { type LoanAgentsRepository, loanAgentsRepositoryProvider } from '../../../data/loan-agents-repository';
 import { type LoansRepository, loansRepositoryProvider } from '../../../data/loans-repository';
-import { SyncRunResult, type SyncService } from '../../../data/offline/sync-service';
 import { FakeConnectivity } from '../../../data/offline/sync-testing';
 import { type SupportRepository, supportRepositoryProvider } from '../../../data/support-repository';
 import { AuthenticatedStaffProfile } from '../../../models/auth';
 import type { StaffRole } from '../../../models/enums/staff';
-import { PendingTransaction } from '../../../models/pending-transaction';
-import { SyncSnapshot } from '../../../models/sync-snapshot';
 import { LocationProbe, mountAppRoutes, titledScreen } from '../../../router/app-mount-testing';
 import { authControllerProvider } from '../../auth/auth-controller';
 import { type AuthState, signedOutAuthState } from '../../session/auth-state';
 import { clearTermsGate, type TermsGate } from '../../session/terms-gate-state';
-import { type SyncServiceHolder, syncServiceProvider, syncSnapshotProvider } from '../field/sync-providers';
+import { syncServiceProvider, syncSnapshotProvider } from '../field/sync-providers';
+import { type FakeQueue, fakeQueue } from './sync-queue-testing';
+
+export { fakeQueue, pendingEntry } from './sync-queue-testing';
 
 type Answers<T> = Partial<Record<keyof T, (...args: never[]) => Promise<Result<unknown>>>>;
 
@@ -56,41 +56,6 @@ export function staffProfile(role: StaffRole | null, fullName = 'Meera Kulkarni'
     mustChangePassword: false,
   });
 }
-
-/** One entry of the phone's queue, of the field agent unless another owner (or none) is given. */
-export function pendingEntry(id: string, status: 'queued' | 'failed', owner: string | null = 'STF-05') {
-  return PendingTransaction.fromRow({
-    id,
-    owner_id: owner,
-    account_id: 'A',
-    account_number: 'N',
-    member_id: 'MEM-2001',
-    member_name: 'Savita Jagtap',
-    type: 'DEPOSIT',
-    amount: '10.00',
-    captured_at: 1,
-    status,
-  });
-}
-
-/** A queue whose snapshots the test publishes and whose runs it decides. */
-export function fakeQueue(initial: SyncSnapshot = SyncSnapshot.empty) {
-  const snapshots = createStore<SyncSnapshot>(() => initial);
-  const service = {
-    refresh: vi.fn(async () => undefined),
-    syncNow: vi.fn(async () => SyncRunResult.none),
-    get current() {
-      return snapshots.getState();
-    },
-  };
-  const holder = Object.assign(
-    createStore(() => service as unknown as SyncService),
-    { dispose: () => undefined },
-  ) as SyncServiceHolder;
-  return { snapshots, service, holder };
-}
-
-export type FakeQueue = ReturnType<typeof fakeQueue>;
 
 const elsewhere = Object.fromEntries(
   ['/staff/approvals', '/staff/expenses/approvals', '/staff/hr/onboarding', '/staff/field/queue', '/staff/agent'].map(
