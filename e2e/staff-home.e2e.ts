@@ -4,11 +4,13 @@ import { demoPassword } from '../sandbox/seed';
 import {
   control,
   expectAccessible,
+  ledger,
   pullToRefresh,
   screenshot,
   seedSecureStore,
   setupJourney,
   shownPage,
+  snap,
   waitForPath,
   waitForScreen,
 } from './support';
@@ -39,21 +41,8 @@ async function signInAsStaff(page: Page, email: string, language: Language = 'en
   }
 }
 
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-    polling: 50,
-  });
-  await screenshot(page, name);
-}
-
-interface LedgerRow {
-  readonly clientReference: string;
-  readonly postings: number;
-}
-
 async function postedCount(): Promise<number> {
-  const reply = await fetch(`${journey.sandbox.url}/__sandbox/ledger`);
-  return ((await reply.json()) as { entries: LedgerRow[] }).entries.reduce((sum, row) => sum + row.postings, 0);
+  return (await ledger(journey)).reduce((sum, row) => sum + row.postings, 0);
 }
 
 /** A count the API gives the staff member, read beside the app with a session of its own. */

@@ -96,6 +96,31 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
+/** A picture of the screen once its page transition and field animations have ended. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
+    polling: 50,
+  });
+  await screenshot(page, name);
+}
+
+/** What the sandbox's ledger holds for one "clientReference" of a posting. */
+export interface LedgerRow {
+  readonly clientReference: string;
+  readonly requests: number;
+  readonly postings: number;
+  readonly replays: number;
+  readonly conflicts: number;
+  readonly transactionId: string | null;
+  readonly amount: string | null;
+}
+
+/** Every posting request the sandbox received, by its "clientReference". */
+export async function ledger(journey: Journey): Promise<LedgerRow[]> {
+  const reply = await fetch(`${journey.sandbox.url}/__sandbox/ledger`);
+  return ((await reply.json()) as { entries: LedgerRow[] }).entries;
+}
+
 /** Fails the journey on any serious or critical WCAG 2.2 AA violation of the page as it stands. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const results = await new AxeBuilder({ page })
@@ -234,6 +259,17 @@ export async function readAsDemoMember<T>(baseUrl: string, path: string): Promis
   const { tokens } = (await signedIn.json()) as { tokens: { accessToken: string } };
   const reply = await fetch(`${api}${path}`, { headers: { authorization: `Bearer ${tokens.accessToken}` } });
   return (await reply.json()) as T;
+}
+
+/** Signs a staff member in with the demo password and waits for the settled staff home. */
+export async function signInStaff(page: Page, email: string): Promise<void> {
+  await page.goto('/staff/login');
+  await waitForPath(page, '/staff/login');
+  await topPage(page).getByLabel('Work email').fill(email);
+  await topPage(page).getByLabel('Password', { exact: true }).fill(demoPassword);
+  await topPage(page).getByRole('button', { name: 'Sign in', exact: true }).click();
+  await waitForPath(page, '/staff');
+  await settled(page);
 }
 
 // One session per page, never detached: detaching one ends the offline emulation of the page.

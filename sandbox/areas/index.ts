@@ -10,6 +10,7 @@ import { hrArea } from './hr';
 import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
+import { loanLettersArea } from './loan-letters';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { noticesArea } from './notices';
@@ -37,8 +38,9 @@ export const areas: readonly Area[] = [
   supportArea,
   serviceRequestsArea,
   insuranceArea,
-  approvalsArea,
+  loanLettersArea,
   loanAgentsArea,
+  approvalsArea,
   expensesArea,
   hrArea,
 ];
