@@ -3,7 +3,6 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { LoanAgentsMr } from '../src/l10n/mr/loan-agents';
 import {
   expectAccessible,
-  openInApp,
   screenshot,
   settled,
   setupJourney,
@@ -17,8 +16,9 @@ const front = topPage;
 const marathi = new LoanAgentsMr();
 const manager = 'manager@kavelmora.example';
 
-async function openTeam(page: Page): Promise<void> {
-  await openInApp(page, '/staff/loan-agents');
+/** From the staff home's tile, as a manager reaches it. */
+async function openTeam(page: Page, tile = 'Sales executives'): Promise<void> {
+  await front(page).locator('.app-action-tile-label', { hasText: tile }).click();
   await waitForScreen(page, '/staff/loan-agents');
   await front(page).locator('.kv-agent-row').first().waitFor();
   await settled(page);
@@ -195,7 +195,7 @@ describe('the branch manager’s team', () => {
       account.locale = before;
     });
     await signInStaff(page, manager);
-    await openTeam(page);
+    await openTeam(page, marathi.loanAgents);
     await front(page).locator('ion-title', { hasText: marathi.loanAgents }).waitFor();
     await front(page).getByText(marathi.checkWithPartner).waitFor();
     await screenshot(page, 'team-mr');

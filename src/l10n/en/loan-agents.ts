@@ -1,4 +1,5 @@
 export class LoanAgentsEn {
+  readonly loanAgents: string = 'Sales executives';
   readonly languageEnglish: string = 'English';
   readonly languageMarathi: string = 'मराठी (Marathi)';
   readonly whatsappConsent: string = 'The customer agrees to WhatsApp alerts';
@@ -122,7 +123,6 @@ export class LoanAgentsEn {
   }
 
   // The team, its waiting disbursals and the monthly targets.
-  readonly loanAgents: string = 'Sales executives';
   readonly monthlyTargets: string = 'Monthly targets';
   readonly checkWithPartner: string =
     'Check with the partner that the money went out, then confirm. Until then it does not count.';
@@ -183,5 +183,18 @@ export class LoanAgentsEn {
 
   targetSaved(agentName: string): string {
     return `Target saved for ${agentName}.`;
+  }
+
+  /** `percent` already written as the card writes it. */
+  percentOfAmount(percent: string): string {
+    return `${percent}% of the amount`;
+  }
+
+  followUpsTodayOverdue(today: number, overdue: number): string {
+    return `${today} follow-ups today · ${overdue} overdue`;
+  }
+
+  get openMyDashboard(): string {
+    return 'Open my dashboard ›';
   }
 }

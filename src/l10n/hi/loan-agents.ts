@@ -1,6 +1,7 @@
 import { LoanAgentsEn } from '../en/loan-agents';
 
 export class LoanAgentsHi extends LoanAgentsEn {
+  override readonly loanAgents: string = 'सेल्स एग्ज़ीक्यूटिव';
   override readonly languageEnglish: string = 'English (अंग्रेज़ी)';
   override readonly languageMarathi: string = 'मराठी';
   override readonly whatsappConsent: string = 'ग्राहक WhatsApp अलर्ट के लिए सहमत है';
@@ -114,7 +115,6 @@ export class LoanAgentsHi extends LoanAgentsEn {
     return `फ़ॉलो-अप ${date}`;
   }
 
-  override readonly loanAgents: string = 'सेल्स एग्ज़ीक्यूटिव';
   override readonly monthlyTargets: string = 'मासिक लक्ष्य';
   override readonly checkWithPartner: string =
     'साझेदार से पक्का कर लें कि पैसा सचमुच दिया गया, फिर पुष्टि करें। तब तक यह वितरण गिना नहीं जाता।';
@@ -174,5 +174,17 @@ export class LoanAgentsHi extends LoanAgentsEn {
 
   override targetSaved(agentName: string): string {
     return `${agentName} का लक्ष्य सहेजा गया।`;
+  }
+
+  override percentOfAmount(percent: string): string {
+    return `राशि का ${percent}%`;
+  }
+
+  override followUpsTodayOverdue(today: number, overdue: number): string {
+    return `आज ${today} फ़ॉलो-अप · ${overdue} अतिदेय`;
+  }
+
+  override get openMyDashboard(): string {
+    return 'मेरा डैशबोर्ड खोलें ›';
   }
 }

@@ -1,6 +1,7 @@
 import { LoanAgentsEn } from '../en/loan-agents';
 
 export class LoanAgentsMr extends LoanAgentsEn {
+  override readonly loanAgents: string = 'सेल्स एक्झिक्युटिव्ह';
   override readonly languageEnglish: string = 'English (इंग्रजी)';
   override readonly languageMarathi: string = 'मराठी';
   override readonly whatsappConsent: string = 'ग्राहकाची WhatsApp सूचनांना संमती आहे';
@@ -114,7 +115,6 @@ export class LoanAgentsMr extends LoanAgentsEn {
     return `फॉलो-अप ${date}`;
   }
 
-  override readonly loanAgents: string = 'सेल्स एक्झिक्युटिव्ह';
   override readonly monthlyTargets: string = 'मासिक उद्दिष्टे';
   override readonly checkWithPartner: string =
     'पैसे खरोखर दिले गेले याची भागीदाराकडे खात्री करा, मग पुष्टी करा. तोपर्यंत हे वितरण मोजले जात नाही.';
@@ -175,5 +175,17 @@ export class LoanAgentsMr extends LoanAgentsEn {
 
   override targetSaved(agentName: string): string {
     return `${agentName} यांचे उद्दिष्ट जतन झाले.`;
+  }
+
+  override percentOfAmount(percent: string): string {
+    return `रकमेच्या ${percent}%`;
+  }
+
+  override followUpsTodayOverdue(today: number, overdue: number): string {
+    return `आज ${today} फॉलो-अप · ${overdue} मुदत उलटलेले`;
+  }
+
+  override get openMyDashboard(): string {
+    return 'माझा डॅशबोर्ड उघडा ›';
   }
 }
