@@ -1,15 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { LoanAgentsMr } from '../src/l10n/mr/loan-agents';
-import {
-  expectAccessible,
-  screenshot,
-  settled,
-  setupJourney,
-  signInStaff,
-  topPage,
-  waitForScreen,
-} from './support';
+import { expectAccessible, screenshot, settled, setupJourney, signInStaff, topPage, waitForScreen } from './support';
 
 const journey = setupJourney();
 const front = topPage;
