@@ -22,6 +22,9 @@ import { flagOutline } from './lending-icons';
 import { TrendBars } from './trend-bars';
 import './agent-cards.css';
 
+/** The percentage as `pct` writes it, without its "%": the text puts the sign where its language does. */
+const percentNumber = (percent: number) => pct(percent).slice(0, -1);
+
 /** One sales executive's card: figures, what waits or is late, and the month's target; a tap opens their dashboard. */
 export function AgentRow({ row }: { row: AgentPerformanceRow }) {
   const t = useS().loanAgents;
@@ -57,7 +60,7 @@ export function AgentRow({ row }: { row: AgentPerformanceRow }) {
           <p className="kv-card-note">
             {t.targetFiles(target.filesAchieved, target.filesTarget) +
               (target.amountPercent !== null
-                ? ` · ${t.percentOf(pct(target.amountPercent).slice(0, -1) /* the text adds its own "%" */, formatMoney(target.amountTarget))}`
+                ? ` · ${t.percentOf(percentNumber(target.amountPercent), formatMoney(target.amountTarget))}`
                 : '')}
           </p>
         </>
