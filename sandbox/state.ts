@@ -1,3 +1,4 @@
+import { SandboxClock } from './clock';
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
@@ -5,6 +6,7 @@ import { type InsuranceBook, seedInsurance } from './insurance';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
+import { type MyHrBook, seedMyHr } from './my-hr';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
@@ -71,6 +73,10 @@ export class SandboxState {
   loanFiles: LoanFileBook = seedLoanFileBook([], 0);
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
+  /** The staff's own HR files and attendance. */
+  myHr: MyHrBook = { files: [], attendance: [] };
+  /** What attendance dates by; a test control sets it. */
+  readonly clock = new SandboxClock();
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Faults for the next matching API calls (test mode only). */
@@ -100,6 +106,8 @@ export class SandboxState {
     this.documentFiles = seedDocumentFiles();
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
+    this.myHr = seedMyHr(this.users);
+    this.clock.set(null);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

@@ -8,6 +8,7 @@ import { insuranceArea } from './insurance';
 import { loanFilesArea } from './loan-files';
 import { loansArea } from './loans';
 import { membersArea } from './members';
+import { myHrArea } from './my-hr';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
@@ -33,4 +34,5 @@ export const areas: readonly Area[] = [
   supportArea,
   serviceRequestsArea,
   insuranceArea,
+  myHrArea,
 ];
