@@ -62,6 +62,8 @@ const sharedAcrossFeatures = [
   '^src/features/staff/lending/(activity-timeline|log-activity-sheet|agent-providers|lending-icons)\\.tsx?$',
   // A terms document's query, which the loan form and the notices show.
   '^src/features/terms/terms-document-provider\\.ts$',
+  // The staff sign-out with its check for collections not sent, which every staff Sign out goes through.
+  '^src/features/staff/home/sign-out-staff\\.tsx$',
 ];
 
 module.exports = {

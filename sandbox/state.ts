@@ -3,7 +3,9 @@ import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
+import { type LoanAgentBook, seedLoanAgentBook } from './loan-agent-book';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
+import { type LoanRepaymentRecord, seedLoanRepayments } from './loan-repayments';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type MyHrBook, seedMyHr } from './my-hr';
@@ -71,6 +73,8 @@ export class SandboxState {
   support: SupportBook = seedSupport([]);
   documentFiles: DocumentFileBook = seedDocumentFiles();
   loanFiles: LoanFileBook = seedLoanFileBook([], 0);
+  /** Whose each loan file is, its follow-up and waiting disbursal, and the sales targets. */
+  loanAgents: LoanAgentBook = seedLoanAgentBook([], 0);
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** The staff's own HR files and attendance. */
@@ -79,6 +83,8 @@ export class SandboxState {
   readonly clock = new SandboxClock();
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
+  /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
+  loanRepayments: LoanRepaymentRecord[] = [];
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
@@ -100,6 +106,7 @@ export class SandboxState {
     this.memberHome = seedMemberHome(this.users, now);
     this.memberHome.loans.push(...extraLoanFiles(this.users, now));
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
+    this.loanAgents = seedLoanAgentBook(this.memberHome.loans, now);
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);
@@ -108,6 +115,7 @@ export class SandboxState {
     this.insurance = seedInsurance(this.users, now);
     this.myHr = seedMyHr(this.users);
     this.clock.set(null);
+    this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

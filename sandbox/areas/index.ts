@@ -1,10 +1,12 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
+import { approvalsArea } from './approvals';
 import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
 import { insuranceArea } from './insurance';
+import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
 import { loansArea } from './loans';
 import { membersArea } from './members';
@@ -35,4 +37,6 @@ export const areas: readonly Area[] = [
   serviceRequestsArea,
   insuranceArea,
   myHrArea,
+  approvalsArea,
+  loanAgentsArea,
 ];

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useProvider } from '../../core/providers';
 import { useS } from '../../l10n/current-language';
 import { BusyButton } from '../../widgets/busy-button';
-import { authControllerProvider } from './auth-controller';
+import { useSignOutStaff } from '../staff/home/sign-out-staff';
 
 export interface SignOutButtonProps {
   testId?: string;
@@ -51,8 +50,16 @@ export function BusySignOutButton({
   );
 }
 
-/** Sign out: busy from the tap until the phone has forgotten the session; the server is told after. */
+/**
+ * Sign out: busy from the tap until the phone has forgotten the session or the user chose to stay; a staff member
+ * is asked first about collections not sent yet.
+ */
 export function SignOutButton(props: SignOutButtonProps) {
-  const auth = useProvider(authControllerProvider);
-  return <BusySignOutButton {...props} signOut={() => auth.signOut()} />;
+  const [signOut, dialog] = useSignOutStaff();
+  return (
+    <>
+      <BusySignOutButton {...props} signOut={signOut} />
+      {dialog}
+    </>
+  );
 }

@@ -1,4 +1,9 @@
 export class LoanAgentsEn {
+  readonly loanAgents: string = 'Sales executives';
+  readonly myDashboard: string = 'My dashboard';
+  readonly myFiles: string = 'My files';
+  readonly myLeads: string = 'My leads';
+  readonly newLead: string = 'New lead';
   readonly languageEnglish: string = 'English';
   readonly languageMarathi: string = 'मराठी (Marathi)';
   readonly whatsappConsent: string = 'The customer agrees to WhatsApp alerts';

@@ -1,6 +1,11 @@
 import { LoanAgentsEn } from '../en/loan-agents';
 
 export class LoanAgentsHi extends LoanAgentsEn {
+  override readonly loanAgents: string = 'सेल्स एग्ज़ीक्यूटिव';
+  override readonly myDashboard: string = 'मेरा डैशबोर्ड';
+  override readonly myFiles: string = 'मेरी फ़ाइलें';
+  override readonly myLeads: string = 'मेरी पूछताछ';
+  override readonly newLead: string = 'नई पूछताछ';
   override readonly languageEnglish: string = 'English (अंग्रेज़ी)';
   override readonly languageMarathi: string = 'मराठी';
   override readonly whatsappConsent: string = 'ग्राहक WhatsApp अलर्ट के लिए सहमत है';

@@ -1,6 +1,11 @@
 import { LoanAgentsEn } from '../en/loan-agents';
 
 export class LoanAgentsMr extends LoanAgentsEn {
+  override readonly loanAgents: string = 'सेल्स एक्झिक्युटिव्ह';
+  override readonly myDashboard: string = 'माझा डॅशबोर्ड';
+  override readonly myFiles: string = 'माझ्या फाइल्स';
+  override readonly myLeads: string = 'माझ्या चौकश्या';
+  override readonly newLead: string = 'नवीन चौकशी';
   override readonly languageEnglish: string = 'English (इंग्रजी)';
   override readonly languageMarathi: string = 'मराठी';
   override readonly whatsappConsent: string = 'ग्राहकाची WhatsApp सूचनांना संमती आहे';
