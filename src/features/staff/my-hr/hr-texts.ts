@@ -50,3 +50,17 @@ export function daysLabel(count: string): string {
   if (!Number.isFinite(value)) return texts.days(count, false);
   return texts.days(String(value), value === 1);
 }
+
+/** "3 - Meets"; "Not rated" for anything but a whole number from 1 to 5. Read from the current texts at each call. */
+export function describeRating(rating: number | null | undefined): string {
+  const texts = S.current.myHr;
+  const words = [
+    texts.ratingNeedsToImprove,
+    texts.ratingPartlyMeets,
+    texts.ratingMeets,
+    texts.ratingExceeds,
+    texts.ratingOutstanding,
+  ];
+  const word = typeof rating === 'number' && Number.isInteger(rating) ? words[rating - 1] : undefined;
+  return word === undefined ? texts.notRated : `${rating} - ${word}`;
+}

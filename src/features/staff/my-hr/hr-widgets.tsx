@@ -4,13 +4,13 @@ import type { Bytes } from '../../../core/http/api-client';
 import { useProvider } from '../../../core/providers';
 import type { Result } from '../../../core/result';
 import { useS } from '../../../l10n/current-language';
-import { S } from '../../../l10n/s';
 import { ChoiceChips } from '../../../widgets/choice-chips';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import { useShown } from '../../../widgets/screen-hooks';
 import { useSnackBar } from '../../../widgets/snack-bar';
 import { type Close, useResultModal } from '../../../widgets/use-result-modal';
 import { statementServiceProvider } from '../../deposits/statement-service';
+import { describeRating } from './hr-texts';
 import './my-hr.css';
 
 /** A secondary line in muted grey, or in the colour given. */
@@ -33,18 +33,6 @@ export function HrField({ label, value }: { label: string; value: string }) {
 }
 
 const ratings = ['1', '2', '3', '4', '5'] as const;
-
-function ratingWord(rating: number): string | null {
-  const texts = S.current.myHr;
-  const words = [
-    texts.ratingNeedsToImprove,
-    texts.ratingPartlyMeets,
-    texts.ratingMeets,
-    texts.ratingExceeds,
-    texts.ratingOutstanding,
-  ];
-  return Number.isInteger(rating) && rating >= 1 && rating <= 5 ? (words[rating - 1] ?? null) : null;
-}
 
 export interface RatingPickerProps {
   readonly value: number | null;
@@ -70,11 +58,7 @@ export function RatingPicker({ value, onChange, label }: RatingPickerProps) {
   );
 }
 
-/** "3 - Meets"; "Not rated" for anything but 1 to 5. Read from the current texts at each call. */
-RatingPicker.describe = (rating: number | null | undefined): string => {
-  const word = rating === null || rating === undefined ? null : ratingWord(rating);
-  return word === null ? S.current.myHr.notRated : `${rating} - ${word}`;
-};
+RatingPicker.describe = describeRating;
 
 /**
  * Tells how an action went: the failure's message, or the done text when one is given. True when the caller should
