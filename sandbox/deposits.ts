@@ -335,12 +335,14 @@ export function seedDeposits(users: readonly SandboxUser[], now: number = Date.n
         );
         // Counter postings waiting for a branch manager: one by the teller, one by a branch manager.
         const waiting = { valueDate: today, paymentMode: 'CASH', status: 'PENDING_APPROVAL' } as const;
+        const minutesAgo = (minutes: number) => new Date(now - minutes * 60_000).toISOString();
         writer.post(savings, {
           ...waiting,
           type: 'DEPOSIT',
           amount: 250_000,
           narration: 'Cash at counter',
           postedById: 'STF-04',
+          createdAt: minutesAgo(12),
         });
         writer.post(savings, {
           ...waiting,
@@ -348,6 +350,7 @@ export function seedDeposits(users: readonly SandboxUser[], now: number = Date.n
           amount: 40_000,
           narration: 'Cash withdrawal',
           postedById: 'STF-04',
+          createdAt: minutesAgo(25),
         });
         writer.post(savings, {
           ...waiting,
@@ -356,6 +359,7 @@ export function seedDeposits(users: readonly SandboxUser[], now: number = Date.n
           narration: 'Cash at counter',
           postedByName: 'Meera Kulkarni',
           postedById: 'STF-02',
+          createdAt: minutesAgo(40),
         });
       }
     }

@@ -12,6 +12,7 @@ import { type MyHrBook, seedMyHr } from './my-hr';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
+import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboardings } from './staff-books';
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -85,6 +86,10 @@ export class SandboxState {
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
   loanRepayments: LoanRepaymentRecord[] = [];
+  /** Staff expense claims and office bills. */
+  expenses: ExpenseRecord[] = [];
+  /** HR's onboarding files, newest first. */
+  onboardings: OnboardingRecord[] = [];
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
@@ -116,6 +121,8 @@ export class SandboxState {
     this.myHr = seedMyHr(this.users);
     this.clock.set(null);
     this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
+    this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
+    this.onboardings = seedOnboardings(now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

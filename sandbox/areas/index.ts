@@ -5,6 +5,8 @@ import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
+import { expensesArea } from './expenses';
+import { hrArea } from './hr';
 import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
@@ -39,4 +41,6 @@ export const areas: readonly Area[] = [
   myHrArea,
   approvalsArea,
   loanAgentsArea,
+  expensesArea,
+  hrArea,
 ];

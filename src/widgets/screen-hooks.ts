@@ -40,3 +40,16 @@ export function useTypedFields<const F extends string>(initial: Readonly<Record<
     },
   };
 }
+
+/** Ionic's inputs take focus only once they have rendered; a moment after the page opens is enough. */
+const focusDelayMillis = 150;
+
+/** A ref for a field that takes the focus when the screen (or dialog) opens. */
+export function useFocusOnOpen<T extends { setFocus(): Promise<void> }>() {
+  const field = useRef<T>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => void field.current?.setFocus(), focusDelayMillis);
+    return () => clearTimeout(timer);
+  }, []);
+  return field;
+}

@@ -8,10 +8,8 @@ export class StaffHomeHi extends StaffHomeEn {
   override readonly approveEntries: string = 'एंट्री स्वीकृत करें';
   override readonly atTheCounter: string = 'काउंटर पर';
   override readonly auditAndReporting: string = 'ऑडिट और रिपोर्टिंग';
-  override readonly auditorDetail: string =
-    'ये काम बैक-ऑफ़िस वेब ऐप में होते हैं। यहाँ खर्च और प्रशिक्षण आपके लिए केवल देखने के लिए हैं।';
-  override readonly backOfficeNote: string =
-    'रिपोर्ट, ग्राहक ऑनबोर्डिंग और पार्टनर प्रबंधन बैक-ऑफ़िस वेब ऐप में हैं।';
+  override readonly auditorDetail: string = 'ये काम बैक-ऑफ़िस वेब ऐप में होते हैं। यहाँ खर्च और प्रशिक्षण आपके लिए केवल देखने के लिए हैं।';
+  override readonly backOfficeNote: string = 'रिपोर्ट, ग्राहक ऑनबोर्डिंग और पार्टनर प्रबंधन बैक-ऑफ़िस वेब ऐप में हैं।';
   override readonly checkingQueues: string = 'स्वीकृति की कतारें जाँची जा रही हैं।';
   override readonly collections: string = 'वसूली';
   override readonly counter: string = 'काउंटर';
@@ -36,8 +34,7 @@ export class StaffHomeHi extends StaffHomeEn {
   override readonly noneOpen: string = 'कोई खुली नहीं';
   override readonly noneWaiting: string = 'कुछ भी बाकी नहीं';
   override readonly onboarding: string = 'ऑनबोर्डिंग';
-  override readonly onboardingNotLoaded: string =
-    'ऑनबोर्डिंग फ़ाइलें लोड नहीं हो सकीं। फिर से कोशिश करने के लिए नीचे खींचें।';
+  override readonly onboardingNotLoaded: string = 'ऑनबोर्डिंग फ़ाइलें लोड नहीं हो सकीं। फिर से कोशिश करने के लिए नीचे खींचें।';
   override readonly onThisPhone: string = 'इस फ़ोन पर';
   override readonly openADeposit: string = 'जमा खोलें';
   override readonly passwordTile: string = 'पासवर्ड';

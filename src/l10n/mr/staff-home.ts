@@ -10,8 +10,7 @@ export class StaffHomeMr extends StaffHomeEn {
   override readonly auditAndReporting: string = 'लेखापरीक्षण आणि अहवाल';
   override readonly auditorDetail: string =
     'ही कामे बॅक-ऑफिस वेब ॲपमध्ये होतात. इथे खर्च आणि प्रशिक्षण आपल्यासाठी फक्त पाहण्यासाठी आहेत.';
-  override readonly backOfficeNote: string =
-    'अहवाल, ग्राहक नोंदणी आणि भागीदार व्यवस्थापन बॅक-ऑफिस वेब ॲपमध्ये आहेत.';
+  override readonly backOfficeNote: string = 'अहवाल, ग्राहक नोंदणी आणि भागीदार व्यवस्थापन बॅक-ऑफिस वेब ॲपमध्ये आहेत.';
   override readonly checkingQueues: string = 'मंजुरीच्या रांगा तपासत आहे.';
   override readonly collections: string = 'वसुली';
   override readonly counter: string = 'काउंटर';

@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
-import { type ExpensesRepository, expensesRepositoryProvider } from '../../../data/expenses-repository';
 import { useProvider } from '../../../core/providers';
 import type { ResultQuery } from '../../../core/query';
 import { useResultQuery } from '../../../core/query-hooks';
+import { type ExpensesRepository, expensesRepositoryProvider } from '../../../data/expenses-repository';
 
 export const expensesKeys = {
   all: ['expenses'] as const,

@@ -23,11 +23,9 @@ import '../../../widgets/loading-block.css';
 import { syncQueuePath } from './assigned-members-screen';
 import { amountTyped, type CaptureProblem, captureProblemText, checkCapture } from './field-capture';
 import { useFieldAccounts } from './field-providers';
-import { FieldResultView } from './field-views';
+import { EntryTypeChoice, FieldResultView } from './field-views';
 import { syncServiceProvider } from './sync-providers';
 import './field.css';
-
-const entryTypes = TransactionType.counterTypes;
 
 function accountTitle(account: DepositAccountSummary, depositWord: string): string {
   const type = account.type === null ? depositWord : DepositAccountType.label(account.type);
@@ -118,25 +116,7 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
           ))}
         </div>
       </div>
-      <div>
-        <p className="kv-capture-label text-label-large" id="kv-capture-type">
-          {f.entryType}
-        </p>
-        <div className="kv-segment" role="radiogroup" aria-labelledby="kv-capture-type">
-          {entryTypes.map((entryType) => (
-            // biome-ignore lint/a11y/useSemanticElements: a styled segment; the role carries the meaning
-            <button
-              key={entryType}
-              type="button"
-              role="radio"
-              aria-checked={entryType === type}
-              onClick={() => setType(entryType)}
-            >
-              {TransactionType.label(entryType)}
-            </button>
-          ))}
-        </div>
-      </div>
+      <EntryTypeChoice value={type} onChange={setType} />
       <IonInput
         className="kv-capture-amount"
         fill="outline"

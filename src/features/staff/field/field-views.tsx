@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ResultQuery } from '../../../core/query';
 import { useS } from '../../../l10n/current-language';
+import { TransactionType } from '../../../models/enums/deposits';
 import { DatabaseInOtherTabError } from '../../../platform/sql-driver';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 
@@ -22,4 +23,36 @@ export function OtherTabNotice() {
 export function FieldResultView<T>({ query, builder }: { query: ResultQuery<T>; builder: (value: T) => ReactNode }) {
   if (heldByOtherTab(query)) return <OtherTabNotice />;
   return <AsyncResultView query={query} builder={builder} />;
+}
+
+/** The label "Entry type" over the deposit and withdrawal segments; exactly one is chosen. */
+export function EntryTypeChoice({
+  value,
+  onChange,
+}: {
+  value: TransactionType;
+  onChange: (type: TransactionType) => void;
+}) {
+  const s = useS();
+  return (
+    <div>
+      <p className="kv-capture-label text-label-large" id="kv-entry-type">
+        {s.fieldAgent.entryType}
+      </p>
+      <div className="kv-segment" role="radiogroup" aria-labelledby="kv-entry-type">
+        {TransactionType.counterTypes.map((entryType) => (
+          // biome-ignore lint/a11y/useSemanticElements: a styled segment; the role carries the meaning
+          <button
+            key={entryType}
+            type="button"
+            role="radio"
+            aria-checked={entryType === value}
+            onClick={() => onChange(entryType)}
+          >
+            {TransactionType.label(entryType)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
 }

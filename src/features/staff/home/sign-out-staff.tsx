@@ -10,12 +10,15 @@ import { UnsentCollectionsDialog, type UnsentCollectionsDialogProps } from './un
 
 type Queue = Omit<UnsentCollectionsDialogProps, 'connectivity'>;
 
-function QueueDialog({ queue, ...rest }: { queue: Queue | null } & Pick<UnsentCollectionsDialogProps, 'connectivity'> & { close: Close<boolean> }) {
+function QueueDialog({
+  queue,
+  ...rest
+}: { queue: Queue | null } & Pick<UnsentCollectionsDialogProps, 'connectivity'> & { close: Close<boolean> }) {
   return queue === null ? null : <UnsentCollectionsDialog {...queue} {...rest} />;
 }
 
 const dialogOptions = {
-  cssClass: 'kv-dialog',
+  cssClass: 'kv-unsent-modal',
   htmlAttributes: { 'aria-labelledby': 'kv-unsent-title', 'aria-describedby': 'kv-unsent-message' },
 };
 
@@ -23,11 +26,16 @@ const dialogOptions = {
  * The staff sign-out: the queue is read afresh first, and entries not sent yet are asked about before the session
  * ends. A member is signed out at once. Render the returned node where the caller renders.
  */
-export function useSignOutStaff(log: (line: string) => void = debugLog): [signOut: () => Promise<void>, dialog: ReactNode] {
+export function useSignOutStaff(
+  log: (line: string) => void = debugLog,
+): [signOut: () => Promise<void>, dialog: ReactNode] {
   const container = useContainer();
   const [queue, setQueue] = useState<Queue | null>(null);
   const shown = useShown();
-  const props = useMemo(() => ({ queue, connectivity: container.read(connectivityServiceProvider) }), [queue, container]);
+  const props = useMemo(
+    () => ({ queue, connectivity: container.read(connectivityServiceProvider) }),
+    [queue, container],
+  );
   const [ask, dialog] = useResultModal(QueueDialog, props, dialogOptions);
 
   const signOut = useCallback(async () => {
@@ -48,7 +56,7 @@ export function useSignOutStaff(log: (line: string) => void = debugLog): [signOu
       }
     }
     await auth.signOut();
-  }, [container, ask, log]);
+  }, [container, ask, log, shown]);
 
   return [signOut, dialog];
 }

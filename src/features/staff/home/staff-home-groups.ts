@@ -62,7 +62,12 @@ const anyOf =
 const everyone = () => true;
 const approvers = anyOf(R.branchManager, R.superAdmin);
 
-const table: readonly { id: StaffGroupId; title: (s: S) => string; shownFor: (role: Role) => boolean; rows: TileRow[] }[] = [
+const table: readonly {
+  id: StaffGroupId;
+  title: (s: S) => string;
+  shownFor: (role: Role) => boolean;
+  rows: TileRow[];
+}[] = [
   {
     id: 'counter',
     title: (s) => s.staffHome.counter,
@@ -133,8 +138,18 @@ const table: readonly { id: StaffGroupId; title: (s: S) => string; shownFor: (ro
     title: (s) => s.staffHome.depositsAndShares,
     shownFor: anyOf(R.loanAgent, R.branchManager),
     rows: [
-      { route: '/staff/agent/open-deposit', icon: walletOutline, label: (s) => s.staffHome.openADeposit, shownFor: everyone },
-      { route: '/staff/agent/allot-shares', icon: pieChartOutline, label: (s) => s.staffHome.allotShares, shownFor: everyone },
+      {
+        route: '/staff/agent/open-deposit',
+        icon: walletOutline,
+        label: (s) => s.staffHome.openADeposit,
+        shownFor: everyone,
+      },
+      {
+        route: '/staff/agent/allot-shares',
+        icon: pieChartOutline,
+        label: (s) => s.staffHome.allotShares,
+        shownFor: everyone,
+      },
       {
         route: '/staff/agent/collections',
         icon: receiptOutline,

@@ -12,7 +12,6 @@ import chatbubblesOutlineSvg from '../../../../node_modules/ionicons/dist/svg/ch
 import checkboxOutlineSvg from '../../../../node_modules/ionicons/dist/svg/checkbox-outline.svg?raw';
 import checkmarkDoneCircleOutlineSvg from '../../../../node_modules/ionicons/dist/svg/checkmark-done-circle-outline.svg?raw';
 import cloudDoneOutlineSvg from '../../../../node_modules/ionicons/dist/svg/cloud-done-outline.svg?raw';
-import contactPhoneOutlineSvg from '../../../../node_modules/ionicons/dist/svg/phone-portrait-outline.svg?raw';
 import documentAttachOutlineSvg from '../../../../node_modules/ionicons/dist/svg/document-attach-outline.svg?raw';
 import documentTextOutlineSvg from '../../../../node_modules/ionicons/dist/svg/document-text-outline.svg?raw';
 import eyeOutlineSvg from '../../../../node_modules/ionicons/dist/svg/eye-outline.svg?raw';
@@ -25,6 +24,7 @@ import logOutOutlineSvg from '../../../../node_modules/ionicons/dist/svg/log-out
 import peopleCircleOutlineSvg from '../../../../node_modules/ionicons/dist/svg/people-circle-outline.svg?raw';
 import peopleOutlineSvg from '../../../../node_modules/ionicons/dist/svg/people-outline.svg?raw';
 import personAddOutlineSvg from '../../../../node_modules/ionicons/dist/svg/person-add-outline.svg?raw';
+import contactPhoneOutlineSvg from '../../../../node_modules/ionicons/dist/svg/phone-portrait-outline.svg?raw';
 import pieChartOutlineSvg from '../../../../node_modules/ionicons/dist/svg/pie-chart-outline.svg?raw';
 import pricetagOutlineSvg from '../../../../node_modules/ionicons/dist/svg/pricetag-outline.svg?raw';
 import receiptOutlineSvg from '../../../../node_modules/ionicons/dist/svg/receipt-outline.svg?raw';

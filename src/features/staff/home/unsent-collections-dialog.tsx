@@ -4,8 +4,8 @@ import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import type { ConnectivityService } from '../../../core/connectivity';
 import { Failure } from '../../../core/failure';
-import { useS } from '../../../l10n/current-language';
 import type { SyncService } from '../../../data/offline/sync-service';
+import { useS } from '../../../l10n/current-language';
 import type { SyncSnapshot } from '../../../models/sync-snapshot';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import type { Close } from '../../../widgets/use-result-modal';
@@ -68,7 +68,7 @@ export function UnsentCollectionsDialog({
       stop();
       stopSnapshots();
     };
-  }, [connectivity, snapshots]);
+  }, [connectivity, snapshots, closeOnce]);
 
   const sendNow = async () => {
     setSending(true);
@@ -90,7 +90,7 @@ export function UnsentCollectionsDialog({
   const refused = snapshot.attentionCount;
   const busy = sending || snapshot.syncing;
   return (
-    <div className="kv-dialog-body kv-unsent-dialog" data-testid="unsent-collections-dialog">
+    <div className="kv-unsent-dialog" data-testid="unsent-collections-dialog">
       <h2 id="kv-unsent-title" className="text-headline-small">
         {f.signOutUnsentTitle}
       </h2>
@@ -101,7 +101,7 @@ export function UnsentCollectionsDialog({
         {refused > 0 && <p className="text-body-medium kv-unsent-refused">{f.signOutUnsentRefused(refused)}</p>}
         {error !== null && <InlineErrorBanner message={error} />}
       </div>
-      <div className="kv-dialog-actions">
+      <div className="kv-unsent-actions">
         <IonButton fill="clear" data-testid="unsent-stay" onClick={() => closeOnce(false)}>
           {s.profile.staySignedIn}
         </IonButton>
