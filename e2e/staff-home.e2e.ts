@@ -90,10 +90,10 @@ async function pullToRefresh(context: BrowserContext, page: Page): Promise<void>
   await touch('touchEnd', 520);
 }
 
-/** The tile groups on screen: each card's title and its tiles' labels. */
+/** The role's tile groups on screen (not the check-in card nor the My HR section): title and tile labels. */
 function groupsOn(page: Page): Promise<[string, string[]][]> {
   return shownPage(page)
-    .locator('.kv-staff-home-body .app-card')
+    .locator('.kv-staff-home-body > .app-card:not(:has([data-testid="check-in-card"]))')
     .evaluateAll((cards) =>
       cards.map((card): [string, string[]] => [
         card.querySelector('.app-action-grid-title')?.textContent ?? '',

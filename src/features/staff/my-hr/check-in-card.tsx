@@ -44,7 +44,7 @@ function useExplainDialog(): (explanation: Explanation) => Promise<boolean> {
       const alert = await createAlert({
         header: explanation.title,
         message: explanation.message,
-        cssClass: 'kv-confirm-dialog',
+        cssClass: 'kv-confirm-dialog kv-hr-explain',
         buttons: [
           { text: texts.myHr.notNow, role: 'cancel', cssClass: 'kv-confirm-cancel' },
           { text: explanation.actionLabel, role: 'action', cssClass: 'kv-confirm-cancel' },
