@@ -1,13 +1,12 @@
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoPassword } from '../sandbox/seed';
 import {
   control,
   expectAccessible,
-  screenshot,
-  seedSecureStore,
+  settledScreenshot,
   setupJourney,
   shownPage,
+  signInAsStaff,
   waitForPath,
   waitForScreen,
 } from './support';
@@ -33,29 +32,6 @@ async function phoneAt(position: typeof nearTheBranch | null): Promise<{ context
   }
   await phone.page.clock.setFixedTime(new Date(moment));
   return phone;
-}
-
-async function signInAsStaff(page: Page, email: string, language?: 'mr'): Promise<void> {
-  await page.goto('/');
-  await waitForScreen(page, '/login');
-  await shownPage(page).getByRole('button', { name: 'Staff login' }).click();
-  await waitForScreen(page, '/staff/login');
-  await shownPage(page).getByLabel('Work email').fill(email);
-  await shownPage(page).getByLabel('Password', { exact: true }).fill(demoPassword);
-  await shownPage(page).getByRole('button', { name: 'Sign in', exact: true }).click();
-  await waitForScreen(page, '/staff');
-  if (language) {
-    await seedSecureStore(page, { 'kavelmora.language': language });
-    await page.reload();
-    await waitForScreen(page, '/staff');
-  }
-}
-
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-    polling: 50,
-  });
-  await screenshot(page, name);
 }
 
 const card = (page: Page) => shownPage(page).getByTestId('check-in-card');
@@ -147,7 +123,7 @@ describe('the teller’s attendance and My HR', () => {
     ]);
     expect(punched.map((c) => c.path)).toEqual(expect.arrayContaining(['/hr/me/summary', '/hr/me/attendance']));
     await dismissSnackBar(page);
-    await snap(page, 'my-hr-check-in-card');
+    await settledScreenshot(page, 'my-hr-check-in-card');
 
     await punch(page).click();
     await page.locator('ion-toast').getByText('Checked out. See you tomorrow.').waitFor();
@@ -157,10 +133,10 @@ describe('the teller’s attendance and My HR', () => {
     expect(await headline(page).textContent()).toMatch(/^Checked out at /);
     expect(await punch(page).textContent()).toContain('Check out again');
     await dismissSnackBar(page);
-    await snap(page, 'my-hr-checked-out');
+    await settledScreenshot(page, 'my-hr-checked-out');
 
     await shownPage(page).getByTestId('my-hr-section').scrollIntoViewIfNeeded();
-    await snap(page, 'my-hr-section');
+    await settledScreenshot(page, 'my-hr-section');
     await waitingLines(page).getByText('1 circular to read and acknowledge.').click();
     // The circulars screen comes later: for now the page that says so.
     await waitForPath(page, '/staff/my-hr/circulars');
@@ -190,9 +166,9 @@ describe('the teller’s attendance and My HR', () => {
     await card(page).getByText('आज, 10 मार्च 2026').waitFor();
     await headline(page).getByText('अजून चेक-इन केलेले नाही').waitFor();
     await waitingLines(page).getByText('फेब्रुवारी 2026').waitFor();
-    await snap(page, 'my-hr-check-in-card-mr');
+    await settledScreenshot(page, 'my-hr-check-in-card-mr');
     await shownPage(page).getByTestId('my-hr-section').scrollIntoViewIfNeeded();
-    await snap(page, 'my-hr-section-mr');
+    await settledScreenshot(page, 'my-hr-section-mr');
     await expectAccessible(page, 'staff home in Marathi');
   });
 });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { S } from '../l10n/s';
 import './confirm-dialog.css';
+import { useOwnedAlert } from './owned-alert';
 
 export interface DatePickerOptions {
   /** ISO days: the day the picker opens on, and the first and last it allows. */
@@ -31,52 +32,37 @@ export function pickedDay(value: unknown, options: DatePickerOptions): string | 
  * has left the screen (an open picker closes with it). One picker at a time.
  */
 export function useDatePicker(): (options: DatePickerOptions) => Promise<string | null> {
-  const open = useRef<HTMLIonAlertElement | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      void open.current?.dismiss();
-    };
-  }, []);
-  return useCallback(async (options: DatePickerOptions) => {
-    if (open.current !== null) return null;
-    const { createAlert } = await import('./ionic/alert');
-    if (!mounted.current) return null;
-    const common = S.current.common;
-    const alert = await createAlert({
-      header: options.helpText,
-      cssClass: 'kv-confirm-dialog kv-date-picker',
-      inputs: [
-        {
-          type: 'date',
-          name: 'day',
-          min: options.first,
-          max: options.last,
-          value: clampedDay(options),
-          attributes: { 'aria-label': options.helpText, 'data-testid': 'date-picker-day' },
-        },
-      ],
-      buttons: [
-        { text: common.cancel, role: 'cancel', cssClass: 'kv-confirm-cancel' },
-        {
-          text: common.ok,
-          role: 'confirm',
-          cssClass: 'kv-confirm-ok',
-          // A cleared or out-of-bounds value keeps the picker open.
-          handler: (values: { day?: unknown }) => pickedDay(values.day, options) !== null,
-        },
-      ],
-    });
-    open.current = alert;
-    try {
-      await alert.present();
-      const { role, data } = await alert.onDidDismiss<{ values?: { day?: unknown } }>();
-      if (role !== 'confirm' || !mounted.current) return null;
-      return pickedDay(data?.values?.day, options);
-    } finally {
-      open.current = null;
-    }
-  }, []);
+  const showAlert = useOwnedAlert();
+  return useCallback(
+    async (options: DatePickerOptions) => {
+      const common = S.current.common;
+      const closed = await showAlert({
+        header: options.helpText,
+        cssClass: 'kv-confirm-dialog kv-date-picker',
+        inputs: [
+          {
+            type: 'date',
+            name: 'day',
+            min: options.first,
+            max: options.last,
+            value: clampedDay(options),
+            attributes: { 'aria-label': options.helpText, 'data-testid': 'date-picker-day' },
+          },
+        ],
+        buttons: [
+          { text: common.cancel, role: 'cancel', cssClass: 'kv-confirm-cancel' },
+          {
+            text: common.ok,
+            role: 'confirm',
+            cssClass: 'kv-confirm-ok',
+            // A cleared or out-of-bounds value keeps the picker open.
+            handler: (values: { day?: unknown }) => pickedDay(values.day, options) !== null,
+          },
+        ],
+      });
+      if (closed?.role !== 'confirm') return null;
+      return pickedDay((closed.data as { values?: { day?: unknown } } | undefined)?.values?.day, options);
+    },
+    [showAlert],
+  );
 }

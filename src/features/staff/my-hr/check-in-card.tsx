@@ -10,6 +10,7 @@ import { S } from '../../../l10n/s';
 import { AttendanceStatus, LocationFix } from '../../../models/my-hr';
 import { AppCard } from '../../../widgets/app-card';
 import { BusyButton } from '../../../widgets/busy-button';
+import { useOwnedAlert } from '../../../widgets/owned-alert';
 import { useShown } from '../../../widgets/screen-hooks';
 import { useSnackBar } from '../../../widgets/snack-bar';
 import { dayFlags, distanceText, todayOf } from './check-in-logic';
@@ -33,15 +34,11 @@ interface Explanation {
 
 /** A dialog on why location is needed: true only for "Try again"; its action runs once it has closed. */
 function useExplainDialog(): (explanation: Explanation) => Promise<boolean> {
-  const open = useRef<HTMLIonAlertElement | null>(null);
-  const shown = useShown();
-  useEffect(() => () => void open.current?.dismiss(), []);
+  const showAlert = useOwnedAlert();
   return useCallback(
     async (explanation) => {
-      const { createAlert } = await import('../../../widgets/ionic/alert');
-      if (!shown.current) return false;
       const texts = S.current;
-      const alert = await createAlert({
+      const closed = await showAlert({
         header: explanation.title,
         message: explanation.message,
         cssClass: 'kv-confirm-dialog kv-hr-explain',
@@ -51,17 +48,10 @@ function useExplainDialog(): (explanation: Explanation) => Promise<boolean> {
           ...(explanation.offerRetry ? [{ text: texts.common.retry, role: 'retry', cssClass: 'kv-confirm-ok' }] : []),
         ],
       });
-      open.current = alert;
-      try {
-        await alert.present();
-        const { role } = await alert.onDidDismiss();
-        if (role === 'action') explanation.action();
-        return role === 'retry';
-      } finally {
-        open.current = null;
-      }
+      if (closed?.role === 'action') explanation.action();
+      return closed?.role === 'retry';
     },
-    [shown],
+    [showAlert],
   );
 }
 

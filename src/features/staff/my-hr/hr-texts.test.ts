@@ -5,12 +5,13 @@ import { err, ok } from '../../../core/result';
 import { AppLanguage } from '../../../l10n/app-language';
 import { applyLanguage } from '../../../l10n/current-language';
 import { StaffRole } from '../../../models/enums/staff';
-import { MyHrSummary } from '../../../models/my-hr';
+import type { MyHrSummary } from '../../../models/my-hr';
 import { guard } from '../../../router/guard';
 import { AuthStatus } from '../../session/auth-state';
 import { TermsGateStatus } from '../../session/terms-gate-state';
 import { distanceText } from './check-in-logic';
 import { daysLabel, describeRating, financialYearOf, monthKey, monthLabel } from './hr-texts';
+import { hrSummary } from './my-hr-fixtures-testing';
 import { employeeIdOf } from './my-hr-providers';
 import { decidesLeave, reviewsAppraisals, waitingLines } from './my-hr-waiting';
 
@@ -146,18 +147,7 @@ describe('approver roles', () => {
   });
 });
 
-function summary(fields: Partial<ConstructorParameters<typeof MyHrSummary>[0]> = {}): MyHrSummary {
-  return new MyHrSummary({
-    employeeId: 'EMP-04',
-    pendingLeaveRequests: 0,
-    unacknowledgedCirculars: 0,
-    openAppraisals: 0,
-    latestPayslipMonth: null,
-    leaveToApprove: 0,
-    appraisalsToReview: 0,
-    ...fields,
-  });
-}
+const summary = hrSummary;
 
 const loaded = (value: MyHrSummary): QueryOutcome<MyHrSummary> => ({ kind: 'ok', value });
 const texts = (outcome: QueryOutcome<MyHrSummary>, role: StaffRole | null) =>

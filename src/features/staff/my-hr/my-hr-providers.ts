@@ -166,6 +166,11 @@ export function invalidateMyAttendance(queryClient: QueryClient): Promise<void> 
   return queryClient.invalidateQueries({ queryKey: myHrKeys.attendance() });
 }
 
+/** Every day of the attendance register, as a correction may move several. */
+export function invalidateAttendanceRegister(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: myHrKeys.attendanceRegister() });
+}
+
 /** What a check-in or check-out moves: the summary and every month of the own attendance. */
 export function useInvalidateAfterPunch(): () => void {
   const queryClient = useQueryClient();

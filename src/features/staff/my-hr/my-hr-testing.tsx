@@ -11,11 +11,12 @@ import { queryClientProvider } from '../../../core/query';
 import { ok } from '../../../core/result';
 import { type FakeRepository, fakeRepository } from '../../../data/fake-repository-testing';
 import { type MyHrRepository, myHrRepositoryProvider } from '../../../data/my-hr-repository';
-import type { JsonMap } from '../../../models/json';
-import { AttendanceDay, MyAttendance, MyHrSummary } from '../../../models/my-hr';
 import { MemoryTempFiles, tempFilesProvider } from '../../../platform/temp-files';
 import { render } from '../../../widgets/test-render';
+import { attendanceDay, attendanceMonth, hrSummary } from './my-hr-fixtures-testing';
 import { hrClockProvider } from './my-hr-providers';
+
+export { attendanceDay, attendanceMonth, hrSummary };
 
 export interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -60,39 +61,6 @@ export const found = (accuracyM: number | null = 12): LocationOutcome => ({
 export class TestClock {
   constructor(public time: Date) {}
   readonly read = (): Date => new Date(this.time);
-}
-
-export function attendanceDay(fields: JsonMap = {}): AttendanceDay {
-  return AttendanceDay.fromJson({
-    employeeId: 'EMP-04',
-    employeeName: 'Rohan Pawar',
-    employeeNo: 1007,
-    date: '2026-03-10',
-    status: 'ABSENT',
-    ...fields,
-  });
-}
-
-/** A month whose "today" is the given day, or has none. */
-export function attendanceMonth(today: AttendanceDay | null): MyAttendance {
-  return new MyAttendance({
-    today,
-    days: today === null ? [] : [today],
-    summary: MyAttendance.fromJson({}).summary,
-  });
-}
-
-export function hrSummary(fields: Partial<ConstructorParameters<typeof MyHrSummary>[0]> = {}): MyHrSummary {
-  return new MyHrSummary({
-    employeeId: 'EMP-04',
-    pendingLeaveRequests: 0,
-    unacknowledgedCirculars: 0,
-    openAppraisals: 0,
-    latestPayslipMonth: null,
-    leaveToApprove: 0,
-    appraisalsToReview: 0,
-    ...fields,
-  });
 }
 
 export type FakeMyHr = FakeRepository<MyHrRepository>;
