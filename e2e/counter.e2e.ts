@@ -4,11 +4,11 @@ import { demoPassword } from '../sandbox/seed';
 import {
   control,
   expectAccessible,
-  type Journey,
-  screenshot,
+  ledger,
   seedSecureStore,
   setupJourney,
   shownPage,
+  snap,
   waitForPath,
   waitForScreen,
 } from './support';
@@ -18,28 +18,6 @@ const journey = setupJourney();
 beforeEach(async () => {
   await control(journey, 'reset');
 });
-
-interface LedgerRow {
-  clientReference: string;
-  requests: number;
-  postings: number;
-  replays: number;
-  conflicts: number;
-  transactionId: string | null;
-}
-
-async function ledger(j: Journey): Promise<LedgerRow[]> {
-  const reply = await fetch(`${j.sandbox.url}/__sandbox/ledger`);
-  return ((await reply.json()) as { entries: LedgerRow[] }).entries;
-}
-
-/** A picture of the screen once its page transition and field animations have ended. */
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-    polling: 50,
-  });
-  await screenshot(page, name);
-}
 
 async function signInAsStaff(page: Page, email: string): Promise<void> {
   await page.goto('/staff/login');

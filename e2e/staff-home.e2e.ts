@@ -1,13 +1,16 @@
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
 import {
   control,
   expectAccessible,
+  ledger,
+  pullToRefresh,
   screenshot,
   seedSecureStore,
   setupJourney,
   shownPage,
+  snap,
   waitForPath,
   waitForScreen,
 } from './support';
@@ -38,21 +41,8 @@ async function signInAsStaff(page: Page, email: string, language: Language = 'en
   }
 }
 
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-    polling: 50,
-  });
-  await screenshot(page, name);
-}
-
-interface LedgerRow {
-  readonly clientReference: string;
-  readonly postings: number;
-}
-
 async function postedCount(): Promise<number> {
-  const reply = await fetch(`${journey.sandbox.url}/__sandbox/ledger`);
-  return ((await reply.json()) as { entries: LedgerRow[] }).entries.reduce((sum, row) => sum + row.postings, 0);
+  return (await ledger(journey)).reduce((sum, row) => sum + row.postings, 0);
 }
 
 /** A count the API gives the staff member, read beside the app with a session of its own. */
@@ -67,27 +57,6 @@ async function apiTotal(email: string, path: string): Promise<number> {
     headers: { authorization: `Bearer ${tokens.accessToken}` },
   });
   return ((await reply.json()) as { total: number }).total;
-}
-
-// One session per page, never detached: detaching one ends the offline emulation of the page.
-const sessions = new WeakMap<Page, CDPSession>();
-
-/** Drags the page down from near its top with a finger, as a pull-to-refresh. */
-async function pullToRefresh(context: BrowserContext, page: Page): Promise<void> {
-  let cdp = sessions.get(page);
-  if (!cdp) {
-    cdp = await context.newCDPSession(page);
-    sessions.set(page, cdp);
-  }
-  const session = cdp;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }] });
-  await touch('touchStart', 140);
-  for (let y = 160; y <= 520; y += 20) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 520);
 }
 
 /** The role's tile groups on screen (not the check-in card nor the My HR section): title and tile labels. */
@@ -115,14 +84,16 @@ async function waitForSignIn(page: Page): Promise<void> {
   });
 }
 
-/** From the home, without signal: records one collection for a customer and comes back to the home. */
+/** From the home: opens a customer's form, loses the signal, records one collection for a customer and comes back to the home. */
 async function recordOffline(context: BrowserContext, page: Page, amount: string): Promise<void> {
   await shownPage(page).getByRole('button', { name: 'My customers' }).click();
   await waitForScreen(page, '/staff/field');
-  await shownPage(page).getByText('Dattatray Mane').waitFor();
-  await context.setOffline(true);
   await shownPage(page).getByText('Dattatray Mane').click();
   await waitForScreen(page, '/staff/field/members/MEM-2002');
+  await shownPage(page)
+    .getByRole('radio', { name: /Savings/ })
+    .waitFor();
+  await context.setOffline(true);
   await shownPage(page).getByLabel('Amount collected').fill(amount);
   await shownPage(page).getByRole('button', { name: 'Record this transaction' }).click();
   await page.getByText('Recorded on this phone. It will be sent when you have signal.').waitFor();
@@ -215,9 +186,14 @@ describe('the field agent’s sign-out', () => {
 
     // Signal comes back while the API still fails: the run the change starts fails and the dialog stays.
     await control(journey, 'fault', { path: postings, status: 500, times: 1 });
+    const tried = page.waitForResponse(
+      (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith(postings),
+    );
     await context.setOffline(false);
+    expect((await tried).status()).toBe(500);
     await dialog.getByRole('button', { name: 'Send now' }).waitFor();
-    await dialog.getByRole('alert').waitFor();
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
     expect(await postedCount()).toBe(0);
     await screenshot(page, 'staff-home-unsent-dialog-online');
 
@@ -232,7 +208,7 @@ describe('the field agent’s sign-out', () => {
     await recordOffline(context, page, '300');
     await tapSignOut(page);
     await unsentDialog(page).waitFor();
-    await page.mouse.click(8, 8);
+    await page.locator('ion-modal ion-backdrop').click({ position: { x: 8, y: 8 } });
     await unsentDialog(page).waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/staff');
 

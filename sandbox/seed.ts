@@ -191,8 +191,8 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
       ...staff(noRoleStaffId, 'AUDITOR', 'Nitin Salvi', 'norole@kavelmora.example', '9800000013'),
       roleClaim: false as const,
     },
-    ...counterMembers.map(([id, fullName, email, phone]) => member(id, fullName, email, phone)),
     staff('STF-20', 'LOAN_AGENT', 'Priya Sathe', 'sales2@kavelmora.example', '9800000020'),
+    ...counterMembers.map(([id, fullName, email, phone]) => member(id, fullName, email, phone)),
   ];
   const secret = base32Decode(demoTotpSecret) ?? Buffer.alloc(0);
   for (const user of users) {

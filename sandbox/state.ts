@@ -5,6 +5,7 @@ import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { type LoanAgentBook, seedLoanAgentBook } from './loan-agent-book';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
+import { type LetterBook, seedLetterBook } from './loan-letters';
 import { type LoanRepaymentRecord, seedLoanRepayments } from './loan-repayments';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
@@ -74,6 +75,8 @@ export class SandboxState {
   support: SupportBook = seedSupport([]);
   documentFiles: DocumentFileBook = seedDocumentFiles();
   loanFiles: LoanFileBook = seedLoanFileBook([], 0);
+  /** The letters issued on loan files and their recorded payouts. */
+  loanLetters: LetterBook = seedLetterBook([], 0);
   /** Whose each loan file is, its follow-up and waiting disbursal, and the sales targets. */
   loanAgents: LoanAgentBook = seedLoanAgentBook([], 0);
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
@@ -111,6 +114,7 @@ export class SandboxState {
     this.memberHome = seedMemberHome(this.users, now);
     this.memberHome.loans.push(...extraLoanFiles(this.users, now));
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
+    this.loanLetters = seedLetterBook(this.memberHome.loans, now, (id) => this.user(id)?.email ?? null);
     this.loanAgents = seedLoanAgentBook(this.memberHome.loans, now);
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);

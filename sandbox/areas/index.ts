@@ -10,6 +10,7 @@ import { hrArea } from './hr';
 import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
+import { loanLettersArea } from './loan-letters';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { myHrArea } from './my-hr';
@@ -39,8 +40,9 @@ export const areas: readonly Area[] = [
   serviceRequestsArea,
   insuranceArea,
   myHrArea,
-  approvalsArea,
+  loanLettersArea,
   loanAgentsArea,
+  approvalsArea,
   expensesArea,
   hrArea,
 ];

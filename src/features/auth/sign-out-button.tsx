@@ -10,15 +10,10 @@ export interface SignOutButtonProps {
   className?: string;
 }
 
-/** A Sign out that stays busy from the tap until `signOut` has settled (the phone has forgotten the session). */
-export function BusySignOutButton({
-  signOut,
-  testId,
-  fill = 'clear',
-  className,
-}: SignOutButtonProps & { signOut: () => Promise<void> }) {
-  const s = useS();
+/** Runs `signOut`, busy from the call until it has settled; a second call while busy does nothing. */
+export function useBusySignOut(signOut: () => Promise<void>): [busy: boolean, run: () => void] {
   const [busy, setBusy] = useState(false);
+  const running = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -28,13 +23,28 @@ export function BusySignOutButton({
   }, []);
 
   const run = async () => {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       await signOut();
     } finally {
+      running.current = false;
       if (shown.current) setBusy(false);
     }
   };
+  return [busy, () => void run()];
+}
+
+/** A Sign out that stays busy from the tap until `signOut` has settled (the phone has forgotten the session). */
+export function BusySignOutButton({
+  signOut,
+  testId,
+  fill = 'clear',
+  className,
+}: SignOutButtonProps & { signOut: () => Promise<void> }) {
+  const s = useS();
+  const [busy, run] = useBusySignOut(signOut);
 
   return (
     <BusyButton
@@ -42,7 +52,7 @@ export function BusySignOutButton({
       busyLabel={s.common.signOut}
       fill={fill}
       className={className}
-      onClick={() => void run()}
+      onClick={run}
       testId={testId}
     >
       {s.common.signOut}

@@ -187,6 +187,32 @@ export class FieldAgentEn {
     return count === 1 ? '1 transaction waiting to sync' : `${count} transactions waiting to sync`;
   }
 
+  readonly depositEnterPeriod: string = 'Enter the period in months, from 1 to 600.';
+  readonly depositEnterRate: string = 'Enter the interest rate, for example 7.50.';
+  readonly depositMonths: string = 'months';
+  readonly depositPeriod: string = 'Period';
+  readonly depositPerYear: string = '% a year';
+  readonly paymentChequeBank: string = 'Bank it is drawn on';
+  readonly paymentChequeDate: string = 'Date on the cheque';
+  readonly paymentChequeNumber: string = 'Cheque number';
+  readonly paymentPaidBy: string = 'Paid by';
+  readonly paymentReference: string = 'Reference or UTR';
+  readonly termsFixedDeposit: string = 'fixed deposit terms';
+  readonly termsMembershipShares: string = 'membership and share terms';
+  readonly termsRecurringDeposit: string = 'recurring deposit terms';
+
+  termsAccepts(termsName: string): string {
+    return `The customer has read and accepts the ${termsName}.`;
+  }
+
+  termsMustAccept(termsName: string): string {
+    return `The customer must accept the ${termsName} first.`;
+  }
+
+  termsReadWith(termsName: string): string {
+    return `Read the ${termsName} with them`;
+  }
+
   /** An empty name reads "staff". */
   postedBy(name: string, dateTime: string): string {
     return `Posted by ${name === '' ? 'staff' : name} on ${dateTime}`;

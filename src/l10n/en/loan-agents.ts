@@ -20,6 +20,10 @@ export class LoanAgentsEn {
     return `Log the ${activityType.toLowerCase()}`;
   }
 
+  readonly sendBack: string = 'Send back';
+  readonly sendBackBody: string =
+    'The file goes back to Approved and the disbursal comes off. The reason is written on the file.';
+  readonly sendBackTitle: string = 'Send the disbursal back?';
   readonly myDashboard: string = 'My dashboard';
   readonly dashboardAgentLabel: string = 'Sales executive';
   readonly newLead: string = 'New lead';

@@ -150,6 +150,32 @@ export class FieldAgentHi extends FieldAgentEn {
     return `${count} लेन-देन सिंक होना बाकी`;
   }
 
+  override readonly depositEnterPeriod: string = 'अवधि महीनों में लिखें, 1 से 600 तक।';
+  override readonly depositEnterRate: string = 'ब्याज दर लिखें, उदाहरण के लिए 7.50।';
+  override readonly depositMonths: string = 'महीने';
+  override readonly depositPeriod: string = 'अवधि';
+  override readonly depositPerYear: string = '% सालाना';
+  override readonly paymentChequeBank: string = 'चेक किस बैंक का है';
+  override readonly paymentChequeDate: string = 'चेक पर लिखी तारीख';
+  override readonly paymentChequeNumber: string = 'चेक नंबर';
+  override readonly paymentPaidBy: string = 'भुगतान का तरीका';
+  override readonly paymentReference: string = 'संदर्भ या UTR';
+  override readonly termsFixedDeposit: string = 'सावधि जमा के नियम और शर्तें';
+  override readonly termsMembershipShares: string = 'सदस्यता और शेयर के नियम और शर्तें';
+  override readonly termsRecurringDeposit: string = 'आवर्ती जमा के नियम और शर्तें';
+
+  override termsAccepts(termsName: string): string {
+    return `ग्राहक ने ${termsName} पढ़ ली हैं और उन्हें स्वीकार करते हैं।`;
+  }
+
+  override termsMustAccept(termsName: string): string {
+    return `पहले ग्राहक को ${termsName} स्वीकार करनी होंगी।`;
+  }
+
+  override termsReadWith(termsName: string): string {
+    return `ग्राहक के साथ ${termsName} पढ़ें`;
+  }
+
   override postedBy(name: string, dateTime: string): string {
     return `${name === '' ? 'कर्मचारी' : name} ने ${dateTime} को दर्ज किया`;
   }

@@ -22,6 +22,10 @@ export class LoanAgentsHi extends LoanAgentsEn {
     return `${activityType} दर्ज करें`;
   }
 
+  override readonly sendBack: string = 'वापस भेजें';
+  override readonly sendBackBody: string =
+    'फ़ाइल फिर से स्वीकृत स्थिति में जाती है और वितरण हट जाता है। कारण फ़ाइल पर लिखा जाता है।';
+  override readonly sendBackTitle: string = 'ऋण वितरण वापस भेजें?';
   override readonly myDashboard: string = 'मेरा डैशबोर्ड';
   override readonly dashboardAgentLabel: string = 'सेल्स एग्ज़ीक्यूटिव';
   override readonly newLead: string = 'नई पूछताछ';

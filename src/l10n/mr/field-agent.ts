@@ -151,6 +151,32 @@ export class FieldAgentMr extends FieldAgentEn {
     return `${count} व्यवहार सिंक व्हायचे बाकी`;
   }
 
+  override readonly depositEnterPeriod: string = 'कालावधी महिन्यांत लिहा, 1 ते 600.';
+  override readonly depositEnterRate: string = 'व्याजदर लिहा, उदाहरणार्थ 7.50.';
+  override readonly depositMonths: string = 'महिने';
+  override readonly depositPeriod: string = 'कालावधी';
+  override readonly depositPerYear: string = '% वार्षिक';
+  override readonly paymentChequeBank: string = 'चेक ज्या बँकेचा आहे ती बँक';
+  override readonly paymentChequeDate: string = 'चेकवरील तारीख';
+  override readonly paymentChequeNumber: string = 'चेक क्रमांक';
+  override readonly paymentPaidBy: string = 'पैसे कसे दिले';
+  override readonly paymentReference: string = 'संदर्भ किंवा UTR';
+  override readonly termsFixedDeposit: string = 'मुदत ठेवीच्या अटी व शर्ती';
+  override readonly termsMembershipShares: string = 'सभासदत्व व भागांच्या अटी व शर्ती';
+  override readonly termsRecurringDeposit: string = 'आवर्ती ठेवीच्या अटी व शर्ती';
+
+  override termsAccepts(termsName: string): string {
+    return `ग्राहकाने ${termsName} वाचल्या असून त्या त्यांना मान्य आहेत.`;
+  }
+
+  override termsMustAccept(termsName: string): string {
+    return `आधी ग्राहकाने ${termsName} मान्य करणे आवश्यक आहे.`;
+  }
+
+  override termsReadWith(termsName: string): string {
+    return `ग्राहकासोबत ${termsName} वाचा`;
+  }
+
   override postedBy(name: string, dateTime: string): string {
     return `${name === '' ? 'कर्मचारी' : name} यांनी ${dateTime} रोजी नोंदवले`;
   }

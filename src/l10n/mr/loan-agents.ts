@@ -22,6 +22,10 @@ export class LoanAgentsMr extends LoanAgentsEn {
     return `${activityType} नोंदवा`;
   }
 
+  override readonly sendBack: string = 'परत पाठवा';
+  override readonly sendBackBody: string =
+    'फाइल पुन्हा मंजूर स्थितीत जाते आणि वितरणाची नोंद काढली जाते. कारण फाइलवर लिहिले जाते.';
+  override readonly sendBackTitle: string = 'कर्ज वितरण परत पाठवायचे?';
   override readonly myDashboard: string = 'माझा डॅशबोर्ड';
   override readonly dashboardAgentLabel: string = 'सेल्स एक्झिक्युटिव्ह';
   override readonly newLead: string = 'नवीन चौकशी';

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { connectivityServiceProvider } from '../../../core/connectivity';
@@ -14,6 +14,7 @@ import { useNavigation, usePreloaded } from '../../../navigation/navigation';
 import { CountBadge } from '../../../widgets/count-badge';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
+import { IonBackButton } from '../../../widgets/ionic/back-button';
 import { IonButtons } from '../../../widgets/ionic/buttons';
 import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
 import { PageBody } from '../../../widgets/page-body';
@@ -21,9 +22,9 @@ import { useShown, useTypedFields } from '../../../widgets/screen-hooks';
 import { useStickySnackBar } from '../../../widgets/snack-bar';
 import '../../../widgets/loading-block.css';
 import { syncQueuePath } from './assigned-members-screen';
-import { amountTyped, type CaptureProblem, captureProblemText, checkCapture } from './field-capture';
+import { type CaptureProblem, captureProblemText, checkCapture } from './field-capture';
 import { useFieldAccounts } from './field-providers';
-import { EntryTypeChoice, FieldResultView } from './field-views';
+import { AmountField, EntryTypeChoice, FieldResultView } from './field-views';
 import { syncServiceProvider } from './sync-providers';
 import './field.css';
 
@@ -117,25 +118,11 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
         </div>
       </div>
       <EntryTypeChoice value={type} onChange={setType} />
-      <IonInput
-        className="kv-capture-amount"
-        fill="outline"
-        labelPlacement="floating"
+      <AmountField
         label={f.captureAmountLabel}
-        inputmode="decimal"
-        autocomplete="off"
         value={fields.values.amount}
-        onIonInput={(event) => {
-          const kept = amountTyped(event.detail.value ?? '');
-          // The field itself must drop what was refused; the state alone would not re-render an unchanged value.
-          event.target.value = kept;
-          fields.set('amount', kept);
-        }}
-      >
-        <span slot="start" aria-hidden="true">
-          ₹
-        </span>
-      </IonInput>
+        onChange={(kept) => fields.set('amount', kept)}
+      />
       <IonInput
         fill="outline"
         labelPlacement="floating"

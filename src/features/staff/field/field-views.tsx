@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { IonInput } from '@ionic/react';
+import type { ReactNode, Ref } from 'react';
 import type { ResultQuery } from '../../../core/query';
 import { useS } from '../../../l10n/current-language';
 import { TransactionType } from '../../../models/enums/deposits';
 import { DatabaseInOtherTabError } from '../../../platform/sql-driver';
 import { AsyncResultView } from '../../../widgets/async-result-view';
+import { amountTyped } from './field-capture';
 
 /** Whether the query failed because another tab of this browser holds the on-device database. */
 export function heldByOtherTab(query: Pick<ResultQuery<unknown>, 'status' | 'error'>): boolean {
@@ -54,5 +56,41 @@ export function EntryTypeChoice({
         ))}
       </div>
     </div>
+  );
+}
+
+/** The amount box: the rupee sign before it, the decimal keyboard, and only digits and points let through. */
+export function AmountField({
+  label,
+  value,
+  onChange,
+  ref,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  ref?: Ref<HTMLIonInputElement>;
+}) {
+  return (
+    <IonInput
+      ref={ref}
+      className="kv-capture-amount"
+      fill="outline"
+      labelPlacement="floating"
+      label={label}
+      inputmode="decimal"
+      autocomplete="off"
+      value={value}
+      onIonInput={(event) => {
+        const kept = amountTyped(event.detail.value ?? '');
+        // The field itself must drop what was refused; the state alone would not re-render an unchanged value.
+        event.target.value = kept;
+        onChange(kept);
+      }}
+    >
+      <span slot="start" aria-hidden="true">
+        ₹
+      </span>
+    </IonInput>
   );
 }

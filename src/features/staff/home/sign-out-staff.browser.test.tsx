@@ -6,29 +6,15 @@ import { ContainerScope, createContainer, overrideWith } from '../../../core/pro
 import { SyncRunResult } from '../../../data/offline/sync-service';
 import { AuthenticatedMemberProfile } from '../../../models/auth';
 import { StaffRole } from '../../../models/enums/staff';
-import { PendingTransaction } from '../../../models/pending-transaction';
 import { SyncSnapshot } from '../../../models/sync-snapshot';
 import { render } from '../../../widgets/test-render';
 import { authControllerProvider } from '../../auth/auth-controller';
 import { SignOutButton } from '../../auth/sign-out-button';
 import { type AuthState, memberAuthState, staffAuthState } from '../../session/auth-state';
 import { syncServiceProvider } from '../field/sync-providers';
-import { fakeQueue, mountStaffHome, staffProfile } from './staff-home-testing';
+import { fakeQueue, mountStaffHome, pendingEntry, staffProfile } from './staff-home-testing';
 
-function entry(id: string, status: 'queued' | 'failed', owner: string | null = 'STF-05') {
-  return PendingTransaction.fromRow({
-    id,
-    owner_id: owner,
-    account_id: 'A',
-    account_number: 'N',
-    member_id: 'MEM-2001',
-    member_name: 'Savita Jagtap',
-    type: 'DEPOSIT',
-    amount: '10.00',
-    captured_at: 1,
-    status,
-  });
-}
+const entry = pendingEntry;
 
 const agent = staffAuthState(staffProfile(StaffRole.fieldAgent, 'Ganesh Shinde'));
 const signOutButton = () => page.getByRole('button', { name: 'Sign out' }).first();

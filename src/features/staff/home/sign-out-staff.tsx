@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { connectivityServiceProvider } from '../../../core/connectivity';
 import { debugLog, errorText } from '../../../core/debug-log';
 import { useContainer } from '../../../core/providers';
@@ -37,6 +37,12 @@ export function useSignOutStaff(
     [queue, container],
   );
   const [ask, dialog] = useResultModal(QueueDialog, props, dialogOptions);
+  // A staff member may sign out without signal: the dialog's code must be on the phone before it is needed.
+  useEffect(() => {
+    if (container.read(authControllerProvider).getState().status !== AuthStatus.staff) return;
+    import('../../../widgets/ionic/modal').catch(() => undefined);
+    import('../field/sync-providers').catch(() => undefined);
+  }, [container]);
 
   const signOut = useCallback(async () => {
     const auth = container.read(authControllerProvider);

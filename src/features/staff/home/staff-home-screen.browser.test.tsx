@@ -7,10 +7,9 @@ import { PaginatedResult } from '../../../data/paginated-result';
 import { StaffRole } from '../../../models/enums/staff';
 import { asJsonMap } from '../../../models/json';
 import { AgentDashboard } from '../../../models/loan-agents';
-import { PendingTransaction } from '../../../models/pending-transaction';
 import { SyncSnapshot } from '../../../models/sync-snapshot';
 import { staffAuthState } from '../../session/auth-state';
-import { fakeQueue, mountStaffHome, type StaffHomeAnswers, staffProfile } from './staff-home-testing';
+import { fakeQueue, mountStaffHome, pendingEntry, type StaffHomeAnswers, staffProfile } from './staff-home-testing';
 
 const systemClock = AppFormat.clock;
 afterEach(() => {
@@ -269,19 +268,7 @@ describe('StaffHomeScreen summary cards', () => {
   });
 
   it('turns the sync card amber for waiting entries and red once one needs attention', async () => {
-    const entry = (id: string, status: 'queued' | 'failed') =>
-      PendingTransaction.fromRow({
-        id,
-        owner_id: 'STF-05',
-        account_id: 'A',
-        account_number: 'N',
-        member_id: 'MEM-2001',
-        member_name: 'Savita Jagtap',
-        type: 'DEPOSIT',
-        amount: '10.00',
-        captured_at: 1,
-        status,
-      });
+    const entry = pendingEntry;
     const queue = fakeQueue(new SyncSnapshot({ items: [entry('a', 'queued'), entry('b', 'queued')] }));
     mountStaffHome(staffAuthState(staffProfile(StaffRole.fieldAgent)), {}, { queue });
     const value = () => document.querySelector('[data-testid="summary-sync"] .kv-summary-value');

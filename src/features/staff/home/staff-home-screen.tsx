@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useStore } from 'zustand';
 import { AppFormat } from '../../../core/format';
 import { useProvider } from '../../../core/providers';
@@ -15,8 +14,8 @@ import { InitialsAvatar } from '../../../widgets/initials-avatar';
 import { LanguageButton } from '../../../widgets/language-picker';
 import { PageBody } from '../../../widgets/page-body';
 import { PullToRefresh } from '../../../widgets/page-chrome';
-import { useShown } from '../../../widgets/screen-hooks';
 import { authControllerProvider } from '../../auth/auth-controller';
+import { useBusySignOut } from '../../auth/sign-out-button';
 import { loansKeys } from '../../loans/loan-providers';
 import { supportKeys, useStaffSupportWaiting } from '../../support/support-providers';
 import { expensesKeys } from '../expenses/expense-providers';
@@ -85,19 +84,10 @@ function CustomersGroup({ group }: { group: StaffGroup }) {
 function SignOutHeaderButton() {
   const s = useS();
   const [signOut, dialog] = useSignOutStaff();
-  const [busy, setBusy] = useState(false);
-  const shown = useShown();
-  const run = async () => {
-    setBusy(true);
-    try {
-      await signOut();
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+  const [busy, run] = useBusySignOut(signOut);
   return (
     <>
-      <HeaderIconButton icon={logOutOutline} tooltip={s.common.signOut} busy={busy} onClick={() => void run()} />
+      <HeaderIconButton icon={logOutOutline} tooltip={s.common.signOut} busy={busy} onClick={run} />
       {dialog}
     </>
   );

@@ -13,17 +13,18 @@ import { type HrRepository, hrRepositoryProvider } from '../../../data/hr-reposi
 import { type LoanAgentsRepository, loanAgentsRepositoryProvider } from '../../../data/loan-agents-repository';
 import { type LoansRepository, loansRepositoryProvider } from '../../../data/loans-repository';
 import { type MyHrRepository, myHrRepositoryProvider } from '../../../data/my-hr-repository';
-import { SyncRunResult, type SyncService } from '../../../data/offline/sync-service';
 import { FakeConnectivity } from '../../../data/offline/sync-testing';
 import { type SupportRepository, supportRepositoryProvider } from '../../../data/support-repository';
 import { AuthenticatedStaffProfile } from '../../../models/auth';
 import type { StaffRole } from '../../../models/enums/staff';
-import { SyncSnapshot } from '../../../models/sync-snapshot';
 import { LocationProbe, mountAppRoutes, titledScreen } from '../../../router/app-mount-testing';
 import { authControllerProvider } from '../../auth/auth-controller';
 import { type AuthState, signedOutAuthState } from '../../session/auth-state';
 import { clearTermsGate, type TermsGate } from '../../session/terms-gate-state';
-import { type SyncServiceHolder, syncServiceProvider, syncSnapshotProvider } from '../field/sync-providers';
+import { syncServiceProvider, syncSnapshotProvider } from '../field/sync-providers';
+import { type FakeQueue, fakeQueue } from './sync-queue-testing';
+
+export { fakeQueue, pendingEntry } from './sync-queue-testing';
 
 type Answers<T> = Partial<Record<keyof T, (...args: never[]) => Promise<Result<unknown>>>>;
 
@@ -57,25 +58,6 @@ export function staffProfile(role: StaffRole | null, fullName = 'Meera Kulkarni'
     mustChangePassword: false,
   });
 }
-
-/** A queue whose snapshots the test publishes and whose runs it decides. */
-export function fakeQueue(initial: SyncSnapshot = SyncSnapshot.empty) {
-  const snapshots = createStore<SyncSnapshot>(() => initial);
-  const service = {
-    refresh: vi.fn(async () => undefined),
-    syncNow: vi.fn(async () => SyncRunResult.none),
-    get current() {
-      return snapshots.getState();
-    },
-  };
-  const holder = Object.assign(
-    createStore(() => service as unknown as SyncService),
-    { dispose: () => undefined },
-  ) as SyncServiceHolder;
-  return { snapshots, service, holder };
-}
-
-export type FakeQueue = ReturnType<typeof fakeQueue>;
 
 const elsewhere = Object.fromEntries(
   ['/staff/approvals', '/staff/expenses/approvals', '/staff/hr/onboarding', '/staff/field/queue', '/staff/agent'].map(

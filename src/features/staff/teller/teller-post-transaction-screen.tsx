@@ -16,8 +16,7 @@ import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar } from '../../../widgets/page-chrome';
 import { useFocusOnOpen, useShown, useTypedFields } from '../../../widgets/screen-hooks';
-import { amountTyped } from '../field/field-capture';
-import { EntryTypeChoice } from '../field/field-views';
+import { AmountField, EntryTypeChoice } from '../field/field-views';
 import {
   accountOfExtra,
   confirmationExtra,
@@ -96,26 +95,12 @@ function PostingForm({ account }: { account: DepositAccountSummary }) {
     <div className="kv-teller-column">
       <AccountCard account={account} />
       <EntryTypeChoice value={type} onChange={setType} />
-      <IonInput
+      <AmountField
         ref={amountField}
-        className="kv-capture-amount"
-        fill="outline"
-        labelPlacement="floating"
         label={s.common.amount}
-        inputmode="decimal"
-        autocomplete="off"
         value={fields.values.amount}
-        onIonInput={(event) => {
-          const kept = amountTyped(event.detail.value ?? '');
-          // The field itself must drop what was refused; the state alone would not re-render an unchanged value.
-          event.target.value = kept;
-          fields.set('amount', kept);
-        }}
-      >
-        <span slot="start" aria-hidden="true">
-          ₹
-        </span>
-      </IonInput>
+        onChange={(kept) => fields.set('amount', kept)}
+      />
       <IonInput
         fill="outline"
         labelPlacement="floating"
