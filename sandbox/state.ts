@@ -1,3 +1,4 @@
+import type { AccountDeletions } from './areas/account-deletion';
 import { SandboxClock } from './clock';
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
@@ -85,6 +86,8 @@ export class SandboxState {
   myHr: MyHrBook = { files: [], attendance: [] };
   /** What attendance dates by; a test control sets it. */
   readonly clock = new SandboxClock();
+  /** Each member's latest request to delete their app account. */
+  accountDeletions: AccountDeletions = new Map();
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
@@ -125,6 +128,7 @@ export class SandboxState {
     this.myHr = seedMyHr(this.users);
     this.clock.set(null);
     this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
+    this.accountDeletions = new Map();
     this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
     this.onboardings = seedOnboardings(now);
     this.replays.clear();

@@ -1,5 +1,6 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
+import { accountDeletionArea } from './account-deletion';
 import { approvalsArea } from './approvals';
 import { authArea } from './auth';
 import { customersArea } from './customers';
@@ -43,6 +44,7 @@ export const areas: readonly Area[] = [
   loanLettersArea,
   loanAgentsArea,
   approvalsArea,
+  accountDeletionArea,
   expensesArea,
   hrArea,
 ];
