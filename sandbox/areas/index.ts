@@ -14,6 +14,7 @@ import { loanFilesArea } from './loan-files';
 import { loanLettersArea } from './loan-letters';
 import { loansArea } from './loans';
 import { membersArea } from './members';
+import { myHrArea } from './my-hr';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
@@ -39,6 +40,7 @@ export const areas: readonly Area[] = [
   supportArea,
   serviceRequestsArea,
   insuranceArea,
+  myHrArea,
   loanLettersArea,
   loanAgentsArea,
   approvalsArea,
