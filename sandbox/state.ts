@@ -1,5 +1,6 @@
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
+import { type DsaBook, seedDsaBook } from './dsa-book';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { type LoanAgentBook, seedLoanAgentBook } from './loan-agent-book';
@@ -75,6 +76,8 @@ export class SandboxState {
   loanLetters: LetterBook = seedLetterBook([], 0);
   /** Whose each loan file is, its follow-up and waiting disbursal, and the sales targets. */
   loanAgents: LoanAgentBook = seedLoanAgentBook([], 0);
+  /** The register of DSA partners with their calls, visits and leads. */
+  dsa: DsaBook = { partners: [], lastNumber: 0 };
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
@@ -102,6 +105,7 @@ export class SandboxState {
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
     this.loanLetters = seedLetterBook(this.memberHome.loans, now, (id) => this.user(id)?.email ?? null);
     this.loanAgents = seedLoanAgentBook(this.memberHome.loans, now);
+    this.dsa = seedDsaBook(now, (id) => this.user(id)?.fullName ?? '');
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);

@@ -4,6 +4,7 @@ import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
+import { dsaArea } from './dsa';
 import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
@@ -28,6 +29,7 @@ export const areas: readonly Area[] = [
   depositsArea,
   postingsArea,
   loansArea,
+  dsaArea,
   loanFilesArea,
   documentRequestsArea,
   noticesArea,

@@ -195,6 +195,7 @@ function planned<const P extends string, const Q extends string = never, E = nev
 
 /** One screen for one's own dashboard and another sales executive's. */
 const agentDashboard = lazy(() => import('../features/staff/lending/agent-dashboard-screen'), 'AgentDashboardScreen');
+const dsaForm = lazy(() => import('../features/staff/lending/dsa-form-screen'), 'DsaFormScreen');
 
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
@@ -364,11 +365,16 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/agent/leads', 'LoanLeadsScreen', { query: ['agentId'] }),
     planned('/staff/agent/leads/new', 'LeadNewScreen'),
     planned('/staff/agent/leads/:leadId', 'LeadDetailScreen'),
-    planned('/staff/dsa', 'DsaListScreen'),
-    planned('/staff/dsa/new', 'DsaFormScreen, a new partner'),
+    route('/staff/dsa', {
+      screen: lazy(() => import('../features/staff/lending/dsa-list-screen'), 'DsaListScreen'),
+    }),
+    route('/staff/dsa/new', { screen: dsaForm, props: () => ({}) }),
     planned('/staff/dsa/log', 'LogDsaInteractionScreen', { query: ['dsaId'] }),
-    planned('/staff/dsa/:dsaId/edit', 'DsaFormScreen, editing'),
-    planned('/staff/dsa/:dsaId', 'DsaDetailScreen'),
+    route('/staff/dsa/:dsaId/edit', { screen: dsaForm, props: ({ params }) => ({ dsaId: params.dsaId }) }),
+    route('/staff/dsa/:dsaId', {
+      screen: lazy(() => import('../features/staff/lending/dsa-detail-screen'), 'DsaDetailScreen'),
+      props: ({ params }) => ({ dsaId: params.dsaId }),
+    }),
     planned('/staff/portal', 'DsaHomeScreen'),
     planned('/staff/portal/applications', 'DsaApplicationsScreen'),
     planned('/staff/portal/applications/:applicationId', 'DsaApplicationScreen'),
