@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppFormat } from '../../../core/format';
 import { useS } from '../../../l10n/current-language';
 import { type DsaInteractionEntry, DsaPartnerDetail, type DsaPartnerSummary } from '../../../models/dsa';
@@ -25,21 +25,26 @@ export const searchPauseMillis = 300;
  * A search text that follows the box after a pause: every key restarts the wait, so only the last text of a
  * burst is searched. A wait still running when the screen closes changes nothing.
  */
-export function useDebouncedSearch(initial = ''): [search: string, onType: (text: string) => void] {
+export function useDebouncedSearch(initial = ''): [search: string, onType: (text: string) => void, leave: () => void] {
   const [search, setSearch] = useState(initial.trim());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useShown();
+  const left = useRef(false);
   const onType = useCallback(
     (text: string) => {
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
-        if (shown.current) setSearch(text.trim());
+        if (shown.current && !left.current) setSearch(text.trim());
       }, searchPauseMillis);
     },
     [shown],
   );
-  return [search, onType];
+  // A sheet on its way out is gone already for the search.
+  const leave = useCallback(() => {
+    left.current = true;
+  }, []);
+  return [search, onType, leave];
 }
 
 export function DsaSearchBox({ initial = '', onType }: { initial?: string; onType: (text: string) => void }) {
@@ -179,9 +184,15 @@ type PickerOutcome =
 function DsaPickerSheet({ start, close }: { start: { current: string }; close: Close<PickerOutcome> }) {
   const t = useS().dsa;
   const typed = useRef(start.current);
-  const [search, onType] = useDebouncedSearch(start.current);
+  const [search, onType, leave] = useDebouncedSearch(start.current);
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const modal = body.current?.closest('ion-modal');
+    modal?.addEventListener('ionModalWillDismiss', leave);
+    return () => modal?.removeEventListener('ionModalWillDismiss', leave);
+  }, [leave]);
   return (
-    <div className="kv-dsa-picker">
+    <div className="kv-dsa-picker" ref={body}>
       <div className="kv-dsa-picker-head">
         <h2 className="text-title-large">{t.pickDsa}</h2>
         <IonButton fill="clear" onClick={() => close({ kind: 'add', typed: typed.current })}>
