@@ -1,3 +1,4 @@
+import type { AccountDeletions } from './areas/account-deletion';
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { type DsaBook, seedDsaBook } from './dsa-book';
@@ -6,11 +7,13 @@ import { type InsuranceBook, seedInsurance } from './insurance';
 import { type LoanAgentBook, seedLoanAgentBook } from './loan-agent-book';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
 import { type LetterBook, seedLetterBook } from './loan-letters';
+import { type LoanRepaymentRecord, seedLoanRepayments } from './loan-repayments';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
+import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboardings } from './staff-books';
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -80,8 +83,16 @@ export class SandboxState {
   dsa: DsaBook = { partners: [], lastNumber: 0 };
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
+  /** Each member's latest request to delete their app account. */
+  accountDeletions: AccountDeletions = new Map();
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
+  /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
+  loanRepayments: LoanRepaymentRecord[] = [];
+  /** Staff expense claims and office bills. */
+  expenses: ExpenseRecord[] = [];
+  /** HR's onboarding files, newest first. */
+  onboardings: OnboardingRecord[] = [];
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
@@ -112,6 +123,10 @@ export class SandboxState {
     this.documentFiles = seedDocumentFiles();
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
+    this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
+    this.accountDeletions = new Map();
+    this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
+    this.onboardings = seedOnboardings(now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

@@ -1,10 +1,14 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
+import { accountDeletionArea } from './account-deletion';
+import { approvalsArea } from './approvals';
 import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
 import { dsaArea } from './dsa';
+import { expensesArea } from './expenses';
+import { hrArea } from './hr';
 import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
@@ -39,4 +43,8 @@ export const areas: readonly Area[] = [
   insuranceArea,
   loanLettersArea,
   loanAgentsArea,
+  approvalsArea,
+  accountDeletionArea,
+  expensesArea,
+  hrArea,
 ];

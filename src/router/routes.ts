@@ -297,13 +297,17 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/notifications/notifications-screen'), 'NotificationsScreen'),
     }),
     route('/profile', { screen: lazy(() => import('../features/profile/profile-screen'), 'ProfileScreen') }),
-    planned('/profile/edit', 'ProfileEditScreen'),
-    planned('/kyc', 'KycUploadScreen'),
+    route('/profile/edit', {
+      screen: lazy(() => import('../features/profile/profile-edit-screen'), 'ProfileEditScreen'),
+    }),
+    route('/kyc', { screen: lazy(() => import('../features/profile/kyc-upload-screen'), 'KycUploadScreen') }),
     planned('/profile/shares', 'MySharesScreen'),
     route('/profile/password', {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),
-    planned('/profile/delete', 'DeleteAccountScreen'),
+    route('/profile/delete', {
+      screen: lazy(() => import('../features/profile/delete-account-screen'), 'DeleteAccountScreen'),
+    }),
     route('/support', { screen: lazy(() => import('../features/support/member-chat-screen'), 'MemberChatScreen') }),
     route('/documents', {
       screen: lazy(() => import('../features/documents/documents-screen'), 'DocumentsScreen'),
@@ -332,14 +336,40 @@ function buildTable(): readonly AppRoute[] {
     }),
 
     // Staff
-    planned('/staff', 'StaffHomeScreen'),
+    route('/staff', {
+      screen: lazy<'StaffHomeScreen', NoProps>(
+        () => import('../features/staff/home/staff-home-screen'),
+        'StaffHomeScreen',
+      ),
+    }),
     planned('/staff/chats', 'StaffChatsScreen'),
     planned('/staff/chats/:conversationId', 'StaffChatScreen'),
-    planned('/staff/teller', 'TellerSearchScreen'),
-    planned('/staff/teller/members/:memberId', 'TellerMemberAccountsScreen'),
-    planned('/staff/teller/post', 'TellerPostTransactionScreen', { extra: extras.depositAccountSummary }),
-    planned('/staff/teller/confirmation', 'TellerConfirmationScreen', { extra: extras.tellerConfirmationArgs }),
-    planned('/staff/approvals', 'ApprovalsScreen'),
+    route('/staff/teller', {
+      screen: lazy(() => import('../features/staff/teller/teller-search-screen'), 'TellerSearchScreen'),
+    }),
+    route('/staff/teller/members/:memberId', {
+      screen: lazy(
+        () => import('../features/staff/teller/teller-member-accounts-screen'),
+        'TellerMemberAccountsScreen',
+      ),
+      props: ({ params }) => ({ memberId: params.memberId }),
+    }),
+    route('/staff/teller/post', {
+      screen: lazy(
+        () => import('../features/staff/teller/teller-post-transaction-screen'),
+        'TellerPostTransactionScreen',
+      ),
+      extra: extras.depositAccountSummary,
+      props: ({ extra }) => ({ account: extra }),
+    }),
+    route('/staff/teller/confirmation', {
+      screen: lazy(() => import('../features/staff/teller/teller-confirmation-screen'), 'TellerConfirmationScreen'),
+      extra: extras.tellerConfirmationArgs,
+      props: ({ extra }) => ({ args: extra }),
+    }),
+    route('/staff/approvals', {
+      screen: lazy(() => import('../features/staff/approvals/approvals-screen'), 'ApprovalsScreen'),
+    }),
     route('/staff/field', {
       screen: lazy(() => import('../features/staff/field/assigned-members-screen'), 'AssignedMembersScreen'),
     }),
