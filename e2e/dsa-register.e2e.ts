@@ -1,33 +1,20 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoPassword } from '../sandbox/seed';
-import { sMr } from '../src/l10n/mr/catalogue';
 import { DsaMr } from '../src/l10n/mr/dsa';
-import { sEn } from '../src/l10n/s';
 import {
   expectAccessible,
   openInApp,
   screenshot,
   settled,
   setupJourney,
+  signInStaff,
   topPage,
-  waitForPath,
   waitForScreen,
 } from './support';
 
 const journey = setupJourney();
 const front = topPage;
 const marathi = new DsaMr();
-
-async function signInStaff(page: Page, email: string, texts = sEn): Promise<void> {
-  await page.goto('/staff/login');
-  await waitForPath(page, '/staff/login');
-  await front(page).getByLabel(texts.auth.workEmailLabel).fill(email);
-  await front(page).getByLabel(texts.auth.passwordLabel, { exact: true }).fill(demoPassword);
-  await front(page).getByRole('button', { name: texts.auth.signIn, exact: true }).click();
-  await waitForPath(page, '/staff');
-  await settled(page);
-}
 
 interface Call {
   readonly method: string;
@@ -75,7 +62,7 @@ describe('the DSA register', () => {
     await recordLaunches(page);
     const calls = apiCalls(page);
     await signInStaff(page, 'sales@kavelmora.example');
-    await openInApp(page, '/staff/dsa');
+    await front(page).getByRole('button', { name: 'DSAs', exact: true }).click();
     await waitForScreen(page, '/staff/dsa');
     const screen = front(page);
 
@@ -217,17 +204,17 @@ describe('the DSA register', () => {
   });
 
   it('reads in Marathi', async () => {
-    const { page } = await journey.phone({ locale: 'mr-IN' });
+    // The account's own language wins over the phone's once signed in.
+    const { page } = await journey.phone();
     const agent = journey.sandbox.state.user('STF-09')!;
     const before = agent.locale;
     agent.locale = 'MR';
     onTestFinished(() => {
       agent.locale = before;
     });
-    await signInStaff(page, 'sales@kavelmora.example', sMr);
+    await signInStaff(page, 'sales@kavelmora.example');
     await openInApp(page, '/staff/dsa');
     await waitForScreen(page, '/staff/dsa');
-    await front(page).getByText(marathi.lookedAfterBy('Amit Jadhav')).count();
     await front(page).getByText('Ramesh Kulkarni (Shree Finserv)').waitFor();
     await front(page).getByText(marathi.followUpOverdue).first().waitFor();
     await settled(page);

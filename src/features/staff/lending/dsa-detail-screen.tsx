@@ -14,10 +14,7 @@ import { useNavigation } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/paths';
 import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
-import { IonBackButton } from '../../../widgets/ionic/back-button';
-import { IonButtons } from '../../../widgets/ionic/buttons';
 import { IonFab } from '../../../widgets/ionic/fab';
-import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
 import { PageBody } from '../../../widgets/page-body';
 import { PullToRefresh } from '../../../widgets/page-chrome';
 import { useShown } from '../../../widgets/screen-hooks';
@@ -26,7 +23,7 @@ import { authControllerProvider } from '../../auth/auth-controller';
 import { contactLink } from '../../loans/loan-file-rules';
 import { useDsaDetail } from './dsa-providers';
 import { mayEditDsa } from './dsa-rules';
-import { DsaInteractionTile } from './dsa-widgets';
+import { DsaAppBar, DsaInteractionTile } from './dsa-widgets';
 import { callOutline, editOutline } from './lending-icons';
 import './agent-cards.css';
 import './dsa.css';
@@ -170,25 +167,15 @@ export function DsaDetailScreen({ dsaId }: DsaDetailScreenProps) {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/staff/dsa" />
-          </IonButtons>
-          <IonTitle>{loaded?.name ?? t.dsaTitle}</IonTitle>
-          {mayEditDsa(session, loaded) && (
-            <IonButtons slot="end">
-              <IonButton
-                title={t.editDsa}
-                aria-label={t.editDsa}
-                onClick={() => navigation.push(Routes.dsaEdit(dsaId))}
-              >
-                <IonIcon slot="icon-only" icon={editOutline} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
+      <DsaAppBar
+        title={loaded?.name ?? t.dsaTitle}
+        defaultHref="/staff/dsa"
+        action={
+          mayEditDsa(session, loaded)
+            ? { label: t.editDsa, icon: editOutline, onClick: () => navigation.push(Routes.dsaEdit(dsaId)) }
+            : null
+        }
+      />
       <IonContent>
         <PullToRefresh onRefresh={() => detail.reload?.()} />
         <PageBody>

@@ -5,15 +5,12 @@ import { DsaPartnerDetail } from '../../../models/dsa';
 import { useNavigation, usePushForResult } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/paths';
 import { ChoiceChips } from '../../../widgets/choice-chips';
-import { IonBackButton } from '../../../widgets/ionic/back-button';
-import { IonButtons } from '../../../widgets/ionic/buttons';
 import { IonFab } from '../../../widgets/ionic/fab';
-import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
 import { PageBody } from '../../../widgets/page-body';
 import { PullToRefresh } from '../../../widgets/page-chrome';
 import { useShown } from '../../../widgets/screen-hooks';
 import { useDsaList } from './dsa-providers';
-import { DsaResults, DsaSearchBox, useDebouncedSearch } from './dsa-widgets';
+import { DsaAppBar, DsaResults, DsaSearchBox, useDebouncedSearch } from './dsa-widgets';
 import { callOutline, personAddOutline } from './lending-icons';
 import './agent-cards.css';
 import './dsa.css';
@@ -40,23 +37,11 @@ export function DsaListScreen() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/staff" />
-          </IonButtons>
-          <IonTitle>{t.dsas}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              title={t.logCallOrVisit}
-              aria-label={t.logCallOrVisit}
-              onClick={() => navigation.push('/staff/dsa/log')}
-            >
-              <IonIcon slot="icon-only" icon={callOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <DsaAppBar
+        title={t.dsas}
+        defaultHref="/staff"
+        action={{ label: t.logCallOrVisit, icon: callOutline, onClick: () => navigation.push('/staff/dsa/log') }}
+      />
       <IonContent>
         <PullToRefresh onRefresh={() => list.reload?.()} />
         <PageBody>

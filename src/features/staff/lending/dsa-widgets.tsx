@@ -8,6 +8,9 @@ import { StatusTone } from '../../../models/status-tone';
 import { usePushForResult } from '../../../navigation/navigation';
 import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
+import { IonBackButton } from '../../../widgets/ionic/back-button';
+import { IonButtons } from '../../../widgets/ionic/buttons';
+import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
 import { useShown } from '../../../widgets/screen-hooks';
 import { StatusChip } from '../../../widgets/status-chip';
 import type { LazyModalOptions } from '../../../widgets/use-lazy-modal';
@@ -17,6 +20,41 @@ import { addOutline, callOutline, locationOutline, searchOutline } from './lendi
 import './dsa.css';
 
 export { isIndianMobile } from './dsa-rules';
+
+export interface AppBarAction {
+  readonly label: string;
+  readonly icon: string;
+  readonly onClick: () => void;
+}
+
+/** The register's app bar: back, the title, and at most one icon action. */
+export function DsaAppBar({
+  title,
+  defaultHref,
+  action,
+}: {
+  title: string;
+  defaultHref: string;
+  action: AppBarAction | null;
+}) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonBackButton defaultHref={defaultHref} />
+        </IonButtons>
+        <IonTitle>{title}</IonTitle>
+        {action !== null && (
+          <IonButtons slot="end">
+            <IonButton title={action.label} aria-label={action.label} onClick={action.onClick}>
+              <IonIcon slot="icon-only" icon={action.icon} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        )}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
 
 /** How long typing must pause before a search goes out. */
 export const searchPauseMillis = 300;
