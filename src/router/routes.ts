@@ -1,4 +1,8 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
+import type { AgentDashboardScreenProps } from '../features/staff/lending/agent-dashboard-screen';
+import type { AgentFilesScreenProps } from '../features/staff/lending/agent-files-screen';
+import type { DsaDetailScreenProps } from '../features/staff/lending/dsa-detail-screen';
+import type { DsaFormScreenProps } from '../features/staff/lending/dsa-form-screen';
 import { AppLanguage } from '../l10n/app-language';
 import type { ExtraKind } from '../navigation/route-extras';
 import { RouteExtras } from '../navigation/route-extras';
@@ -193,9 +197,11 @@ function planned<const P extends string, const Q extends string = never, E = nev
   return { ...defineRoute<P, Q, E>(path, { ...options, screen: notFound }), planned: screenName };
 }
 
+// The sales screens share one chunk (they open one another), so the table holds one list of its pieces.
+const lendingScreens = () => import('../features/staff/lending/lending-screens');
 /** One screen for one's own dashboard and another sales executive's. */
-const agentDashboard = lazy(() => import('../features/staff/lending/agent-dashboard-screen'), 'AgentDashboardScreen');
-const dsaForm = lazy(() => import('../features/staff/lending/dsa-form-screen'), 'DsaFormScreen');
+const agentDashboard = lazy<'AgentDashboardScreen', AgentDashboardScreenProps>(lendingScreens, 'AgentDashboardScreen');
+const dsaForm = lazy<'DsaFormScreen', DsaFormScreenProps>(lendingScreens, 'DsaFormScreen');
 
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
@@ -396,13 +402,13 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/agent/leads/new', 'LeadNewScreen'),
     planned('/staff/agent/leads/:leadId', 'LeadDetailScreen'),
     route('/staff/dsa', {
-      screen: lazy(() => import('../features/staff/lending/dsa-list-screen'), 'DsaListScreen'),
+      screen: lazy<'DsaListScreen', NoProps>(lendingScreens, 'DsaListScreen'),
     }),
     route('/staff/dsa/new', { screen: dsaForm, props: () => ({}) }),
     planned('/staff/dsa/log', 'LogDsaInteractionScreen', { query: ['dsaId'] }),
     route('/staff/dsa/:dsaId/edit', { screen: dsaForm, props: ({ params }) => ({ dsaId: params.dsaId }) }),
     route('/staff/dsa/:dsaId', {
-      screen: lazy(() => import('../features/staff/lending/dsa-detail-screen'), 'DsaDetailScreen'),
+      screen: lazy<'DsaDetailScreen', DsaDetailScreenProps>(lendingScreens, 'DsaDetailScreen'),
       props: ({ params }) => ({ dsaId: params.dsaId }),
     }),
     planned('/staff/portal', 'DsaHomeScreen'),
@@ -417,7 +423,7 @@ function buildTable(): readonly AppRoute[] {
       props: ({ params }) => ({ code: params.code, staff: true }),
     }),
     route('/staff/agent/files', {
-      screen: lazy(() => import('../features/staff/lending/agent-files-screen'), 'AgentFilesScreen'),
+      screen: lazy<'AgentFilesScreen', AgentFilesScreenProps>(lendingScreens, 'AgentFilesScreen'),
       query: ['agentId'],
       props: ({ query }) => ({ agentId: query.agentId }),
     }),
