@@ -8,6 +8,8 @@ import { keysOf, sample } from './texts-testing';
 
 // Names the society keeps in English in every language.
 const shared = new Set(['languageEnglish']);
+// "DSA" stays in Latin letters in every language.
+const sharedDsa = new Set(['dsaFallbackTitle', 'dsaTitle']);
 
 describe('loan agent and DSA texts', () => {
   it('translates every key into Marathi and Hindi', () => {
@@ -16,7 +18,10 @@ describe('loan agent and DSA texts', () => {
         if (shared.has(key)) continue;
         expect(sample(s.loanAgents, key), key).not.toBe(sample(sEn.loanAgents, key));
       }
-      for (const key of keysOf(sEn.dsa, DsaEn)) expect(sample(s.dsa, key), key).not.toBe(sample(sEn.dsa, key));
+      for (const key of keysOf(sEn.dsa, DsaEn)) {
+        if (sharedDsa.has(key)) continue;
+        expect(sample(s.dsa, key), key).not.toBe(sample(sEn.dsa, key));
+      }
       expect(s.common.todayTitle).toBe('आज');
     }
     expect(sEn.common.todayTitle).toBe('Today');
@@ -26,7 +31,14 @@ describe('loan agent and DSA texts', () => {
     for (const s of [sEn, sMr, sHi]) {
       expect(s.loanAgents.salesExecutiveTitle).toBe(s.loanAgents.dashboardAgentLabel);
       expect(s.loanAgents.overdueMark).toBe(s.loanAgents.overdue);
+      expect([s.dsa.dsaTitle, s.dsa.dsaCity, s.dsa.dsaAddressOptional, s.dsa.dsaNotesOptional]).toEqual([
+        s.dsa.dsaFallbackTitle,
+        s.dsa.city,
+        s.dsa.addressOptional,
+        s.dsa.notesOptional,
+      ]);
     }
+    expect(sHi.dsa.dsaCity).toBe(sMr.dsa.dsaCity);
   });
 
   it.each([
@@ -44,5 +56,19 @@ describe('loan agent and DSA texts', () => {
     expect(sEn.loanAgents.disbursedAwaitingManager('₹10')).toBe('Disbursed ₹10 - awaiting the manager');
     expect(sMr.loanAgents.disbursedAwaitingManager('₹10')).toBe('₹10 वितरित - व्यवस्थापकांच्या पुष्टीच्या प्रतीक्षेत');
     expect(sHi.loanAgents.disbursedAwaitingManager('₹10')).toBe('₹10 वितरित - प्रबंधक की पुष्टि की प्रतीक्षा');
+  });
+
+  it.each([
+    [
+      'en',
+      sEn,
+      ['1 lead · 0 converted', '2 leads · 1 converted'],
+      ['Location recorded', 'Location recorded (within 9 m)'],
+    ],
+    ['mr', sMr, ['1 चौकशी · 0 रूपांतरित', '2 चौकशी · 1 रूपांतरित'], ['स्थान नोंदवले', 'स्थान नोंदवले (9 मी. च्या आत)']],
+    ['hi', sHi, ['1 पूछताछ · 0 रूपांतरित', '2 पूछताछ · 1 रूपांतरित'], ['स्थान दर्ज हुआ', 'स्थान दर्ज हुआ (9 मी. के भीतर)']],
+  ])('words the partner’s leads and a visit’s location as %s does', (_language, s, leads, location) => {
+    expect([s.dsa.leadsGiven(1, 0), s.dsa.leadsGiven(2, 1)]).toEqual(leads);
+    expect([s.dsa.locationRecorded(null), s.dsa.locationRecorded(9)]).toEqual(location);
   });
 });

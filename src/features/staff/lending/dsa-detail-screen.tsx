@@ -58,7 +58,7 @@ function DetailsCard({ partner, onCall }: { partner: DsaPartnerSummary; onCall: 
       </div>
       <div className="kv-dsa-phone-row">
         <span className="text-title-medium">{AppFormat.phone(partner.phone)}</span>
-        <IonButton onClick={onCall}>
+        <IonButton className="kv-dsa-call" onClick={onCall}>
           <IonIcon slot="start" icon={callOutline} aria-hidden="true" />
           {s.common.call}
         </IonButton>
