@@ -8,9 +8,7 @@ import { StatusTone } from '../../../models/status-tone';
 import { usePushForResult } from '../../../navigation/navigation';
 import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
-import { IonBackButton } from '../../../widgets/ionic/back-button';
-import { IonButtons } from '../../../widgets/ionic/buttons';
-import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
+import { BackAppBar } from '../../../widgets/page-chrome';
 import { useShown } from '../../../widgets/screen-hooks';
 import { StatusChip } from '../../../widgets/status-chip';
 import type { LazyModalOptions } from '../../../widgets/use-lazy-modal';
@@ -37,23 +35,13 @@ export function DsaAppBar({
   defaultHref: string;
   action: AppBarAction | null;
 }) {
-  return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonBackButton defaultHref={defaultHref} />
-        </IonButtons>
-        <IonTitle>{title}</IonTitle>
-        {action !== null && (
-          <IonButtons slot="end">
-            <IonButton title={action.label} aria-label={action.label} onClick={action.onClick}>
-              <IonIcon slot="icon-only" icon={action.icon} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        )}
-      </IonToolbar>
-    </IonHeader>
-  );
+  const end =
+    action === null ? undefined : (
+      <IonButton title={action.label} aria-label={action.label} onClick={action.onClick}>
+        <IonIcon slot="icon-only" icon={action.icon} aria-hidden="true" />
+      </IonButton>
+    );
+  return <BackAppBar title={title} defaultHref={defaultHref} end={end} />;
 }
 
 /** How long typing must pause before a search goes out. */
