@@ -2,6 +2,7 @@ import type { AccountDeletions } from './areas/account-deletion';
 import { SandboxClock } from './clock';
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
+import { type DsaBook, seedDsaBook } from './dsa-book';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { type LoanAgentBook, seedLoanAgentBook, waitingPayoutFiles } from './loan-agent-book';
@@ -80,6 +81,8 @@ export class SandboxState {
   loanLetters: LetterBook = seedLetterBook([], 0);
   /** Whose each loan file is, its follow-up and waiting disbursal, and the sales targets. */
   loanAgents: LoanAgentBook = seedLoanAgentBook([], 0);
+  /** The register of DSA partners with their calls, visits and leads. */
+  dsa: DsaBook = { partners: [], lastNumber: 0 };
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** The staff's own HR files and attendance. */
@@ -120,6 +123,7 @@ export class SandboxState {
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
     this.loanLetters = seedLetterBook(this.memberHome.loans, now, (id) => this.user(id)?.email ?? null);
     this.loanAgents = seedLoanAgentBook(this.memberHome.loans, now);
+    this.dsa = seedDsaBook(now, (id) => this.user(id)?.fullName ?? '');
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);

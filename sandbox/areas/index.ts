@@ -6,6 +6,7 @@ import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
+import { dsaArea } from './dsa';
 import { expensesArea } from './expenses';
 import { hrArea } from './hr';
 import { insuranceArea } from './insurance';
@@ -33,6 +34,7 @@ export const areas: readonly Area[] = [
   depositsArea,
   postingsArea,
   loansArea,
+  dsaArea,
   loanFilesArea,
   documentRequestsArea,
   noticesArea,

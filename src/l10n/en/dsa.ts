@@ -6,6 +6,87 @@ export class DsaEn {
   readonly logCallOrVisit: string = 'Log a call or visit';
   readonly noDailyTarget: string = 'No daily target set for this month.';
 
+  // The register of partners, its picker, the partner's card and detail, and the add and edit form.
+  readonly addDsa: string = 'Add a DSA';
+  readonly addressOptional: string = 'Address (optional)';
+  readonly alternateMobile: string = 'Alternate mobile';
+  readonly alternateMobileOptional: string = 'Alternate mobile (optional)';
+  readonly area: string = 'Area';
+  readonly areaOptional: string = 'Area (optional)';
+  readonly city: string = 'City';
+  readonly cityOptional: string = 'City (optional)';
+  readonly dsaFallbackTitle: string = 'DSA';
+  readonly dsaSaved: string = 'DSA saved.';
+  readonly editDsa: string = 'Edit the DSA';
+  readonly enterDsaName: string = "Enter the DSA's name.";
+  readonly filterAll: string = 'All';
+  readonly firmOptional: string = 'Firm (optional)';
+  readonly followUpOverdue: string = 'Follow-up overdue';
+  readonly fromOldTracker: string = 'From the old tracker';
+  readonly inactive: string = 'Not active';
+  readonly leadReceived: string = 'Lead received';
+  readonly leadsFromThisDsa: string = 'Leads from this DSA';
+  readonly mine: string = 'Mine';
+  readonly noCallsVisitsYet: string = 'No calls or visits yet.';
+  readonly noDsasMatch: string = 'No DSA matches that search.';
+  readonly noDsasYet: string = 'No DSAs here yet. Add the first one.';
+  readonly noLeadsYet: string = 'No leads from this DSA yet.';
+  readonly notContactedYet: string = 'Not called or visited yet';
+  readonly notesOptional: string = 'Notes (optional)';
+  readonly nothingChanged: string = 'Nothing has changed yet.';
+  readonly pickDsa: string = 'Pick a DSA';
+  readonly recentCallsVisits: string = 'Recent calls and visits';
+  readonly saveDsa: string = 'Save the DSA';
+  readonly searchHint: string = 'Name, firm, mobile or DSA code';
+  readonly stillActive: string = 'Still working with us';
+  readonly stillActiveHelp: string = 'Switch off for a DSA who no longer refers customers.';
+
+  /** `locality` is the example area of the society's own region. */
+  areaHint(locality: string): string {
+    return `e.g. ${locality}`;
+  }
+
+  byAgent(name: string): string {
+    return `By ${name}`;
+  }
+
+  followUpOn(date: string): string {
+    return `Follow-up ${date}`;
+  }
+
+  lastContact(date: string): string {
+    return `Last contact ${date}`;
+  }
+
+  leadsGiven(leads: number, converted: number): string {
+    return `${leads === 1 ? '1 lead' : `${leads} leads`} · ${converted} converted`;
+  }
+
+  locationRecorded(accuracyMetres: number | null): string {
+    return accuracyMetres === null ? 'Location recorded' : `Location recorded (within ${accuracyMetres} m)`;
+  }
+
+  lookedAfterBy(name: string): string {
+    return `Looked after by ${name}`;
+  }
+
+  // Names the screens use for texts kept above under another key.
+  get dsaTitle(): string {
+    return this.dsaFallbackTitle;
+  }
+
+  get dsaCity(): string {
+    return this.city;
+  }
+
+  get dsaAddressOptional(): string {
+    return this.addressOptional;
+  }
+
+  get dsaNotesOptional(): string {
+    return this.notesOptional;
+  }
+
   callsAgainst(count: number, target: number | null): string {
     if (target === null) return count === 1 ? '1 call' : `${count} calls`;
     return `${count} of ${target} calls`;
