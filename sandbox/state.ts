@@ -1,3 +1,4 @@
+import { type AgentFieldBook, seedAgentField } from './agent-field';
 import type { AccountDeletions } from './areas/account-deletion';
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
@@ -85,6 +86,8 @@ export class SandboxState {
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
   loanRepayments: LoanRepaymentRecord[] = [];
+  /** Deposits opened by sales executives and branch managers, and whose customers they may pick. */
+  agentField: AgentFieldBook = seedAgentField(0);
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
@@ -116,6 +119,7 @@ export class SandboxState {
     this.insurance = seedInsurance(this.users, now);
     this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
     this.accountDeletions = new Map();
+    this.agentField = seedAgentField(now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

@@ -1,6 +1,7 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
 import { accountDeletionArea } from './account-deletion';
+import { agentFieldArea } from './agent-field';
 import { approvalsArea } from './approvals';
 import { authArea } from './auth';
 import { customersArea } from './customers';
@@ -41,4 +42,5 @@ export const areas: readonly Area[] = [
   loanAgentsArea,
   approvalsArea,
   accountDeletionArea,
+  agentFieldArea,
 ];
