@@ -81,6 +81,13 @@ async function search(form: Locator, text: string): Promise<void> {
   await field.press('Enter');
 }
 
+/** Scrolls the shown page back to its top, for a picture of the whole form's start. */
+async function scrollToTop(page: Page): Promise<void> {
+  await front(page)
+    .locator('ion-content')
+    .evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+}
+
 const rateOf = (form: Locator) => form.getByLabel('Interest rate').inputValue();
 const termsBox = (form: Locator, name: string) =>
   form.getByRole('checkbox', { name: `The customer has read and accepts the ${name}.` });
@@ -158,6 +165,8 @@ describe('opening a deposit for a customer', () => {
     expect(await form.getByLabel('Pay into savings account').inputValue()).toBe('DEP-SB-3003');
     await termsBox(form, 'fixed deposit terms').click();
     await snap(page, 'open-deposit-form-en');
+    await scrollToTop(page);
+    await snap(page, 'open-deposit-form-top-en');
     await expectAccessible(page, 'open deposit form');
 
     await timeOutNextOpening();
@@ -252,6 +261,8 @@ describe('opening a deposit for a customer', () => {
     await form.getByLabel(marathi.depositAmountFd).fill('15000');
     await form.getByRole('checkbox', { name: marathi.termsAccepts(marathi.termsFixedDeposit) }).click();
     await snap(page, 'open-deposit-form-mr');
+    await scrollToTop(page);
+    await snap(page, 'open-deposit-form-top-mr');
     await expectAccessible(page, 'open deposit form in Marathi');
     await form.getByRole('button', { name: marathi.depositRecord }).click();
     const done = front(page).locator('.kv-entry-done');
