@@ -335,7 +335,12 @@ function buildTable(): readonly AppRoute[] {
     }),
 
     // Staff
-    planned('/staff', 'StaffHomeScreen'),
+    route('/staff', {
+      screen: lazy<'StaffHomeScreen', NoProps>(
+        () => import('../features/staff/home/staff-home-screen'),
+        'StaffHomeScreen',
+      ),
+    }),
     planned('/staff/chats', 'StaffChatsScreen'),
     planned('/staff/chats/:conversationId', 'StaffChatScreen'),
     route('/staff/teller', {
