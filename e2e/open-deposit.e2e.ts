@@ -97,7 +97,9 @@ describe('opening a deposit for a customer', () => {
     const { page } = await journey.phone();
     const requests = requestsOf(page);
     await signInStaff(page, 'sales@kavelmora.example');
-    const form = await openDepositForm(page);
+    await front(page).getByRole('button', { name: 'Open a deposit' }).click();
+    await waitForScreen(page, openDepositPath);
+    const form = front(page);
     await form
       .getByText('For one of your customers. The branch manager approves the deposit before it counts', {
         exact: false,

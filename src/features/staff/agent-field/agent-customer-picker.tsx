@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { arrowForward, chevronForward, personOutline, search as searchIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { AppFormat } from '../../../core/format';
@@ -11,6 +10,8 @@ import { StaffRole } from '../../../models/enums/staff';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { authControllerProvider } from '../../auth/auth-controller';
+import { chevronForwardOutline, personOutline } from '../lending/lending-icons';
+import { arrowForward, searchIcon } from './agent-field-icons';
 import { useAgentCustomers } from './agent-field-providers';
 import './agent-field.css';
 
@@ -65,7 +66,7 @@ function CustomerRows({
                 <span className="text-title-medium">{customer.fullName}</span>
                 <span className="text-body-medium text-muted">{customerLine(customer)}</span>
               </span>
-              <IonIcon icon={chevronForward} aria-hidden="true" />
+              <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
             </button>
           </li>
         );

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { hourglassOutline } from 'ionicons/icons';
 import { useS } from '../../../l10n/current-language';
 import { useNavigation } from '../../../navigation/navigation';
+import { hourglassOutline } from './agent-field-icons';
 import { agentCollectionsPath } from './open-deposit';
 import './agent-field.css';
 

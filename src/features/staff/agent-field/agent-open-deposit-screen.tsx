@@ -19,7 +19,6 @@ import { SelectField } from '../../../widgets/select-field';
 import { AmountField } from '../field/field-views';
 import { cashPayment, PaymentFields } from '../payment/payment-fields';
 import { TermsAcceptanceTile } from '../payment/terms-acceptance-tile';
-import { staffHomePath } from '../teller/teller-posting';
 import { AgentCustomerPicker, useIsBranchManager } from './agent-customer-picker';
 import { AgentEntryDone } from './agent-entry-done';
 import { useAgentDepositSchemes, useInvalidateAgentCollections } from './agent-field-providers';
@@ -302,7 +301,7 @@ export function AgentOpenDepositScreen() {
 
   return (
     <IonPage>
-      <BackAppBar title={opened === null ? f.depositTitle : f.depositRecordedTitle} defaultHref={staffHomePath} />
+      <BackAppBar title={opened === null ? f.depositTitle : f.depositRecordedTitle} defaultHref="/staff" />
       <IonContent>
         <PageBody>
           {opened === null ? (
