@@ -41,7 +41,14 @@ describe('GET /loan-agents/me/customers', () => {
     const own = await customers(await sales());
     const byName = new Map(own.map((c) => [c.fullName, c]));
     expect([...byName.keys()]).toEqual(
-      expect.arrayContaining(['Rajesh Kadam', 'Ratna Shirke', 'Rani Gore', 'Radha Kulkarni', 'Kiran Mane', 'Asha Patil']),
+      expect.arrayContaining([
+        'Rajesh Kadam',
+        'Ratna Shirke',
+        'Rani Gore',
+        'Radha Kulkarni',
+        'Kiran Mane',
+        'Asha Patil',
+      ]),
     );
     expect(byName.get('Ratna Shirke')?.status).toBe('SUSPENDED');
     expect(byName.get('Rani Gore')?.status).toBe('INACTIVE');
@@ -112,11 +119,19 @@ describe('POST /deposits/accounts', () => {
     ['a customer who is not theirs', { memberId: 'MEM-3010' }, 404],
     ['a monthly payout without an account', { interestPayout: 'MONTHLY' }, 400],
     ['a payout into someone else’s savings', { interestPayout: 'MONTHLY', payoutAccountId: 'DEP-SB-3001' }, 400],
-    ['a recurring deposit paying monthly', { type: 'RD', interestPayout: 'MONTHLY', payoutAccountId: 'DEP-SB-3003' }, 400],
+    [
+      'a recurring deposit paying monthly',
+      { type: 'RD', interestPayout: 'MONTHLY', payoutAccountId: 'DEP-SB-3003' },
+      400,
+    ],
     ['a term of 601 months', { tenureMonths: 601 }, 400],
     ['a rate of zero', { interestRate: '0.00' }, 400],
     ['terms not accepted', { termsAccepted: false }, 400],
-    ['a cheque without its bank', { paymentMode: 'CHEQUE', instrumentRef: '000123', instrumentDate: '2026-12-01' }, 400],
+    [
+      'a cheque without its bank',
+      { paymentMode: 'CHEQUE', instrumentRef: '000123', instrumentDate: '2026-12-01' },
+      400,
+    ],
   ])('refuses %s', async (_case, change, status) => {
     const reply = await sandbox.api('/deposits/accounts', {
       body: opening({ clientReference: `ref-${Math.random()}`, ...change }),

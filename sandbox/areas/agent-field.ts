@@ -6,7 +6,7 @@ import { decimal } from '../money';
 import type { SandboxRole, SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
 import type { Area } from './index';
-import { fingerprintOf, ledgerOf } from './postings';
+import { keyedRequest } from './postings';
 
 const entryRoles: readonly SandboxRole[] = ['LOAN_AGENT', 'BRANCH_MANAGER'];
 const ratePattern = /^\d{1,2}(\.\d{1,2})?$/;
@@ -220,29 +220,15 @@ export const agentFieldArea: Area = (router, state) => {
     if (guarded.refused) return guarded.refused;
     const user = guarded.user;
     const fields = fieldsOf(req.body);
-    const key = textField(fields, 'clientReference');
-    if (key === null) return error(400, 'Send a "clientReference" with every opening.');
-    const ledger = ledgerOf(state, key);
-    ledger.requests += 1;
-    const fingerprint = fingerprintOf(user.id, fields);
-    const earlier = state.replays.get(key);
-    if (earlier) {
-      if (earlier.fingerprint !== fingerprint) {
-        ledger.conflicts += 1;
-        return error(409, 'This reference was already used for a different deposit.');
-      }
-      ledger.replays += 1;
-      return { status: earlier.status, body: earlier.body };
-    }
-    const checked = checkOpening(state, user, fields);
-    if (checked.refused) return checked.refused;
-    const opening = checked.opening;
-    state.agentField.openings.push(opening);
-    ledger.postings += 1;
-    ledger.transactionId = opening.id;
-    ledger.amount = decimal(opening.openingDeposit);
-    const reply = json(201, openingJson(opening));
-    state.replays.set(key, { status: reply.status, body: reply.body, fingerprint });
-    return reply;
+    return keyedRequest(state, user.id, fields, 'deposit', (ledger) => {
+      const checked = checkOpening(state, user, fields);
+      if (checked.refused) return checked.refused;
+      const opening = checked.opening;
+      state.agentField.openings.push(opening);
+      ledger.postings += 1;
+      ledger.transactionId = opening.id;
+      ledger.amount = decimal(opening.openingDeposit);
+      return json(201, openingJson(opening));
+    });
   });
 };

@@ -10,11 +10,11 @@ import type { DepositAccountSummary, DepositScheme } from '../../../models/depos
 import { DepositAccountType, InterestPayout, MaturityInstruction } from '../../../models/enums/deposits';
 import type { PaymentDetails } from '../../../models/payment-details';
 import { BusyButton } from '../../../widgets/busy-button';
-import type { Wording } from '../../../widgets/form-submission';
+import { useSubmission } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar } from '../../../widgets/page-chrome';
-import { useShown, useTypedFields } from '../../../widgets/screen-hooks';
+import { useTypedFields } from '../../../widgets/screen-hooks';
 import { SelectField } from '../../../widgets/select-field';
 import { AmountField } from '../field/field-views';
 import { cashPayment, PaymentFields } from '../payment/payment-fields';
@@ -80,7 +80,6 @@ export function AgentOpenDepositScreen() {
   const repository = useProvider(agentFieldRepositoryProvider);
   const invalidateCollections = useInvalidateAgentCollections();
   const schemesQuery = useAgentDepositSchemes();
-  const shown = useShown();
 
   const [customer, setCustomer] = useState<AgentCustomer | null>(null);
   const [type, setType] = useState<DepositAccountType>(DepositAccountType.fd);
@@ -92,15 +91,13 @@ export function AgentOpenDepositScreen() {
   // A new set of payment fields after "Record another": they keep what was typed in them otherwise.
   const [paymentRound, setPaymentRound] = useState(0);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<Wording | null>(null);
+  // One request at a time; an answer after the screen has gone changes nothing.
+  const [{ busy, error }, submission] = useSubmission();
   const [opened, setOpened] = useState<Opened | null>(null);
   // One key for the life of the screen, dropped only after a success: a retry is the same request to the server.
   const [key] = useState(() => new SubmissionKey());
   // Set by the first keystroke in the rate field, for good: a hand-typed rate is never overwritten.
   const rateByHand = useRef(false);
-  // Set from the first press until the reply: a second press sends nothing.
-  const sending = useRef(false);
 
   const schemes: readonly DepositScheme[] | null = schemesQuery.data?.kind === 'ok' ? schemesQuery.data.value : null;
   const suggestRate = (forType: DepositAccountType, months: string, list: readonly DepositScheme[] | null) => {
@@ -134,7 +131,6 @@ export function AgentOpenDepositScreen() {
   };
 
   const submit = async () => {
-    if (sending.current) return;
     const typed = fields.typed();
     const check = checkOpenDeposit({
       customer,
@@ -151,30 +147,15 @@ export function AgentOpenDepositScreen() {
       termsAccepted,
     });
     if (check.kind === 'refused') {
-      setError(() => check.problem);
+      submission.refuse(check.problem);
       return;
     }
     const body = check.body(key.value);
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    const result = await repository.openDeposit(body);
-    sending.current = false;
-    if (!shown.current) return;
-    setBusy(false);
-    if (result.kind === 'err') {
-      const message = result.failure.message;
-      setError(() => () => message);
-      return;
-    }
+    const account = await submission.run(() => repository.openDeposit(body));
+    if (account === null) return;
     key.reset();
     invalidateCollections();
-    setOpened({
-      account: result.value,
-      type: body.type,
-      amount: body.openingDeposit,
-      customerName: customer?.fullName ?? '',
-    });
+    setOpened({ account, type: body.type, amount: body.openingDeposit, customerName: customer?.fullName ?? '' });
   };
 
   const recordAnother = () => {
@@ -183,7 +164,7 @@ export function AgentOpenDepositScreen() {
     setTermsAccepted(false);
     setPayment(cashPayment);
     setPaymentRound((round) => round + 1);
-    setError(null);
+    submission.clearError();
   };
 
   const form = (

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sMr } from '../../../l10n/mr/catalogue';
 import { S, sEn } from '../../../l10n/s';
 import { AgentCustomer } from '../../../models/agent-field';
-import { DepositScheme, DepositSchemeRateBand } from '../../../models/deposits';
+import { DepositScheme } from '../../../models/deposits';
 import { DepositAccountType, InterestPayout, MaturityInstruction, PaymentMode } from '../../../models/enums/deposits';
 import { PaymentDetails } from '../../../models/payment-details';
 import {
