@@ -207,7 +207,7 @@ export function AgentOpenDepositScreen() {
               </span>
             </IonInput>
           </div>
-          <p className="text-body-small text-muted kv-deposit-hint">{f.depositRateHint}</p>
+          <p className="text-body-small text-muted kv-deposit-rate-hint">{f.depositRateHint}</p>
           <AmountField
             label={type === DepositAccountType.rd ? f.depositAmountRd : f.depositAmountFd}
             value={fields.values.amount}
