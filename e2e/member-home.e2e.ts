@@ -254,9 +254,10 @@ describe('deposit schemes, notifications and offers', () => {
     await schemes.getByRole('heading', { name: 'Your fixed deposit' }).waitFor();
     await schemes.getByText('001403001001').waitFor();
     await schemes.getByText("Today's fixed deposit rates").waitFor();
-    await schemes.getByText('12 months', { exact: true }).waitFor();
-    await schemes.getByText('7.75%').waitFor();
-    await schemes.getByText('Deposit ₹1,00,000.00 once for 12 months → get ₹1,07,978.00').waitFor();
+    await schemes.getByText('12-24 months', { exact: true }).waitFor();
+    await schemes.getByText('7.25%').waitFor();
+    await schemes.getByText('181-365 days', { exact: true }).waitFor();
+    await schemes.getByText('Deposit ₹1,00,000.00 once for 12 months → get ₹1,07,451.00').waitFor();
     await schemes.getByText('+0.50% for senior citizens and widows').waitFor();
     await screenshot(page, 'deposit-schemes-fd');
     await expectAccessible(page, 'deposit schemes (FD)');

@@ -1,3 +1,4 @@
+import { type AgentFieldBook, seedAgentField } from './agent-field';
 import type { AccountDeletions } from './areas/account-deletion';
 import { SandboxClock } from './clock';
 import { type DepositBook, seedDeposits } from './deposits';
@@ -99,6 +100,8 @@ export class SandboxState {
   expenses: ExpenseRecord[] = [];
   /** HR's onboarding files, newest first. */
   onboardings: OnboardingRecord[] = [];
+  /** Deposits opened by sales executives and branch managers, and whose customers they may pick. */
+  agentField: AgentFieldBook = seedAgentField(0);
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
@@ -136,6 +139,7 @@ export class SandboxState {
     this.accountDeletions = new Map();
     this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
     this.onboardings = seedOnboardings(now);
+    this.agentField = seedAgentField(now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

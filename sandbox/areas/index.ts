@@ -1,6 +1,7 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
 import { accountDeletionArea } from './account-deletion';
+import { agentFieldArea } from './agent-field';
 import { approvalsArea } from './approvals';
 import { authArea } from './auth';
 import { customersArea } from './customers';
@@ -49,4 +50,5 @@ export const areas: readonly Area[] = [
   accountDeletionArea,
   expensesArea,
   hrArea,
+  agentFieldArea,
 ];

@@ -415,7 +415,9 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/portal/applications', 'DsaApplicationsScreen'),
     planned('/staff/portal/applications/:applicationId', 'DsaApplicationScreen'),
     planned('/staff/new-application', 'NewLoanApplicationScreen'),
-    planned('/staff/agent/open-deposit', 'AgentOpenDepositScreen'),
+    route('/staff/agent/open-deposit', {
+      screen: lazy(() => import('../features/staff/agent-field/agent-open-deposit-screen'), 'AgentOpenDepositScreen'),
+    }),
     planned('/staff/agent/allot-shares', 'AgentAllotSharesScreen'),
     planned('/staff/agent/collections', 'AgentCollectionsScreen'),
     route('/staff/terms/:code', {
