@@ -11,6 +11,7 @@ import { type ServiceRequestBook, seedServiceRequests } from './service-requests
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
+import { seedTraining, type TrainingBook } from './training';
 
 /** A message the sandbox "e-mailed", readable through the test controls. */
 export interface OutboxMessage {
@@ -71,6 +72,8 @@ export class SandboxState {
   loanFiles: LoanFileBook = seedLoanFileBook([], 0);
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
+  /** Training courses and each staff member's assignments. */
+  training: TrainingBook = seedTraining([], 0);
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Faults for the next matching API calls (test mode only). */
@@ -100,6 +103,7 @@ export class SandboxState {
     this.documentFiles = seedDocumentFiles();
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
+    this.training = seedTraining(this.users, now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

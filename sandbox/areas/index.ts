@@ -14,6 +14,7 @@ import { postingsArea } from './postings';
 import { serviceRequestsArea } from './service-requests';
 import { supportArea } from './support';
 import { termsArea } from './terms';
+import { trainingArea } from './training';
 
 /** Each area registers its endpoints under /api/v1. */
 export type Area = (router: Router, state: SandboxState) => void;
@@ -33,4 +34,5 @@ export const areas: readonly Area[] = [
   supportArea,
   serviceRequestsArea,
   insuranceArea,
+  trainingArea,
 ];

@@ -352,11 +352,16 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/expenses/reports', 'ExpenseReportsScreen'),
     planned('/staff/expenses/categories', 'ExpenseCategoriesScreen'),
     planned('/staff/expenses/:expenseId', 'ExpenseDetailScreen'),
-    planned('/staff/training', 'MyTrainingScreen'),
+    route('/staff/training', {
+      screen: lazy(() => import('../features/staff/training/my-training-screen'), 'MyTrainingScreen'),
+    }),
     planned('/staff/training-manage', 'ManageCoursesScreen'),
     planned('/staff/training-manage/reports', 'TrainingReportsScreen'),
     planned('/staff/training-manage/course/:courseId', 'ManageCourseScreen'),
-    planned('/staff/training/:assignmentId', 'TrainingCourseScreen'),
+    route('/staff/training/:assignmentId', {
+      screen: lazy(() => import('../features/staff/training/training-course-screen'), 'TrainingCourseScreen'),
+      props: ({ params }) => ({ assignmentId: params.assignmentId }),
+    }),
     planned('/staff/agent', 'AgentDashboardScreen, the signed-in executive’s own'),
     planned('/staff/agent/leads', 'LoanLeadsScreen', { query: ['agentId'] }),
     planned('/staff/agent/leads/new', 'LeadNewScreen'),
