@@ -6,7 +6,7 @@ import { trainingRepositoryProvider } from '../../../data/training-repository';
 import { useS } from '../../../l10n/current-language';
 import { S } from '../../../l10n/s';
 import { TrainingMaterialType } from '../../../models/enums/training';
-import type { TrainingMaterial } from '../../../models/training';
+import type { TrainingMaterial, TrainingMaterialAccess } from '../../../models/training';
 import type { VideoController } from '../../../platform/video-player';
 import { videoPlayersProvider } from '../../../platform/video-player';
 import { statementServiceProvider } from '../../deposits/statement-service';
@@ -50,23 +50,30 @@ export function MaterialView({ material }: { material: TrainingMaterial }) {
     if (isVideo) void loadVideo();
   }, []);
 
-  async function loadVideo() {
+  /** Each load or open asks the server afresh where the material is; null once it failed or the view closed. */
+  async function fetchAccess(): Promise<TrainingMaterialAccess | null> {
     setBusy(true);
     setError(null);
     const access = await repository.access(material.id);
-    if (!shown.current) return;
+    if (!shown.current) return null;
     if (access.kind === 'err') {
       setBusy(false);
       setError(access.failure.message);
-      return;
+      return null;
     }
+    return access.value;
+  }
+
+  async function loadVideo() {
+    const access = await fetchAccess();
+    if (access === null) return;
     let made: VideoController | null = null;
     try {
-      if (access.value.kind === 'url') {
-        if (!isWebAddress(access.value.url)) throw new Error('not a web address');
-        made = players.network(access.value.url);
+      if (access.kind === 'url') {
+        if (!isWebAddress(access.url)) throw new Error('not a web address');
+        made = players.network(access.url);
       } else {
-        const bytes = await repository.documentBytes(access.value.url);
+        const bytes = await repository.documentBytes(access.url);
         if (bytes.kind === 'err') {
           if (shown.current) {
             setBusy(false);
@@ -92,16 +99,9 @@ export function MaterialView({ material }: { material: TrainingMaterial }) {
   }
 
   async function openOutside() {
-    setBusy(true);
-    setError(null);
-    const access = await repository.access(material.id);
-    if (!shown.current) return;
-    if (access.kind === 'err') {
-      setBusy(false);
-      setError(access.failure.message);
-      return;
-    }
-    const { kind, url } = access.value;
+    const access = await fetchAccess();
+    if (access === null) return;
+    const { kind, url } = access;
     if (kind === 'link' || kind === 'url') {
       const opened = isWebAddress(url) ? await launcher.open(url).catch(() => false) : false;
       if (!shown.current) return;

@@ -242,7 +242,12 @@ describe('MaterialView', () => {
 
   it('disposes of a controller that fails to initialise and opens its address outside when asked', async () => {
     const launched: string[] = [];
-    const launcher: ExternalLauncher = { open: async (url) => (launched.push(url), true) };
+    const launcher: ExternalLauncher = {
+      open: async (url) => {
+        launched.push(url);
+        return true;
+      },
+    };
     const mounted = mountTraining(
       '/staff/training/A1',
       {
@@ -287,7 +292,14 @@ describe('MaterialView', () => {
         mine: async () => ok(oneMaterial({ type: 'LINK' })),
         access: async () => access('link', 'intent://scan/#Intent;end'),
       },
-      { launcher: { open: async (url: string) => (launched.push(url), true) } },
+      {
+        launcher: {
+          open: async (url: string) => {
+            launched.push(url);
+            return true;
+          },
+        },
+      },
     );
     await page.getByRole('button', { name: 'Open the link' }).click();
     await expect.element(page.getByText('Nothing on this phone could open that link.')).toBeVisible();

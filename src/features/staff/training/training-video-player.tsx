@@ -97,6 +97,7 @@ export function TrainingVideoControls({ controller, fullScreen, onFullScreen }: 
   }, [controller]);
 
   const value = controller.value;
+  const scrubEnd = Math.max(value.duration, 0);
   const overlayShown = logic.current?.overlayShown ?? true;
   const ended = logic.current?.ended ?? false;
   const timeId = `kv-video-time-${fullScreen ? 'full' : 'inline'}`;
@@ -161,9 +162,9 @@ export function TrainingVideoControls({ controller, fullScreen, onFullScreen }: 
             className="kv-video-scrub"
             aria-labelledby={timeId}
             min={0}
-            max={value.duration > 0 ? value.duration : 0}
+            max={scrubEnd}
             step={0.1}
-            value={Math.min(value.position, value.duration > 0 ? value.duration : 0)}
+            value={Math.min(value.position, scrubEnd)}
             disabled={value.duration <= 0}
             style={{ background: scrubBackground(controller) }}
             onChange={(event) => controller.seekTo(Number(event.currentTarget.value))}
