@@ -5,7 +5,6 @@ import {
   control,
   expectAccessible,
   type Journey,
-  pathOf,
   screenshot,
   seedSecureStore,
   setupJourney,
@@ -58,11 +57,12 @@ async function signInTeller(j: Journey, language?: 'mr') {
 
 /** From the staff home: its "My training" tile when the home has one, else the address, as a link would. */
 async function openMyTraining(page: Page, tile: string): Promise<void> {
-  const link = shownPage(page).getByText(tile, { exact: true });
+  const link = shownPage(page).getByRole('button', { name: tile, exact: true });
   if ((await link.count()) > 0) {
     await link.first().click();
   } else {
-    for (let attempt = 0; attempt < 10 && pathOf(page) !== '/staff/training'; attempt++) {
+    // The start-up may still be settling on "/staff" and take the address back: push again until it holds.
+    for (let attempt = 0; attempt < 10 && new URL(page.url()).pathname !== '/staff/training'; attempt++) {
       await page.evaluate(() => {
         window.history.pushState({}, '', '/staff/training');
         window.dispatchEvent(new PopStateEvent('popstate'));
@@ -115,6 +115,9 @@ describe('my training', () => {
     expect(requests).toContain('/api/v1/training/materials/TRM-KYC-VIDEO/content');
     await expectAccessible(page, 'training course');
     await snap(page, 'training-course-en');
+    await page.setViewportSize({ width: 823, height: 412 });
+    await snap(page, 'training-course-en-landscape');
+    await page.setViewportSize({ width: 412, height: 823 });
 
     await page.clock.install();
     await top(page).getByTestId('training-video-play').click();
@@ -142,6 +145,9 @@ describe('my training', () => {
       .poll(() => page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid')))
       .toBe('training-video-full-screen');
     await snap(page, 'training-video-full-screen-en');
+    await page.setViewportSize({ width: 823, height: 412 });
+    await snap(page, 'training-video-full-screen-en-landscape');
+    await page.setViewportSize({ width: 412, height: 823 });
     await top(page).getByTestId('training-video-full-screen-button').click();
     await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
     expect((await videoState(page))?.paused).toBe(false);
@@ -213,9 +219,14 @@ describe('my training', () => {
     await expect.poll(() => answers.sort()).toEqual([201, 409]);
     await waitForScreen(page, '/staff/training/TRA-1004');
     await top(page).getByRole('heading', { name: 'Serving members well' }).waitFor();
-    const stack = await page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length);
-    // The list and one course page: the second tap opened nothing.
-    expect(stack).toBe(2);
+    // One course page: the second tap opened nothing.
+    const coursePages = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('ion-router-outlet > .ion-page h1')].filter(
+          (heading) => heading.textContent === 'Serving members well',
+        ).length,
+    );
+    expect(coursePages).toBe(1);
   });
 
   it('shows the list, the course and the full-screen player in Marathi', async () => {
@@ -232,6 +243,11 @@ describe('my training', () => {
     await waitForScreen(page, '/staff/training/TRA-1001');
     await top(page).getByTestId('training-video-play').waitFor();
     await snap(page, 'training-course-mr');
+    await top(page).getByTestId('training-video-full-screen-button').click();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+    await snap(page, 'training-video-full-screen-mr');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
     await page.setViewportSize({ width: 823, height: 412 });
     await snap(page, 'training-course-mr-landscape');
     await top(page).getByTestId('training-video-full-screen-button').click();
