@@ -8,6 +8,7 @@ import {
   settled,
   setupJourney,
   signInMember,
+  signInStaff,
   topPage,
   waitForPath,
 } from './support';
@@ -15,16 +16,6 @@ import {
 const journey = setupJourney();
 const front = topPage;
 const pdf = { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
-
-async function signInStaff(page: Page, email: string): Promise<void> {
-  await page.goto('/staff/login');
-  await waitForPath(page, '/staff/login');
-  await front(page).getByLabel('Work email').fill(email);
-  await front(page).getByLabel('Password', { exact: true }).fill(demoPassword);
-  await front(page).getByRole('button', { name: 'Sign in', exact: true }).click();
-  await waitForPath(page, '/staff');
-  await settled(page);
-}
 
 async function openFile(page: Page, id: string): Promise<void> {
   await openInApp(page, `/staff/loans/${id}`);

@@ -81,6 +81,9 @@ export function extraLoanFiles(users: readonly SandboxUser[], now: number): Loan
     'WITHDRAWN',
     // Last, so the earlier files keep their numbers.
     'VERIFICATION_REJECTED',
+    // Paid out by a teller, waiting for the branch manager.
+    'DISBURSED',
+    'DISBURSED',
   ];
   return statuses.map((status, index) => ({
     id: `LOAN-02${String(index + 1).padStart(2, '0')}`,
@@ -92,7 +95,7 @@ export function extraLoanFiles(users: readonly SandboxUser[], now: number): Loan
     purpose: null,
     status,
     createdAt: at(30 + index, 10, now),
-    amountSanctioned: status === 'APPROVED' || status === 'CLOSED' ? `${(index + 1) * 90000}.00` : null,
+    amountSanctioned: ['APPROVED', 'CLOSED', 'DISBURSED'].includes(status) ? `${(index + 1) * 90000}.00` : null,
     outstandingPrincipal: null,
   }));
 }

@@ -2,12 +2,16 @@ import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
+import { type LoanAgentBook, seedLoanAgentBook } from './loan-agent-book';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
+import { type LetterBook, seedLetterBook } from './loan-letters';
+import { type LoanRepaymentRecord, seedLoanRepayments } from './loan-repayments';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
+import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboardings } from './staff-books';
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -70,12 +74,22 @@ export class SandboxState {
   support: SupportBook = seedSupport([]);
   documentFiles: DocumentFileBook = seedDocumentFiles();
   loanFiles: LoanFileBook = seedLoanFileBook([], 0);
+  /** The letters issued on loan files and their recorded payouts. */
+  loanLetters: LetterBook = seedLetterBook([], 0);
+  /** Whose each loan file is, its follow-up and waiting disbursal, and the sales targets. */
+  loanAgents: LoanAgentBook = seedLoanAgentBook([], 0);
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** Training courses and each staff member's assignments. */
   training: TrainingBook = seedTraining([], 0);
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
+  /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
+  loanRepayments: LoanRepaymentRecord[] = [];
+  /** Staff expense claims and office bills. */
+  expenses: ExpenseRecord[] = [];
+  /** HR's onboarding files, newest first. */
+  onboardings: OnboardingRecord[] = [];
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
@@ -97,12 +111,17 @@ export class SandboxState {
     this.memberHome = seedMemberHome(this.users, now);
     this.memberHome.loans.push(...extraLoanFiles(this.users, now));
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
+    this.loanLetters = seedLetterBook(this.memberHome.loans, now, (id) => this.user(id)?.email ?? null);
+    this.loanAgents = seedLoanAgentBook(this.memberHome.loans, now);
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);
     this.documentFiles = seedDocumentFiles();
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
+    this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
+    this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
+    this.onboardings = seedOnboardings(now);
     this.training = seedTraining(this.users, now);
     this.replays.clear();
     this.faults.reset();

@@ -1,11 +1,16 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
+import { approvalsArea } from './approvals';
 import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
+import { expensesArea } from './expenses';
+import { hrArea } from './hr';
 import { insuranceArea } from './insurance';
+import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
+import { loanLettersArea } from './loan-letters';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { noticesArea } from './notices';
@@ -34,5 +39,10 @@ export const areas: readonly Area[] = [
   supportArea,
   serviceRequestsArea,
   insuranceArea,
+  loanLettersArea,
+  loanAgentsArea,
+  approvalsArea,
+  expensesArea,
+  hrArea,
   trainingArea,
 ];

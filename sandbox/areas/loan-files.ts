@@ -3,6 +3,7 @@ import { storeUpload } from '../document-files';
 import { requireUser } from '../guard';
 import { error, json, type SandboxRequest } from '../http';
 import type { ActivityRecord, FileDocumentRecord, TimelineRecord } from '../loan-file-book';
+import { disbursalJson, letterJson, letterOf, maskedEmail } from '../loan-letters';
 import { type LoanFile, type LoanStatus, loanJson } from '../member-home';
 import type { SandboxState } from '../state';
 import { deciderRoles, visibleFile, workingRoles } from './document-requests';
@@ -26,9 +27,19 @@ const statuses: readonly LoanStatus[] = [
 const earlyStatuses: readonly LoanStatus[] = ['DRAFT', 'SUBMITTED', 'DOCUMENTS_PENDING'];
 const loggedTypes = ['CALL', 'VISIT', 'MEETING', 'NOTE'];
 
-function applicationJson(state: SandboxState, file: LoanFile): Record<string, unknown> {
+export function applicationJson(state: SandboxState, file: LoanFile): Record<string, unknown> {
   const extras = state.loanFiles.extras.get(file.id);
-  return { ...loanJson(file), ...extras };
+  const sanction = letterOf(state.loanLetters, file.id, 'SANCTION');
+  const terms = sanction && {
+    sanctionedInterestRate: sanction.interestRate,
+    sanctionedTenureMonths: sanction.tenureMonths,
+  };
+  return { ...loanJson(file), ...extras, ...terms, ...disbursalJson(state.loanLetters.disbursals.get(file.id)) };
+}
+
+function nullableLetter(state: SandboxState, applicationId: string, kind: 'PRE_SANCTION' | 'SANCTION') {
+  const letter = letterOf(state.loanLetters, applicationId, kind);
+  return letter && letterJson(letter);
 }
 
 function documentJson(document: FileDocumentRecord): Record<string, unknown> {
@@ -48,7 +59,7 @@ function activitiesOf(state: SandboxState, applicationId: string): Record<string
     .map(({ applicationId: _file, ...fields }) => fields);
 }
 
-function logActivity(state: SandboxState, record: Omit<ActivityRecord, 'occurredAt'>): void {
+export function logActivity(state: SandboxState, record: Omit<ActivityRecord, 'occurredAt'>): void {
   state.loanFiles.activities.push({ ...record, occurredAt: new Date().toISOString() });
 }
 
@@ -72,14 +83,13 @@ export const loanFilesArea: Area = (router, state) => {
     const file = visibleFile(state, guarded.user, req.params.applicationId ?? '');
     if (!file) return error(404, 'No such loan application.');
     const member = state.user(file.memberId);
-    const [name = '', domain = ''] = (member?.email ?? '').split('@');
     return json(200, {
       application: applicationJson(state, file),
       timeline: state.loanFiles.timeline.filter((t) => t.applicationId === file.id).map(timelineJson),
       documents: state.loanFiles.documents.filter((d) => d.applicationId === file.id).map(documentJson),
-      preSanctionLetter: null,
-      sanctionLetter: null,
-      memberEmailMasked: member ? `${name.slice(0, 1)}***@${domain}` : null,
+      preSanctionLetter: nullableLetter(state, file.id, 'PRE_SANCTION'),
+      sanctionLetter: nullableLetter(state, file.id, 'SANCTION'),
+      memberEmailMasked: member ? maskedEmail(member.email) : null,
     });
   });
 

@@ -48,8 +48,10 @@ import { DocumentRequestsPanel } from '../documents/document-requests-panel';
 import { ActivityTimeline } from '../staff/lending/activity-timeline';
 import { agentKeys, invalidateAgentData, useFileActivities } from '../staff/lending/agent-providers';
 import { useLogActivitySheet } from '../staff/lending/log-activity-sheet';
+import { DisbursalSection } from './disbursal-section';
 import { LoanDocumentChecklist } from './loan-document-checklist';
 import { callOutline, chatbubbleOutline, documentOutline, readerOutline } from './loan-file-icons';
+import { DetailRow } from './loan-file-parts';
 import {
   contactLink,
   isCheckReport,
@@ -61,6 +63,7 @@ import {
 } from './loan-file-rules';
 import { applicationStatusTone } from './loan-looks';
 import { useInvalidateLoanFile, useLoanApplicationHistory, useLoanCategories } from './loan-providers';
+import { SanctionLetterSection } from './sanction-letter-section';
 import './loan-file.css';
 
 const minReasonLength = 3;
@@ -89,15 +92,6 @@ const toneVar: Readonly<Record<StatusTone, string>> = {
   negative: 'kv-dot-negative',
   neutral: 'kv-dot-neutral',
 };
-
-function DetailRow({ label, value }: { label: string; value: ReactNode }) {
-  return (
-    <div className="kv-file-row">
-      <span className="text-body-medium kv-file-muted">{label}</span>
-      <span className="text-body-medium kv-file-row-value">{value}</span>
-    </div>
-  );
-}
 
 function SectionTitle({ title, action }: { title: string; action?: ReactNode }) {
   return (
@@ -629,19 +623,43 @@ function LoanFileBody({ history, roles }: { history: LoanApplicationHistory; rol
   const application = history.application;
   const reload = useReloadFile(application.id);
   const required = useRequiredDocuments(application.category);
+  const changed = () => {
+    reload();
+    void invalidateAgentData(queryClient);
+  };
   const after = (result: Result<unknown>, success: string) => {
     if (result.kind === 'err') {
       toast(result.failure.message);
       return;
     }
-    reload();
-    void invalidateAgentData(queryClient);
+    changed();
     toast(success);
   };
   return (
     <div className="kv-file">
       <HeaderCard application={application} isStaff={roles.isStaff} />
       {application.technicalLegalRequired && <PropertyChecksCard application={application} isStaff={roles.isStaff} />}
+      {(history.preSanctionLetter !== null || history.sanctionLetter !== null || roles.canIssueLetters) && (
+        <SanctionLetterSection
+          application={application}
+          preSanctionLetter={history.preSanctionLetter}
+          sanctionLetter={history.sanctionLetter}
+          memberEmail={history.memberEmailMasked}
+          staff={roles.isStaff}
+          canIssue={roles.canIssueLetters}
+          canEmail={roles.canEmail}
+          onChanged={changed}
+        />
+      )}
+      {roles.isStaff && application.category !== LoanCategory.loanAgainstDeposit && (
+        <DisbursalSection
+          application={application}
+          sanctionLetter={history.sanctionLetter}
+          canRecord={roles.canWork && !roles.isLoanAgent}
+          isManager={roles.isManager}
+          after={after}
+        />
+      )}
       {roles.isStaff && <ActivitySection applicationId={application.id} canWork={roles.canWork} after={after} />}
       <StatusTimeline history={history} />
       <DocumentRequestsPanel

@@ -2,12 +2,14 @@
 
 import callOutlineSvg from '../../../node_modules/ionicons/dist/svg/call-outline.svg?raw';
 import chatbubbleOutlineSvg from '../../../node_modules/ionicons/dist/svg/chatbubble-outline.svg?raw';
+import checkmarkCircleSvg from '../../../node_modules/ionicons/dist/svg/checkmark-circle.svg?raw';
 import documentOutlineSvg from '../../../node_modules/ionicons/dist/svg/document-outline.svg?raw';
 import readerOutlineSvg from '../../../node_modules/ionicons/dist/svg/reader-outline.svg?raw';
 
 const inline = (svg: string): string => `data:image/svg+xml;utf8,${svg}`;
 
 export const callOutline = inline(callOutlineSvg);
+export const checkmarkCircle = inline(checkmarkCircleSvg);
 export const chatbubbleOutline = inline(chatbubbleOutlineSvg);
 export const documentOutline = inline(documentOutlineSvg);
 export const readerOutline = inline(readerOutlineSvg);

@@ -162,4 +162,149 @@ export class LoansEn {
   recorded(date: string, byName: string | null): string {
     return byName === null ? `Recorded ${date}` : `Recorded ${date} by ${byName}`;
   }
+
+  readonly addYourEmail: string = 'Add your email address under Profile to have the letter emailed to you.';
+  readonly amountPaidOut: string = 'Amount paid out';
+  readonly amountPaidOutError: string = 'Enter the amount paid out, in rupees.';
+  readonly conditionsHint: string = "One per line - printed in the letter's table under Other conditions";
+  readonly conditionsOptional: string = 'Extra conditions (optional)';
+  readonly confirm: string = 'Confirm';
+  readonly confirmed: string = 'Confirmed';
+  readonly createLetter: string = 'Create sanction letter';
+  readonly createPreLetter: string = 'Create pre-sanction letter';
+  readonly disbursal: string = 'Disbursal';
+  readonly disbursalConfirmed: string = 'Disbursal confirmed.';
+  readonly disbursalHintAgent: string =
+    'When the partner pays out, record it here. It counts once the branch manager confirms it.';
+  readonly disbursalHintManager: string =
+    'When the partner pays out, record it here. Recorded by you, it counts at once.';
+  readonly disbursalNeedsLetter: string =
+    'Issue the sanction letter first: the loan is paid out on the terms it sanctions.';
+  readonly disbursalRecorded: string = 'Disbursal recorded.';
+  readonly disbursalRecordedAwaiting: string = 'Disbursal recorded. It counts once the branch manager confirms it.';
+  readonly disbursalSentBack: string = 'Sent back; the file is Approved again.';
+  readonly emailMember: string = 'Email customer';
+  readonly emailNow: string = 'Email it to the customer now';
+  readonly emailToMe: string = 'Email it to me';
+  readonly emi: string = 'EMI';
+  readonly errFee: string = 'Enter the processing fee in rupees, or leave it empty.';
+  readonly errRate: string = 'Enter the rate of interest as a percentage, like 12 or 11.5.';
+  readonly errSanctionedAmount: string = 'Enter the sanctioned amount, in rupees.';
+  readonly errSharePercent: string = 'Enter the shares as a percentage like 5 or 2.5, or leave it empty.';
+  readonly errTenure: string = 'Enter the tenure in months, 1 to 600.';
+  readonly errValidity: string = 'Pick a validity date from today on.';
+  readonly guarantorOptional: string = 'Guarantor (optional)';
+  readonly interest: string = 'Interest';
+  readonly interestPerYearLabel: string = 'Interest, % a year';
+  readonly issue: string = 'Issue';
+  readonly issued: string = 'Issued';
+  readonly lastEmailed: string = 'Last emailed';
+  readonly lender: string = 'Lender';
+  readonly letterNoneYet: string =
+    "None issued yet. Create it with the sanctioned terms; it prints on the Society's letterhead and can be emailed to the customer.";
+  readonly memberHasNoEmail: string =
+    'The customer has no email address on file. Add it to their profile to email the letter.';
+  readonly noEmailOnMembership: string = "No email address on the customer's record";
+  readonly offeredAmount: string = 'Amount offered';
+  readonly open: string = 'Open';
+  readonly opening: string = 'Opening…';
+  readonly paidOutBy: string = 'Paid out by';
+  readonly preLetterNoneYet: string =
+    'None issued yet. This is the in-principle offer: issue it once the documents are checked. A file that is Submitted, Documents pending or Under review moves to Offer received.';
+  readonly preSanctionLetter: string = 'Pre-sanction letter';
+  readonly preview: string = 'Preview';
+  readonly processingFee: string = 'Processing fee';
+  readonly processingFeeOptional: string = 'Processing fee (optional)';
+  readonly recordDisbursal: string = 'Record the disbursal';
+  readonly recordedBy: string = 'Recorded by';
+  readonly reissue: string = 'Reissue with new terms';
+  readonly reissueButton: string = 'Reissue';
+  readonly reissueLetterTitle: string = 'Reissue sanction letter';
+  readonly reissuePreLetterTitle: string = 'Reissue pre-sanction letter';
+  readonly sanctionAfterPre: string =
+    'Issued after the pre-sanction letter, once the technical and legal checks are cleared.';
+  readonly sanctionLetter: string = 'Sanction letter';
+  readonly sanctionLetterNoneYet: string =
+    'None issued yet. Issuing it approves the file and writes the terms to it; the loan is disbursed on these terms.';
+  readonly sanctionWaitsForChecks: string = 'Issued once the technical and legal checks on this file are cleared.';
+  readonly securityHint: string = 'e.g. Mortgage of the flat';
+  readonly securityOptional: string = 'Security (optional)';
+  readonly send: string = 'Send';
+  readonly sendBack: string = 'Send back';
+  readonly sharePercentOptional: string = 'Shares, % of the loan amount (optional)';
+  readonly shares: string = 'Shares';
+  readonly tenureMonthsLabel: string = 'Tenure, months';
+  readonly termsFromLetter: string =
+    'Filled in from the sanction letter. The instalment schedule is drawn from these terms.';
+  readonly validUntil: string = 'Valid until';
+  readonly waitingForManager: string = 'Waiting for the branch manager';
+  readonly working: string = 'Working…';
+
+  depositLoanTerms(amount: string, rate: string, months: string): string {
+    return `A loan against deposit carries the terms it was sanctioned on: ${amount} at ${rate}% over ${months} months.`;
+  }
+
+  emailGoesTo(email: string): string {
+    return `Emails go to ${email}, the address on the customer's record.`;
+  }
+
+  emailLetterBody(email: string): string {
+    return `The letter goes as a PDF to ${email}, the address on the customer's record.`;
+  }
+
+  emailLetterTitleOf(letterName: string): string {
+    return `Email the ${letterName.toLowerCase()}?`;
+  }
+
+  followsPre(letterNumber: string): string {
+    return `Follows pre-sanction letter ${letterNumber}`;
+  }
+
+  issueIntroNew(applicationNumber: string, memberName: string): string {
+    return `${applicationNumber} · ${memberName}. Issuing it approves the file.`;
+  }
+
+  issueIntroPre(applicationNumber: string, memberName: string): string {
+    return `${applicationNumber} · ${memberName}. It sets out the terms offered in principle; an early file moves to Offer received.`;
+  }
+
+  issueIntroReplace(letterNumber: string): string {
+    return `${letterNumber} is replaced by a new letter with the next number.`;
+  }
+
+  letterIssued(letterName: string, letterNumber: string): string {
+    return `${letterName} ${letterNumber} issued.`;
+  }
+
+  letterIssuedEmailing(letterName: string, letterNumber: string): string {
+    return `${letterName} ${letterNumber} issued. Emailing it…`;
+  }
+
+  letterReissued(letterName: string, letterNumber: string, replacedNumber: string): string {
+    return `${letterName} ${letterNumber} reissued; it replaces ${replacedNumber}.`;
+  }
+
+  letterReissuedEmailing(letterName: string, letterNumber: string): string {
+    return `${letterName} ${letterNumber} reissued. Emailing it…`;
+  }
+
+  letterSentTo(letterName: string, email: string): string {
+    return `${letterName} sent to ${email}.`;
+  }
+
+  prefilledFromPre(letterNumber: string): string {
+    return `Filled in from pre-sanction letter ${letterNumber}. Change anything the sanction differs on.`;
+  }
+
+  rateReducing(rate: string): string {
+    return `${rate}% p.a., reducing`;
+  }
+
+  reissueOf(letterNumber: string): string {
+    return `Reissue of ${letterNumber}`;
+  }
+
+  sharesValue(percent: string): string {
+    return `${percent}% of the loan amount`;
+  }
 }

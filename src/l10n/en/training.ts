@@ -3,6 +3,7 @@ export class TrainingEn {
   readonly anyOneLanguage: string = 'Finishing it in any one language completes the course.';
   readonly course: string = 'Course';
   readonly courseCompleted: string = 'Course completed. Well done.';
+  readonly courses: string = 'Courses';
   readonly exploreIntro: string = 'Courses for your role that you are not on yet. Take one up and it joins your list.';
   readonly mandatory: string = 'Mandatory';
   readonly mandatoryForRole: string = 'Mandatory for your role';

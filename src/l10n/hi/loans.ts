@@ -164,4 +164,145 @@ export class LoansHi extends LoansEn {
   override recorded(date: string, byName: string | null): string {
     return byName === null ? `${date} को दर्ज किया गया` : `${date} को ${byName} ने दर्ज किया`;
   }
+
+  override readonly addYourEmail: string = 'पत्र ईमेल से पाने के लिए प्रोफ़ाइल में अपना ईमेल पता जोड़ें।';
+  override readonly amountPaidOut: string = 'वितरित राशि';
+  override readonly amountPaidOutError: string = 'वितरित राशि रुपये में लिखें।';
+  override readonly conditionsHint: string = 'हर पंक्ति में एक - पत्र की तालिका में अन्य शर्तों के नीचे छपती है';
+  override readonly conditionsOptional: string = 'अतिरिक्त शर्तें (वैकल्पिक)';
+  override readonly confirm: string = 'पुष्टि करें';
+  override readonly confirmed: string = 'पुष्टि';
+  override readonly createLetter: string = 'स्वीकृति पत्र बनाएँ';
+  override readonly createPreLetter: string = 'पूर्व-स्वीकृति पत्र बनाएँ';
+  override readonly disbursal: string = 'ऋण वितरण';
+  override readonly disbursalConfirmed: string = 'ऋण वितरण की पुष्टि हो गई।';
+  override readonly disbursalHintAgent: string =
+    'जब साझेदार भुगतान करे, तो उसे यहाँ दर्ज करें। शाखा प्रबंधक की पुष्टि के बाद ही यह गिना जाता है।';
+  override readonly disbursalHintManager: string =
+    'जब साझेदार भुगतान करे, तो उसे यहाँ दर्ज करें। आपके द्वारा दर्ज होने पर यह तुरंत गिना जाता है।';
+  override readonly disbursalNeedsLetter: string = 'पहले स्वीकृति पत्र जारी करें: ऋण उसी पत्र की स्वीकृत शर्तों पर वितरित होता है।';
+  override readonly disbursalRecorded: string = 'ऋण वितरण दर्ज हो गया।';
+  override readonly disbursalRecordedAwaiting: string = 'ऋण वितरण दर्ज हो गया। शाखा प्रबंधक की पुष्टि के बाद यह गिना जाएगा।';
+  override readonly disbursalSentBack: string = 'वापस भेजा गया; फ़ाइल फिर से स्वीकृत स्थिति में है।';
+  override readonly emailMember: string = 'ग्राहक को ईमेल करें';
+  override readonly emailNow: string = 'अभी ग्राहक को ईमेल करें';
+  override readonly emailToMe: string = 'मुझे ईमेल करें';
+  override readonly emi: string = 'किस्त (EMI)';
+  override readonly errFee: string = 'प्रोसेसिंग शुल्क रुपये में लिखें, या खाली छोड़ दें।';
+  override readonly errRate: string = 'ब्याज दर प्रतिशत में लिखें, जैसे 12 या 11.5।';
+  override readonly errSanctionedAmount: string = 'स्वीकृत राशि रुपये में लिखें।';
+  override readonly errSharePercent: string = 'शेयर प्रतिशत में लिखें, जैसे 5 या 2.5, या खाली छोड़ दें।';
+  override readonly errTenure: string = 'अवधि महीनों में लिखें, 1 से 600 तक।';
+  override readonly errValidity: string = 'आज या उसके बाद की वैधता तिथि चुनें।';
+  override readonly guarantorOptional: string = 'गारंटर (वैकल्पिक)';
+  override readonly interest: string = 'ब्याज';
+  override readonly interestPerYearLabel: string = 'ब्याज, % सालाना';
+  override readonly issue: string = 'जारी करें';
+  override readonly issued: string = 'जारी';
+  override readonly lastEmailed: string = 'पिछला ईमेल';
+  override readonly lender: string = 'ऋणदाता';
+  override readonly letterNoneYet: string =
+    'अभी जारी नहीं हुआ। इसे स्वीकृत शर्तों के साथ बनाएँ; यह संस्था के लेटरहेड पर छपता है और ग्राहक को ईमेल किया जा सकता है।';
+  override readonly memberHasNoEmail: string = 'ग्राहक का ईमेल पता दर्ज नहीं है। पत्र ईमेल करने के लिए इसे उनकी प्रोफ़ाइल में जोड़ें।';
+  override readonly noEmailOnMembership: string = 'ग्राहक के रिकॉर्ड में ईमेल पता नहीं है';
+  override readonly offeredAmount: string = 'प्रस्तावित राशि';
+  override readonly open: string = 'खोलें';
+  override readonly opening: string = 'खुल रहा है…';
+  override readonly paidOutBy: string = 'भुगतान का तरीका';
+  override readonly preLetterNoneYet: string =
+    'अभी जारी नहीं हुआ। यह सैद्धांतिक प्रस्ताव है: दस्तावेज़ जाँचने के बाद इसे जारी करें। जमा किया गया, दस्तावेज़ बाकी या समीक्षा में स्थिति वाली फ़ाइल प्रस्ताव मिला स्थिति में जाती है।';
+  override readonly preSanctionLetter: string = 'पूर्व-स्वीकृति पत्र';
+  override readonly preview: string = 'पूर्वावलोकन';
+  override readonly processingFee: string = 'प्रोसेसिंग शुल्क';
+  override readonly processingFeeOptional: string = 'प्रोसेसिंग शुल्क (वैकल्पिक)';
+  override readonly recordDisbursal: string = 'ऋण वितरण दर्ज करें';
+  override readonly recordedBy: string = 'दर्ज करने वाले';
+  override readonly reissue: string = 'नई शर्तों के साथ फिर से जारी करें';
+  override readonly reissueButton: string = 'फिर से जारी करें';
+  override readonly reissueLetterTitle: string = 'स्वीकृति पत्र फिर से जारी करें';
+  override readonly reissuePreLetterTitle: string = 'पूर्व-स्वीकृति पत्र फिर से जारी करें';
+  override readonly sanctionAfterPre: string = 'पूर्व-स्वीकृति पत्र के बाद, तकनीकी और कानूनी जाँच पूरी होने पर जारी होता है।';
+  override readonly sanctionLetter: string = 'स्वीकृति पत्र';
+  override readonly sanctionLetterNoneYet: string =
+    'अभी जारी नहीं हुआ। इसे जारी करने से फ़ाइल स्वीकृत होती है और शर्तें उसमें दर्ज होती हैं; ऋण इन्हीं शर्तों पर वितरित होता है।';
+  override readonly sanctionWaitsForChecks: string = 'इस फ़ाइल की तकनीकी और कानूनी जाँच पूरी होने पर जारी होता है।';
+  override readonly securityHint: string = 'जैसे फ़्लैट का बंधक';
+  override readonly securityOptional: string = 'जमानत (वैकल्पिक)';
+  override readonly send: string = 'भेजें';
+  override readonly sendBack: string = 'वापस भेजें';
+  override readonly sharePercentOptional: string = 'शेयर, ऋण राशि का % (वैकल्पिक)';
+  override readonly shares: string = 'शेयर';
+  override readonly tenureMonthsLabel: string = 'अवधि, महीने';
+  override readonly termsFromLetter: string = 'स्वीकृति पत्र से भरा गया। किस्तों की अनुसूची इन्हीं शर्तों से बनती है।';
+  override readonly validUntil: string = 'वैधता';
+  override readonly waitingForManager: string = 'शाखा प्रबंधक की पुष्टि की प्रतीक्षा';
+  override readonly working: string = 'काम चल रहा है…';
+
+  override depositLoanTerms(amount: string, rate: string, months: string): string {
+    return `जमा पर ऋण उन्हीं शर्तों पर रहता है जिन पर वह स्वीकृत हुआ था: ${amount}, ${rate}% ब्याज दर पर, ${months} महीनों के लिए।`;
+  }
+
+  override emailGoesTo(email: string): string {
+    return `ईमेल ${email} पर जाते हैं, जो ग्राहक के रिकॉर्ड में दर्ज पता है।`;
+  }
+
+  override emailLetterBody(email: string): string {
+    return `पत्र PDF के रूप में ${email} पर जाएगा, जो ग्राहक के रिकॉर्ड में दर्ज पता है।`;
+  }
+
+  override emailLetterTitleOf(letterName: string): string {
+    return `${letterName} ईमेल करें?`;
+  }
+
+  override followsPre(letterNumber: string): string {
+    return `पूर्व-स्वीकृति पत्र ${letterNumber} के बाद`;
+  }
+
+  override issueIntroNew(applicationNumber: string, memberName: string): string {
+    return `${applicationNumber} · ${memberName}। इसे जारी करने से फ़ाइल स्वीकृत होती है।`;
+  }
+
+  override issueIntroPre(applicationNumber: string, memberName: string): string {
+    return `${applicationNumber} · ${memberName}। इसमें सैद्धांतिक रूप से दी गई शर्तें होती हैं; शुरुआती फ़ाइल प्रस्ताव मिला स्थिति में जाती है।`;
+  }
+
+  override issueIntroReplace(letterNumber: string): string {
+    return `${letterNumber} की जगह अगले नंबर वाला नया पत्र आएगा।`;
+  }
+
+  override letterIssued(letterName: string, letterNumber: string): string {
+    return `${letterName} ${letterNumber} जारी किया गया।`;
+  }
+
+  override letterIssuedEmailing(letterName: string, letterNumber: string): string {
+    return `${letterName} ${letterNumber} जारी किया गया। ईमेल भेजा जा रहा है…`;
+  }
+
+  override letterReissued(letterName: string, letterNumber: string, replacedNumber: string): string {
+    return `${letterName} ${letterNumber} फिर से जारी किया गया; यह ${replacedNumber} की जगह है।`;
+  }
+
+  override letterReissuedEmailing(letterName: string, letterNumber: string): string {
+    return `${letterName} ${letterNumber} फिर से जारी किया गया। ईमेल भेजा जा रहा है…`;
+  }
+
+  override letterSentTo(letterName: string, email: string): string {
+    return `${letterName} ${email} पर भेजा गया।`;
+  }
+
+  override prefilledFromPre(letterNumber: string): string {
+    return `पूर्व-स्वीकृति पत्र ${letterNumber} से भरा गया। स्वीकृति में जो अलग हो उसे बदलें।`;
+  }
+
+  override rateReducing(rate: string): string {
+    return `${rate}% सालाना, घटते शेष पर`;
+  }
+
+  override reissueOf(letterNumber: string): string {
+    return `${letterNumber} की जगह फिर से जारी पत्र`;
+  }
+
+  override sharesValue(percent: string): string {
+    return `ऋण राशि का ${percent}%`;
+  }
 }

@@ -5,6 +5,7 @@ export class TrainingHi extends TrainingEn {
   override readonly anyOneLanguage: string = 'किसी भी एक भाषा में पूरा करने पर पाठ्यक्रम पूरा हो जाता है।';
   override readonly course: string = 'पाठ्यक्रम';
   override readonly courseCompleted: string = 'पाठ्यक्रम पूरा हुआ। बहुत बढ़िया!';
+  override readonly courses: string = 'पाठ्यक्रम';
   override readonly exploreIntro: string =
     'आपकी भूमिका के पाठ्यक्रम जो आपने अभी तक नहीं लिए हैं। कोई एक लें, वह आपकी सूची में जुड़ जाएगा।';
   override readonly mandatory: string = 'अनिवार्य';

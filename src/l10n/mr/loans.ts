@@ -164,4 +164,147 @@ export class LoansMr extends LoansEn {
   override recorded(date: string, byName: string | null): string {
     return byName === null ? `${date} रोजी नोंदवले` : `${date} रोजी ${byName} यांनी नोंदवले`;
   }
+
+  override readonly addYourEmail: string = 'पत्र ईमेलने मिळवण्यासाठी प्रोफाइलमध्ये आपला ईमेल पत्ता जोडा.';
+  override readonly amountPaidOut: string = 'वितरित रक्कम';
+  override readonly amountPaidOutError: string = 'वितरित रक्कम रुपयांत लिहा.';
+  override readonly conditionsHint: string = 'प्रत्येक ओळीत एक - पत्राच्या तक्त्यात इतर अटींखाली छापली जाते';
+  override readonly conditionsOptional: string = 'अधिक अटी (ऐच्छिक)';
+  override readonly confirm: string = 'पुष्टी करा';
+  override readonly confirmed: string = 'पुष्टी';
+  override readonly createLetter: string = 'मंजुरी पत्र तयार करा';
+  override readonly createPreLetter: string = 'पूर्व-मंजुरी पत्र तयार करा';
+  override readonly disbursal: string = 'कर्ज वितरण';
+  override readonly disbursalConfirmed: string = 'कर्ज वितरणाची पुष्टी झाली.';
+  override readonly disbursalHintAgent: string =
+    'भागीदाराने रक्कम दिली की त्याची नोंद येथे करा. शाखा व्यवस्थापकांनी पुष्टी केल्यावरच ती गणली जाते.';
+  override readonly disbursalHintManager: string =
+    'भागीदाराने रक्कम दिली की त्याची नोंद येथे करा. आपण नोंदवलेली नोंद लगेच गणली जाते.';
+  override readonly disbursalNeedsLetter: string = 'आधी मंजुरी पत्र जारी करा: कर्ज त्या पत्रातील मंजूर अटींवरच वितरित होते.';
+  override readonly disbursalRecorded: string = 'कर्ज वितरणाची नोंद झाली.';
+  override readonly disbursalRecordedAwaiting: string =
+    'कर्ज वितरणाची नोंद झाली. शाखा व्यवस्थापकांनी पुष्टी केल्यावर ती गणली जाईल.';
+  override readonly disbursalSentBack: string = 'परत पाठवले; फाइल पुन्हा मंजूर स्थितीत आहे.';
+  override readonly emailMember: string = 'ग्राहकाला ईमेल करा';
+  override readonly emailNow: string = 'आत्ताच ग्राहकाला ईमेल करा';
+  override readonly emailToMe: string = 'मला ईमेल करा';
+  override readonly emi: string = 'हप्ता (EMI)';
+  override readonly errFee: string = 'प्रक्रिया शुल्क रुपयांत लिहा, किंवा रिकामे ठेवा.';
+  override readonly errRate: string = 'व्याजदर टक्केवारीत लिहा, उदा. 12 किंवा 11.5.';
+  override readonly errSanctionedAmount: string = 'मंजूर रक्कम रुपयांत लिहा.';
+  override readonly errSharePercent: string = 'भाग टक्केवारीत लिहा, उदा. 5 किंवा 2.5, किंवा रिकामे ठेवा.';
+  override readonly errTenure: string = 'मुदत महिन्यांत लिहा, 1 ते 600.';
+  override readonly errValidity: string = 'आजपासून पुढची वैधता तारीख निवडा.';
+  override readonly guarantorOptional: string = 'जामीनदार (ऐच्छिक)';
+  override readonly interest: string = 'व्याज';
+  override readonly interestPerYearLabel: string = 'व्याज, % वार्षिक';
+  override readonly issue: string = 'जारी करा';
+  override readonly issued: string = 'जारी';
+  override readonly lastEmailed: string = 'शेवटचा ईमेल';
+  override readonly lender: string = 'कर्जदाता';
+  override readonly letterNoneYet: string =
+    'अजून जारी झालेले नाही. मंजूर अटींसह ते तयार करा; ते संस्थेच्या लेटरहेडवर छापले जाते आणि ग्राहकाला ईमेल करता येते.';
+  override readonly memberHasNoEmail: string =
+    'ग्राहकाचा ईमेल पत्ता नोंदीत नाही. पत्र ईमेल करण्यासाठी तो त्यांच्या प्रोफाइलमध्ये जोडा.';
+  override readonly noEmailOnMembership: string = 'ग्राहकाच्या नोंदीत ईमेल पत्ता नाही';
+  override readonly offeredAmount: string = 'देऊ केलेली रक्कम';
+  override readonly open: string = 'उघडा';
+  override readonly opening: string = 'उघडत आहे…';
+  override readonly paidOutBy: string = 'रक्कम कशी दिली';
+  override readonly preLetterNoneYet: string =
+    'अजून जारी झालेले नाही. हा तत्त्वतः प्रस्ताव आहे: कागदपत्रे तपासल्यावर तो जारी करा. सादर, कागदपत्रे बाकी किंवा तपासणी सुरू या स्थितीतील फाइल प्रस्ताव मिळाला स्थितीत जाते.';
+  override readonly preSanctionLetter: string = 'पूर्व-मंजुरी पत्र';
+  override readonly preview: string = 'पूर्वावलोकन';
+  override readonly processingFee: string = 'प्रक्रिया शुल्क';
+  override readonly processingFeeOptional: string = 'प्रक्रिया शुल्क (ऐच्छिक)';
+  override readonly recordDisbursal: string = 'कर्ज वितरणाची नोंद करा';
+  override readonly recordedBy: string = 'नोंद करणारे';
+  override readonly reissue: string = 'नवीन अटींसह पुन्हा जारी करा';
+  override readonly reissueButton: string = 'पुन्हा जारी करा';
+  override readonly reissueLetterTitle: string = 'मंजुरी पत्र पुन्हा जारी करा';
+  override readonly reissuePreLetterTitle: string = 'पूर्व-मंजुरी पत्र पुन्हा जारी करा';
+  override readonly sanctionAfterPre: string = 'पूर्व-मंजुरी पत्रानंतर, तांत्रिक व कायदेशीर तपासण्या पूर्ण झाल्यावर जारी होते.';
+  override readonly sanctionLetter: string = 'मंजुरी पत्र';
+  override readonly sanctionLetterNoneYet: string =
+    'अजून जारी झालेले नाही. ते जारी केल्यावर फाइल मंजूर होते आणि अटी फाइलवर नोंदल्या जातात; कर्ज याच अटींवर वितरित होते.';
+  override readonly sanctionWaitsForChecks: string = 'या फाइलच्या तांत्रिक व कायदेशीर तपासण्या पूर्ण झाल्यावर जारी होते.';
+  override readonly securityHint: string = 'उदा. सदनिकेचे गहाणखत';
+  override readonly securityOptional: string = 'तारण (ऐच्छिक)';
+  override readonly send: string = 'पाठवा';
+  override readonly sendBack: string = 'परत पाठवा';
+  override readonly sharePercentOptional: string = 'भाग, कर्जाच्या रकमेच्या % (ऐच्छिक)';
+  override readonly shares: string = 'भाग';
+  override readonly tenureMonthsLabel: string = 'मुदत, महिने';
+  override readonly termsFromLetter: string = 'मंजुरी पत्रातून भरले आहे. हप्त्यांचे वेळापत्रक या अटींवरून ठरते.';
+  override readonly validUntil: string = 'वैधता';
+  override readonly waitingForManager: string = 'शाखा व्यवस्थापकांच्या पुष्टीची प्रतीक्षा';
+  override readonly working: string = 'काम सुरू आहे…';
+
+  override depositLoanTerms(amount: string, rate: string, months: string): string {
+    return `ठेव तारण कर्ज ज्या अटींवर मंजूर झाले त्याच अटी पत्रात येतात: ${amount}, ${rate}% व्याजदराने, ${months} महिन्यांसाठी.`;
+  }
+
+  override emailGoesTo(email: string): string {
+    return `ईमेल ${email} या ग्राहकाच्या नोंदीतील पत्त्यावर जातात.`;
+  }
+
+  override emailLetterBody(email: string): string {
+    return `पत्र PDF स्वरूपात ${email} या ग्राहकाच्या नोंदीतील पत्त्यावर जाईल.`;
+  }
+
+  override emailLetterTitleOf(letterName: string): string {
+    return `${letterName} ईमेल करायचे?`;
+  }
+
+  override followsPre(letterNumber: string): string {
+    return `पूर्व-मंजुरी पत्र ${letterNumber} नंतरचे`;
+  }
+
+  override issueIntroNew(applicationNumber: string, memberName: string): string {
+    return `${applicationNumber} · ${memberName}. हे जारी केल्यावर फाइल मंजूर होते.`;
+  }
+
+  override issueIntroPre(applicationNumber: string, memberName: string): string {
+    return `${applicationNumber} · ${memberName}. यात तत्त्वतः देऊ केलेल्या अटी असतात; सुरुवातीच्या टप्प्यातील फाइल प्रस्ताव मिळाला स्थितीत जाते.`;
+  }
+
+  override issueIntroReplace(letterNumber: string): string {
+    return `${letterNumber} च्या जागी पुढील क्रमांकाचे नवीन पत्र येईल.`;
+  }
+
+  override letterIssued(letterName: string, letterNumber: string): string {
+    return `${letterName} ${letterNumber} जारी केले.`;
+  }
+
+  override letterIssuedEmailing(letterName: string, letterNumber: string): string {
+    return `${letterName} ${letterNumber} जारी केले. ईमेल करत आहे…`;
+  }
+
+  override letterReissued(letterName: string, letterNumber: string, replacedNumber: string): string {
+    return `${letterName} ${letterNumber} पुन्हा जारी केले; ते ${replacedNumber} च्या जागी आहे.`;
+  }
+
+  override letterReissuedEmailing(letterName: string, letterNumber: string): string {
+    return `${letterName} ${letterNumber} पुन्हा जारी केले. ईमेल करत आहे…`;
+  }
+
+  override letterSentTo(letterName: string, email: string): string {
+    return `${letterName} ${email} वर पाठवले.`;
+  }
+
+  override prefilledFromPre(letterNumber: string): string {
+    return `पूर्व-मंजुरी पत्र ${letterNumber} वरून भरले आहे. मंजुरीत जे वेगळे असेल ते बदला.`;
+  }
+
+  override rateReducing(rate: string): string {
+    return `${rate}% वार्षिक, कमी होणाऱ्या शिलकीवर`;
+  }
+
+  override reissueOf(letterNumber: string): string {
+    return `${letterNumber} च्या जागी पुन्हा जारी केलेले पत्र`;
+  }
+
+  override sharesValue(percent: string): string {
+    return `कर्जाच्या रकमेच्या ${percent}%`;
+  }
 }

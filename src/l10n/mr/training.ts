@@ -5,6 +5,7 @@ export class TrainingMr extends TrainingEn {
   override readonly anyOneLanguage: string = 'कोणत्याही एका भाषेत पूर्ण केल्यास अभ्यासक्रम पूर्ण होतो.';
   override readonly course: string = 'अभ्यासक्रम';
   override readonly courseCompleted: string = 'अभ्यासक्रम पूर्ण झाला. छान!';
+  override readonly courses: string = 'अभ्यासक्रम';
   override readonly exploreIntro: string = 'आपल्या भूमिकेसाठीचे, आपण अजून न घेतलेले अभ्यासक्रम. एखादा घेतल्यास तो आपल्या यादीत येतो.';
   override readonly mandatory: string = 'अनिवार्य';
   override readonly mandatoryForRole: string = 'आपल्या भूमिकेसाठी अनिवार्य';

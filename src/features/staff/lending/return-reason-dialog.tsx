@@ -1,0 +1,57 @@
+import { IonButton } from '@ionic/react';
+import { type ReactNode, useCallback, useState } from 'react';
+import { useS } from '../../../l10n/current-language';
+import { IonTextarea } from '../../../widgets/ionic/textarea';
+import type { LazyModalOptions } from '../../../widgets/use-lazy-modal';
+import { type Close, useResultModal } from '../../../widgets/use-result-modal';
+import './lending.css';
+
+const minReasonLength = 5;
+
+/** The reason as it is sent: trimmed, and only when it says something (at least five characters). */
+export function returnReasonOrNull(typed: string | null): string | null {
+  const trimmed = typed?.trim() ?? '';
+  return trimmed.length >= minReasonLength ? trimmed : null;
+}
+
+function ReturnReasonDialog({ close }: { close: Close<string> }) {
+  const texts = useS();
+  const s = texts.loanAgents;
+  const [reason, setReason] = useState('');
+  return (
+    <div className="kv-return-dialog">
+      <h2 className="text-title-large">{s.sendBackTitle}</h2>
+      <p className="text-body-medium">{s.sendBackBody}</p>
+      <IonTextarea
+        fill="outline"
+        labelPlacement="floating"
+        label={texts.common.reason}
+        autocapitalize="sentences"
+        autofocus
+        rows={2}
+        value={reason}
+        onIonInput={(event) => setReason(event.detail.value ?? '')}
+      />
+      <div className="kv-return-dialog-buttons">
+        <IonButton fill="clear" onClick={() => close(null)}>
+          {texts.common.cancel}
+        </IonButton>
+        <IonButton fill="clear" onClick={() => close(reason.trim())}>
+          {s.sendBack}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+const dialogOptions: LazyModalOptions = { cssClass: 'kv-return-reason-dialog' };
+
+/**
+ * The dialog asking why a recorded disbursal goes back: `ask` gives the trimmed reason, or null when it was
+ * dismissed or too short to say anything (nothing is said about that; the dialog just closes).
+ */
+export function useAskReturnReason(): [ask: () => Promise<string | null>, node: ReactNode] {
+  const [open, node] = useResultModal(ReturnReasonDialog, {}, dialogOptions);
+  const ask = useCallback(async () => returnReasonOrNull(await open()), [open]);
+  return [ask, node];
+}
