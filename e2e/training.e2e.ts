@@ -91,6 +91,7 @@ describe('my training', () => {
     );
     const requests: string[] = [];
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await shownPage(page).getByRole('button', { name: 'My training', exact: true }).waitFor();
     await openMyTraining(page, 'My training');
 
     await top(page).getByRole('heading', { name: 'To do (2)' }).waitFor();
