@@ -382,13 +382,19 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/expenses/categories', 'ExpenseCategoriesScreen'),
     planned('/staff/expenses/:expenseId', 'ExpenseDetailScreen'),
     route('/staff/training', {
-      screen: lazy(() => import('../features/staff/training/my-training-screen'), 'MyTrainingScreen'),
+      screen: lazy<'MyTrainingScreen', NoProps>(
+        () => import('../features/staff/training/training-screens'),
+        'MyTrainingScreen',
+      ),
     }),
     planned('/staff/training-manage', 'ManageCoursesScreen'),
     planned('/staff/training-manage/reports', 'TrainingReportsScreen'),
     planned('/staff/training-manage/course/:courseId', 'ManageCourseScreen'),
     route('/staff/training/:assignmentId', {
-      screen: lazy(() => import('../features/staff/training/training-course-screen'), 'TrainingCourseScreen'),
+      screen: lazy<'TrainingCourseScreen', { assignmentId: string }>(
+        () => import('../features/staff/training/training-screens'),
+        'TrainingCourseScreen',
+      ),
       props: ({ params }) => ({ assignmentId: params.assignmentId }),
     }),
     route('/staff/agent', { screen: agentDashboard, props: () => ({}) }),
