@@ -1,5 +1,6 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
+import { accountDeletionArea } from './account-deletion';
 import { approvalsArea } from './approvals';
 import { authArea } from './auth';
 import { customersArea } from './customers';
@@ -13,6 +14,7 @@ import { loanFilesArea } from './loan-files';
 import { loanLettersArea } from './loan-letters';
 import { loansArea } from './loans';
 import { membersArea } from './members';
+import { myHrArea } from './my-hr';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
@@ -39,9 +41,11 @@ export const areas: readonly Area[] = [
   supportArea,
   serviceRequestsArea,
   insuranceArea,
+  myHrArea,
   loanLettersArea,
   loanAgentsArea,
   approvalsArea,
+  accountDeletionArea,
   expensesArea,
   hrArea,
   trainingArea,

@@ -296,13 +296,17 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/notifications/notifications-screen'), 'NotificationsScreen'),
     }),
     route('/profile', { screen: lazy(() => import('../features/profile/profile-screen'), 'ProfileScreen') }),
-    planned('/profile/edit', 'ProfileEditScreen'),
-    planned('/kyc', 'KycUploadScreen'),
+    route('/profile/edit', {
+      screen: lazy(() => import('../features/profile/profile-edit-screen'), 'ProfileEditScreen'),
+    }),
+    route('/kyc', { screen: lazy(() => import('../features/profile/kyc-upload-screen'), 'KycUploadScreen') }),
     planned('/profile/shares', 'MySharesScreen'),
     route('/profile/password', {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),
-    planned('/profile/delete', 'DeleteAccountScreen'),
+    route('/profile/delete', {
+      screen: lazy(() => import('../features/profile/delete-account-screen'), 'DeleteAccountScreen'),
+    }),
     route('/support', { screen: lazy(() => import('../features/support/member-chat-screen'), 'MemberChatScreen') }),
     route('/documents', {
       screen: lazy(() => import('../features/documents/documents-screen'), 'DocumentsScreen'),

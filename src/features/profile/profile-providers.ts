@@ -2,7 +2,12 @@ import { queryOptions } from '@tanstack/react-query';
 import { useProvider } from '../../core/providers';
 import type { ResultQuery } from '../../core/query';
 import { useInvalidate, useResultQuery } from '../../core/query-hooks';
+import {
+  type AccountDeletionRepository,
+  accountDeletionRepositoryProvider,
+} from '../../data/account-deletion-repository';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
+import type { MyAccountDeletionRequest } from '../../models/account-deletion';
 import type { DocumentSummary } from '../../models/document-summary';
 import type { MemberDetail } from '../../models/members';
 
@@ -10,6 +15,7 @@ export const profileKeys = {
   all: ['profile'] as const,
   me: () => [...profileKeys.all, 'me'] as const,
   documents: (memberId: string) => [...profileKeys.all, 'documents', memberId] as const,
+  deletionRequest: () => [...profileKeys.all, 'deletion-request'] as const,
 };
 
 /** The signed-in member's own record. */
@@ -35,4 +41,13 @@ export function useInvalidateMyProfile(): () => void {
 
 export function useMemberDocuments(memberId: string): ResultQuery<readonly DocumentSummary[]> {
   return useResultQuery(memberDocumentsProvider(useProvider(membersRepositoryProvider), memberId));
+}
+
+/** The member's request to delete their app account; null when there is none. */
+export function myDeletionRequestProvider(repository: AccountDeletionRepository) {
+  return queryOptions({ queryKey: profileKeys.deletionRequest(), queryFn: () => repository.mine() });
+}
+
+export function useMyDeletionRequest(): ResultQuery<MyAccountDeletionRequest | null> {
+  return useResultQuery(myDeletionRequestProvider(useProvider(accountDeletionRepositoryProvider)));
 }
