@@ -20,6 +20,7 @@ import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboarding
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
+import { seedTraining, type TrainingBook } from './training';
 
 /** A message the sandbox "e-mailed", readable through the test controls. */
 export interface OutboxMessage {
@@ -92,6 +93,8 @@ export class SandboxState {
   readonly clock = new SandboxClock();
   /** Each member's latest request to delete their app account. */
   accountDeletions: AccountDeletions = new Map();
+  /** Training courses and each staff member's assignments. */
+  training: TrainingBook = seedTraining([], 0);
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
@@ -140,6 +143,7 @@ export class SandboxState {
     this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
     this.onboardings = seedOnboardings(now);
     this.agentField = seedAgentField(now);
+    this.training = seedTraining(this.users, now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

@@ -23,6 +23,7 @@ import { postingsArea } from './postings';
 import { serviceRequestsArea } from './service-requests';
 import { supportArea } from './support';
 import { termsArea } from './terms';
+import { trainingArea } from './training';
 
 /** Each area registers its endpoints under /api/v1. */
 export type Area = (router: Router, state: SandboxState) => void;
@@ -51,4 +52,5 @@ export const areas: readonly Area[] = [
   expensesArea,
   hrArea,
   agentFieldArea,
+  trainingArea,
 ];

@@ -392,11 +392,22 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/expenses/reports', 'ExpenseReportsScreen'),
     planned('/staff/expenses/categories', 'ExpenseCategoriesScreen'),
     planned('/staff/expenses/:expenseId', 'ExpenseDetailScreen'),
-    planned('/staff/training', 'MyTrainingScreen'),
+    route('/staff/training', {
+      screen: lazy<'MyTrainingScreen', NoProps>(
+        () => import('../features/staff/training/training-screens'),
+        'MyTrainingScreen',
+      ),
+    }),
     planned('/staff/training-manage', 'ManageCoursesScreen'),
     planned('/staff/training-manage/reports', 'TrainingReportsScreen'),
     planned('/staff/training-manage/course/:courseId', 'ManageCourseScreen'),
-    planned('/staff/training/:assignmentId', 'TrainingCourseScreen'),
+    route('/staff/training/:assignmentId', {
+      screen: lazy<'TrainingCourseScreen', { assignmentId: string }>(
+        () => import('../features/staff/training/training-screens'),
+        'TrainingCourseScreen',
+      ),
+      props: ({ params }) => ({ assignmentId: params.assignmentId }),
+    }),
     route('/staff/agent', { screen: agentDashboard, props: () => ({}) }),
     planned('/staff/agent/leads', 'LoanLeadsScreen', { query: ['agentId'] }),
     planned('/staff/agent/leads/new', 'LeadNewScreen'),
