@@ -1,6 +1,7 @@
 import type { AccountDeletions } from './areas/account-deletion';
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
+import { type DsaPortalBook, seedDsaPortal } from './dsa-portal';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { type LoanAgentBook, seedLoanAgentBook } from './loan-agent-book';
@@ -90,6 +91,8 @@ export class SandboxState {
   expenses: ExpenseRecord[] = [];
   /** HR's onboarding files, newest first. */
   onboardings: OnboardingRecord[] = [];
+  /** The DSA partners' own cards and the applications each one sent. */
+  dsaPortal: DsaPortalBook = seedDsaPortal(0);
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
@@ -123,6 +126,7 @@ export class SandboxState {
     this.accountDeletions = new Map();
     this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
     this.onboardings = seedOnboardings(now);
+    this.dsaPortal = seedDsaPortal(now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

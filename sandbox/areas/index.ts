@@ -6,6 +6,7 @@ import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
+import { dsaPortalArea } from './dsa-portal';
 import { expensesArea } from './expenses';
 import { hrArea } from './hr';
 import { insuranceArea } from './insurance';
@@ -45,4 +46,5 @@ export const areas: readonly Area[] = [
   accountDeletionArea,
   expensesArea,
   hrArea,
+  dsaPortalArea,
 ];

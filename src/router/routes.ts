@@ -399,9 +399,16 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/dsa/log', 'LogDsaInteractionScreen', { query: ['dsaId'] }),
     planned('/staff/dsa/:dsaId/edit', 'DsaFormScreen, editing'),
     planned('/staff/dsa/:dsaId', 'DsaDetailScreen'),
-    planned('/staff/portal', 'DsaHomeScreen'),
-    planned('/staff/portal/applications', 'DsaApplicationsScreen'),
-    planned('/staff/portal/applications/:applicationId', 'DsaApplicationScreen'),
+    route('/staff/portal', {
+      screen: lazy(() => import('../features/staff/dsa-portal/dsa-home-screen'), 'DsaHomeScreen'),
+    }),
+    route('/staff/portal/applications', {
+      screen: lazy(() => import('../features/staff/dsa-portal/dsa-applications-screen'), 'DsaApplicationsScreen'),
+    }),
+    route('/staff/portal/applications/:applicationId', {
+      screen: lazy(() => import('../features/staff/dsa-portal/dsa-application-screen'), 'DsaApplicationScreen'),
+      props: ({ params }) => ({ applicationId: params.applicationId }),
+    }),
     planned('/staff/new-application', 'NewLoanApplicationScreen'),
     planned('/staff/agent/open-deposit', 'AgentOpenDepositScreen'),
     planned('/staff/agent/allot-shares', 'AgentAllotSharesScreen'),
