@@ -194,6 +194,7 @@ function planned<const P extends string, const Q extends string = never, E = nev
 }
 
 /** One screen for one's own dashboard and another sales executive's. */
+const dsaPortalScreens = () => import('../features/staff/dsa-portal/dsa-portal-screens');
 const agentDashboard = lazy(() => import('../features/staff/lending/agent-dashboard-screen'), 'AgentDashboardScreen');
 
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
@@ -400,13 +401,13 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/dsa/:dsaId/edit', 'DsaFormScreen, editing'),
     planned('/staff/dsa/:dsaId', 'DsaDetailScreen'),
     route('/staff/portal', {
-      screen: lazy(() => import('../features/staff/dsa-portal/dsa-home-screen'), 'DsaHomeScreen'),
+      screen: lazy<'DsaHomeScreen', object>(dsaPortalScreens, 'DsaHomeScreen'),
     }),
     route('/staff/portal/applications', {
-      screen: lazy(() => import('../features/staff/dsa-portal/dsa-applications-screen'), 'DsaApplicationsScreen'),
+      screen: lazy<'DsaApplicationsScreen', object>(dsaPortalScreens, 'DsaApplicationsScreen'),
     }),
     route('/staff/portal/applications/:applicationId', {
-      screen: lazy(() => import('../features/staff/dsa-portal/dsa-application-screen'), 'DsaApplicationScreen'),
+      screen: lazy<'DsaApplicationScreen', { applicationId: string }>(dsaPortalScreens, 'DsaApplicationScreen'),
       props: ({ params }) => ({ applicationId: params.applicationId }),
     }),
     planned('/staff/new-application', 'NewLoanApplicationScreen'),
