@@ -15,6 +15,7 @@ import { loanFilesArea } from './loan-files';
 import { loanLettersArea } from './loan-letters';
 import { loansArea } from './loans';
 import { membersArea } from './members';
+import { myHrArea } from './my-hr';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
@@ -40,6 +41,7 @@ export const areas: readonly Area[] = [
   supportArea,
   serviceRequestsArea,
   insuranceArea,
+  myHrArea,
   loanLettersArea,
   loanAgentsArea,
   approvalsArea,
