@@ -31,6 +31,22 @@ async function signInAt(page: Page, email: string, landing: string): Promise<voi
   await waitForScreen(page, landing);
 }
 
+/** Goes to `path` inside the app, as a typed address would, without waiting for it: the guard may send elsewhere. */
+async function tryToOpen(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** Scrolls the page on top back to its start and lets the page settle, for a screenshot. */
+async function toTop(page: Page): Promise<void> {
+  await settled(page);
+  await shownPage(page)
+    .locator('ion-content')
+    .evaluate((content) => (content as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+}
+
 const tiles = (page: Page) => shownPage(page).locator('.kv-dsa-tile');
 const application = (id: string) => journey.sandbox.state.dsaPortal.applications.find((a) => a.id === id);
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
@@ -52,10 +68,6 @@ describe('the DSA partner portal', () => {
       if (new URL(request.url()).pathname === '/api/v1/dsa-portal/me') profileCalls.push(request.url());
     });
     await signInAt(page, 'dsa@kavelmora.example', '/staff/portal');
-    for (const elsewhere of ['/staff', '/staff/teller']) {
-      await openInApp(page, elsewhere);
-      await waitForScreen(page, '/staff/portal');
-    }
 
     const home = shownPage(page);
     await expect.poll(() => home.getByTestId('staff-greeting').textContent()).toMatch(/, Sunil$/);
@@ -71,30 +83,28 @@ describe('the DSA partner portal', () => {
     await expectAccessible(page, 'DSA portal home');
 
     await home.getByRole('button', { name: 'See all' }).click();
+    await waitForPath(page, '/staff/portal/applications');
     await waitForScreen(page, '/staff/portal/applications');
     await expect.poll(() => tiles(page).count()).toBe(6);
     await shownPage(page).getByText('2 documents asked for').waitFor();
     await expectAccessible(page, 'DSA applications');
     await snap(page, 'dsa-applications-en');
-    await shownPage(page).getByRole('button', { name: 'New loan application' }).click();
-    await waitForScreen(page, '/staff/new-application');
-    await page.goBack();
-    await waitForScreen(page, '/staff/portal/applications');
 
     // An application at SUBMITTED goes back to Draft.
     await tiles(page).filter({ hasText: 'Mahesh Kale' }).click();
     await waitForScreen(page, '/staff/portal/applications/DSA-APP-0105');
     const detail = shownPage(page);
     const save = detail.getByTestId('dsa-stage-save');
+    const saveOff = () => save.evaluate((button) => button.hasAttribute('disabled'));
     await detail.getByRole('button', { name: 'Submitted', exact: true }).click();
-    expect(await save.isDisabled()).toBe(true);
+    expect(await saveOff()).toBe(true);
     await detail.getByRole('button', { name: 'Draft', exact: true }).click();
-    await expect.poll(() => save.isDisabled()).toBe(false);
+    await expect.poll(saveOff).toBe(false);
     const profileAsked = profileCalls.length;
     await save.click();
     await page.getByText('The application is now Draft.').waitFor();
     expect(application('DSA-APP-0105')?.status).toBe('DRAFT');
-    await expect.poll(() => save.isDisabled()).toBe(true);
+    await expect.poll(saveOff).toBe(true);
     await expectAccessible(page, 'DSA application');
     await page.goBack();
     await waitForScreen(page, '/staff/portal/applications');
@@ -124,30 +134,51 @@ describe('the DSA partner portal', () => {
     ]);
     const file = journey.sandbox.state.documentFiles.files.get(application('DSA-APP-0106')?.documents[2]?.id ?? '');
     expect([file?.fileName, file?.contentType]).toEqual(['bank-statement.pdf', 'application/pdf']);
-    await settled(page);
+    await toTop(page);
     await snap(page, 'dsa-application-en');
     expect(profileCalls.length).toBe(profileAsked);
 
     // The same screens in Marathi.
     await seedSecureStore(page, { 'kavelmora.language': 'mr' });
     await page.reload();
-    await waitForScreen(page, '/staff/portal/applications/DSA-APP-0106');
-    await shownPage(page).getByText('मागितलेली कागदपत्रे').waitFor();
-    await settled(page);
-    await snap(page, 'dsa-application-mr');
-    await openInApp(page, '/staff/portal');
     await waitForScreen(page, '/staff/portal');
     await shownPage(page).getByText('जबाबदारी: Amit Jadhav').waitFor();
-    await settled(page);
+    await expect.poll(() => tiles(page).count()).toBe(3);
+    await toTop(page);
     await snap(page, 'dsa-home-mr');
+    await tiles(page).filter({ hasText: 'Anita Shinde' }).click();
+    await waitForScreen(page, '/staff/portal/applications/DSA-APP-0106');
+    await shownPage(page).getByText('मागितलेली कागदपत्रे').waitFor();
+    await toTop(page);
+    await snap(page, 'dsa-application-mr');
+    await expectAccessible(page, 'DSA application in Marathi');
+  });
+
+  it('returns the partner to the portal from other staff pages, and opens a new loan application', async () => {
+    const { page } = await journey.phone();
+    await signInAt(page, 'dsa@kavelmora.example', '/staff/portal');
+    for (const elsewhere of ['/staff', '/staff/teller']) {
+      await tryToOpen(page, elsewhere);
+      await waitForPath(page, '/staff/portal');
+    }
+    await page.goto('/staff/portal');
+    await waitForScreen(page, '/staff/portal');
+    await shownPage(page).locator('.app-action-tile', { hasText: 'My applications' }).click();
+    await waitForScreen(page, '/staff/portal/applications');
+    await shownPage(page).locator('ion-fab').getByRole('button', { name: 'New loan application' }).click();
+    await waitForScreen(page, '/staff/new-application');
+    await page.goto('/staff/portal');
+    await waitForScreen(page, '/staff/portal');
+    await shownPage(page).locator('.app-action-tile', { hasText: 'New loan application' }).click();
+    await waitForScreen(page, '/staff/new-application');
   });
 
   it('sends a staff member who opens the portal to the staff home', async () => {
     const { page } = await journey.phone();
     await signInAt(page, 'manager@kavelmora.example', '/staff');
-    await openInApp(page, '/staff/portal');
+    await tryToOpen(page, '/staff/portal');
     await waitForScreen(page, '/staff');
-    await openInApp(page, '/staff/portal/applications/DSA-APP-0106');
+    await tryToOpen(page, '/staff/portal/applications/DSA-APP-0106');
     await waitForScreen(page, '/staff');
   });
 });

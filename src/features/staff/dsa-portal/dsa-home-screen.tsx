@@ -46,14 +46,15 @@ function ProfileCard({ profile }: { profile: DsaPortalProfile }) {
       <div className="kv-dsa-owner-row">
         <span className="text-body-medium">{t.lookedAfterBy(profile.ownerName)}</span>
         {link !== null && (
-          <IonButton
-            className="kv-dsa-call"
+          <button
+            type="button"
+            className="kv-dsa-call ion-activatable"
             title={t.callName(profile.ownerName)}
             aria-label={t.callName(profile.ownerName)}
             onClick={() => void launcher.open(link)}
           >
-            <IonIcon slot="icon-only" icon={callIcon} aria-hidden="true" />
-          </IonButton>
+            <IonIcon icon={callIcon} aria-hidden="true" />
+          </button>
         )}
       </div>
     </AppCard>
