@@ -4,7 +4,6 @@ import { demoPassword } from '../sandbox/seed';
 import {
   control,
   expectAccessible,
-  openInApp,
   recordOpened,
   seedSecureStore,
   settled,
