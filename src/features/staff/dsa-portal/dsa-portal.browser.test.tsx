@@ -201,6 +201,22 @@ describe('DsaApplicationScreen', () => {
     expect(queryClient.getQueryState(['dsaPortal', 'profile'])?.isInvalidated).toBe(false);
   });
 
+  it('sends a stage once for a double tap, and holds the chips until the reply', async () => {
+    let reply: (value: Result<DsaApplicationDetail>) => void = () => undefined;
+    const repository = fakeRepository<DsaRepository>()
+      .answer('portalSetStatus', () => new Promise((resolve) => (reply = resolve)))
+      .answer('portalApplications', () => firstPage([]));
+    open(detail(), repository);
+    await shown();
+    await userEvent.click(page.getByRole('button', { name: 'Draft', exact: true }));
+    await userEvent.dblClick(save());
+    await expect.element(page.getByRole('button', { name: 'Draft', exact: true })).toBeDisabled();
+    expect(repository.callsOf('portalSetStatus')).toHaveLength(1);
+    reply(ok(detail({ status: 'DRAFT' })));
+    await expect.element(page.getByText('The application is now Draft.')).toBeVisible();
+    expect(repository.callsOf('portalSetStatus')).toHaveLength(1);
+  });
+
   it('shows a failed stage change and lets the partner try again with the same choice', async () => {
     const repository = fakeRepository<DsaRepository>().answer('portalSetStatus', () =>
       err(new Failure({ kind: FailureKind.server, message: 'Refused by the branch' })),
