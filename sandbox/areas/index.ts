@@ -16,7 +16,7 @@ import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
 import { serviceRequestsArea } from './service-requests';
-import { supportArea } from './support';
+import { staffSupportArea, supportArea } from './support';
 import { termsArea } from './terms';
 
 /** Each area registers its endpoints under /api/v1. */
@@ -41,4 +41,5 @@ export const areas: readonly Area[] = [
   loanAgentsArea,
   approvalsArea,
   accountDeletionArea,
+  staffSupportArea,
 ];
