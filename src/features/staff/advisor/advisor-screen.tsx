@@ -62,20 +62,23 @@ function LoanApplicationTile({
   const s = useS();
   const category = application.category === null ? s.loanAgents.loan : LoanCategory.label(application.category);
   return (
-    <AppCard onClick={onOpen} className="kv-advisor-tile">
-      <div className="kv-advisor-head">
-        <div className="kv-advisor-who">
-          <span className="text-title-medium">{application.memberName}</span>
-          <span className="kv-advisor-category text-body-small">{category}</span>
-        </div>
-        {application.status !== null && (
-          <StatusChip
-            label={LoanApplicationStatus.label(application.status)}
-            tone={applicationStatusTone(application.status)}
-          />
-        )}
-      </div>
-      <p className="kv-advisor-amount text-title-medium">{formatMoney(application.amountRequested)}</p>
+    // The open area and the contact buttons side by side rather than nested, so each stays its own control.
+    <AppCard className="kv-advisor-tile" padding={0}>
+      <button type="button" className="kv-advisor-open" onClick={onOpen}>
+        <span className="kv-advisor-head">
+          <span className="kv-advisor-who">
+            <span className="text-title-medium">{application.memberName}</span>
+            <span className="kv-advisor-category text-body-small">{category}</span>
+          </span>
+          {application.status !== null && (
+            <StatusChip
+              label={LoanApplicationStatus.label(application.status)}
+              tone={applicationStatusTone(application.status)}
+            />
+          )}
+        </span>
+        <span className="kv-advisor-amount text-title-medium">{formatMoney(application.amountRequested)}</span>
+      </button>
       <div className="kv-advisor-actions">
         <IonButton
           fill="clear"
@@ -95,7 +98,16 @@ function LoanApplicationTile({
         >
           <IonIcon slot="icon-only" icon={chatbubbleOutline} aria-hidden="true" />
         </IonButton>
-        <span className="kv-advisor-date text-body-small">{AppFormat.date(application.createdAt)}</span>
+        {/* The rest of the row opens the file too, as the card's own tap did. */}
+        <button
+          type="button"
+          className="kv-advisor-date text-body-small"
+          tabIndex={-1}
+          aria-hidden="true"
+          onClick={onOpen}
+        >
+          {AppFormat.date(application.createdAt)}
+        </button>
       </div>
     </AppCard>
   );
