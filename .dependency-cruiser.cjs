@@ -71,6 +71,8 @@ const sharedAcrossFeatures = [
   '^src/features/terms/terms-document-provider\\.ts$',
   // How a customer paid and the terms tick, which every staff money form shares (loan file, deposits, shares).
   '^src/features/staff/payment/(payment-fields|terms-acceptance-tile)\\.tsx$',
+  // The staff sign-out with its check for collections not sent, which every staff Sign out goes through.
+  '^src/features/staff/home/sign-out-staff\\.tsx$',
 ];
 
 module.exports = {

@@ -1,10 +1,11 @@
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
 import {
   control,
   expectAccessible,
   ledger,
+  pullToRefresh,
   seedSecureStore,
   setupJourney,
   shownPage,
@@ -53,30 +54,6 @@ async function openField(page: Page): Promise<void> {
     if (held) return waitForScreen(page, '/staff/field');
   }
   throw new Error('the customer list did not open');
-}
-
-// One session per page, never detached: detaching one ends the offline emulation of the page.
-const sessions = new WeakMap<Page, CDPSession>();
-
-/** Drags the page down from near its top with a finger, as a pull-to-refresh. */
-async function pullToRefresh(context: BrowserContext, page: Page): Promise<void> {
-  let cdp = sessions.get(page);
-  if (!cdp) {
-    cdp = await context.newCDPSession(page);
-    sessions.set(page, cdp);
-  }
-  const session = cdp;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }],
-    });
-  await touch('touchStart', 140);
-  for (let y = 160; y <= 520; y += 20) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 520);
 }
 
 /** Posts to the deposits endpoint the page sent, by their client reference. */

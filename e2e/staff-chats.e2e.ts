@@ -110,9 +110,7 @@ describe('staff customer chats', () => {
     await waitForPath(page, '/staff/chats/CHAT-2001');
     await waitForScreen(page, '/staff/chats/CHAT-2001');
     const chat = front(page);
-    await chat
-      .getByText('Customer ID CUST-2001 · 9876500001 · Darvenipura West branch, sales executive Amit Jadhav')
-      .waitFor();
+    await chat.getByText('Customer ID CUST-2001 · 9876500001 · Darvenipura West branch, no sales executive').waitFor();
     expect(name).toBe('Savita Jagtap');
     const box = chat.getByRole('textbox', { name: 'Reply to Savita' });
     await box.fill('   ');
@@ -165,9 +163,7 @@ describe('staff customer chats', () => {
     await waitForScreen(page, '/staff/chats/CHAT-2001');
     const chat = front(page);
     await chat.getByRole('textbox', { name: marathi.replyTo('Savita') }).waitFor();
-    await chat
-      .getByText(marathi.memberStripWithAgent('CUST-2001', '9876500001', 'Darvenipura West', 'Amit Jadhav'))
-      .waitFor();
+    await chat.getByText(marathi.memberStrip('CUST-2001', '9876500001', 'Darvenipura West')).waitFor();
     await settled(page);
     await screenshot(page, 'staff-chat-mr');
     await expectAccessible(page, 'staff conversation in Marathi');

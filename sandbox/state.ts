@@ -18,6 +18,7 @@ import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
+import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboardings } from './staff-books';
 import { type SupportBook, seedStaffConversations, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -91,6 +92,10 @@ export class SandboxState {
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
   loanRepayments: LoanRepaymentRecord[] = [];
+  /** Staff expense claims and office bills. */
+  expenses: ExpenseRecord[] = [];
+  /** HR's onboarding files, newest first. */
+  onboardings: OnboardingRecord[] = [];
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
@@ -129,6 +134,8 @@ export class SandboxState {
     this.insurance = seedInsurance(this.users, now);
     this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
     this.accountDeletions = new Map();
+    this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
+    this.onboardings = seedOnboardings(now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

@@ -100,6 +100,21 @@ export function seedSupport(users: readonly SandboxUser[], now: number = Date.no
       },
     ],
   });
+  // Customers whose last message waits for the branch.
+  const waiting: readonly [string, string][] = [
+    ['MEM-2001', 'Can I add my daughter as nominee on the recurring deposit?'],
+    ['MEM-2002', 'My passbook shows last month’s collection twice.'],
+    ['MEM-2003', 'Please call me about a gold loan.'],
+  ];
+  for (const [memberId, body] of waiting) {
+    if (!users.some((u) => u.id === memberId)) continue;
+    book.threads.set(memberId, {
+      memberId,
+      awaitingReply: true,
+      dueReplies: [],
+      messages: [{ sender: 'MEMBER', body, staffName: null, createdAt: isoAgo(now, 90) }],
+    });
+  }
   return book;
 }
 
@@ -157,8 +172,8 @@ export function supportAgentName(thread: SupportThreadRecord): string | null {
 }
 
 /**
- * Fills the staff inbox up to `seededConversations` with the members who have no conversation yet: every fifth
- * still waits for the branch, the others end with a staff answer or the assistant's; every fourth customer has
+ * Fills the staff inbox up to `seededConversations` with the members who have no conversation yet, each answered
+ * already, by a staff member or by the assistant (the waiting ones are `seedSupport`'s); every fourth customer has
  * no sales executive.
  */
 export function seedStaffConversations(
@@ -175,20 +190,19 @@ export function seedStaffConversations(
     const messages: SupportMessageRecord[] = [
       { sender: 'MEMBER', body: question, staffName: null, createdAt: isoAgo(now, asked) },
     ];
-    const waiting = index % 5 === 0;
-    if (!waiting && index % 3 === 1) {
+    if (index % 3 === 1) {
       const topic = supportMenu[index % supportMenu.length]!;
       messages.push(
         { sender: 'MEMBER', body: topic.label, staffName: null, createdAt: isoAgo(now, asked - 2) },
         { sender: 'BOT', body: topic.answer, staffName: null, createdAt: isoAgo(now, asked - 2) },
       );
-    } else if (!waiting) {
+    } else {
       const answer = staffAnswers[index % staffAnswers.length]!;
       messages.push({ sender: 'STAFF', body: answer, staffName, createdAt: isoAgo(now, asked - 20) });
     }
     book.threads.set(member.id, {
       memberId: member.id,
-      awaitingReply: waiting,
+      awaitingReply: false,
       dueReplies: [],
       messages,
       agentName: index % 4 === 3 ? null : supportSalesExecutive,

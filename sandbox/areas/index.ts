@@ -6,6 +6,8 @@ import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
+import { expensesArea } from './expenses';
+import { hrArea } from './hr';
 import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
@@ -41,5 +43,7 @@ export const areas: readonly Area[] = [
   loanAgentsArea,
   approvalsArea,
   accountDeletionArea,
+  expensesArea,
+  hrArea,
   staffSupportArea,
 ];

@@ -335,7 +335,12 @@ function buildTable(): readonly AppRoute[] {
     }),
 
     // Staff
-    planned('/staff', 'StaffHomeScreen'),
+    route('/staff', {
+      screen: lazy<'StaffHomeScreen', NoProps>(
+        () => import('../features/staff/home/staff-home-screen'),
+        'StaffHomeScreen',
+      ),
+    }),
     route('/staff/chats', {
       screen: lazy<'StaffChatsScreen', NoProps>(
         () => import('../features/staff/chats/staff-chats-screen'),

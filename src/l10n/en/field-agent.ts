@@ -49,6 +49,8 @@ export class FieldAgentEn {
   readonly queueUnclaimedTitle: string = 'Recorded before this update';
   readonly queueWaitingTitle: string = 'Waiting to sync';
   readonly sentForApproval: string = 'Sent for approval';
+  readonly signOutSendNow: string = 'Send now';
+  readonly signOutUnsentTitle: string = 'Collections not sent';
   readonly syncQueue: string = 'Sync queue';
   readonly syncStatusFailed: string = 'Needs attention';
   readonly syncStatusQueued: string = 'Waiting to sync';
@@ -162,6 +164,18 @@ export class FieldAgentEn {
 
   queueSyncResult(sent: number, failed: number): string {
     return failed === 0 ? `${sent} sent for approval.` : `${sent} sent for approval, ${failed} need attention.`;
+  }
+
+  signOutUnsentMessage(count: number): string {
+    return count === 1
+      ? '1 collection is not sent yet. It stays on this phone and is sent the next time you sign in. Sign out anyway?'
+      : `${count} collections are not sent yet. They stay on this phone and are sent the next time you sign in. Sign out anyway?`;
+  }
+
+  signOutUnsentRefused(count: number): string {
+    return count === 1
+      ? 'The Society refused 1 of them. It waits in the sync queue for you to fix.'
+      : `The Society refused ${count} of them. They wait in the sync queue for you to fix.`;
   }
 
   /** The waiting section's title: one text under both names. */

@@ -1,4 +1,5 @@
 export class LoanAgentsEn {
+  readonly loanAgents: string = 'Sales executives';
   readonly languageEnglish: string = 'English';
   readonly languageMarathi: string = 'मराठी (Marathi)';
   readonly whatsappConsent: string = 'The customer agrees to WhatsApp alerts';
@@ -119,5 +120,22 @@ export class LoanAgentsEn {
 
   followUpOn(date: string): string {
     return `Follow up ${date}`;
+  }
+
+  targetFiles(done: number, target: number): string {
+    return `Target: ${done} of ${target} files`;
+  }
+
+  /** `percent` already written as the card writes it. */
+  percentOfAmount(percent: string): string {
+    return `${percent}% of the amount`;
+  }
+
+  followUpsTodayOverdue(today: number, overdue: number): string {
+    return `${today} follow-ups today · ${overdue} overdue`;
+  }
+
+  get openMyDashboard(): string {
+    return 'Open my dashboard ›';
   }
 }

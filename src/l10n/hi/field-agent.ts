@@ -50,6 +50,8 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly queueUnclaimedTitle: string = 'इस अपडेट से पहले दर्ज';
   override readonly queueWaitingTitle: string = 'सिंक होना बाकी';
   override readonly sentForApproval: string = 'स्वीकृति के लिए भेजा गया';
+  override readonly signOutSendNow: string = 'अभी भेजें';
+  override readonly signOutUnsentTitle: string = 'वसूली नहीं भेजी गई';
   override readonly syncQueue: string = 'सिंक कतार';
   override readonly syncStatusFailed: string = 'ध्यान देना ज़रूरी';
   override readonly syncStatusQueued: string = 'सिंक होना बाकी';
@@ -130,6 +132,18 @@ export class FieldAgentHi extends FieldAgentEn {
 
   override queueSyncResult(sent: number, failed: number): string {
     return failed === 0 ? `स्वीकृति के लिए भेजे गए: ${sent}।` : `स्वीकृति के लिए भेजे गए: ${sent}; ध्यान देना ज़रूरी: ${failed}।`;
+  }
+
+  override signOutUnsentMessage(count: number): string {
+    return count === 1
+      ? '1 वसूली अभी भेजी नहीं गई है। यह इस फ़ोन पर रहती है और अगली बार साइन इन करने पर भेजी जाती है। फिर भी साइन आउट करें?'
+      : `${count} वसूलियाँ अभी भेजी नहीं गई हैं। वे इस फ़ोन पर रहती हैं और अगली बार साइन इन करने पर भेजी जाती हैं। फिर भी साइन आउट करें?`;
+  }
+
+  override signOutUnsentRefused(count: number): string {
+    return count === 1
+      ? 'संस्था ने इनमें से 1 को अस्वीकार किया। वह ठीक करने के लिए सिंक कतार में आपकी प्रतीक्षा करती है।'
+      : `संस्था ने इनमें से ${count} को अस्वीकार किया। वे ठीक करने के लिए सिंक कतार में आपकी प्रतीक्षा करती हैं।`;
   }
 
   override waitingToSync(count: number): string {

@@ -1,6 +1,7 @@
 import { LoanAgentsEn } from '../en/loan-agents';
 
 export class LoanAgentsHi extends LoanAgentsEn {
+  override readonly loanAgents: string = 'सेल्स एग्ज़ीक्यूटिव';
   override readonly languageEnglish: string = 'English (अंग्रेज़ी)';
   override readonly languageMarathi: string = 'मराठी';
   override readonly whatsappConsent: string = 'ग्राहक WhatsApp अलर्ट के लिए सहमत है';
@@ -112,5 +113,21 @@ export class LoanAgentsHi extends LoanAgentsEn {
 
   override followUpOn(date: string): string {
     return `फ़ॉलो-अप ${date}`;
+  }
+
+  override targetFiles(done: number, target: number): string {
+    return `लक्ष्य: ${target} में से ${done} फ़ाइलें`;
+  }
+
+  override percentOfAmount(percent: string): string {
+    return `राशि का ${percent}%`;
+  }
+
+  override followUpsTodayOverdue(today: number, overdue: number): string {
+    return `आज ${today} फ़ॉलो-अप · ${overdue} अतिदेय`;
+  }
+
+  override get openMyDashboard(): string {
+    return 'मेरा डैशबोर्ड खोलें ›';
   }
 }

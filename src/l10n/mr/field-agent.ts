@@ -50,6 +50,8 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly queueUnclaimedTitle: string = 'या अपडेटपूर्वी नोंदवलेले';
   override readonly queueWaitingTitle: string = 'सिंक व्हायचे बाकी';
   override readonly sentForApproval: string = 'मंजुरीसाठी पाठवले';
+  override readonly signOutSendNow: string = 'आता पाठवा';
+  override readonly signOutUnsentTitle: string = 'वसुली पाठवलेली नाही';
   override readonly syncQueue: string = 'सिंक रांग';
   override readonly syncStatusFailed: string = 'लक्ष देणे आवश्यक';
   override readonly syncStatusQueued: string = 'सिंक व्हायचे बाकी';
@@ -131,6 +133,18 @@ export class FieldAgentMr extends FieldAgentEn {
 
   override queueSyncResult(sent: number, failed: number): string {
     return failed === 0 ? `मंजुरीसाठी पाठवले: ${sent}.` : `मंजुरीसाठी पाठवले: ${sent}; लक्ष देणे आवश्यक: ${failed}.`;
+  }
+
+  override signOutUnsentMessage(count: number): string {
+    return count === 1
+      ? '1 वसुली अजून पाठवलेली नाही. ती या फोनवर राहते आणि पुढच्या वेळी साइन इन केल्यावर पाठवली जाते. तरीही साइन आउट करायचे?'
+      : `${count} वसुली अजून पाठवलेल्या नाहीत. त्या या फोनवर राहतात आणि पुढच्या वेळी साइन इन केल्यावर पाठवल्या जातात. तरीही साइन आउट करायचे?`;
+  }
+
+  override signOutUnsentRefused(count: number): string {
+    return count === 1
+      ? 'त्यांपैकी 1 संस्थेने नाकारली. ती दुरुस्त करण्यासाठी सिंक रांगेत आपली वाट पाहते.'
+      : `त्यांपैकी ${count} संस्थेने नाकारल्या. त्या दुरुस्त करण्यासाठी सिंक रांगेत आपली वाट पाहतात.`;
   }
 
   override waitingToSync(count: number): string {

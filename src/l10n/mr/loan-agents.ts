@@ -1,6 +1,7 @@
 import { LoanAgentsEn } from '../en/loan-agents';
 
 export class LoanAgentsMr extends LoanAgentsEn {
+  override readonly loanAgents: string = 'सेल्स एक्झिक्युटिव्ह';
   override readonly languageEnglish: string = 'English (इंग्रजी)';
   override readonly languageMarathi: string = 'मराठी';
   override readonly whatsappConsent: string = 'ग्राहकाची WhatsApp सूचनांना संमती आहे';
@@ -112,5 +113,21 @@ export class LoanAgentsMr extends LoanAgentsEn {
 
   override followUpOn(date: string): string {
     return `फॉलो-अप ${date}`;
+  }
+
+  override targetFiles(done: number, target: number): string {
+    return `उद्दिष्ट: ${target} पैकी ${done} फाइल`;
+  }
+
+  override percentOfAmount(percent: string): string {
+    return `रकमेच्या ${percent}%`;
+  }
+
+  override followUpsTodayOverdue(today: number, overdue: number): string {
+    return `आज ${today} फॉलो-अप · ${overdue} मुदत उलटलेले`;
+  }
+
+  override get openMyDashboard(): string {
+    return 'माझा डॅशबोर्ड उघडा ›';
   }
 }
