@@ -65,8 +65,8 @@ const sharedAcrossFeatures = [
   '^src/features/staff/lending/(activity-timeline|log-activity-sheet|agent-providers|lending-icons|lending-helpers|return-reason-dialog)\\.tsx?$',
   // The loan status colours, the same on the member's list, the loan file and the sales files list.
   '^src/features/loans/loan-looks\\.ts$',
-  // The call and text links (and their icons) the loan file builds from a stored number, as the advisor's desk does.
-  '^src/features/loans/loan-file-(rules|icons)\\.ts$',
+  // The call and text links the loan file builds from a stored number, which the advisor's desk builds too.
+  '^src/features/loans/loan-file-rules\\.ts$',
   // A terms document's query, which the loan form and the notices show.
   '^src/features/terms/terms-document-provider\\.ts$',
   // How a customer paid and the terms tick, which every staff money form shares (loan file, deposits, shares).

@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { demoPassword } from '../sandbox/seed';
 import { sMr } from '../src/l10n/mr/catalogue';
 import { StaffHomeMr } from '../src/l10n/mr/staff-home';
-import { sEn } from '../src/l10n/s';
 import {
   expectAccessible,
   openInApp,
+  recordOpened,
   screenshot,
   settled,
   setupJourney,
+  signInStaff,
   topPage,
   waitForPath,
   waitForScreen,
@@ -19,16 +19,6 @@ const journey = setupJourney();
 const front = topPage;
 // The later areas' Marathi texts, which the catalogue holds only once the app has loaded them.
 const marathi = new StaffHomeMr();
-
-async function signInStaff(page: Page, email: string, texts = sEn): Promise<void> {
-  await page.goto('/staff/login');
-  await waitForPath(page, '/staff/login');
-  await front(page).getByLabel(texts.auth.workEmailLabel).fill(email);
-  await front(page).getByLabel(texts.auth.passwordLabel, { exact: true }).fill(demoPassword);
-  await front(page).getByRole('button', { name: texts.auth.signIn, exact: true }).click();
-  await waitForPath(page, '/staff');
-  await settled(page);
-}
 
 /** The API calls the page makes, as method and path with the query. */
 function apiCalls(page: Page): string[] {
@@ -40,19 +30,6 @@ function apiCalls(page: Page): string[] {
     }
   });
   return calls;
-}
-
-/** Records what the app hands to the browser to open, instead of opening it. */
-async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 }
 
 function waitingCount(): number {
@@ -76,7 +53,9 @@ describe('staff customer chats', () => {
     const calls = apiCalls(page);
     await signInStaff(page, 'manager@kavelmora.example');
     const waitingBefore = waitingCount();
-    await openInApp(page, '/staff/chats');
+    const chatsTile = front(page).getByRole('button', { name: /Customer chats/ });
+    await chatsTile.getByText(String(waitingBefore), { exact: true }).waitFor();
+    await chatsTile.click();
     await waitForScreen(page, '/staff/chats');
     const inbox = front(page);
     await inbox.locator('.kv-conversation-tile').first().waitFor();
@@ -144,13 +123,21 @@ describe('staff customer chats', () => {
     await back.getByRole('button', { name: 'Waiting', exact: true }).click();
     await expect.poll(() => back.locator('.kv-conversation-tile').count()).toBe(waitingBefore - 1);
     expect(await back.getByText('Savita Jagtap').count()).toBe(0);
+
+    // The home's badge counts one fewer.
+    await page.goBack();
+    await waitForScreen(page, '/staff');
+    await front(page)
+      .getByRole('button', { name: /Customer chats/ })
+      .getByText(String(waitingBefore - 1), { exact: true })
+      .waitFor();
   });
 
   it('reads in Marathi', async () => {
     journey.sandbox.state.reset();
     const { page } = await journey.phone({ locale: 'mr-IN' });
     inMarathi('STF-02');
-    await signInStaff(page, 'manager@kavelmora.example', sMr);
+    await signInStaff(page, 'manager@kavelmora.example', sMr.auth);
     await openInApp(page, '/staff/chats');
     await waitForScreen(page, '/staff/chats');
     const inbox = front(page);
@@ -177,7 +164,7 @@ describe("the advisor's desk", () => {
     const opened = await recordOpened(page);
     const calls = apiCalls(page);
     await signInStaff(page, 'advisor@kavelmora.example');
-    await openInApp(page, '/staff/advisor');
+    await front(page).getByRole('button', { name: 'Loans', exact: true }).click();
     await waitForScreen(page, '/staff/advisor');
     const desk = front(page);
     await desk.getByRole('heading', { name: 'Loan applications' }).waitFor();
@@ -210,7 +197,7 @@ describe("the advisor's desk", () => {
     journey.sandbox.state.reset();
     const { page } = await journey.phone({ locale: 'mr-IN' });
     inMarathi('STF-06');
-    await signInStaff(page, 'advisor@kavelmora.example', sMr);
+    await signInStaff(page, 'advisor@kavelmora.example', sMr.auth);
     await openInApp(page, '/staff/advisor');
     await waitForScreen(page, '/staff/advisor');
     await front(page).getByRole('heading', { name: marathi.loanApplications }).waitFor();

@@ -343,13 +343,13 @@ function buildTable(): readonly AppRoute[] {
     }),
     route('/staff/chats', {
       screen: lazy<'StaffChatsScreen', NoProps>(
-        () => import('../features/staff/chats/staff-chats-screen'),
+        () => import('../features/staff/chats/chat-screens'),
         'StaffChatsScreen',
       ),
     }),
     route('/staff/chats/:conversationId', {
       screen: lazy<'StaffChatScreen', { conversationId: string }>(
-        () => import('../features/staff/chats/staff-chat-screen'),
+        () => import('../features/staff/chats/chat-screens'),
         'StaffChatScreen',
       ),
       props: ({ params }) => ({ conversationId: params.conversationId }),

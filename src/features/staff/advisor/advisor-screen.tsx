@@ -15,10 +15,10 @@ import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh, usePageShown } from '../../../widgets/page-chrome';
 import { useSnackBar } from '../../../widgets/snack-bar';
 import { StatusChip } from '../../../widgets/status-chip';
-import { callOutline, chatbubbleOutline } from '../../loans/loan-file-icons';
 import { contactLink } from '../../loans/loan-file-rules';
 import { applicationStatusTone } from '../../loans/loan-looks';
 import { useStaffLoanApplications } from '../../loans/loan-providers';
+import { call, chatbox } from './advisor-icons';
 import './advisor.css';
 
 type Scheme = 'tel' | 'sms';
@@ -87,7 +87,7 @@ function LoanApplicationTile({
           title={s.common.call}
           onClick={() => onContact('tel')}
         >
-          <IonIcon slot="icon-only" icon={callOutline} aria-hidden="true" />
+          <IonIcon slot="icon-only" icon={call} aria-hidden="true" />
         </IonButton>
         <IonButton
           fill="clear"
@@ -96,7 +96,7 @@ function LoanApplicationTile({
           title={s.loans.message}
           onClick={() => onContact('sms')}
         >
-          <IonIcon slot="icon-only" icon={chatbubbleOutline} aria-hidden="true" />
+          <IonIcon slot="icon-only" icon={chatbox} aria-hidden="true" />
         </IonButton>
         {/* The rest of the row opens the file too, as the card's own tap did. */}
         <button

@@ -14,7 +14,7 @@ import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
 import { StatusChip } from '../../../widgets/status-chip';
 import { timeOutline } from '../../support/support-icons';
 import { useStaffConversations } from '../../support/support-providers';
-import { chatbubblesOutline } from './chat-icons';
+import { chatboxEllipsesOutline } from './chat-icons';
 import './staff-chats.css';
 
 /** The last message as the tile shows it: marked when the assistant or a staff member wrote it. */
@@ -61,7 +61,7 @@ function InboxFilter({ waitingOnly, onChange }: { waitingOnly: boolean; onChange
   const s = useS();
   const choices = [
     { waiting: true, label: s.staffHome.waiting, icon: timeOutline },
-    { waiting: false, label: s.common.all, icon: chatbubblesOutline },
+    { waiting: false, label: s.common.all, icon: chatboxEllipsesOutline },
   ];
   return (
     <fieldset className="kv-inbox-filter" aria-label={s.staffHome.customerChats}>
