@@ -197,6 +197,10 @@ describe('StaffChatScreen', () => {
     await sendButton().click();
     await expect.element(page.getByRole('alert')).toHaveTextContent('Type your reply first.');
     expect(support.callsOf('reply')).toEqual([]);
+    // The banner stays inside the screen, inset like the composer below it.
+    const banner = page.getByRole('alert').element().getBoundingClientRect();
+    const footer = document.querySelector('.kv-chat-footer')!.getBoundingClientRect();
+    expect([banner.left - footer.left, footer.right - banner.right]).toEqual([16, 16]);
   });
 
   it('sends the trimmed reply once, with refresh disabled meanwhile, then shows it and reloads the inbox and count', async () => {
