@@ -17,7 +17,7 @@ import { IonButtons } from '../../../widgets/ionic/buttons';
 import { IonFooter } from '../../../widgets/ionic/footer';
 import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
 import { PageBody } from '../../../widgets/page-body';
-import { useShown } from '../../../widgets/screen-hooks';
+import { usePageShown } from '../../../widgets/page-chrome';
 import { ChatComposer, ChatMessageList } from '../../support/chat-views';
 import { refreshOutline } from '../../support/support-icons';
 import {
@@ -59,7 +59,8 @@ export function StaffChatScreen({ conversationId }: { conversationId: string }) 
   const [kept, setKept] = useState<SupportConversationDetail | null>(null);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<ReplyError | null>(null);
-  const shown = useShown();
+  // False from the moment the screen is left, before Ionic takes it down.
+  const shown = usePageShown();
   // Set at once, so a second press before the next render cannot send the reply twice.
   const sendingNow = useRef(false);
 
