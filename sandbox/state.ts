@@ -8,7 +8,13 @@ import { type DsaPortalBook, seedDsaPortal } from './dsa-portal';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { type LoanAgentBook, seedLoanAgentBook, waitingPayoutFiles } from './loan-agent-book';
-import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
+import {
+  counterLoanFileId,
+  counterLoanFiles,
+  extraLoanFiles,
+  type LoanFileBook,
+  seedLoanFileBook,
+} from './loan-file-book';
 import { type LetterBook, seedLetterBook } from './loan-letters';
 import { type LoanRepaymentRecord, seedLoanRepayments } from './loan-repayments';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
@@ -18,7 +24,7 @@ import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
 import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboardings } from './staff-books';
-import { type SupportBook, seedSupport } from './support';
+import { type SupportBook, seedStaffConversations, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
 import { seedTraining, type TrainingBook } from './training';
@@ -127,15 +133,22 @@ export class SandboxState {
     this.acceptances = seedAcceptances(this.users, this.termsDocuments);
     this.deposits = seedDeposits(this.users, now);
     this.memberHome = seedMemberHome(this.users, now);
-    this.memberHome.loans.push(...extraLoanFiles(this.users, now));
+    this.memberHome.loans.push(...extraLoanFiles(this.users, now), ...counterLoanFiles(this.users, now));
     this.memberHome.loans.push(...waitingPayoutFiles(this.users, now));
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
     this.loanLetters = seedLetterBook(this.memberHome.loans, now, (id) => this.user(id)?.email ?? null);
     this.loanAgents = seedLoanAgentBook(this.memberHome.loans, now);
+    this.loanAgents.files.delete(counterLoanFileId);
     this.dsa = seedDsaBook(now, (id) => this.user(id)?.fullName ?? '');
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);
+    seedStaffConversations(
+      this.support,
+      this.users,
+      this.users.find((u) => u.role === 'BRANCH_MANAGER')?.fullName ?? '',
+      now,
+    );
     this.documentFiles = seedDocumentFiles();
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);

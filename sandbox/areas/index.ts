@@ -22,7 +22,7 @@ import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
 import { serviceRequestsArea } from './service-requests';
-import { supportArea } from './support';
+import { staffSupportArea, supportArea } from './support';
 import { termsArea } from './terms';
 import { trainingArea } from './training';
 
@@ -55,4 +55,5 @@ export const areas: readonly Area[] = [
   agentFieldArea,
   trainingArea,
   dsaPortalArea,
+  staffSupportArea,
 ];

@@ -349,8 +349,19 @@ function buildTable(): readonly AppRoute[] {
         'StaffHomeScreen',
       ),
     }),
-    planned('/staff/chats', 'StaffChatsScreen'),
-    planned('/staff/chats/:conversationId', 'StaffChatScreen'),
+    route('/staff/chats', {
+      screen: lazy<'StaffChatsScreen', NoProps>(
+        () => import('../features/staff/chats/chat-screens'),
+        'StaffChatsScreen',
+      ),
+    }),
+    route('/staff/chats/:conversationId', {
+      screen: lazy<'StaffChatScreen', { conversationId: string }>(
+        () => import('../features/staff/chats/chat-screens'),
+        'StaffChatScreen',
+      ),
+      props: ({ params }) => ({ conversationId: params.conversationId }),
+    }),
     route('/staff/teller', {
       screen: lazy(() => import('../features/staff/teller/teller-search-screen'), 'TellerSearchScreen'),
     }),
@@ -463,7 +474,9 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/hr/onboarding/new', 'OnboardingFormScreen, a new joiner'),
     planned('/staff/hr/onboarding/:onboardingId/edit', 'OnboardingFormScreen, editing'),
     planned('/staff/hr/onboarding/:onboardingId', 'OnboardingDetailScreen'),
-    planned('/staff/advisor', 'AdvisorScreen'),
+    route('/staff/advisor', {
+      screen: lazy(() => import('../features/staff/advisor/advisor-screen'), 'AdvisorScreen'),
+    }),
     planned('/staff/my-hr/attendance', 'MyAttendanceScreen'),
     planned('/staff/my-hr/leave', 'MyLeaveScreen'),
     planned('/staff/my-hr/leave/apply', 'LeaveApplyScreen'),
