@@ -189,8 +189,8 @@ describe("the advisor's desk", () => {
     expect(memberCalls()).toHaveLength(3);
 
     await counter.getByText('Dnyanesh Bhoite').click();
-    await waitForScreen(page, '/staff/loans/LOAN-0301');
-    await front(page).getByText('LA-2026-0301').first().waitFor();
+    await waitForScreen(page, '/staff/loans/LOAN-0401');
+    await front(page).getByText('LA-2026-0401').first().waitFor();
   });
 
   it('reads in Marathi', async () => {

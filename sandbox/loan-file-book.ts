@@ -101,7 +101,7 @@ export function extraLoanFiles(users: readonly SandboxUser[], now: number): Loan
 }
 
 /** A file the counter took in without a sales executive and before the kind of loan was chosen. */
-export const counterLoanFileId = 'LOAN-0301';
+export const counterLoanFileId = 'LOAN-0401';
 
 export function counterLoanFiles(users: readonly SandboxUser[], now: number): LoanFile[] {
   const member = users.find((u) => u.id === 'MEM-4002');
@@ -109,7 +109,7 @@ export function counterLoanFiles(users: readonly SandboxUser[], now: number): Lo
   return [
     {
       id: counterLoanFileId,
-      applicationNumber: 'LA-2026-0301',
+      applicationNumber: 'LA-2026-0401',
       memberId: member.id,
       memberName: member.fullName,
       category: null,

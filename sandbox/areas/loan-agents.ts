@@ -7,6 +7,7 @@ import {
   dashboardJson,
   type FileSales,
   fileSalesJson,
+  isWaitingPayoutBatch,
   type Period,
   periods,
   targetJson,
@@ -102,7 +103,9 @@ export const loanAgentsArea: Area = (router, state) => {
     // The advisor's desk lists every file of the branch, those without a sales executive too.
     if (guarded.user.role === 'LOAN_INSURANCE_ADVISOR') {
       const status = req.query.get('status');
+      // The batch of payouts seeded for the team's waiting list would fill the desk's first pages.
       const files = state.memberHome.loans
+        .filter((file) => !isWaitingPayoutBatch(file.id))
         .filter((file) => status === null || file.status === status)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
       return pageOf(files, req.query, (file) => ({ ...loanJson(file), ...state.loanFiles.extras.get(file.id) }));
