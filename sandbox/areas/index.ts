@@ -8,6 +8,7 @@ import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
 import { expensesArea } from './expenses';
 import { hrArea } from './hr';
+import { hrLeaveArea } from './hr-leave';
 import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
@@ -47,4 +48,5 @@ export const areas: readonly Area[] = [
   accountDeletionArea,
   expensesArea,
   hrArea,
+  hrLeaveArea,
 ];
