@@ -431,7 +431,9 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/hr/onboarding/:onboardingId/edit', 'OnboardingFormScreen, editing'),
     planned('/staff/hr/onboarding/:onboardingId', 'OnboardingDetailScreen'),
     planned('/staff/advisor', 'AdvisorScreen'),
-    planned('/staff/my-hr/attendance', 'MyAttendanceScreen'),
+    route('/staff/my-hr/attendance', {
+      screen: lazy(() => import('../features/staff/my-hr/my-attendance-screen'), 'MyAttendanceScreen'),
+    }),
     planned('/staff/my-hr/leave', 'MyLeaveScreen'),
     planned('/staff/my-hr/leave/apply', 'LeaveApplyScreen'),
     planned('/staff/my-hr/payslips', 'PayslipsScreen'),
@@ -447,7 +449,9 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/my-hr/grievances/new', 'GrievanceNewScreen'),
     planned('/staff/my-hr/grievances/:grievanceId', 'GrievanceScreen'),
     planned('/staff/hr-approvals/leave', 'LeaveApprovalsScreen'),
-    planned('/staff/hr-approvals/attendance', 'AttendanceRegisterScreen'),
+    route('/staff/hr-approvals/attendance', {
+      screen: lazy(() => import('../features/staff/my-hr/attendance-register-screen'), 'AttendanceRegisterScreen'),
+    }),
     planned('/staff/hr-approvals/appraisals', 'AppraisalReviewsScreen'),
     planned('/staff/hr-approvals/appraisals/:appraisalId', 'ManagerReviewScreen'),
   ];
