@@ -151,7 +151,7 @@ export interface LeaveBalanceRow {
 /** The balances of one file: what is asked and not decided is held back from what is left. */
 export function balancesOf(book: LeaveBook, employeeId: string): LeaveBalanceRow[] {
   return sandboxLeaveTypes.flatMap((type) => {
-    if (type.entitled === null) return [];
+    if (type.entitled === null || !type.active) return [];
     const own = book.requests.filter((r) => r.employeeId === employeeId && r.leaveTypeCode === type.code);
     const sum = (status: LeaveStatus) =>
       own.filter((r) => r.status === status).reduce((total, r) => total + leaveDays(r), 0);
