@@ -1,12 +1,13 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { IonBackButton } from './ionic/back-button';
 import { IonButtons } from './ionic/buttons';
 import { IonHeader, IonTitle, IonToolbar } from './ionic/header';
 import { IonRefresher, IonRefresherContent } from './ionic/refresher';
 import { useShown } from './screen-hooks';
 
-/** The app bar of a page opened on top of another: back, then the title. */
-export function BackAppBar({ title, defaultHref }: { title: string; defaultHref: string }) {
+/** The app bar of a page opened on top of another: back, then the title, and the page's actions at the end. */
+export function BackAppBar({ title, defaultHref, end }: { title: string; defaultHref: string; end?: ReactNode }) {
   return (
     <IonHeader>
       <IonToolbar>
@@ -14,6 +15,7 @@ export function BackAppBar({ title, defaultHref }: { title: string; defaultHref:
           <IonBackButton defaultHref={defaultHref} />
         </IonButtons>
         <IonTitle>{title}</IonTitle>
+        {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

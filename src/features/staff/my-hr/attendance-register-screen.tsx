@@ -13,12 +13,9 @@ import { AsyncResultView } from '../../../widgets/async-result-view';
 import { useDatePicker } from '../../../widgets/date-picker';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { Gap } from '../../../widgets/gap';
-import { IonBackButton } from '../../../widgets/ionic/back-button';
-import { IonButtons } from '../../../widgets/ionic/buttons';
-import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import { PageBody } from '../../../widgets/page-body';
-import { PullToRefresh } from '../../../widgets/page-chrome';
+import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
 import { useShown } from '../../../widgets/screen-hooks';
 import { SelectField } from '../../../widgets/select-field';
 import type { LazyModalOptions } from '../../../widgets/use-lazy-modal';
@@ -175,24 +172,20 @@ export function AttendanceRegisterScreen() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/staff" />
-          </IonButtons>
-          <IonTitle>{texts.tileAttendanceRegister}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label={texts.attPickDay}
-              title={texts.attPickDay}
-              data-testid="pick-day"
-              onClick={() => void pick()}
-            >
-              <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar
+        title={texts.tileAttendanceRegister}
+        defaultHref="/staff"
+        end={
+          <IonButton
+            aria-label={texts.attPickDay}
+            title={texts.attPickDay}
+            data-testid="pick-day"
+            onClick={() => void pick()}
+          >
+            <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden="true" />
+          </IonButton>
+        }
+      />
       <IonContent>
         <PullToRefresh onRefresh={reload} />
         <PageBody>
