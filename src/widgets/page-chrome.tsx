@@ -6,8 +6,16 @@ import { IonHeader, IonTitle, IonToolbar } from './ionic/header';
 import { IonRefresher, IonRefresherContent } from './ionic/refresher';
 import { useShown } from './screen-hooks';
 
-/** The app bar of a page opened on top of another: back, then the title, and the page's actions at the end. */
-export function BackAppBar({ title, defaultHref, end }: { title: string; defaultHref: string; end?: ReactNode }) {
+/** The app bar of a page opened on top of another: back, then the title, then the page's own actions. */
+export function BackAppBar({
+  title,
+  defaultHref,
+  actions,
+}: {
+  title: string;
+  defaultHref: string;
+  actions?: ReactNode;
+}) {
   return (
     <IonHeader>
       <IonToolbar>
@@ -15,7 +23,7 @@ export function BackAppBar({ title, defaultHref, end }: { title: string; default
           <IonBackButton defaultHref={defaultHref} />
         </IonButtons>
         <IonTitle>{title}</IonTitle>
-        {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

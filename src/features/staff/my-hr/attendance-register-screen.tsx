@@ -175,7 +175,7 @@ export function AttendanceRegisterScreen() {
       <BackAppBar
         title={texts.tileAttendanceRegister}
         defaultHref="/staff"
-        end={
+        actions={
           <IonButton
             aria-label={texts.attPickDay}
             title={texts.attPickDay}
