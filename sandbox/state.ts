@@ -95,7 +95,7 @@ export class SandboxState {
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** The staff's own HR files and attendance. */
-  myHr: MyHrBook = { files: [], attendance: [] };
+  myHr: MyHrBook = { files: [], attendance: [], leave: null };
   /** What attendance dates by; a test control sets it. */
   readonly clock = new SandboxClock();
   /** Each member's latest request to delete their app account. */

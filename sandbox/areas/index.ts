@@ -11,6 +11,7 @@ import { dsaArea } from './dsa';
 import { dsaPortalArea } from './dsa-portal';
 import { expensesArea } from './expenses';
 import { hrArea } from './hr';
+import { hrLeaveArea } from './hr-leave';
 import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
@@ -52,6 +53,7 @@ export const areas: readonly Area[] = [
   accountDeletionArea,
   expensesArea,
   hrArea,
+  hrLeaveArea,
   agentFieldArea,
   trainingArea,
   dsaPortalArea,

@@ -477,9 +477,15 @@ function buildTable(): readonly AppRoute[] {
     route('/staff/advisor', {
       screen: lazy(() => import('../features/staff/advisor/advisor-screen'), 'AdvisorScreen'),
     }),
-    planned('/staff/my-hr/attendance', 'MyAttendanceScreen'),
-    planned('/staff/my-hr/leave', 'MyLeaveScreen'),
-    planned('/staff/my-hr/leave/apply', 'LeaveApplyScreen'),
+    route('/staff/my-hr/attendance', {
+      screen: lazy(() => import('../features/staff/my-hr/my-attendance-screen'), 'MyAttendanceScreen'),
+    }),
+    route('/staff/my-hr/leave', {
+      screen: lazy(() => import('../features/staff/my-hr/my-leave-screen'), 'MyLeaveScreen'),
+    }),
+    route('/staff/my-hr/leave/apply', {
+      screen: lazy(() => import('../features/staff/my-hr/leave-apply-screen'), 'LeaveApplyScreen'),
+    }),
     planned('/staff/my-hr/payslips', 'PayslipsScreen'),
     planned('/staff/my-hr/tax-declaration', 'TaxDeclarationScreen'),
     planned('/staff/my-hr/advances', 'AdvancesScreen'),
@@ -492,8 +498,12 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/my-hr/grievances', 'GrievancesScreen'),
     planned('/staff/my-hr/grievances/new', 'GrievanceNewScreen'),
     planned('/staff/my-hr/grievances/:grievanceId', 'GrievanceScreen'),
-    planned('/staff/hr-approvals/leave', 'LeaveApprovalsScreen'),
-    planned('/staff/hr-approvals/attendance', 'AttendanceRegisterScreen'),
+    route('/staff/hr-approvals/leave', {
+      screen: lazy(() => import('../features/staff/my-hr/leave-approvals-screen'), 'LeaveApprovalsScreen'),
+    }),
+    route('/staff/hr-approvals/attendance', {
+      screen: lazy(() => import('../features/staff/my-hr/attendance-register-screen'), 'AttendanceRegisterScreen'),
+    }),
     planned('/staff/hr-approvals/appraisals', 'AppraisalReviewsScreen'),
     planned('/staff/hr-approvals/appraisals/:appraisalId', 'ManagerReviewScreen'),
   ];
