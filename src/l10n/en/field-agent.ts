@@ -146,4 +146,5 @@ export class FieldAgentEn {
   termsReadWith(termsName: string): string {
     return `Read the ${termsName} with them`;
   }
+  readonly moneyTaken: string = 'Money taken';
 }

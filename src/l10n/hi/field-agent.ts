@@ -112,4 +112,5 @@ export class FieldAgentHi extends FieldAgentEn {
   override termsReadWith(termsName: string): string {
     return `ग्राहक के साथ ${termsName} पढ़ें`;
   }
+  override readonly moneyTaken: string = 'ली गई राशि';
 }

@@ -112,4 +112,5 @@ export class FieldAgentMr extends FieldAgentEn {
   override termsReadWith(termsName: string): string {
     return `ग्राहकासोबत ${termsName} वाचा`;
   }
+  override readonly moneyTaken: string = 'घेतलेली रक्कम';
 }
