@@ -4,11 +4,13 @@ import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
 import { type LetterBook, seedLetterBook } from './loan-letters';
+import { type RepaymentBook, seedRepayments } from './loan-repayments';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
+import { type ShareBook, seedShares } from './shares';
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -74,6 +76,9 @@ export class SandboxState {
   loanLetters: LetterBook = seedLetterBook([], 0);
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
+  /** EMI schedules of paid-out loans and the money movements on them. */
+  repayments: RepaymentBook = { schedule: [], repayments: [], lastNumber: 0 };
+  shares: ShareBook = { transactions: [], fees: [], dividends: [] };
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Faults for the next matching API calls (test mode only). */
@@ -104,6 +109,8 @@ export class SandboxState {
     this.documentFiles = seedDocumentFiles();
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
+    this.repayments = seedRepayments(this.memberHome.loans, now);
+    this.shares = seedShares(this.users, now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

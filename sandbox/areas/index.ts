@@ -7,12 +7,14 @@ import { documentRequestsArea } from './document-requests';
 import { insuranceArea } from './insurance';
 import { loanFilesArea } from './loan-files';
 import { loanLettersArea } from './loan-letters';
+import { loanRepaymentsArea } from './loan-repayments';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
 import { serviceRequestsArea } from './service-requests';
+import { sharesArea } from './shares';
 import { supportArea } from './support';
 import { termsArea } from './terms';
 
@@ -35,4 +37,6 @@ export const areas: readonly Area[] = [
   serviceRequestsArea,
   insuranceArea,
   loanLettersArea,
+  loanRepaymentsArea,
+  sharesArea,
 ];

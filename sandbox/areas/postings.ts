@@ -13,7 +13,7 @@ const postingRoles: readonly SandboxRole[] = ['TELLER', 'FIELD_AGENT', 'BRANCH_M
 const amountPattern = /^\d{1,10}(\.\d{1,2})?$/;
 const narrationLimit = 200;
 
-function ledgerOf(state: SandboxState, key: string): LedgerEntry {
+export function ledgerOf(state: SandboxState, key: string): LedgerEntry {
   let entry = state.ledger.get(key);
   if (!entry) {
     entry = { requests: 0, postings: 0, replays: 0, conflicts: 0, transactionId: null, amount: null };
@@ -23,7 +23,7 @@ function ledgerOf(state: SandboxState, key: string): LedgerEntry {
 }
 
 /** What makes two requests the same posting: who sent it and every field but the key. */
-function fingerprintOf(userId: string, fields: Readonly<Record<string, unknown>>): string {
+export function fingerprintOf(userId: string, fields: Readonly<Record<string, unknown>>): string {
   const { clientReference: _key, ...posted } = fields;
   const sorted = Object.keys(posted)
     .sort()

@@ -4,7 +4,7 @@ import type { Result } from '../../core/result';
 import type { StatementService } from '../deposits/statement-service';
 
 /** A label and its value on one line of a loan file card. */
-export function DetailRow({ label, value }: { label: string; value: ReactNode }) {
+export function DetailRow({ label, value }: { label: ReactNode; value: ReactNode }) {
   return (
     <div className="kv-file-row">
       <span className="text-body-medium kv-file-muted">{label}</span>

@@ -137,7 +137,11 @@ describe('schedule entry lines', () => {
       { status: 'PAID', amountDueNow: '0.00' },
       { penal: false, dueToday: false, collect: false },
     ],
-    ['an unreadable penal is no penal', { status: 'PENDING', penalInterest: 'x' }, { penal: false, dueToday: false, collect: true }],
+    [
+      'an unreadable penal is no penal',
+      { status: 'PENDING', penalInterest: 'x' },
+      { penal: false, dueToday: false, collect: true },
+    ],
     ['an unknown status is not collected', { status: 'LATER' }, { penal: false, dueToday: false, collect: false }],
   ])('%s', (_name, fields, expected) => {
     const e = LoanEmiScheduleEntrySummary.fromJson({ id: 'E1', installmentNumber: 1, totalDue: '5000.00', ...fields });

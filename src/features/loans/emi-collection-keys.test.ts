@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { SessionEpoch } from '../../core/session-epoch';
+import { EmiCollectionKeys } from './emi-collection-keys';
+
+function keys() {
+  let made = 0;
+  const epoch = new SessionEpoch();
+  return { epoch, store: new EmiCollectionKeys(epoch, () => `key-${++made}`) };
+}
+
+describe('EMI collection keys', () => {
+  const body = { amount: '5000.00', emiScheduleEntryId: 'E1', paymentMode: 'CASH' };
+
+  it('gives a retry of the same entry the first key until it is dropped, then a new one', () => {
+    const { store } = keys();
+    expect(store.of('E1').valueFor(body)).toBe('key-1');
+    // The tile went away and a new one asks again.
+    expect(store.of('E1').valueFor(body)).toBe('key-1');
+    store.drop('E1');
+    expect(store.of('E1').valueFor(body)).toBe('key-2');
+  });
+
+  it('keeps one key per entry', () => {
+    const { store } = keys();
+    expect(store.of('E1').valueFor(body)).toBe('key-1');
+    expect(store.of('E2').valueFor({ ...body, emiScheduleEntryId: 'E2' })).toBe('key-2');
+    store.drop('E2');
+    expect(store.of('E1').valueFor(body)).toBe('key-1');
+  });
+
+  it('a changed payment is another posting with a key of its own', () => {
+    const { store } = keys();
+    expect(store.of('E1').valueFor(body)).toBe('key-1');
+    expect(store.of('E1').valueFor({ ...body, paymentMode: 'UPI', instrumentRef: 'U1' })).toBe('key-2');
+  });
+
+  it('forgets every key when the session changes', () => {
+    const { epoch, store } = keys();
+    expect(store.of('E1').valueFor(body)).toBe('key-1');
+    epoch.advance();
+    expect(store.of('E1').valueFor(body)).toBe('key-2');
+  });
+});
