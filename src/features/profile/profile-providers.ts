@@ -3,13 +3,16 @@ import { useProvider } from '../../core/providers';
 import type { ResultQuery } from '../../core/query';
 import { useInvalidate, useResultQuery } from '../../core/query-hooks';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
+import { sharesRepositoryProvider } from '../../data/shares-repository';
 import type { DocumentSummary } from '../../models/document-summary';
 import type { MemberDetail } from '../../models/members';
+import type { MyShares } from '../../models/shares';
 
 export const profileKeys = {
   all: ['profile'] as const,
   me: () => [...profileKeys.all, 'me'] as const,
   documents: (memberId: string) => [...profileKeys.all, 'documents', memberId] as const,
+  myShares: () => [...profileKeys.all, 'myShares'] as const,
 };
 
 /** The signed-in member's own record. */
@@ -35,4 +38,10 @@ export function useInvalidateMyProfile(): () => void {
 
 export function useMemberDocuments(memberId: string): ResultQuery<readonly DocumentSummary[]> {
   return useResultQuery(memberDocumentsProvider(useProvider(membersRepositoryProvider), memberId));
+}
+
+/** The member's holding, dividends and share ledger. */
+export function useMyShares(): ResultQuery<MyShares> {
+  const repository = useProvider(sharesRepositoryProvider);
+  return useResultQuery(queryOptions({ queryKey: profileKeys.myShares(), queryFn: () => repository.mine() }));
 }
