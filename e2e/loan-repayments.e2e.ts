@@ -21,7 +21,9 @@ const file = '/staff/loans/LOAN-0101';
 const collections = '/loans/applications/LOAN-0101/repayments';
 
 const tile = (page: Page, installment: number) =>
-  front(page).locator('.kv-emi-tile').filter({ hasText: `Installment ${installment}` });
+  front(page)
+    .locator('.kv-emi-tile')
+    .filter({ hasText: `Installment ${installment}` });
 
 async function openLoanFile(page: Page): Promise<void> {
   await openInApp(page, file);

@@ -98,12 +98,19 @@ export function seedRepayments(files: readonly LoanFile[], now: number): Repayme
   book.schedule.push(
     entry(1, -125, 'PAID', { paidAt: `${addDays(today, -124)}T11:20:00+05:30`, amountDueNow: '0.00' }),
     entry(2, -95, 'PAID', { paidAt: `${addDays(today, -92)}T16:05:00+05:30`, amountDueNow: '0.00' }),
-    entry(3, -65, 'WAIVED', { penalInterest: '41.20', penalWaived: true, amountDueNow: '0.00' }),
+    // Paid late after a returned cheque; the branch waived its penal interest.
+    entry(3, -65, 'PAID', {
+      paidAt: `${addDays(today, -50)}T12:40:00+05:30`,
+      penalInterest: '41.20',
+      penalWaived: true,
+      amountDueNow: '0.00',
+    }),
     entry(4, -35, 'OVERDUE', { daysLate: 35, penalInterest: '57.53', amountDueNow: '5037.53' }),
     entry(5, -5, 'OVERDUE', { daysLate: 5, penalInterest: '8.22', amountDueNow: '4988.22' }),
     entry(6, 25, 'PENDING'),
     entry(7, 55, 'PENDING'),
-    entry(8, 85, 'PENDING'),
+    // The last instalment, waived as a concession when the loan was restructured.
+    entry(8, 85, 'WAIVED'),
   );
   const record = (id: string, fields: Partial<RepaymentRecord>): RepaymentRecord => ({
     id,
@@ -157,6 +164,7 @@ export function seedRepayments(files: readonly LoanFile[], now: number): Repayme
       narration: 'Cheque 004512 returned unpaid',
       reversalOfId: 'LRP-0004',
     }),
+    record('LRP-0006', { installmentNumber: 3, valueDate: addDays(today, -50), paymentMode: 'CASH' }),
   );
   book.lastNumber = book.repayments.length;
   return book;

@@ -166,9 +166,11 @@ function EmiScheduleTile({
             (busy ? (
               <LoadingBlock height={32} />
             ) : (
-              <IonButton fill="outline" size="small" className="kv-emi-collect" onClick={() => void collect()}>
-                {s.collect}
-              </IonButton>
+              <div className="kv-emi-collect">
+                <IonButton fill="outline" size="small" onClick={() => void collect()}>
+                  {s.collect}
+                </IonButton>
+              </div>
             ))}
         </div>
         <div className="kv-emi-right">
