@@ -125,9 +125,8 @@ describe('My shares', () => {
   });
 
   it('a nominal member is told how to become regular; an empty ledger says so', async () => {
-    const nominal = shares({ transactions: [], fees: [], dividends: [] });
-    const holding = { ...nominal.holding, membershipType: 'NOMINAL' as const };
-    mount({ mine: vi.fn(async () => ok(Object.assign(Object.create(MyShares.prototype), { ...nominal, holding }))) });
+    const holding = { membershipType: 'NOMINAL', sharesHeld: 0, policy: { faceValue: '100.00', minHolding: 5 } };
+    mount({ mine: vi.fn(async () => ok(shares({ holding, transactions: [], fees: [], dividends: [] }))) });
     await expect
       .element(page.getByText('Holding at least 5 shares makes you a regular member', { exact: false }))
       .toBeVisible();
