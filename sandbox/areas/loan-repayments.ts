@@ -5,7 +5,7 @@ import { error, json, type SandboxReply } from '../http';
 import { emiJson, type RepaymentRecord, repaymentJson } from '../loan-repayments';
 import { visibleFile, workingRoles } from './document-requests';
 import type { Area } from './index';
-import { fingerprintOf, ledgerOf } from './postings';
+import { postOnce } from './postings';
 
 const modes = ['CASH', 'CHEQUE', 'UPI', 'NEFT', 'IMPS', 'RTGS'];
 
@@ -32,74 +32,58 @@ export const loanRepaymentsArea: Area = (router, state) => {
     if (guarded.refused) return guarded.refused;
     const user = guarded.user;
     const fields = fieldsOf(req.body);
-    const key = textField(fields, 'clientReference');
-    if (key === null) return error(400, 'Send a "clientReference" with every collection.');
-    const ledger = ledgerOf(state, key);
-    ledger.requests += 1;
-    const fingerprint = fingerprintOf(user.id, { ...fields, applicationId: req.params.applicationId });
-    const earlier = state.replays.get(key);
-    if (earlier) {
-      if (earlier.fingerprint !== fingerprint) {
-        ledger.conflicts += 1;
-        return error(409, 'This reference was already used for a different posting.');
+    // The file is part of what makes two collections the same.
+    return postOnce(state, user.id, { ...fields, applicationId: req.params.applicationId }, () => {
+      const file = state.memberHome.loans.find((f) => f.id === req.params.applicationId);
+      if (!file) return { reply: error(404, 'No such loan application.') };
+      if (fields.type !== 'EMI_COLLECTION') return { reply: error(400, '"type" must be EMI_COLLECTION.') };
+      const entry = state.repayments.schedule.find(
+        (e) => e.applicationId === file.id && e.id === textField(fields, 'emiScheduleEntryId'),
+      );
+      if (!entry) return { reply: error(404, 'No such instalment on this loan.') };
+      if (entry.status !== 'PENDING' && entry.status !== 'OVERDUE')
+        return { reply: error(400, 'This instalment is not due.') };
+      const waiting = state.repayments.repayments.some(
+        (r) => r.emiScheduleEntryId === entry.id && r.status === 'PENDING_APPROVAL',
+      );
+      if (waiting) return { reply: error(409, 'A collection of this instalment is already waiting for approval.') };
+      if (fields.amount !== entry.amountDueNow) {
+        return { reply: error(400, `Collect exactly the amount due now, ${entry.amountDueNow}.`) };
       }
-      ledger.replays += 1;
-      return { status: earlier.status, body: earlier.body };
-    }
+      const mode = textField(fields, 'paymentMode');
+      if (mode === null || !modes.includes(mode)) return { reply: error(400, 'Say how the money was paid.') };
+      const instrumentRef = textField(fields, 'instrumentRef');
+      if (mode !== 'CASH' && instrumentRef === null) return { reply: error(400, 'Give the payment reference.') };
+      if (
+        mode === 'CHEQUE' &&
+        (textField(fields, 'instrumentDate') === null || textField(fields, 'instrumentBank') === null)
+      ) {
+        return { reply: error(400, 'Give the cheque date and bank.') };
+      }
 
-    const file = state.memberHome.loans.find((f) => f.id === req.params.applicationId);
-    if (!file) return error(404, 'No such loan application.');
-    if (fields.type !== 'EMI_COLLECTION') return error(400, '"type" must be EMI_COLLECTION.');
-    const entry = state.repayments.schedule.find(
-      (e) => e.applicationId === file.id && e.id === textField(fields, 'emiScheduleEntryId'),
-    );
-    if (!entry) return error(404, 'No such instalment on this loan.');
-    if (entry.status !== 'PENDING' && entry.status !== 'OVERDUE') return error(400, 'This instalment is not due.');
-    const waiting = state.repayments.repayments.some(
-      (r) => r.emiScheduleEntryId === entry.id && r.status === 'PENDING_APPROVAL',
-    );
-    if (waiting) return error(409, 'A collection of this instalment is already waiting for approval.');
-    if (fields.amount !== entry.amountDueNow) {
-      return error(400, `Collect exactly the amount due now, ${entry.amountDueNow}.`);
-    }
-    const mode = textField(fields, 'paymentMode');
-    if (mode === null || !modes.includes(mode)) return error(400, 'Say how the money was paid.');
-    const instrumentRef = textField(fields, 'instrumentRef');
-    if (mode !== 'CASH' && instrumentRef === null) return error(400, 'Give the payment reference.');
-    if (
-      mode === 'CHEQUE' &&
-      (textField(fields, 'instrumentDate') === null || textField(fields, 'instrumentBank') === null)
-    ) {
-      return error(400, 'Give the cheque date and bank.');
-    }
-
-    state.repayments.lastNumber += 1;
-    const record: RepaymentRecord = {
-      id: `LRP-${String(state.repayments.lastNumber).padStart(4, '0')}`,
-      applicationId: file.id,
-      applicationNumber: file.applicationNumber,
-      memberName: file.memberName,
-      type: 'EMI_COLLECTION',
-      amount: entry.amountDueNow,
-      narration: null,
-      valueDate: todayIso(),
-      status: 'PENDING_APPROVAL',
-      postedByName: user.fullName,
-      rejectionReason: null,
-      createdAt: new Date().toISOString(),
-      installmentNumber: entry.installmentNumber,
-      penalAmount: entry.penalInterest,
-      paymentMode: mode,
-      instrumentRef: mode === 'CASH' ? null : instrumentRef,
-      reversalOfId: null,
-      emiScheduleEntryId: entry.id,
-    };
-    state.repayments.repayments.push(record);
-    ledger.postings += 1;
-    ledger.transactionId = record.id;
-    ledger.amount = record.amount;
-    const reply = json(201, repaymentJson(record));
-    state.replays.set(key, { status: reply.status, body: reply.body, fingerprint });
-    return reply;
+      state.repayments.lastNumber += 1;
+      const record: RepaymentRecord = {
+        id: `LRP-${String(state.repayments.lastNumber).padStart(4, '0')}`,
+        applicationId: file.id,
+        applicationNumber: file.applicationNumber,
+        memberName: file.memberName,
+        type: 'EMI_COLLECTION',
+        amount: entry.amountDueNow,
+        narration: null,
+        valueDate: todayIso(),
+        status: 'PENDING_APPROVAL',
+        postedByName: user.fullName,
+        rejectionReason: null,
+        createdAt: new Date().toISOString(),
+        installmentNumber: entry.installmentNumber,
+        penalAmount: entry.penalInterest,
+        paymentMode: mode,
+        instrumentRef: mode === 'CASH' ? null : instrumentRef,
+        reversalOfId: null,
+        emiScheduleEntryId: entry.id,
+      };
+      state.repayments.repayments.push(record);
+      return { reply: json(201, repaymentJson(record)), transactionId: record.id, amount: record.amount };
+    });
   });
 };

@@ -13,7 +13,7 @@ const postingRoles: readonly SandboxRole[] = ['TELLER', 'FIELD_AGENT', 'BRANCH_M
 const amountPattern = /^\d{1,10}(\.\d{1,2})?$/;
 const narrationLimit = 200;
 
-export function ledgerOf(state: SandboxState, key: string): LedgerEntry {
+function ledgerOf(state: SandboxState, key: string): LedgerEntry {
   let entry = state.ledger.get(key);
   if (!entry) {
     entry = { requests: 0, postings: 0, replays: 0, conflicts: 0, transactionId: null, amount: null };
@@ -23,7 +23,7 @@ export function ledgerOf(state: SandboxState, key: string): LedgerEntry {
 }
 
 /** What makes two requests the same posting: who sent it and every field but the key. */
-export function fingerprintOf(userId: string, fields: Readonly<Record<string, unknown>>): string {
+function fingerprintOf(userId: string, fields: Readonly<Record<string, unknown>>): string {
   const { clientReference: _key, ...posted } = fields;
   const sorted = Object.keys(posted)
     .sort()
@@ -31,6 +31,41 @@ export function fingerprintOf(userId: string, fields: Readonly<Record<string, un
   return createHash('sha256')
     .update(JSON.stringify([userId, sorted]))
     .digest('hex');
+}
+
+/**
+ * The first part of every posting under a "clientReference": counts the request, and answers a repeat with the
+ * first reply (or refuses a different request under a used key). `post` runs only for a new key; a 2xx reply
+ * it gives is kept for repeats, with the transaction it made.
+ */
+export function postOnce(
+  state: SandboxState,
+  userId: string,
+  fields: Readonly<Record<string, unknown>>,
+  post: () => { reply: SandboxReply; transactionId?: string; amount?: string },
+): SandboxReply {
+  const key = textField(fields, 'clientReference');
+  if (key === null) return error(400, 'Send a "clientReference" with every posting.');
+  const ledger = ledgerOf(state, key);
+  ledger.requests += 1;
+  const fingerprint = fingerprintOf(userId, fields);
+  const earlier = state.replays.get(key);
+  if (earlier) {
+    if (earlier.fingerprint !== fingerprint) {
+      ledger.conflicts += 1;
+      return error(409, 'This reference was already used for a different posting.');
+    }
+    ledger.replays += 1;
+    return { status: earlier.status, body: earlier.body };
+  }
+  const { reply, transactionId, amount } = post();
+  if (transactionId !== undefined) {
+    ledger.postings += 1;
+    ledger.transactionId = transactionId;
+    ledger.amount = amount ?? null;
+    state.replays.set(key, { status: reply.status, body: reply.body, fingerprint });
+  }
+  return reply;
 }
 
 /**
@@ -44,68 +79,52 @@ export const postingsArea: Area = (router, state) => {
     if (guarded.refused) return guarded.refused;
     const user = guarded.user;
     const fields = fieldsOf(req.body);
-    const key = textField(fields, 'clientReference');
-    if (key === null) return error(400, 'Send a "clientReference" with every posting.');
-    const ledger = ledgerOf(state, key);
-    ledger.requests += 1;
-    const fingerprint = fingerprintOf(user.id, fields);
-    const earlier = state.replays.get(key);
-    if (earlier) {
-      if (earlier.fingerprint !== fingerprint) {
-        ledger.conflicts += 1;
-        return error(409, 'This reference was already used for a different posting.');
+    return postOnce(state, user.id, fields, () => {
+      const accountId = textField(fields, 'accountId');
+      const type = fields.type;
+      const amountText = typeof fields.amount === 'string' ? fields.amount.trim() : '';
+      const narration = textField(fields, 'narration');
+      if (accountId === null) return { reply: error(400, 'Choose the account.') };
+      if (type !== 'DEPOSIT' && type !== 'WITHDRAWAL')
+        return { reply: error(400, '"type" must be DEPOSIT or WITHDRAWAL.') };
+      if (!amountPattern.test(amountText))
+        return { reply: error(400, 'Enter the amount in rupees, with at most two decimals.') };
+      const amount = Math.round(Number(amountText) * 100);
+      if (amount <= 0) return { reply: error(400, 'The amount must be more than zero.') };
+      if (narration !== null && narration.length > narrationLimit) {
+        return { reply: error(400, `Keep the note within ${narrationLimit} characters.`) };
       }
-      ledger.replays += 1;
-      return { status: earlier.status, body: earlier.body };
-    }
+      const account = state.deposits.accounts.find((a) => a.id === accountId);
+      const owner = account ? state.user(account.memberId) : undefined;
+      // A field agent posts only to the accounts of the customers assigned to them.
+      if (!account || (user.role === 'FIELD_AGENT' && owner?.fieldAgentId !== user.id)) {
+        return { reply: error(404, 'No such account among the ones you may post to.') };
+      }
+      if (account.status !== 'ACTIVE') return { reply: error(400, 'Postings go only to an active account.') };
+      if (type === 'WITHDRAWAL' && amount > balanceOf(state.deposits, account.id)) {
+        return { reply: error(400, 'The balance does not cover this withdrawal.') };
+      }
 
-    const accountId = textField(fields, 'accountId');
-    const type = fields.type;
-    const amountText = typeof fields.amount === 'string' ? fields.amount.trim() : '';
-    const narration = textField(fields, 'narration');
-    if (accountId === null) return error(400, 'Choose the account.');
-    if (type !== 'DEPOSIT' && type !== 'WITHDRAWAL') return error(400, '"type" must be DEPOSIT or WITHDRAWAL.');
-    if (!amountPattern.test(amountText)) return error(400, 'Enter the amount in rupees, with at most two decimals.');
-    const amount = Math.round(Number(amountText) * 100);
-    if (amount <= 0) return error(400, 'The amount must be more than zero.');
-    if (narration !== null && narration.length > narrationLimit) {
-      return error(400, `Keep the note within ${narrationLimit} characters.`);
-    }
-    const account = state.deposits.accounts.find((a) => a.id === accountId);
-    const owner = account ? state.user(account.memberId) : undefined;
-    // A field agent posts only to the accounts of the customers assigned to them.
-    if (!account || (user.role === 'FIELD_AGENT' && owner?.fieldAgentId !== user.id)) {
-      return error(404, 'No such account among the ones you may post to.');
-    }
-    if (account.status !== 'ACTIVE') return error(400, 'Postings go only to an active account.');
-    if (type === 'WITHDRAWAL' && amount > balanceOf(state.deposits, account.id)) {
-      return error(400, 'The balance does not cover this withdrawal.');
-    }
-
-    const posting: DepositTransaction = {
-      id: `TXN-P-${String(state.deposits.transactions.length + 1).padStart(5, '0')}`,
-      accountId: account.id,
-      accountNumber: account.accountNumber,
-      memberName: account.memberName,
-      type,
-      amount,
-      narration,
-      valueDate: todayIso(),
-      status: 'PENDING_APPROVAL',
-      postedByName: user.fullName,
-      rejectionReason: null,
-      createdAt: new Date().toISOString(),
-      paymentMode: 'CASH',
-      instrumentRef: null,
-      instrumentBank: null,
-      counterpartyAccountNumber: null,
-    };
-    state.deposits.transactions.push(posting);
-    ledger.postings += 1;
-    ledger.transactionId = posting.id;
-    ledger.amount = decimal(amount);
-    const reply = json(201, transactionJson(posting));
-    state.replays.set(key, { status: reply.status, body: reply.body, fingerprint });
-    return reply;
+      const posting: DepositTransaction = {
+        id: `TXN-P-${String(state.deposits.transactions.length + 1).padStart(5, '0')}`,
+        accountId: account.id,
+        accountNumber: account.accountNumber,
+        memberName: account.memberName,
+        type,
+        amount,
+        narration,
+        valueDate: todayIso(),
+        status: 'PENDING_APPROVAL',
+        postedByName: user.fullName,
+        rejectionReason: null,
+        createdAt: new Date().toISOString(),
+        paymentMode: 'CASH',
+        instrumentRef: null,
+        instrumentBank: null,
+        counterpartyAccountNumber: null,
+      };
+      state.deposits.transactions.push(posting);
+      return { reply: json(201, transactionJson(posting)), transactionId: posting.id, amount: decimal(amount) };
+    });
   });
 };

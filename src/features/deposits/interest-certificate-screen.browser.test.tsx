@@ -126,7 +126,7 @@ describe('interest certificate', () => {
   });
 
   it('shows a failed download in a snack bar and lets the member try again', async () => {
-    const failed = err<never>(new Failure({ kind: FailureKind.network, message: 'No connection.' }));
+    const failed = err<never>(new Failure({ kind: FailureKind.offline, message: 'No connection.' }));
     const repository = new FakeDepositsRepository()
       .answer('interestCertificate', () => ok(certificate()))
       .answer('interestCertificatePdf', () => failed);

@@ -34,13 +34,6 @@ const emiTone: Readonly<Record<LoanEmiStatus, StatusTone>> = {
   WAIVED: 'pending',
 };
 
-const postingTone: Readonly<Record<TransactionStatus, StatusTone>> = {
-  PENDING_APPROVAL: 'pending',
-  APPROVED: 'positive',
-  REJECTED: 'negative',
-  REVERSED: 'negative',
-};
-
 /** Principal owed, the next instalment and, while the loan is late, what clears it today. */
 export function LoanStandingCard({ application, isStaff }: { application: LoanApplicationSummary; isStaff: boolean }) {
   const s = useS().loans;
@@ -250,7 +243,9 @@ function RepaymentTile({ repayment }: { repayment: LoanRepaymentSummary }) {
         >
           {`${disbursal ? '+' : '\u2212'}${formatMoney(repayment.amount)}`}
         </div>
-        {status !== null && <StatusChip label={TransactionStatus.label(status)} tone={postingTone[status]} />}
+        {status !== null && (
+          <StatusChip label={TransactionStatus.label(status)} tone={TransactionStatus.tone(status)} />
+        )}
       </div>
     </li>
   );

@@ -22,13 +22,6 @@ import { saveAndOpen, statementServiceProvider } from '../deposits/statement-ser
 import { useMyShares } from './profile-providers';
 import './my-shares.css';
 
-const postingTone: Readonly<Record<TransactionStatus, StatusTone>> = {
-  PENDING_APPROVAL: 'pending',
-  APPROVED: 'positive',
-  REJECTED: 'negative',
-  REVERSED: 'negative',
-};
-
 const dividendTone: Readonly<Record<DividendPayoutStatus, StatusTone>> = {
   PENDING: 'pending',
   PAID: 'positive',
@@ -132,7 +125,7 @@ function DividendRow({ dividend }: { dividend: MyDividend }) {
 }
 
 const statusChip = (status: TransactionStatus | null) =>
-  status === null ? null : { label: TransactionStatus.label(status), tone: postingTone[status] };
+  status === null ? null : { label: TransactionStatus.label(status), tone: TransactionStatus.tone(status) };
 
 type OpenPdf = (download: () => Promise<Result<Bytes>>, prefix: string) => void;
 
