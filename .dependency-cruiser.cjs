@@ -44,6 +44,8 @@ const sharedAcrossFeatures = [
   '^src/features/notices/notice-providers\\.ts$',
   '^src/features/profile/profile-providers\\.ts$',
   '^src/features/support/support-providers\\.ts$',
+  // The deposit account card, which the teller's account choice shows too.
+  '^src/features/deposits/deposit-account-tile\\.tsx$',
   // The terms markup views, which notice letters and the loan terms are written in too.
   '^src/features/terms/terms-body\\.tsx$',
   // The links to the society's website pages, shown on the profile, the terms list and the deletion form.
@@ -61,10 +63,14 @@ const sharedAcrossFeatures = [
   // The lending pieces the loan file shares with the staff lending screens: activity log, its sheet, its data,
   // its day and amount helpers, and the send-back reason dialog.
   '^src/features/staff/lending/(activity-timeline|log-activity-sheet|agent-providers|lending-icons|lending-helpers|return-reason-dialog)\\.tsx?$',
+  // The loan status colours, the same on the member's list, the loan file and the sales files list.
+  '^src/features/loans/loan-looks\\.ts$',
   // A terms document's query, which the loan form and the notices show.
   '^src/features/terms/terms-document-provider\\.ts$',
   // How a customer paid and the terms tick, which every staff money form shares (loan file, deposits, shares).
   '^src/features/staff/payment/(payment-fields|terms-acceptance-tile)\\.tsx$',
+  // The staff sign-out with its check for collections not sent, which every staff Sign out goes through.
+  '^src/features/staff/home/sign-out-staff\\.tsx$',
 ];
 
 module.exports = {

@@ -19,15 +19,17 @@ const firstScreens = [
 ];
 
 const ionicCoreDir = 'node_modules/@ionic/core/components';
+const wrapperDir = 'src/widgets/ionic';
 
-/** The Ionic core files wrapped in src/widgets/ionic/ (see the README there). */
-const lazyIonicComponents = new Set(
-  readdirSync('src/widgets/ionic')
-    .filter((file) => file.endsWith('.ts'))
-    .flatMap((file) => [
-      ...readFileSync(join('src/widgets/ionic', file), 'utf8').matchAll(/@ionic\/core\/components\/(ion-[a-z-]+\.js)/g),
-    ])
-    .map((match) => match[1] ?? ''),
+/** Each wrapper module in src/widgets/ionic/ (see the README there), with the Ionic core files it wraps. */
+const wrappers = new Map(
+  readdirSync(wrapperDir)
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.|-testing\./.test(file))
+    .map((file) => {
+      const code = readFileSync(join(wrapperDir, file), 'utf8');
+      const wrapped = [...code.matchAll(/@ionic\/core\/components\/(ion-[a-z-]+\.js)/g)].map((match) => match[1] ?? '');
+      return [file.replace(/\.tsx?$/, ''), wrapped] as const;
+    }),
 );
 
 /**
@@ -59,8 +61,6 @@ function entryIonicComponents(): Set<string> {
     'index',
     'ion-app',
     'ion-router-outlet',
-    'ion-nav',
-    'ion-back-button',
     'ion-tabs',
     'ion-tab-bar',
     'ion-tab-button',
@@ -85,14 +85,40 @@ function entryIonicComponents(): Set<string> {
   return new Set([...used].map((tag) => `${tag}.js`).filter((file) => existsSync(join(ionicCoreDir, file))));
 }
 
-// The wrapped components with the core pieces only they use: pieces the entry's components share stay with them.
-const lazyIonicFiles = (() => {
+/**
+ * The chunk of each Ionic core file that only wrapped components use (pieces the entry's components share stay with
+ * them). A file goes with the wrapper whose components need it, so it loads with the screens that use them: a file
+ * several wrappers need goes with the one of them that every other one of them needs whole anyway (the alert, which
+ * the select shows), else into one chunk that all wrappers share.
+ */
+const lazyIonicChunks = (() => {
   const entryFiles = ionicClosure(entryIonicComponents(), true);
-  return new Set([...ionicClosure(lazyIonicComponents)].filter((file) => !entryFiles.has(file)));
+  const closures = new Map([...wrappers].map(([name, wrapped]) => [name, ionicClosure(wrapped)]));
+  const usedBy = new Map<string, string[]>();
+  for (const [name, closure] of closures) {
+    for (const file of closure) if (!entryFiles.has(file)) usedBy.set(file, [...(usedBy.get(file) ?? []), name]);
+  }
+  // The ion-*.js files only re-export a piece: whether one wrapper needs another's code whole is told by the pieces.
+  const within = (inner: Set<string>, outer: Set<string>) =>
+    [...inner].every((file) => file.startsWith('ion-') || outer.has(file));
+  const chunks = new Map<string, string>();
+  for (const [file, users] of usedBy) {
+    const base = users.find((user) =>
+      users.every((other) => within(closures.get(user) ?? new Set(), closures.get(other) ?? new Set())),
+    );
+    chunks.set(file, `ionic-lazy-${base ?? 'shared'}`);
+  }
+  return chunks;
 })();
 
-function isLazyIonicFile(id: string): boolean {
-  return /@ionic[\\/]core[\\/]components[\\/]/.test(id) && lazyIonicFiles.has(basename(id));
+const isIonicCoreFile = (id: string) => /@ionic[\\/]core[\\/]components[\\/]/.test(id);
+
+function lazyIonicChunk(id: string): string | null {
+  if (isIonicCoreFile(id)) return lazyIonicChunks.get(basename(id)) ?? null;
+  // The wrapper modules come with their components; what they share (the wrapping itself) with the shared pieces.
+  const wrapper = /[\\/]src[\\/]widgets[\\/]ionic[\\/]([\w-]+)\.tsx?$/.exec(id)?.[1];
+  if (wrapper === undefined) return null;
+  return `ionic-lazy-${(wrappers.get(wrapper)?.length ?? 0) > 0 ? wrapper : 'shared'}`;
 }
 
 // What the router outlet imports on demand as it starts (its swipe-back gesture): fetched with the first screens
@@ -155,6 +181,52 @@ function iconPerModule(): Plugin {
   };
 }
 
+/**
+ * @ionic/react makes some of its components (the nav, the tab bar, the page, the icon) by calls it leaves
+ * unmarked, so each stayed in the entry with its Ionic code whether the app used it or not. Those calls only build
+ * a component or a context: marked free of side effects, the unused ones go.
+ */
+function ionicReactPure(): Plugin {
+  return {
+    name: 'kavelmora:ionic-react-pure',
+    apply: 'build',
+    transform(code, id) {
+      if (!/@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      return code.replace(
+        /^(const \w+ = )(?=(?:createReactComponent|createForwardRef|React\.memo|React\.createContext)\()/gm,
+        '$1/*@__PURE__*/ ',
+      );
+    },
+  };
+}
+
+// The faces the sign-in screens set their Latin text in (the body, its bold labels, the title).
+const firstScreenFonts = ['noto-sans-latin-400-normal', 'noto-sans-latin-500-normal', 'fraunces-latin-600-normal'];
+
+/**
+ * The browser finds a font only once the first screen is laid out, and holds that screen's text back while it
+ * loads; preloaded, the fonts arrive while the code is still starting.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'kavelmora:preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.values(bundle ?? {})
+          .filter(
+            (file) => file.type === 'asset' && firstScreenFonts.some((font) => file.fileName.includes(`/${font}-`)),
+          )
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${file.fileName}` },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 /** The packaged app has no server to send the policy as a header: the page carries it. */
 function contentSecurityPolicyMeta(apiBaseUrl: string | undefined): Plugin {
   return {
@@ -173,7 +245,9 @@ function contentSecurityPolicyMeta(apiBaseUrl: string | undefined): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     iconPerModule(),
+    ionicReactPure(),
     react(),
+    preloadFirstScreenFonts(),
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL),
   ],
   build: {
@@ -182,9 +256,10 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       treeshake: {
         // The pieces only wrapped components use are code for them alone, kept only when a wrapper is.
-        moduleSideEffects: (id: string) => !ionicComponent.test(id) && !isLazyIonicFile(id),
-        // Reading a property has no side effect here, so the Ionic components that lazy screens take from
-        // @ionic/react as classes (the back button, the tab bar) do not stay in the entry when it never uses them.
+        moduleSideEffects: (id: string) =>
+          !ionicComponent.test(id) && !(isIonicCoreFile(id) && lazyIonicChunks.has(basename(id))),
+        // Reading a property has no side effect here, so the Ionic components @ionic/react makes as classes (the
+        // tabs, the tab button) do not stay in the entry when it never uses them.
         propertyReadSideEffects: false,
       },
       // The first screens and everything they use make one chunk, preloaded with the entry: one wave, three
@@ -195,9 +270,9 @@ export default defineConfig(({ mode }) => ({
             { name: 'first-screens', test: isFirstScreen },
             {
               // What the wrappers of the lazy screens' Ionic components hold stays out of the entry, which still
-              // imports every component through @ionic/react (unused there, but placed with it otherwise).
-              name: 'ionic-lazy',
-              test: isLazyIonicFile,
+              // imports every component through @ionic/react (unused there, but placed with it otherwise): a chunk
+              // per wrapper file, loaded with the screens that import it (see lazyIonicChunks).
+              name: lazyIonicChunk,
               includeDependenciesRecursively: false,
               priority: 10,
             },

@@ -7,7 +7,8 @@ import { chromiumPath } from '../e2e/support';
 import { demoPassword } from '../sandbox/seed';
 import { startSandbox } from '../sandbox/server';
 
-const pairs = Number(process.env.BENCH_PAIRS ?? 11);
+// On a shared machine a run varies by a third either way: enough pairs that the medians hold still.
+const pairs = Number(process.env.BENCH_PAIRS ?? 15);
 const cpuSlowdown = 4;
 
 interface Page {
@@ -223,6 +224,8 @@ async function main() {
     const rows: string[][] = [];
     for (const scenario of scenarios) {
       const runs: Run[][] = pages.map(() => []);
+      // Not counted: the first start of each page also starts the browser's and the server's own machinery.
+      for (const index of [0, 1]) await measure(browser, servers[index]?.url ?? '', scenario);
       for (let pair = 0; pair < pairs; pair++) {
         // Alternating which page goes first, so drift in the machine hits both alike.
         const order = pair % 2 === 0 ? [0, 1] : [1, 0];
@@ -250,6 +253,7 @@ async function main() {
       `${(appKiB / bareKiB).toFixed(2)}×`,
     ]);
     const homeRuns: HomeRun[] = [];
+    await measureMemberHome(browser, servers[0]?.url ?? '');
     for (let run = 0; run < pairs; run++) homeRuns.push(await measureMemberHome(browser, servers[0]?.url ?? ''));
     const calls = median(homeRuns.map((run) => run.apiCalls));
     const waves = median(homeRuns.map((run) => run.apiWaves));

@@ -1,14 +1,15 @@
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
 import {
   control,
   expectAccessible,
-  type Journey,
-  screenshot,
+  ledger,
+  pullToRefresh,
   seedSecureStore,
   setupJourney,
   shownPage,
+  snap,
   waitForScreen,
 } from './support';
 
@@ -17,26 +18,6 @@ const journey = setupJourney();
 beforeEach(async () => {
   await control(journey, 'reset');
 });
-
-interface LedgerRow {
-  clientReference: string;
-  requests: number;
-  postings: number;
-  amount: string | null;
-}
-
-async function ledger(j: Journey): Promise<LedgerRow[]> {
-  const reply = await fetch(`${j.sandbox.url}/__sandbox/ledger`);
-  return ((await reply.json()) as { entries: LedgerRow[] }).entries;
-}
-
-/** A picture of the screen once its page transition and field animations have ended. */
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-    polling: 50,
-  });
-  await screenshot(page, name);
-}
 
 async function signInAsStaff(page: Page, email: string): Promise<void> {
   await page.goto('/');
@@ -73,30 +54,6 @@ async function openField(page: Page): Promise<void> {
     if (held) return waitForScreen(page, '/staff/field');
   }
   throw new Error('the customer list did not open');
-}
-
-// One session per page, never detached: detaching one ends the offline emulation of the page.
-const sessions = new WeakMap<Page, CDPSession>();
-
-/** Drags the page down from near its top with a finger, as a pull-to-refresh. */
-async function pullToRefresh(context: BrowserContext, page: Page): Promise<void> {
-  let cdp = sessions.get(page);
-  if (!cdp) {
-    cdp = await context.newCDPSession(page);
-    sessions.set(page, cdp);
-  }
-  const session = cdp;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }],
-    });
-  await touch('touchStart', 140);
-  for (let y = 160; y <= 520; y += 20) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 520);
 }
 
 /** Posts to the deposits endpoint the page sent, by their client reference. */

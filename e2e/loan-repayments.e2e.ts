@@ -73,8 +73,8 @@ describe('loan repayments, shares and the interest certificate', () => {
     const entries = [...journey.sandbox.state.ledger.entries()];
     expect(entries).toHaveLength(1);
     expect(entries[0]?.[1]).toMatchObject({ requests: 2, postings: 1, replays: 1 });
-    const posted = journey.sandbox.state.repayments.repayments.filter((r) => r.status === 'PENDING_APPROVAL');
-    expect(posted).toMatchObject([{ installmentNumber: 4, amount: '5037.53', paymentMode: 'CASH' }]);
+    const posted = journey.sandbox.state.loanRepayments.filter((r) => r.emiScheduleEntryId === 'EMI-0101-04');
+    expect(posted).toMatchObject([{ status: 'PENDING_APPROVAL', amount: 503_753, paymentMode: 'CASH' }]);
     // The file reloaded: the pending collection is listed.
     await front(page).locator('.kv-repayment').filter({ hasText: 'Pending approval' }).waitFor();
   });

@@ -113,8 +113,8 @@ describe('member home', () => {
       // No express loan is on offer: the catalogue opens instead.
       ['Xpress loan', '/loans', true],
       ['My profile', '/profile', true],
-      ['Edit details', '/profile/edit', false],
-      ['Update KYC', '/kyc', false],
+      ['Edit details', '/profile/edit', true],
+      ['Update KYC', '/kyc', true],
       ['Password', '/profile/password', true],
       ['Alerts', '/notifications', true],
       ['Service requests', '/service-requests', true],
@@ -135,7 +135,7 @@ describe('member home', () => {
       if (notFound) notBuilt.push(path);
       await back(page, '/home');
     }
-    expect([...new Set(notBuilt)]).toEqual(['/profile/edit', '/kyc']);
+    expect([...new Set(notBuilt)]).toEqual([]);
 
     // The grids' "See more", the bell, the avatar, the strip, the banner and "View all".
     const more = top(page).getByRole('button', { name: 'See more' });

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import AxeBuilder from '@axe-core/playwright';
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
 import { type Sandbox, startSandbox } from '../sandbox/server';
@@ -94,6 +94,31 @@ export async function seedSecureStore(page: Page, entries: Record<string, string
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** A picture of the screen once its page transition and field animations have ended. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
+    polling: 50,
+  });
+  await screenshot(page, name);
+}
+
+/** What the sandbox's ledger holds for one "clientReference" of a posting. */
+export interface LedgerRow {
+  readonly clientReference: string;
+  readonly requests: number;
+  readonly postings: number;
+  readonly replays: number;
+  readonly conflicts: number;
+  readonly transactionId: string | null;
+  readonly amount: string | null;
+}
+
+/** Every posting request the sandbox received, by its "clientReference". */
+export async function ledger(journey: Journey): Promise<LedgerRow[]> {
+  const reply = await fetch(`${journey.sandbox.url}/__sandbox/ledger`);
+  return ((await reply.json()) as { entries: LedgerRow[] }).entries;
 }
 
 /** Fails the journey on any serious or critical WCAG 2.2 AA violation of the page as it stands. */
@@ -245,4 +270,25 @@ export async function signInStaff(page: Page, email: string): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Sign in', exact: true }).click();
   await waitForPath(page, '/staff');
   await settled(page);
+}
+
+// One session per page, never detached: detaching one ends the offline emulation of the page.
+const sessions = new WeakMap<Page, CDPSession>();
+
+/** Drags the page down from near its top with a finger, as a pull-to-refresh. */
+export async function pullToRefresh(context: BrowserContext, page: Page): Promise<void> {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await context.newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  const session = cdp;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }] });
+  await touch('touchStart', 140);
+  for (let y = 160; y <= 520; y += 20) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 520);
 }

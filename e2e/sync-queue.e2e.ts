@@ -4,10 +4,10 @@ import {
   control,
   expectAccessible,
   pathOf,
-  screenshot,
   seedSecureStore,
   setupJourney,
   shownPage,
+  snap,
   waitForPath,
   waitForScreen,
 } from './support';
@@ -106,13 +106,6 @@ async function openQueue(page: Page): Promise<void> {
 const queue = (page: Page) => shownPage(page);
 const section = (page: Page, title: string) => queue(page).getByRole('region', { name: title, exact: true });
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true });
-
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-    polling: 50,
-  });
-  await screenshot(page, name);
-}
 
 describe('the sync queue', () => {
   it('keeps entries waiting through failing runs, then sends them and clears the sent ones', async () => {

@@ -1,6 +1,13 @@
 import { addDays, addMonths, daysBetween, todayIso } from './days';
 import { basisPoints, decimal } from './money';
-import { inactiveCustomerId, newMemberId, type SandboxUser, twoAccountCustomerId } from './seed';
+import {
+  closedAccountsMemberId,
+  inactiveCustomerId,
+  newMemberId,
+  oneOpenAccountMemberId,
+  type SandboxUser,
+  twoAccountCustomerId,
+} from './seed';
 
 export type AccountType = 'SAVINGS' | 'RD' | 'FD';
 export type TransactionType = 'DEPOSIT' | 'WITHDRAWAL' | 'INTEREST_CREDIT' | 'FEE_DEBIT';
@@ -38,6 +45,8 @@ export interface DepositTransaction {
   valueDate: string;
   status: 'PENDING_APPROVAL' | 'APPROVED' | 'REJECTED';
   postedByName: string;
+  /** The staff member who posted it, for the four-eyes rule; none for the bank's own entries. */
+  postedById?: string;
   rejectionReason: string | null;
   createdAt: string;
   paymentMode: PaymentMode;
@@ -297,6 +306,62 @@ export function seedDeposits(users: readonly SandboxUser[], now: number = Date.n
         }),
       );
       writer.post(daily, { type: 'DEPOSIT', amount: 300_000, valueDate: addMonths(today, -1), paymentMode: 'CASH' });
+    }
+    if (member.id === oneOpenAccountMemberId || member.id === closedAccountsMemberId) {
+      const onlyClosed = member.id === closedAccountsMemberId;
+      if (onlyClosed) savings.status = 'CLOSED';
+      writer.book.accounts.push(
+        account(member, {
+          id: `DEP-RD-${digits}`,
+          accountNumber: `00130200${digits}`,
+          type: 'RD',
+          interestRate: '7.00',
+          openedAt: addMonths(today, -20),
+          tenureMonths: 36,
+          maturityDate: addMonths(today, 16),
+          status: 'DORMANT',
+        }),
+      );
+      if (!onlyClosed) {
+        writer.book.accounts.push(
+          account(member, {
+            id: `DEP-FD-${digits}`,
+            accountNumber: `00140300${digits}`,
+            type: 'FD',
+            interestRate: '7.50',
+            openedAt: addMonths(today, -40),
+            status: 'CLOSED',
+          }),
+        );
+        // Counter postings waiting for a branch manager: one by the teller, one by a branch manager.
+        const waiting = { valueDate: today, paymentMode: 'CASH', status: 'PENDING_APPROVAL' } as const;
+        const minutesAgo = (minutes: number) => new Date(now - minutes * 60_000).toISOString();
+        writer.post(savings, {
+          ...waiting,
+          type: 'DEPOSIT',
+          amount: 250_000,
+          narration: 'Cash at counter',
+          postedById: 'STF-04',
+          createdAt: minutesAgo(12),
+        });
+        writer.post(savings, {
+          ...waiting,
+          type: 'WITHDRAWAL',
+          amount: 40_000,
+          narration: 'Cash withdrawal',
+          postedById: 'STF-04',
+          createdAt: minutesAgo(25),
+        });
+        writer.post(savings, {
+          ...waiting,
+          type: 'DEPOSIT',
+          amount: 100_000,
+          narration: 'Cash at counter',
+          postedByName: 'Meera Kulkarni',
+          postedById: 'STF-02',
+          createdAt: minutesAgo(40),
+        });
+      }
     }
     if (index > 0) return;
 

@@ -47,20 +47,29 @@ export function sniffDocumentType(bytes: Buffer): string | null {
   return null;
 }
 
+async function formOf(raw: Buffer, contentType: string | undefined): Promise<FormData | null> {
+  if (!contentType?.startsWith('multipart/form-data')) return null;
+  try {
+    return await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    return null;
+  }
+}
+
 /** The "file" part of a multipart body, or null when the body is not a form with one. */
 export async function filePart(
   raw: Buffer,
   contentType: string | undefined,
 ): Promise<{ name: string; type: string; bytes: Buffer } | null> {
-  if (!contentType?.startsWith('multipart/form-data')) return null;
-  try {
-    const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
-    const file = form.get('file');
-    if (file === null || typeof file === 'string') return null;
-    return { name: file.name, type: file.type, bytes: Buffer.from(await file.arrayBuffer()) };
-  } catch {
-    return null;
-  }
+  const file = (await formOf(raw, contentType))?.get('file') ?? null;
+  if (file === null || typeof file === 'string') return null;
+  return { name: file.name, type: file.type, bytes: Buffer.from(await file.arrayBuffer()) };
+}
+
+/** A text field of a multipart body, or null. */
+export async function formText(raw: Buffer, contentType: string | undefined, name: string): Promise<string | null> {
+  const value = (await formOf(raw, contentType))?.get(name) ?? null;
+  return typeof value === 'string' ? value : null;
 }
 
 /**

@@ -4,10 +4,11 @@
 /**
  * `reply`: answered with the given status and body instead of being handled. `noAnswer`: never answered (the
  * client times out). `dropReply`: handled and recorded, then the connection is cut before the reply. `hold`:
- * handled, and the reply waits until a test releases it.
+ * handled, and the reply waits until a test releases it. `replyAfterHandling`: handled and recorded, then answered
+ * with the given status and body (a gateway that timed out on a call the server did carry out).
  */
-export type FaultKind = 'reply' | 'noAnswer' | 'dropReply' | 'hold';
-export const faultKinds: readonly FaultKind[] = ['reply', 'noAnswer', 'dropReply', 'hold'];
+export type FaultKind = 'reply' | 'noAnswer' | 'dropReply' | 'hold' | 'replyAfterHandling';
+export const faultKinds: readonly FaultKind[] = ['reply', 'noAnswer', 'dropReply', 'hold', 'replyAfterHandling'];
 
 export interface Fault {
   readonly kind: FaultKind;

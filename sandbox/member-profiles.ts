@@ -22,6 +22,16 @@ export interface MemberProfileRecord {
   whatsappAlerts: boolean;
   alertLanguage: 'EN' | 'MR';
   documents: MemberDocumentRecord[];
+  /** The member's own corrections of name and e-mail, over what the sign-in record holds. */
+  contact?: MemberContactRecord;
+}
+
+export interface MemberContactRecord {
+  salutation: string | null;
+  firstName: string;
+  middleName: string | null;
+  lastName: string | null;
+  email: string | null;
 }
 
 export interface MemberDocumentRecord {

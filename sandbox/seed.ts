@@ -70,6 +70,44 @@ export const inactiveCustomerId = 'MEM-2007';
 export const twoAccountCustomerId = 'MEM-2001';
 export const otpStaffId = 'STF-12';
 export const noRoleStaffId = 'STF-13';
+/** The counter's customer with a savings account open and a recurring and a fixed deposit no longer open. */
+export const oneOpenAccountMemberId = 'MEM-3001';
+/** The counter's customer whose accounts are only closed or dormant. */
+export const closedAccountsMemberId = 'MEM-3002';
+/** The counter's walk-in customers, for the teller's search. */
+const counterMembers: ReadonlyArray<readonly [string, string, string, string]> = [
+  ['MEM-3001', 'Ramesh Kharat', 'ramesh.kharat@example.in', '9876503001'],
+  ['MEM-3002', 'Sharad Ingale', 'sharad.ingale@example.in', '9876503002'],
+  ['MEM-3003', 'Rajesh Kadam', 'rajesh.kadam@example.in', '9876503003'],
+  ['MEM-3004', 'Ratna Shirke', 'ratna.shirke@example.in', '9876503004'],
+  ['MEM-3005', 'Suraj Patole', 'suraj.patole@example.in', '9876503005'],
+  ['MEM-3006', 'Tara Wagh', 'tara.wagh@example.in', '9876503006'],
+  ['MEM-3007', 'Parag Lokhande', 'parag.lokhande@example.in', '9876503007'],
+  ['MEM-3008', 'Ravi Sutar', 'ravi.sutar@example.in', '9876503008'],
+  ['MEM-3009', 'Rani Gore', 'rani.gore@example.in', '9876503009'],
+  ['MEM-3010', 'Vikram Salve', 'vikram.salve@example.in', '9876503010'],
+  ['MEM-3011', 'Prasad Mhatre', 'prasad.mhatre@example.in', '9876503011'],
+  ['MEM-3012', 'Bharati Kale', 'bharati.kale@example.in', '9876503012'],
+  ['MEM-3013', 'Raju Dhotre', 'raju.dhotre@example.in', '9876503013'],
+  ['MEM-3014', 'Indira Jadhav', 'indira.jadhav@example.in', '9876503014'],
+  ['MEM-3015', 'Kishor Karande', 'kishor.karande@example.in', '9876503015'],
+  ['MEM-3016', 'Hiraman Shelke', 'hiraman.shelke@example.in', '9876503016'],
+  ['MEM-3017', 'Ramdas Lad', 'ramdas.lad@example.in', '9876503017'],
+  ['MEM-3018', 'Sitaram Bhise', 'sitaram.bhise@example.in', '9876503018'],
+  ['MEM-3019', 'Baburao Mohite', 'baburao.mohite@example.in', '9876503019'],
+  ['MEM-3020', 'Laxman Borate', 'laxman.borate@example.in', '9876503020'],
+  ['MEM-3021', 'Urmila Gharat', 'urmila.gharat@example.in', '9876503021'],
+  ['MEM-3022', 'Radha Kulkarni', 'radha.kulkarni@example.in', '9876503022'],
+  ['MEM-3023', 'Prakash Dhamale', 'prakash.dhamale@example.in', '9876503023'],
+  ['MEM-3024', 'Ranjana Mali', 'ranjana.mali@example.in', '9876503024'],
+  ['MEM-3025', 'Tukaram Gavade', 'tukaram.gavade@example.in', '9876503025'],
+  ['MEM-3026', 'Shankar Rane', 'shankar.rane@example.in', '9876503026'],
+  ['MEM-3027', 'Pramod Wable', 'pramod.wable@example.in', '9876503027'],
+  ['MEM-3028', 'Ragini Chavan', 'ragini.chavan@example.in', '9876503028'],
+  ['MEM-3029', 'Meera Sathe', 'meera.sathe@example.in', '9876503029'],
+  ['MEM-3030', 'Rajashri Ghule', 'rajashri.ghule@example.in', '9876503030'],
+  ['MEM-3031', 'Gauri Parab', 'gauri.parab@example.in', '9876503031'],
+];
 
 export function seedUsers(now: number = Date.now()): SandboxUser[] {
   const own = hashPassword(demoPassword);
@@ -153,6 +191,8 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
       ...staff(noRoleStaffId, 'AUDITOR', 'Nitin Salvi', 'norole@kavelmora.example', '9800000013'),
       roleClaim: false as const,
     },
+    staff('STF-20', 'LOAN_AGENT', 'Priya Sathe', 'sales2@kavelmora.example', '9800000020'),
+    ...counterMembers.map(([id, fullName, email, phone]) => member(id, fullName, email, phone)),
   ];
   const secret = base32Decode(demoTotpSecret) ?? Buffer.alloc(0);
   for (const user of users) {

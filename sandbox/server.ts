@@ -162,6 +162,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           return;
         }
         if (fault?.kind === 'hold') await state.faults.hold();
+        if (fault?.kind === 'replyAfterHandling') return send(res, { status: fault.status, body: fault.body });
         return send(res, reply);
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, error(405, 'Method not allowed'));

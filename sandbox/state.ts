@@ -1,16 +1,20 @@
+import type { AccountDeletions } from './areas/account-deletion';
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
+import { type LoanAgentBook, seedLoanAgentBook } from './loan-agent-book';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
 import { type LetterBook, seedLetterBook } from './loan-letters';
-import { type RepaymentBook, seedRepayments } from './loan-repayments';
+import { type LoanRepaymentRecord, seedLoanHistory, seedLoanRepayments } from './loan-repayments';
+import { type EmiEntry, seedEmiSchedules } from './loan-schedules';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
 import { type ShareBook, seedShares } from './shares';
+import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboardings } from './staff-books';
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -74,13 +78,23 @@ export class SandboxState {
   loanFiles: LoanFileBook = seedLoanFileBook([], 0);
   /** The letters issued on loan files and their recorded payouts. */
   loanLetters: LetterBook = seedLetterBook([], 0);
+  /** Whose each loan file is, its follow-up and waiting disbursal, and the sales targets. */
+  loanAgents: LoanAgentBook = seedLoanAgentBook([], 0);
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
-  /** EMI schedules of paid-out loans and the money movements on them. */
-  repayments: RepaymentBook = { schedule: [], repayments: [], lastNumber: 0 };
+  /** Each member's latest request to delete their app account. */
+  accountDeletions: AccountDeletions = new Map();
+  /** The instalment schedules of paid-out loans. */
+  emiSchedules: EmiEntry[] = [];
   shares: ShareBook = { transactions: [], fees: [], dividends: [] };
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
+  /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
+  loanRepayments: LoanRepaymentRecord[] = [];
+  /** Staff expense claims and office bills. */
+  expenses: ExpenseRecord[] = [];
+  /** HR's onboarding files, newest first. */
+  onboardings: OnboardingRecord[] = [];
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
@@ -103,13 +117,21 @@ export class SandboxState {
     this.memberHome.loans.push(...extraLoanFiles(this.users, now));
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
     this.loanLetters = seedLetterBook(this.memberHome.loans, now, (id) => this.user(id)?.email ?? null);
+    this.loanAgents = seedLoanAgentBook(this.memberHome.loans, now);
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);
     this.documentFiles = seedDocumentFiles();
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
-    this.repayments = seedRepayments(this.memberHome.loans, now);
+    this.loanRepayments = [
+      ...seedLoanHistory(this.memberHome.loans, now),
+      ...seedLoanRepayments(this.memberHome.loans, now),
+    ];
+    this.accountDeletions = new Map();
+    this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
+    this.onboardings = seedOnboardings(now);
+    this.emiSchedules = seedEmiSchedules(this.memberHome.loans, now);
     this.shares = seedShares(this.users, now);
     this.replays.clear();
     this.faults.reset();

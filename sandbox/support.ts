@@ -98,6 +98,21 @@ export function seedSupport(users: readonly SandboxUser[], now: number = Date.no
       },
     ],
   });
+  // Customers whose last message waits for the branch.
+  const waiting: readonly [string, string][] = [
+    ['MEM-2001', 'Can I add my daughter as nominee on the recurring deposit?'],
+    ['MEM-2002', 'My passbook shows last month’s collection twice.'],
+    ['MEM-2003', 'Please call me about a gold loan.'],
+  ];
+  for (const [memberId, body] of waiting) {
+    if (!users.some((u) => u.id === memberId)) continue;
+    book.threads.set(memberId, {
+      memberId,
+      awaitingReply: true,
+      dueReplies: [],
+      messages: [{ sender: 'MEMBER', body, staffName: null, createdAt: isoAgo(now, 90) }],
+    });
+  }
   return book;
 }
 

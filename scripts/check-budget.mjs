@@ -3,12 +3,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// Lowered, not raised, unless a start-up screen needs it (said below). The text catalogues of Marathi and Hindi and
-// the later areas' texts (src/l10n/README.md), the Ionic components of the lazy screens and every modal
-// (src/widgets/ionic/), and axios (loaded with the first request) are lazy chunks; what is left is React, Ionic's
-// core and router, TanStack Query, and the app's start.
-// Raised once, from 202 to 205: the staff sign-in joined the first screens, as a start-up screen must.
-const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 205);
+// Lowered, never raised. The text catalogues of Marathi and Hindi and the later areas' texts (src/l10n/README.md),
+// the Ionic components of the lazy screens and every modal (src/widgets/ionic/), and axios (loaded with the first
+// request) are lazy chunks; what is left is React, Ionic's core and router, TanStack Query, and the app's start:
+// the splash, both sign-in screens and the session restore. 194.4 KiB when set.
+const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 196);
 const chunkBudgetKiB = Number(process.env.CHUNK_BUDGET_KIB ?? 60);
 // The offline database's worker is the SQLite build's glue code, which cannot be split; it loads off the page's
 // thread and only for staff, once a staff session begins.
@@ -28,9 +27,10 @@ for (const file of startFiles) {
   total += kib;
   console.log(`entry ${file}: ${kib.toFixed(1)} KiB gzip`);
 }
-// The lazy screens' Ionic code must never be needed at start (an entry module took a wrapped component).
+// The lazy screens' Ionic code (a chunk per wrapper, and the one they share) must never be needed at start: an
+// entry module took a wrapped component.
 for (const file of startFiles) {
-  if (file.includes('ionic-lazy')) {
+  if (/(^|\/)ionic-lazy-/.test(file)) {
     console.error(`${file} is loaded at start: import that component from @ionic/react instead of src/widgets/ionic/.`);
     failed = true;
   }

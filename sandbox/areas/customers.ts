@@ -62,8 +62,15 @@ export const customersArea: Area = (router, state) => {
     const paging = pagingOf(req);
     if ('refused' in paging) return paging.refused;
     const search = (req.query.get('search') ?? '').trim().toLowerCase();
+    // A member is found by name, mobile number, id or the number of any of their accounts.
+    const accountNumbers = (memberId: string) =>
+      state.deposits.accounts.filter((a) => a.memberId === memberId).map((a) => a.accountNumber);
     const rows = visibleMembers(state, guarded.user)
-      .filter((m) => search === '' || `${m.fullName} ${m.phone} ${m.id}`.toLowerCase().includes(search))
+      .filter(
+        (m) =>
+          search === '' ||
+          [m.fullName, m.phone, m.id, ...accountNumbers(m.id)].join(' ').toLowerCase().includes(search),
+      )
       .sort((a, b) => a.id.localeCompare(b.id));
     return paged(rows, paging.page, paging.pageSize, memberSummaryJson);
   });

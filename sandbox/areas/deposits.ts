@@ -48,12 +48,12 @@ function loanInterestPaid(state: SandboxState, memberId: string, from: string, t
   const loans = state.memberHome.loans
     .filter((file) => file.memberId === memberId)
     .map((file) => {
-      const interest = state.repayments.schedule
+      const interest = state.emiSchedules
         .filter((e) => e.applicationId === file.id && e.status === 'PAID' && e.paidAt !== null && within(e.paidAt))
         .reduce((sum, e) => sum + paise(e.interestPart), 0);
-      const penal = state.repayments.repayments
+      const penal = state.loanRepayments
         .filter((r) => r.applicationId === file.id && r.status === 'APPROVED' && within(r.valueDate))
-        .reduce((sum, r) => sum + paise(r.penalAmount), 0);
+        .reduce((sum, r) => sum + (r.penalAmount ?? 0), 0);
       return { file, interest, penal };
     })
     .filter((row) => row.interest > 0 || row.penal > 0);

@@ -45,7 +45,8 @@ function whileIn(request: DocumentRequestRecord, statuses: readonly string[]): S
   return statuses.includes(request.status) ? null : error(409, 'This request has moved on. Refresh to see it.');
 }
 
-function safeName(name: string): string {
+/** The base name of an uploaded file, without anything a path or a header could misread. */
+export function safeName(name: string): string {
   const base = (name.split(/[/\\]/).pop() ?? '').replace(/[^\w.-]/g, '').replace(/^\.+/, '');
   return base === '' ? 'document' : base;
 }

@@ -1,10 +1,15 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
+import { accountDeletionArea } from './account-deletion';
+import { approvalsArea } from './approvals';
 import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
+import { expensesArea } from './expenses';
+import { hrArea } from './hr';
 import { insuranceArea } from './insurance';
+import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
 import { loanLettersArea } from './loan-letters';
 import { loanRepaymentsArea } from './loan-repayments';
@@ -37,6 +42,11 @@ export const areas: readonly Area[] = [
   serviceRequestsArea,
   insuranceArea,
   loanLettersArea,
+  loanAgentsArea,
+  approvalsArea,
+  accountDeletionArea,
+  expensesArea,
+  hrArea,
   loanRepaymentsArea,
   sharesArea,
 ];

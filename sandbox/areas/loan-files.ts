@@ -4,7 +4,7 @@ import { requireUser } from '../guard';
 import { error, json, type SandboxRequest } from '../http';
 import type { ActivityRecord, FileDocumentRecord, TimelineRecord } from '../loan-file-book';
 import { disbursalJson, letterJson, letterOf, maskedEmail } from '../loan-letters';
-import { standingJson } from '../loan-repayments';
+import { standingJson } from '../loan-schedules';
 import { type LoanFile, type LoanStatus, loanJson } from '../member-home';
 import type { SandboxState } from '../state';
 import { deciderRoles, visibleFile, workingRoles } from './document-requests';
@@ -40,7 +40,7 @@ export function applicationJson(state: SandboxState, file: LoanFile): Record<str
     ...extras,
     ...terms,
     ...disbursalJson(state.loanLetters.disbursals.get(file.id)),
-    ...standingJson(state.repayments, file.id),
+    ...standingJson(state.emiSchedules, file.id),
   };
 }
 

@@ -42,6 +42,14 @@ describe('EMI schedule and collection', () => {
     expect((await ledger()).find((e) => e.clientReference === 'k-1')).toMatchObject({ requests: 2, postings: 1 });
     // Another key for the same instalment while the first waits for approval is refused, as is a reused key.
     expect((await sandbox.api(collectPath, { token, body: { ...overdue, clientReference: 'k-2' } })).status).toBe(409);
+    // A branch manager's approval pays the instalment.
+    const manager = (await sandbox.staffSignIn('manager@kavelmora.example')).accessToken;
+    const id = (first.body as { id: string }).id;
+    expect((await sandbox.api(`/loans/repayments/${id}/approve`, { method: 'POST', token: manager })).status).toBe(200);
+    const schedule = await sandbox.api('/loans/applications/LOAN-0101/emi-schedule', { token: manager });
+    expect((schedule.body as { id: string; status: string }[]).find((e) => e.id === 'EMI-0101-04')?.status).toBe(
+      'PAID',
+    );
     expect(
       (await sandbox.api(collectPath, { token, body: { ...body, paymentMode: 'UPI', instrumentRef: 'U' } })).status,
     ).toBe(409);

@@ -2,7 +2,9 @@ import { fieldsOf, textField } from '../body';
 import { todayIso } from '../days';
 import { requireUser } from '../guard';
 import { error, json, type SandboxReply } from '../http';
-import { emiJson, type RepaymentRecord, repaymentJson } from '../loan-repayments';
+import { type LoanRepaymentRecord, repaymentJson } from '../loan-repayments';
+import { emiJson } from '../loan-schedules';
+import { decimal } from '../money';
 import { visibleFile, workingRoles } from './document-requests';
 import type { Area } from './index';
 import { postOnce } from './postings';
@@ -16,7 +18,7 @@ export const loanRepaymentsArea: Area = (router, state) => {
     if (guarded.refused) return guarded.refused;
     const file = visibleFile(state, guarded.user, req.params.applicationId ?? '');
     if (!file) return error(404, 'No such loan application.');
-    return json(200, state.repayments.schedule.filter((e) => e.applicationId === file.id).map(emiJson));
+    return json(200, state.emiSchedules.filter((e) => e.applicationId === file.id).map(emiJson));
   });
 
   router.get('/loans/applications/:applicationId/repayments', (req) => {
@@ -24,7 +26,7 @@ export const loanRepaymentsArea: Area = (router, state) => {
     if (guarded.refused) return guarded.refused;
     const file = visibleFile(state, guarded.user, req.params.applicationId ?? '');
     if (!file) return error(404, 'No such loan application.');
-    return json(200, state.repayments.repayments.filter((r) => r.applicationId === file.id).map(repaymentJson));
+    return json(200, state.loanRepayments.filter((r) => r.applicationId === file.id).map(repaymentJson));
   });
 
   router.post('/loans/applications/:applicationId/repayments', (req): SandboxReply => {
@@ -37,13 +39,13 @@ export const loanRepaymentsArea: Area = (router, state) => {
       const file = state.memberHome.loans.find((f) => f.id === req.params.applicationId);
       if (!file) return { reply: error(404, 'No such loan application.') };
       if (fields.type !== 'EMI_COLLECTION') return { reply: error(400, '"type" must be EMI_COLLECTION.') };
-      const entry = state.repayments.schedule.find(
+      const entry = state.emiSchedules.find(
         (e) => e.applicationId === file.id && e.id === textField(fields, 'emiScheduleEntryId'),
       );
       if (!entry) return { reply: error(404, 'No such instalment on this loan.') };
       if (entry.status !== 'PENDING' && entry.status !== 'OVERDUE')
         return { reply: error(400, 'This instalment is not due.') };
-      const waiting = state.repayments.repayments.some(
+      const waiting = state.loanRepayments.some(
         (r) => r.emiScheduleEntryId === entry.id && r.status === 'PENDING_APPROVAL',
       );
       if (waiting) return { reply: error(409, 'A collection of this instalment is already waiting for approval.') };
@@ -61,29 +63,29 @@ export const loanRepaymentsArea: Area = (router, state) => {
         return { reply: error(400, 'Give the cheque date and bank.') };
       }
 
-      state.repayments.lastNumber += 1;
-      const record: RepaymentRecord = {
-        id: `LRP-${String(state.repayments.lastNumber).padStart(4, '0')}`,
+      const record: LoanRepaymentRecord = {
+        id: `LRP-${String(state.loanRepayments.length + 1).padStart(4, '0')}`,
         applicationId: file.id,
         applicationNumber: file.applicationNumber,
         memberName: file.memberName,
         type: 'EMI_COLLECTION',
-        amount: entry.amountDueNow,
+        amount: Math.round(Number(entry.amountDueNow) * 100),
         narration: null,
         valueDate: todayIso(),
         status: 'PENDING_APPROVAL',
         postedByName: user.fullName,
+        postedById: user.id,
         rejectionReason: null,
         createdAt: new Date().toISOString(),
         installmentNumber: entry.installmentNumber,
-        penalAmount: entry.penalInterest,
+        penalAmount: Math.round(Number(entry.penalInterest) * 100),
         paymentMode: mode,
         instrumentRef: mode === 'CASH' ? null : instrumentRef,
         reversalOfId: null,
         emiScheduleEntryId: entry.id,
       };
-      state.repayments.repayments.push(record);
-      return { reply: json(201, repaymentJson(record)), transactionId: record.id, amount: record.amount };
+      state.loanRepayments.push(record);
+      return { reply: json(201, repaymentJson(record)), transactionId: record.id, amount: decimal(record.amount) };
     });
   });
 };

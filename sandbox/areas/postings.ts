@@ -116,6 +116,7 @@ export const postingsArea: Area = (router, state) => {
         valueDate: todayIso(),
         status: 'PENDING_APPROVAL',
         postedByName: user.fullName,
+        postedById: user.id,
         rejectionReason: null,
         createdAt: new Date().toISOString(),
         paymentMode: 'CASH',

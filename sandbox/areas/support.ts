@@ -55,6 +55,14 @@ export function replyNow(state: SandboxState, memberId: string, body: string): v
 
 /** The member's conversation with the society and the count of support replies not read yet. */
 export const supportArea: Area = (router, state) => {
+  // Conversations whose last word is the customer's, for the staff who answer them.
+  router.get('/support/waiting', (req) => {
+    const guarded = requireUser(req, state, { kind: 'staff', roles: ['LOAN_AGENT', 'BRANCH_MANAGER', 'SUPER_ADMIN'] });
+    if (guarded.refused) return guarded.refused;
+    const waiting = [...state.support.threads.values()].filter((thread) => thread.awaitingReply).length;
+    return json(200, { waiting });
+  });
+
   router.get('/support/me/unread', (req) => {
     const guarded = member(req, state);
     if (guarded.refused) return guarded.refused;

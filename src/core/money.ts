@@ -138,6 +138,15 @@ export class Money {
   }
 }
 
+/**
+ * A typed amount as it is posted ("2500" → "2500.00", "12.345" → "12.35"), or null when it does not read or comes
+ * to nothing once at two places ("0.001" would be posted as "0.00").
+ */
+export function postableAmount(text: string): string | null {
+  const amount = Money.tryParse(text);
+  return amount === null || amount.rescale(2).units <= 0n ? null : amount.toDecimalString();
+}
+
 /** Display form of an amount text from a model; "—" when it cannot be read. */
 export function formatMoney(text: string | null | undefined): string {
   return Money.tryParse(text)?.format() ?? noAmount;

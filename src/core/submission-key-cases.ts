@@ -12,7 +12,7 @@ function counter(): () => string {
 
 // What a money-moving form does: stamp the body, send it, drop the key only after a success.
 function submit(key: SubmissionKey, body: Record<string, unknown>, outcome: Result<Unit>): string {
-  const sent = { ...body, clientReference: key.valueFor(body) };
+  const sent = { ...body, clientReference: key.value };
   if (outcome.kind === 'ok') key.reset();
   return sent.clientReference;
 }
@@ -50,37 +50,16 @@ export function submissionKeyCases(): void {
     it.each([
       ['the amount', { ...byCheque, amount: '500.00' }],
       ['the account', { ...byCheque, accountNumber: 'SB-1002' }],
-      ['a field added', { ...byCheque, memberId: 'M-7' }],
-      ['a field removed', { accountNumber: 'SB-1001', amount: '5000.00', payment: byCheque.payment }],
       ['a nested detail', { ...byCheque, payment: { ...byCheque.payment, chequeNumber: '000124' } }],
-    ])('makes a new reference when %s changes before the retry', (_change, changed) => {
-      const key = new SubmissionKey(counter());
-      expect(submit(key, byCheque, timedOut)).toBe('key-1');
-      expect(submit(key, { ...byCheque }, timedOut)).toBe('key-1');
-      expect(submit(key, changed, timedOut)).toBe('key-2');
-      expect(submit(key, changed, timedOut)).toBe('key-2');
-    });
-
-    it('keeps the reference for the same posting written differently', () => {
-      const key = new SubmissionKey(counter());
-      expect(submit(key, { amount: '5000.00', accountNumber: 'SB-1001', note: undefined }, timedOut)).toBe('key-1');
-      expect(submit(key, { accountNumber: 'SB-1001', amount: '5000.00', clientReference: 'stale' }, timedOut)).toBe(
-        'key-1',
-      );
-    });
-
-    it('tells apart values that print alike', () => {
-      const key = new SubmissionKey(counter());
-      expect(submit(key, { amount: '5000', items: [1, 2] }, timedOut)).toBe('key-1');
-      expect(submit(key, { amount: 5000, items: [1, 2] }, timedOut)).toBe('key-2');
-      expect(submit(key, { amount: 5000, items: [2, 1] }, timedOut)).toBe('key-3');
-    });
-
-    it('adopts a key read before the first send', () => {
-      const key = new SubmissionKey(counter());
-      expect(key.value).toBe('key-1');
-      expect(key.valueFor(deposit)).toBe('key-1');
-      expect(key.valueFor({ ...deposit, amount: '1.00' })).toBe('key-2');
-    });
+    ])(
+      'keeps the reference when %s changes before the retry, so a recorded posting is never made twice',
+      (_c, changed) => {
+        const key = new SubmissionKey(counter());
+        expect(submit(key, byCheque, timedOut)).toBe('key-1');
+        expect(submit(key, changed, timedOut)).toBe('key-1');
+        expect(submit(key, changed, ok(unit))).toBe('key-1');
+        expect(submit(key, byCheque, timedOut)).toBe('key-2');
+      },
+    );
   });
 }

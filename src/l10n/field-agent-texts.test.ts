@@ -57,4 +57,16 @@ describe('field agent texts', () => {
     expect(mr.queueDiscardMessage('₹500.00', 'ठेव', 'सविता')).toContain('(ठेव)');
     expect(hi.queueDiscardMessage('₹500.00', 'Deposit', 'सविता')).toContain('(Deposit)');
   });
+
+  it.each([
+    ['en', en, '1 match', '37 matches', 'Posted by staff on 5 Mar', 'Withdrawal', 'Send withdrawal for approval'],
+    ['mr', mr, '1 निकाल', '37 निकाल', 'कर्मचारी यांनी 5 Mar रोजी नोंदवले', 'पैसे काढणे', 'पैसे काढणे मंजुरीसाठी पाठवा'],
+    ['hi', hi, '1 परिणाम', '37 परिणाम', 'कर्मचारी ने 5 Mar को दर्ज किया', 'निकासी', 'निकासी स्वीकृति के लिए भेजें'],
+  ])('counts matches, names an unnamed poster and lower-cases the entry only in English (%s)', (...cases) => {
+    const [, area, one, many, poster, label, send] = cases;
+    expect([area.searchMatches(1), area.searchMatches(37)]).toEqual([one, many]);
+    expect(area.postedBy('', '5 Mar')).toBe(poster);
+    expect(area.postedBy('Rohan Pawar', '5 Mar')).toContain('Rohan Pawar');
+    expect(area.postSend(label)).toBe(send);
+  });
 });

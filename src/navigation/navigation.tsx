@@ -31,8 +31,8 @@ export const OwnPageContext = createContext<OwnPage | null>(null);
 export interface Navigation {
   /** Opens `location` (path and query) on top of the stack, with an optional typed extra. */
   push(location: string, extra?: RouteExtra): void;
-  /** Replaces the whole stack with `location`. */
-  go(location: string): void;
+  /** Replaces the whole stack with `location`, with an optional typed extra for its page. */
+  go(location: string, extra?: RouteExtra): void;
   back(): void;
 }
 
@@ -63,9 +63,10 @@ export function useNavigation(): Navigation {
         const state: NavigationState = extra === undefined ? {} : { extra };
         void whenLoaded(navigator, location).then(() => navigate(location, { state }));
       },
-      go(location) {
+      go(location, extra) {
         void whenLoaded(navigator, location).then(() => {
           navigator.results.abandonAll();
+          if (extra !== undefined) navigator.rootExtras.hold(location.split(/[?#]/, 1)[0] ?? location, extra);
           ionRouter.navigateRoot(location);
         });
       },

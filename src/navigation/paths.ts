@@ -19,6 +19,8 @@ export class Routes {
   static dsa = (id: string): string => path`/staff/dsa/${id}`;
   static dsaEdit = (id: string): string => path`/staff/dsa/${id}/edit`;
   static dsaLogFor = (id: string): string => `/staff/dsa/log?dsaId=${encodeURIComponent(id)}`;
+  static agentLeadsOf = (agentId: string): string => `/staff/agent/leads?agentId=${encodeURIComponent(agentId)}`;
+  static agentFilesOf = (agentId: string): string => `/staff/agent/files?agentId=${encodeURIComponent(agentId)}`;
   static dsaPortalApplication = (id: string): string => path`/staff/portal/applications/${id}`;
   static onboardingFile = (id: string): string => path`/staff/hr/onboarding/${id}`;
   static onboardingEdit = (id: string): string => path`/staff/hr/onboarding/${id}/edit`;

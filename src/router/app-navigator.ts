@@ -7,6 +7,7 @@ import { termsGateProvider } from '../features/session/terms-gate-controller';
 import type { TermsGate } from '../features/session/terms-gate-state';
 import type { PageNavigator } from '../navigation/page-navigator';
 import { PendingResults } from '../navigation/pending-results';
+import { RootExtras } from '../navigation/root-extras';
 import { guard } from './guard';
 import { type AppRoute, guardPath, matchRoute, type RouteSettings, routeTable } from './routes';
 
@@ -76,6 +77,7 @@ export interface AppNavigatorOptions {
 export class AppNavigator implements PageNavigator {
   readonly routes: readonly AppRoute[];
   readonly results = new PendingResults();
+  readonly rootExtras = new RootExtras();
   /** The key of the location on top, kept by the router. */
   currentKey = 'default';
   private readonly auth: StoreApi<AuthState>;

@@ -13,7 +13,9 @@ import { type AppRoute, notFound } from './routes';
 /** One routed page: its own location, the guard's check at entry, and its screen (loaded on demand). */
 function RoutePage({ route }: { route: AppRoute | null }) {
   const navigator = useProvider(routerProvider);
-  const location = useLocation();
+  const routed = useLocation();
+  // A replaced stack hands its extra over here: Ionic's root navigation has no location state.
+  const location = { ...routed, state: navigator.rootExtras.stateOf(routed) };
   const shownPath = useIonRouter().routeInfo.pathname;
   const [own, setOwn] = useState<OwnPage & { readonly route: AppRoute | null }>({ ...location, route });
   // The outlet keeps a popped page alive and reuses it when its path is pushed again, and reuses the

@@ -8,6 +8,7 @@ import { externalLauncherProvider } from '../core/external-launcher';
 import { overrideWith } from '../core/providers';
 import { queryClientProvider } from '../core/query';
 import type { Result } from '../core/result';
+import { type AccountDeletionRepository, accountDeletionRepositoryProvider } from '../data/account-deletion-repository';
 import { type MembersRepository, membersRepositoryProvider } from '../data/members-repository';
 import { type NoticesRepository, noticesRepositoryProvider } from '../data/notices-repository';
 import { type TermsRepository, termsRepositoryProvider } from '../data/terms-repository';
@@ -15,6 +16,7 @@ import { authControllerProvider } from '../features/auth/auth-controller';
 import { type AuthState, memberAuthState } from '../features/session/auth-state';
 import { clearTermsGate, type TermsGate } from '../features/session/terms-gate-state';
 import { AuthenticatedMemberProfile } from '../models/auth';
+import type { MemberDetail } from '../models/members';
 import { type ExternalLauncher, MemoryLauncher } from '../platform/external-launcher';
 import { MemoryTempFiles, tempFilesProvider } from '../platform/temp-files';
 import { mountAppRoutes } from './app-mount-testing';
@@ -103,6 +105,9 @@ function LocationProbe() {
 
 export interface MemberRecordsOptions {
   members?: Answers<MembersRepository>;
+  deletion?: Answers<AccountDeletionRepository>;
+  /** Paths shown by their own screens instead of a stand-in. */
+  real?: readonly string[];
   notices?: Answers<NoticesRepository>;
   terms?: Answers<TermsRepository>;
   launcher?: ExternalLauncher;
@@ -112,6 +117,8 @@ export interface MemberRecordsOptions {
 
 export function mountMemberRecords(at: string, options: MemberRecordsOptions = {}) {
   const members = new Recording<MembersRepository>(options.members);
+  const deletion = new Recording<AccountDeletionRepository>(options.deletion);
+  const applied: MemberDetail[] = [];
   const notices = new Recording<NoticesRepository>(options.notices);
   const terms = new Recording<TermsRepository>(options.terms);
   const launcher = options.launcher ?? new MemoryLauncher();
@@ -125,6 +132,9 @@ export function mountMemberRecords(at: string, options: MemberRecordsOptions = {
   const auth = createStore<AuthState>(() => memberAuthState(member));
   const signOuts: number[] = [];
   const controller = Object.assign(auth, {
+    applyMemberDetail: async (detail: MemberDetail) => {
+      applied.push(detail);
+    },
     signOut: () => {
       signOuts.push(Date.now());
       return options.signOut?.() ?? Promise.resolve();
@@ -133,9 +143,15 @@ export function mountMemberRecords(at: string, options: MemberRecordsOptions = {
   const gate = createStore<TermsGate>(() => clearTermsGate);
   const container = mountAppRoutes({
     at,
-    navigator: { auth, terms: gate, screens: standIns, judge: () => null },
+    navigator: {
+      auth,
+      terms: gate,
+      screens: Object.fromEntries(Object.entries(standIns).filter(([path]) => !options.real?.includes(path))),
+      judge: () => null,
+    },
     overrides: [
       overrideWith(membersRepositoryProvider, members.repository),
+      overrideWith(accountDeletionRepositoryProvider, deletion.repository),
       overrideWith(noticesRepositoryProvider, notices.repository),
       overrideWith(termsRepositoryProvider, terms.repository),
       overrideWith(externalLauncherProvider, launcher),
@@ -144,5 +160,15 @@ export function mountMemberRecords(at: string, options: MemberRecordsOptions = {
     ],
     children: <LocationProbe />,
   });
-  return { members, notices, terms, launcher, files, signOuts, queryClient: container.read(queryClientProvider) };
+  return {
+    members,
+    deletion,
+    applied,
+    notices,
+    terms,
+    launcher,
+    files,
+    signOuts,
+    queryClient: container.read(queryClientProvider),
+  };
 }

@@ -193,6 +193,9 @@ function planned<const P extends string, const Q extends string = never, E = nev
   return { ...defineRoute<P, Q, E>(path, { ...options, screen: notFound }), planned: screenName };
 }
 
+/** One screen for one's own dashboard and another sales executive's. */
+const agentDashboard = lazy(() => import('../features/staff/lending/agent-dashboard-screen'), 'AgentDashboardScreen');
+
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
 /** The app's routes in matching order: literal paths before the parameter paths beside them. */
@@ -293,15 +296,19 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/notifications/notifications-screen'), 'NotificationsScreen'),
     }),
     route('/profile', { screen: lazy(() => import('../features/profile/profile-screen'), 'ProfileScreen') }),
-    planned('/profile/edit', 'ProfileEditScreen'),
-    planned('/kyc', 'KycUploadScreen'),
+    route('/profile/edit', {
+      screen: lazy(() => import('../features/profile/profile-edit-screen'), 'ProfileEditScreen'),
+    }),
+    route('/kyc', { screen: lazy(() => import('../features/profile/kyc-upload-screen'), 'KycUploadScreen') }),
     route('/profile/shares', {
       screen: lazy(() => import('../features/profile/my-shares-screen'), 'MySharesScreen'),
     }),
     route('/profile/password', {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),
-    planned('/profile/delete', 'DeleteAccountScreen'),
+    route('/profile/delete', {
+      screen: lazy(() => import('../features/profile/delete-account-screen'), 'DeleteAccountScreen'),
+    }),
     route('/support', { screen: lazy(() => import('../features/support/member-chat-screen'), 'MemberChatScreen') }),
     route('/documents', {
       screen: lazy(() => import('../features/documents/documents-screen'), 'DocumentsScreen'),
@@ -332,14 +339,40 @@ function buildTable(): readonly AppRoute[] {
     }),
 
     // Staff
-    planned('/staff', 'StaffHomeScreen'),
+    route('/staff', {
+      screen: lazy<'StaffHomeScreen', NoProps>(
+        () => import('../features/staff/home/staff-home-screen'),
+        'StaffHomeScreen',
+      ),
+    }),
     planned('/staff/chats', 'StaffChatsScreen'),
     planned('/staff/chats/:conversationId', 'StaffChatScreen'),
-    planned('/staff/teller', 'TellerSearchScreen'),
-    planned('/staff/teller/members/:memberId', 'TellerMemberAccountsScreen'),
-    planned('/staff/teller/post', 'TellerPostTransactionScreen', { extra: extras.depositAccountSummary }),
-    planned('/staff/teller/confirmation', 'TellerConfirmationScreen', { extra: extras.tellerConfirmationArgs }),
-    planned('/staff/approvals', 'ApprovalsScreen'),
+    route('/staff/teller', {
+      screen: lazy(() => import('../features/staff/teller/teller-search-screen'), 'TellerSearchScreen'),
+    }),
+    route('/staff/teller/members/:memberId', {
+      screen: lazy(
+        () => import('../features/staff/teller/teller-member-accounts-screen'),
+        'TellerMemberAccountsScreen',
+      ),
+      props: ({ params }) => ({ memberId: params.memberId }),
+    }),
+    route('/staff/teller/post', {
+      screen: lazy(
+        () => import('../features/staff/teller/teller-post-transaction-screen'),
+        'TellerPostTransactionScreen',
+      ),
+      extra: extras.depositAccountSummary,
+      props: ({ extra }) => ({ account: extra }),
+    }),
+    route('/staff/teller/confirmation', {
+      screen: lazy(() => import('../features/staff/teller/teller-confirmation-screen'), 'TellerConfirmationScreen'),
+      extra: extras.tellerConfirmationArgs,
+      props: ({ extra }) => ({ args: extra }),
+    }),
+    route('/staff/approvals', {
+      screen: lazy(() => import('../features/staff/approvals/approvals-screen'), 'ApprovalsScreen'),
+    }),
     route('/staff/field', {
       screen: lazy(() => import('../features/staff/field/assigned-members-screen'), 'AssignedMembersScreen'),
     }),
@@ -361,7 +394,7 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/training-manage/reports', 'TrainingReportsScreen'),
     planned('/staff/training-manage/course/:courseId', 'ManageCourseScreen'),
     planned('/staff/training/:assignmentId', 'TrainingCourseScreen'),
-    planned('/staff/agent', 'AgentDashboardScreen, the signed-in executive’s own'),
+    route('/staff/agent', { screen: agentDashboard, props: () => ({}) }),
     planned('/staff/agent/leads', 'LoanLeadsScreen', { query: ['agentId'] }),
     planned('/staff/agent/leads/new', 'LeadNewScreen'),
     planned('/staff/agent/leads/:leadId', 'LeadDetailScreen'),
@@ -381,14 +414,22 @@ function buildTable(): readonly AppRoute[] {
       screen: termsReader,
       props: ({ params }) => ({ code: params.code, staff: true }),
     }),
-    planned('/staff/agent/files', 'AgentFilesScreen', { query: ['agentId'] }),
+    route('/staff/agent/files', {
+      screen: lazy(() => import('../features/staff/lending/agent-files-screen'), 'AgentFilesScreen'),
+      query: ['agentId'],
+      props: ({ query }) => ({ agentId: query.agentId }),
+    }),
     route('/staff/loans/:applicationId', {
       screen: loanFileScreen,
       props: ({ params }) => ({ applicationId: params.applicationId }),
     }),
     planned('/staff/loan-agents', 'TeamScreen'),
     planned('/staff/loan-agents/targets', 'TargetsScreen'),
-    planned('/staff/loan-agents/agent/:agentId', 'AgentDashboardScreen', { extra: extras.agentName }),
+    route('/staff/loan-agents/agent/:agentId', {
+      screen: agentDashboard,
+      extra: extras.agentName,
+      props: ({ params, extra }) => ({ agentId: params.agentId, agentName: extra }),
+    }),
     planned('/staff/hr/onboarding', 'OnboardingListScreen'),
     planned('/staff/hr/onboarding/new', 'OnboardingFormScreen, a new joiner'),
     planned('/staff/hr/onboarding/:onboardingId/edit', 'OnboardingFormScreen, editing'),

@@ -11,6 +11,8 @@ export interface BusyButtonProps {
   onClick?: () => void;
   type?: 'button' | 'submit';
   fill?: 'solid' | 'outline' | 'clear';
+  /** One of the theme's colours; the primary when absent. */
+  color?: string;
   className?: string;
   testId?: string;
 }
@@ -24,6 +26,7 @@ export function BusyButton({
   onClick,
   type = 'button',
   fill = 'solid',
+  color,
   className,
   testId,
 }: BusyButtonProps) {
@@ -31,6 +34,7 @@ export function BusyButton({
     <IonButton
       type={type}
       fill={fill}
+      color={color}
       className={className}
       data-testid={testId}
       disabled={busy || disabled}

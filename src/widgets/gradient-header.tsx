@@ -1,6 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './gradient-header.css';
+import './loading-block.css';
 
 export interface GradientHeaderProps {
   children?: ReactNode;
@@ -22,18 +23,26 @@ export interface HeaderIconButtonProps {
   icon: string;
   tooltip: string;
   onClick: () => void;
+  /** While true the button cannot be pressed and shows a ring in place of its icon. */
+  busy?: boolean;
 }
 
-export function HeaderIconButton({ icon, tooltip, onClick }: HeaderIconButtonProps) {
+export function HeaderIconButton({ icon, tooltip, onClick, busy = false }: HeaderIconButtonProps) {
   return (
     <button
       type="button"
       className="app-header-icon-button ion-activatable"
       title={tooltip}
       aria-label={tooltip}
-      onClick={onClick}
+      aria-busy={busy}
+      disabled={busy}
+      onClick={busy ? undefined : onClick}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      {busy ? (
+        <span className="app-spinner app-spinner-small" aria-hidden="true" />
+      ) : (
+        <IonIcon icon={icon} aria-hidden="true" />
+      )}
       <IonRippleEffect type="unbounded" />
     </button>
   );

@@ -50,7 +50,8 @@ function mount(ui: ReactNode, options: { startup?: AppLanguage; session?: Sessio
 const sheet = () => document.querySelector('ion-modal.language-sheet-modal');
 
 async function sheetOpen() {
-  await vi.waitFor(() => expect(sheet()?.classList.contains('show-modal')).toBe(true));
+  // The sheet's code is fetched on the first open, which a busy machine can take a few seconds over.
+  await vi.waitFor(() => expect(sheet()?.classList.contains('show-modal')).toBe(true), { timeout: 5000 });
   // Wait for the opening animation, so taps land where the entries are.
   await vi.waitFor(() =>
     expect(page.getByTestId('language-hi').element().getBoundingClientRect().bottom).toBeLessThan(823),

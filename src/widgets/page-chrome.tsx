@@ -1,4 +1,5 @@
-import { IonBackButton, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonBackButton } from './ionic/back-button';
 import { IonButtons } from './ionic/buttons';
 import { IonHeader, IonTitle, IonToolbar } from './ionic/header';
 import { IonRefresher, IonRefresherContent } from './ionic/refresher';

@@ -40,3 +40,25 @@ export function useTypedFields<const F extends string>(initial: Readonly<Record<
     },
   };
 }
+
+/** Ionic's inputs take focus only once they have rendered; a moment after the page opens is enough. */
+const focusDelayMillis = 150;
+
+/** A ref for a field that takes the focus when the screen (or dialog) opens, unless the user is in another. */
+export function useFocusOnOpen<T extends HTMLElement & { setFocus(): Promise<void> }>() {
+  const field = useRef<T>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const own = field.current;
+      if (!own) return;
+      // Another field of the same page that the user went to first keeps the focus.
+      const active = document.activeElement;
+      const page = own.closest('.ion-page, ion-modal');
+      const typing = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+      if (typing && page?.contains(active) && !own.contains(active)) return;
+      void own.setFocus();
+    }, focusDelayMillis);
+    return () => clearTimeout(timer);
+  }, []);
+  return field;
+}

@@ -241,11 +241,14 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     startDetached(() => deps.language.adoptAccount(accessToken, kind));
 
   const bootstrap = async (owner: number) => {
-    const refresh = await storage.readRefreshToken();
-    const kind = refresh.kind === 'ok' ? await storage.readSessionKind() : null;
-    const json = kind?.kind === 'ok' ? await storage.readProfileJson() : null;
+    // Read at once, not one after another: the first screen waits for them.
+    const [refresh, kind, json] = await Promise.all([
+      storage.readRefreshToken(),
+      storage.readSessionKind(),
+      storage.readProfileJson(),
+    ]);
     if (!epoch.isCurrent(owner)) return;
-    if (refresh.kind === 'err' || kind?.kind !== 'ok' || json?.kind !== 'ok') {
+    if (refresh.kind === 'err' || kind.kind !== 'ok' || json.kind !== 'ok') {
       // An entry that cannot be read is as good as lost: forget the session rather than hang on the splash.
       await epoch.writeAlways(() => storage.clearSession());
       if (epoch.isCurrent(owner)) set(signedOutAuthState);

@@ -183,4 +183,11 @@ describe('changing the password by choice', () => {
     await openVoluntary(staffSession(false), '/staff');
     expect(field('Current password').element().getAttribute('placeholder') ?? '').toBe('');
   });
+
+  it('goes back with the app bar button to the page below', async () => {
+    await voluntaryMember();
+    await userEvent.click(topPage().querySelector('ion-back-button')!);
+    await atLocation('/home');
+    await expect.element(page.getByRole('heading', { name: 'Change your password' })).not.toBeInTheDocument();
+  });
 });

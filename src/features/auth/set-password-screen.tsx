@@ -1,4 +1,4 @@
-import { IonBackButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonContent, IonInput, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { useProvider } from '../../core/providers';
@@ -7,6 +7,7 @@ import { useNavigation } from '../../navigation/navigation';
 import { useBackBlocked } from '../../widgets/back-blocker';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonBackButton } from '../../widgets/ionic/back-button';
 import { IonButtons } from '../../widgets/ionic/buttons';
 import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';
 import { PageBody } from '../../widgets/page-body';

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
 import type { Result } from '../../core/result';
@@ -13,7 +13,7 @@ import { AsyncResultView } from '../../widgets/async-result-view';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { IonProgressBar } from '../../widgets/ionic/progress-bar';
 import { IonTextarea } from '../../widgets/ionic/textarea';
-import { useShown } from '../../widgets/screen-hooks';
+import { useFocusOnOpen, useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import type { LazyModalOptions } from '../../widgets/use-lazy-modal';
 import { type Close, useResultModal } from '../../widgets/use-result-modal';
@@ -93,11 +93,7 @@ function AskSheet({
 function ReasonDialog({ close }: { close: Close<string> }) {
   const s = useS();
   const [reason, setReason] = useState('');
-  const field = useRef<HTMLIonTextareaElement>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => void field.current?.setFocus(), 150);
-    return () => clearTimeout(timer);
-  }, []);
+  const field = useFocusOnOpen<HTMLIonTextareaElement>();
   const confirm = () => {
     const trimmed = reason.trim();
     if (trimmed.length >= minReasonLength) close(trimmed);

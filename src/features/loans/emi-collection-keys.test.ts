@@ -9,35 +9,27 @@ function keys() {
 }
 
 describe('EMI collection keys', () => {
-  const body = { amount: '5000.00', emiScheduleEntryId: 'E1', paymentMode: 'CASH' };
-
   it('gives a retry of the same entry the first key until it is dropped, then a new one', () => {
     const { store } = keys();
-    expect(store.of('E1').valueFor(body)).toBe('key-1');
+    expect(store.of('E1').value).toBe('key-1');
     // The tile went away and a new one asks again.
-    expect(store.of('E1').valueFor(body)).toBe('key-1');
+    expect(store.of('E1').value).toBe('key-1');
     store.drop('E1');
-    expect(store.of('E1').valueFor(body)).toBe('key-2');
+    expect(store.of('E1').value).toBe('key-2');
   });
 
   it('keeps one key per entry', () => {
     const { store } = keys();
-    expect(store.of('E1').valueFor(body)).toBe('key-1');
-    expect(store.of('E2').valueFor({ ...body, emiScheduleEntryId: 'E2' })).toBe('key-2');
+    expect(store.of('E1').value).toBe('key-1');
+    expect(store.of('E2').value).toBe('key-2');
     store.drop('E2');
-    expect(store.of('E1').valueFor(body)).toBe('key-1');
-  });
-
-  it('a changed payment is another posting with a key of its own', () => {
-    const { store } = keys();
-    expect(store.of('E1').valueFor(body)).toBe('key-1');
-    expect(store.of('E1').valueFor({ ...body, paymentMode: 'UPI', instrumentRef: 'U1' })).toBe('key-2');
+    expect(store.of('E1').value).toBe('key-1');
   });
 
   it('forgets every key when the session changes', () => {
     const { epoch, store } = keys();
-    expect(store.of('E1').valueFor(body)).toBe('key-1');
+    expect(store.of('E1').value).toBe('key-1');
     epoch.advance();
-    expect(store.of('E1').valueFor(body)).toBe('key-2');
+    expect(store.of('E1').value).toBe('key-2');
   });
 });

@@ -113,8 +113,7 @@ function EmiScheduleTile({
       emiScheduleEntryId: entry.id,
       payment,
     };
-    const key = keys.of(entry.id);
-    const clientReference = key.valueFor({ ...fields, ...payment.toJson() });
+    const clientReference = keys.of(entry.id).value;
     const result = await repository.postRepayment(
       applicationId,
       new PostLoanRepaymentBody({ ...fields, clientReference }),

@@ -36,12 +36,6 @@ export function offersKycUpload(status: KycStatus | null): boolean {
   return status !== KycStatus.verified;
 }
 
-const kycTones: Readonly<Record<KycStatus, StatusTone>> = {
-  [KycStatus.pending]: StatusTone.pending,
-  [KycStatus.verified]: StatusTone.positive,
-  [KycStatus.rejected]: StatusTone.negative,
-};
-
 const memberStatusTones: Readonly<Record<MemberStatus, StatusTone>> = {
   [MemberStatus.active]: StatusTone.positive,
   [MemberStatus.inactive]: StatusTone.neutral,
@@ -49,7 +43,7 @@ const memberStatusTones: Readonly<Record<MemberStatus, StatusTone>> = {
 };
 
 export function kycTone(status: KycStatus): StatusTone {
-  return kycTones[status];
+  return KycStatus.tone(status);
 }
 
 export function memberStatusTone(status: MemberStatus): StatusTone {

@@ -2,8 +2,13 @@ import { queryOptions } from '@tanstack/react-query';
 import { useProvider } from '../../core/providers';
 import type { ResultQuery } from '../../core/query';
 import { useInvalidate, useResultQuery } from '../../core/query-hooks';
+import {
+  type AccountDeletionRepository,
+  accountDeletionRepositoryProvider,
+} from '../../data/account-deletion-repository';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
 import { sharesRepositoryProvider } from '../../data/shares-repository';
+import type { MyAccountDeletionRequest } from '../../models/account-deletion';
 import type { DocumentSummary } from '../../models/document-summary';
 import type { MemberDetail } from '../../models/members';
 import type { MyShares } from '../../models/shares';
@@ -13,6 +18,7 @@ export const profileKeys = {
   me: () => [...profileKeys.all, 'me'] as const,
   documents: (memberId: string) => [...profileKeys.all, 'documents', memberId] as const,
   myShares: () => [...profileKeys.all, 'myShares'] as const,
+  deletionRequest: () => [...profileKeys.all, 'deletion-request'] as const,
 };
 
 /** The signed-in member's own record. */
@@ -44,4 +50,13 @@ export function useMemberDocuments(memberId: string): ResultQuery<readonly Docum
 export function useMyShares(): ResultQuery<MyShares> {
   const repository = useProvider(sharesRepositoryProvider);
   return useResultQuery(queryOptions({ queryKey: profileKeys.myShares(), queryFn: () => repository.mine() }));
+}
+
+/** The member's request to delete their app account; null when there is none. */
+export function myDeletionRequestProvider(repository: AccountDeletionRepository) {
+  return queryOptions({ queryKey: profileKeys.deletionRequest(), queryFn: () => repository.mine() });
+}
+
+export function useMyDeletionRequest(): ResultQuery<MyAccountDeletionRequest | null> {
+  return useResultQuery(myDeletionRequestProvider(useProvider(accountDeletionRepositoryProvider)));
 }

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useProvider } from '../../core/providers';
 import type { Result } from '../../core/result';
@@ -7,6 +7,7 @@ import { useS } from '../../l10n/current-language';
 import { type MySupportThread, type SupportMessage, SupportSender } from '../../models/support';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
+import { IonBackButton } from '../../widgets/ionic/back-button';
 import { IonButtons } from '../../widgets/ionic/buttons';
 import { IonFooter } from '../../widgets/ionic/footer';
 import { IonHeader, IonTitle, IonToolbar } from '../../widgets/ionic/header';

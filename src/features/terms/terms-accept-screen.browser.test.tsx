@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { FailureKind } from '../../core/failure';
+import { overrideWith } from '../../core/providers';
 import { err, ok } from '../../core/result';
 import { tokenStorageKeys } from '../../core/token-storage';
 import { atLocation, mountApp } from '../../router/app-testing';
@@ -15,6 +16,8 @@ import {
 } from '../auth/session-testing';
 import { AuthStatus } from '../session/auth-state';
 import { TermsGateStatus } from '../session/terms-gate-state';
+import { syncServiceProvider } from '../staff/field/sync-providers';
+import { fakeQueue } from '../staff/home/sync-queue-testing';
 
 function staffSession(role: string) {
   return {
@@ -33,7 +36,8 @@ function staffSession(role: string) {
 }
 
 async function openGate(fakes: SessionFakes, acceptPath = '/accept-terms') {
-  const app = mountApp(fakes, '/');
+  // A staff session's offline queue, empty: signing out reads it first.
+  const app = mountApp(fakes, '/', undefined, [overrideWith(syncServiceProvider, fakeQueue().holder)]);
   await atLocation(acceptPath);
   return app;
 }
@@ -145,6 +149,8 @@ describe('the terms acceptance screen', () => {
     await vi.waitFor(() => expect(button()?.hasAttribute('disabled')).toBe(true));
     expect(button()?.querySelector('.app-spinner')).not.toBeNull();
     expect(auth.getState().status).toBe(AuthStatus.staff);
+    // A staff sign-out reads the offline queue first; the session is forgotten after.
+    await vi.waitFor(() => expect(fakes.fieldCache.clear).toHaveBeenCalled());
     cleared();
     await atLocation('/staff/login');
     expect(auth.getState().status).toBe(AuthStatus.unauthenticated);

@@ -39,4 +39,9 @@ export class CommonEn {
   readonly signOut: string = 'Sign out';
   readonly status: string = 'Status';
   readonly today: string = 'Today';
+
+  /** The same word as `today`, under the name the cards' titles read. */
+  get todayTitle(): string {
+    return this.today;
+  }
 }

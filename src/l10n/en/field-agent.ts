@@ -49,10 +49,64 @@ export class FieldAgentEn {
   readonly queueUnclaimedTitle: string = 'Recorded before this update';
   readonly queueWaitingTitle: string = 'Waiting to sync';
   readonly sentForApproval: string = 'Sent for approval';
+  readonly signOutSendNow: string = 'Send now';
+  readonly signOutUnsentTitle: string = 'Collections not sent';
   readonly syncQueue: string = 'Sync queue';
   readonly syncStatusFailed: string = 'Needs attention';
   readonly syncStatusQueued: string = 'Waiting to sync';
   readonly syncStatusSyncing: string = 'Syncing';
+  readonly accountsNoneMessage: string =
+    'Open an account for them in the back-office app before posting a transaction.';
+  readonly accountsNoneOpenMessage: string =
+    'Every account on this customer is closed, matured or dormant. A branch manager has to reactivate one before you can post to it.';
+  readonly accountsNoneOpenTitle: string = 'No account is open for posting';
+  readonly accountsNoneTitle: string = 'This customer has no deposit accounts';
+  readonly accountsTitle: string = 'Choose an account';
+  readonly approvalsDepositApproved: string = 'Approved. The balance is updated.';
+  readonly approvalsDepositRejected: string = 'Rejected. The teller will see the reason.';
+  readonly approvalsDepositsEmpty: string =
+    'Every transaction posted at the counter and at the door has been actioned.';
+  readonly approvalsLoanApproved: string = 'Approved. The loan balance is updated.';
+  readonly approvalsLoanRejected: string = 'Rejected. Whoever posted it will see the reason.';
+  readonly approvalsLoanRepayment: string = 'Loan repayment';
+  readonly approvalsLoansEmpty: string = 'No disbursal or EMI collection is waiting for a second pair of eyes.';
+  readonly approvalsRejectHintPoster: string = 'Whoever posted it sees this reason';
+  readonly approvalsRejectHintTeller: string = 'The teller sees this reason';
+  readonly approvalsRejectTitle: string = 'Why is this being rejected?';
+  readonly approvalsTabDeposits: string = 'Deposits';
+  readonly approvalsTabLoanEmis: string = 'Loan EMIs';
+  readonly approvalsTitle: string = 'Approval queue';
+  readonly confirmBackHome: string = 'Back to staff home';
+  readonly confirmDoneMessage: string = 'This entry is now on the account.';
+  readonly confirmEntry: string = 'Entry';
+  readonly confirmNotAppliedMessage: string = 'This entry was not applied. The balance on the account did not change.';
+  readonly confirmNothingMessage: string = 'Start a new entry from the customer search.';
+  readonly confirmNothingTitle: string = 'Nothing to confirm';
+  readonly confirmPendingMessage: string =
+    'A branch manager has to approve this entry. The balance on the account has not changed yet — tell the customer their passbook will update once it is approved.';
+  readonly confirmPostAnother: string = 'Post another transaction';
+  readonly confirmRecorded: string = 'Recorded';
+  readonly confirmRecordedAt: string = 'Recorded at';
+  readonly confirmReference: string = 'Reference';
+  readonly findTheMember: string = 'Find the customer';
+  readonly postEnterAmount: string = 'Enter the amount in rupees, for example 2500.';
+  readonly postExplainer: string =
+    'Every entry you post goes to a branch manager for approval. The balance does not change until it is approved.';
+  readonly postFindMember: string = 'Find a customer';
+  readonly postMemberAccount: string = 'Customer account';
+  readonly postNarrationHint: string = 'Cash at counter';
+  readonly postNarrationLabel: string = 'Narration (optional)';
+  readonly postPickAccountMessage: string = 'Search for the customer and choose the account you are posting against.';
+  readonly postPickAccountTitle: string = 'Pick an account first';
+  readonly postTitle: string = 'Post a transaction';
+  readonly searchIntro: string = 'Search by name, mobile number or account number.';
+  readonly searchNoMatchMessage: string =
+    'Check the spelling or try the mobile number. If the customer is new, onboard them in the back-office app first.';
+  readonly searchNoMatchTitle: string = 'No customer matched that search';
+  readonly searchStartMessage: string =
+    "Enter at least two characters of the customer's name, their mobile number, or an account number.";
+  readonly searchStartTitle: string = 'Start typing to search';
+  readonly transaction: string = 'Transaction';
 
   balanceOnRecord(amount: string): string {
     return `Balance on record ${amount}`;
@@ -112,6 +166,18 @@ export class FieldAgentEn {
     return failed === 0 ? `${sent} sent for approval.` : `${sent} sent for approval, ${failed} need attention.`;
   }
 
+  signOutUnsentMessage(count: number): string {
+    return count === 1
+      ? '1 collection is not sent yet. It stays on this phone and is sent the next time you sign in. Sign out anyway?'
+      : `${count} collections are not sent yet. They stay on this phone and are sent the next time you sign in. Sign out anyway?`;
+  }
+
+  signOutUnsentRefused(count: number): string {
+    return count === 1
+      ? 'The Society refused 1 of them. It waits in the sync queue for you to fix.'
+      : `The Society refused ${count} of them. They wait in the sync queue for you to fix.`;
+  }
+
   /** The waiting section's title: one text under both names. */
   get queueWaiting(): string {
     return this.queueWaitingTitle;
@@ -146,5 +212,20 @@ export class FieldAgentEn {
   termsReadWith(termsName: string): string {
     return `Read the ${termsName} with them`;
   }
+
+  /** An empty name reads "staff". */
+  postedBy(name: string, dateTime: string): string {
+    return `Posted by ${name === '' ? 'staff' : name} on ${dateTime}`;
+  }
+
+  /** `entryType` as labelled; English lower-cases it inside the sentence. */
+  postSend(entryType: string): string {
+    return `Send ${entryType.toLowerCase()} for approval`;
+  }
+
+  searchMatches(count: number): string {
+    return count === 1 ? '1 match' : `${count} matches`;
+  }
+
   readonly moneyTaken: string = 'Money taken';
 }

@@ -1,4 +1,5 @@
 export class LoanAgentsEn {
+  readonly loanAgents: string = 'Sales executives';
   readonly languageEnglish: string = 'English';
   readonly languageMarathi: string = 'मराठी (Marathi)';
   readonly whatsappConsent: string = 'The customer agrees to WhatsApp alerts';
@@ -23,4 +24,118 @@ export class LoanAgentsEn {
   readonly sendBackBody: string =
     'The file goes back to Approved and the disbursal comes off. The reason is written on the file.';
   readonly sendBackTitle: string = 'Send the disbursal back?';
+  readonly myDashboard: string = 'My dashboard';
+  readonly dashboardAgentLabel: string = 'Sales executive';
+  readonly newLead: string = 'New lead';
+  readonly myLeads: string = 'My leads';
+  readonly myFiles: string = 'My files';
+  readonly theirLeads: string = 'Their leads';
+  readonly theirFiles: string = 'Their files';
+  readonly previous: string = 'Previous';
+  readonly setTheTarget: string = 'Set the target';
+  readonly disbursedConfirmed: string = 'Disbursed (confirmed)';
+  readonly leads: string = 'Leads';
+  readonly filesOpened: string = 'Files opened';
+  readonly callsAndVisits: string = 'Calls and visits';
+  readonly target: string = 'Target';
+  readonly noTargetThisMonth: string = 'No target set for this month.';
+  readonly filesDisbursed: string = 'Files disbursed';
+  readonly amountDisbursed: string = 'Amount disbursed';
+  readonly confirmedDisbursalsOnly: string = 'Confirmed disbursals only.';
+  readonly pipelineNow: string = 'Pipeline now';
+  readonly awaitingManager: string = 'Disbursals awaiting the manager';
+  readonly followUpsDueToday: string = 'Follow-ups due today';
+  readonly followUpsOverdue: string = 'Follow-ups overdue';
+  readonly followUps: string = 'Follow-ups';
+  readonly nothingDueNextWeek: string = 'Nothing due in the next week.';
+  readonly overdue: string = 'Overdue';
+  readonly chipRupees: string = '₹ disbursed';
+  readonly trendRupees: string = 'Confirmed disbursals, rupees';
+  readonly chipDisbursals: string = 'Disbursals';
+  readonly trendFiles: string = 'Confirmed disbursals, files';
+  readonly trendLeads: string = 'New leads';
+  readonly files: string = 'Files';
+  readonly tapABar: string = 'Tap a bar for its figure.';
+  readonly nothingInPeriod: string = 'Nothing yet in this period.';
+  readonly noFilesYet: string = 'No files yet';
+  readonly noFilesMessage: string = 'A file opens when you convert a lead.';
+  readonly loan: string = 'Loan';
+
+  /** The same entries under the names the dashboard and the due lines read. */
+  get salesExecutiveTitle(): string {
+    return this.dashboardAgentLabel;
+  }
+
+  get overdueMark(): string {
+    return this.overdue;
+  }
+
+  filesCount(count: number): string {
+    return count === 1 ? '1 file' : `${count} files`;
+  }
+
+  awaitingCount(count: number): string {
+    return `${count} awaiting`;
+  }
+
+  convertedCount(count: number): string {
+    return `${count} converted`;
+  }
+
+  approvedRejected(approved: number, rejected: number): string {
+    return `${approved} approved · ${rejected} rejected`;
+  }
+
+  callsVisitsMeetings(calls: number, visits: number, meetings: number): string {
+    return `${calls} calls · ${visits} visits · ${meetings} meetings`;
+  }
+
+  targetFor(period: string): string {
+    return `Target · ${period}`;
+  }
+
+  achievedOf(achieved: string, target: string): string {
+    return `${achieved} of ${target}`;
+  }
+
+  openLeads(count: number): string {
+    return `Open leads · ${count}`;
+  }
+
+  openFiles(count: number, amount: string): string {
+    return `Open files · ${count} · ${amount}`;
+  }
+
+  leadNumber(number: string): string {
+    return `Lead ${number}`;
+  }
+
+  fileNumber(number: string): string {
+    return `File ${number}`;
+  }
+
+  disbursedAwaitingManager(amount: string): string {
+    return `Disbursed ${amount} - awaiting the manager`;
+  }
+
+  followUpOn(date: string): string {
+    return `Follow up ${date}`;
+  }
+
+  targetFiles(done: number, target: number): string {
+    return `Target: ${done} of ${target} files`;
+  }
+
+  /** `percent` already written as the card writes it. */
+  percentOfAmount(percent: string): string {
+    return `${percent}% of the amount`;
+  }
+
+  followUpsTodayOverdue(today: number, overdue: number): string {
+    return `${today} follow-ups today · ${overdue} overdue`;
+  }
+
+  get openMyDashboard(): string {
+    return 'Open my dashboard ›';
+  }
 }

@@ -1,1 +1,4 @@
-export class TrainingEn {}
+export class TrainingEn {
+  readonly courses: string = 'Courses';
+  readonly myTraining: string = 'My training';
+}

@@ -50,10 +50,61 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly queueUnclaimedTitle: string = 'इस अपडेट से पहले दर्ज';
   override readonly queueWaitingTitle: string = 'सिंक होना बाकी';
   override readonly sentForApproval: string = 'स्वीकृति के लिए भेजा गया';
+  override readonly signOutSendNow: string = 'अभी भेजें';
+  override readonly signOutUnsentTitle: string = 'वसूली नहीं भेजी गई';
   override readonly syncQueue: string = 'सिंक कतार';
   override readonly syncStatusFailed: string = 'ध्यान देना ज़रूरी';
   override readonly syncStatusQueued: string = 'सिंक होना बाकी';
   override readonly syncStatusSyncing: string = 'सिंक हो रहा है';
+  override readonly accountsNoneMessage: string = 'लेन-देन दर्ज करने से पहले बैक-ऑफ़िस ऐप में उनका खाता खोलें।';
+  override readonly accountsNoneOpenMessage: string =
+    'इस ग्राहक का हर खाता बंद, परिपक्व या निष्क्रिय है। इसमें एंट्री करने से पहले शाखा प्रबंधक को कोई खाता फिर से चालू करना होगा।';
+  override readonly accountsNoneOpenTitle: string = 'एंट्री के लिए कोई खाता चालू नहीं है';
+  override readonly accountsNoneTitle: string = 'इस ग्राहक का कोई जमा खाता नहीं है';
+  override readonly accountsTitle: string = 'खाता चुनें';
+  override readonly approvalsDepositApproved: string = 'स्वीकृत। शेष राशि अपडेट हो गई।';
+  override readonly approvalsDepositRejected: string = 'अस्वीकृत। टेलर को कारण दिखेगा।';
+  override readonly approvalsDepositsEmpty: string = 'काउंटर पर और दरवाज़े पर दर्ज हर लेन-देन पर निर्णय हो चुका है।';
+  override readonly approvalsLoanApproved: string = 'स्वीकृत। ऋण की शेष राशि अपडेट हो गई।';
+  override readonly approvalsLoanRejected: string = 'अस्वीकृत। जिसने एंट्री की, उसे कारण दिखेगा।';
+  override readonly approvalsLoanRepayment: string = 'ऋण चुकौती';
+  override readonly approvalsLoansEmpty: string = 'दूसरी जाँच के लिए कोई वितरण या EMI वसूली बाकी नहीं है।';
+  override readonly approvalsRejectHintPoster: string = 'जिसने एंट्री की, उसे यह कारण दिखता है';
+  override readonly approvalsRejectHintTeller: string = 'टेलर को यह कारण दिखता है';
+  override readonly approvalsRejectTitle: string = 'इसे क्यों अस्वीकार किया जा रहा है?';
+  override readonly approvalsTabDeposits: string = 'जमा';
+  override readonly approvalsTabLoanEmis: string = 'ऋण किस्तें (EMI)';
+  override readonly approvalsTitle: string = 'स्वीकृति कतार';
+  override readonly confirmBackHome: string = 'कर्मचारी होम पर वापस';
+  override readonly confirmDoneMessage: string = 'यह एंट्री अब खाते में है।';
+  override readonly confirmEntry: string = 'एंट्री';
+  override readonly confirmNotAppliedMessage: string = 'यह एंट्री खाते पर लागू नहीं हुई। खाते की शेष राशि नहीं बदली।';
+  override readonly confirmNothingMessage: string = 'ग्राहक खोज से नई एंट्री शुरू करें।';
+  override readonly confirmNothingTitle: string = 'पुष्टि के लिए कुछ नहीं';
+  override readonly confirmPendingMessage: string =
+    'इस एंट्री को शाखा प्रबंधक की स्वीकृति चाहिए। खाते की शेष राशि अभी नहीं बदली है — ग्राहक को बताएँ कि स्वीकृति के बाद उनकी पासबुक अपडेट होगी।';
+  override readonly confirmPostAnother: string = 'एक और लेन-देन दर्ज करें';
+  override readonly confirmRecorded: string = 'दर्ज हुआ';
+  override readonly confirmRecordedAt: string = 'दर्ज करने का समय';
+  override readonly confirmReference: string = 'संदर्भ संख्या';
+  override readonly findTheMember: string = 'ग्राहक खोजें';
+  override readonly postEnterAmount: string = 'राशि रुपयों में लिखें, जैसे 2500।';
+  override readonly postExplainer: string =
+    'आपकी हर एंट्री शाखा प्रबंधक के पास स्वीकृति के लिए जाती है। स्वीकृति मिलने तक शेष राशि नहीं बदलती।';
+  override readonly postFindMember: string = 'ग्राहक खोजें';
+  override readonly postMemberAccount: string = 'ग्राहक का खाता';
+  override readonly postNarrationHint: string = 'काउंटर पर नकद';
+  override readonly postNarrationLabel: string = 'विवरण (वैकल्पिक)';
+  override readonly postPickAccountMessage: string = 'ग्राहक खोजें और वह खाता चुनें जिसमें एंट्री करनी है।';
+  override readonly postPickAccountTitle: string = 'पहले खाता चुनें';
+  override readonly postTitle: string = 'लेन-देन दर्ज करें';
+  override readonly searchIntro: string = 'नाम, मोबाइल नंबर या खाता संख्या से खोजें।';
+  override readonly searchNoMatchMessage: string =
+    'वर्तनी जाँचें या मोबाइल नंबर से खोजें। ग्राहक नया हो तो पहले बैक-ऑफ़िस ऐप में उनका पंजीकरण करें।';
+  override readonly searchNoMatchTitle: string = 'इस खोज से कोई ग्राहक नहीं मिला';
+  override readonly searchStartMessage: string = 'ग्राहक के नाम, मोबाइल नंबर या खाता संख्या के कम से कम दो अक्षर लिखें।';
+  override readonly searchStartTitle: string = 'खोजने के लिए लिखना शुरू करें';
+  override readonly transaction: string = 'लेन-देन';
 
   override balanceOnRecord(amount: string): string {
     return `रिकॉर्ड में शेष ${amount}`;
@@ -81,6 +132,18 @@ export class FieldAgentHi extends FieldAgentEn {
 
   override queueSyncResult(sent: number, failed: number): string {
     return failed === 0 ? `स्वीकृति के लिए भेजे गए: ${sent}।` : `स्वीकृति के लिए भेजे गए: ${sent}; ध्यान देना ज़रूरी: ${failed}।`;
+  }
+
+  override signOutUnsentMessage(count: number): string {
+    return count === 1
+      ? '1 वसूली अभी भेजी नहीं गई है। यह इस फ़ोन पर रहती है और अगली बार साइन इन करने पर भेजी जाती है। फिर भी साइन आउट करें?'
+      : `${count} वसूलियाँ अभी भेजी नहीं गई हैं। वे इस फ़ोन पर रहती हैं और अगली बार साइन इन करने पर भेजी जाती हैं। फिर भी साइन आउट करें?`;
+  }
+
+  override signOutUnsentRefused(count: number): string {
+    return count === 1
+      ? 'संस्था ने इनमें से 1 को अस्वीकार किया। वह ठीक करने के लिए सिंक कतार में आपकी प्रतीक्षा करती है।'
+      : `संस्था ने इनमें से ${count} को अस्वीकार किया। वे ठीक करने के लिए सिंक कतार में आपकी प्रतीक्षा करती हैं।`;
   }
 
   override waitingToSync(count: number): string {
@@ -112,5 +175,18 @@ export class FieldAgentHi extends FieldAgentEn {
   override termsReadWith(termsName: string): string {
     return `ग्राहक के साथ ${termsName} पढ़ें`;
   }
+
+  override postedBy(name: string, dateTime: string): string {
+    return `${name === '' ? 'कर्मचारी' : name} ने ${dateTime} को दर्ज किया`;
+  }
+
+  override postSend(entryType: string): string {
+    return `${entryType} स्वीकृति के लिए भेजें`;
+  }
+
+  override searchMatches(count: number): string {
+    return `${count} परिणाम`;
+  }
+
   override readonly moneyTaken: string = 'ली गई राशि';
 }

@@ -1,6 +1,7 @@
 import { LoanAgentsEn } from '../en/loan-agents';
 
 export class LoanAgentsHi extends LoanAgentsEn {
+  override readonly loanAgents: string = 'सेल्स एग्ज़ीक्यूटिव';
   override readonly languageEnglish: string = 'English (अंग्रेज़ी)';
   override readonly languageMarathi: string = 'मराठी';
   override readonly whatsappConsent: string = 'ग्राहक WhatsApp अलर्ट के लिए सहमत है';
@@ -25,4 +26,108 @@ export class LoanAgentsHi extends LoanAgentsEn {
   override readonly sendBackBody: string =
     'फ़ाइल फिर से स्वीकृत स्थिति में जाती है और वितरण हट जाता है। कारण फ़ाइल पर लिखा जाता है।';
   override readonly sendBackTitle: string = 'ऋण वितरण वापस भेजें?';
+  override readonly myDashboard: string = 'मेरा डैशबोर्ड';
+  override readonly dashboardAgentLabel: string = 'सेल्स एग्ज़ीक्यूटिव';
+  override readonly newLead: string = 'नई पूछताछ';
+  override readonly myLeads: string = 'मेरी पूछताछ';
+  override readonly myFiles: string = 'मेरी फ़ाइलें';
+  override readonly theirLeads: string = 'उनकी पूछताछ';
+  override readonly theirFiles: string = 'उनकी फ़ाइलें';
+  override readonly previous: string = 'पिछला';
+  override readonly setTheTarget: string = 'लक्ष्य तय करें';
+  override readonly disbursedConfirmed: string = 'वितरित (पुष्टि हुई)';
+  override readonly leads: string = 'पूछताछ';
+  override readonly filesOpened: string = 'खोली गई फ़ाइलें';
+  override readonly callsAndVisits: string = 'कॉल और मुलाक़ातें';
+  override readonly target: string = 'लक्ष्य';
+  override readonly noTargetThisMonth: string = 'इस महीने का कोई लक्ष्य तय नहीं है।';
+  override readonly filesDisbursed: string = 'वितरित फ़ाइलें';
+  override readonly amountDisbursed: string = 'वितरित राशि';
+  override readonly confirmedDisbursalsOnly: string = 'केवल पुष्टि हुए वितरण।';
+  override readonly pipelineNow: string = 'अभी की पाइपलाइन';
+  override readonly awaitingManager: string = 'प्रबंधक की पुष्टि की प्रतीक्षा में वितरण';
+  override readonly followUpsDueToday: string = 'आज के फ़ॉलो-अप';
+  override readonly followUpsOverdue: string = 'अतिदेय फ़ॉलो-अप';
+  override readonly followUps: string = 'फ़ॉलो-अप';
+  override readonly nothingDueNextWeek: string = 'अगले सप्ताह कुछ भी देय नहीं।';
+  override readonly overdue: string = 'अतिदेय';
+  override readonly chipRupees: string = '₹ वितरित';
+  override readonly trendRupees: string = 'पुष्टि हुए वितरण, रुपये';
+  override readonly chipDisbursals: string = 'वितरण';
+  override readonly trendFiles: string = 'पुष्टि हुए वितरण, फ़ाइलें';
+  override readonly trendLeads: string = 'नई पूछताछ';
+  override readonly files: string = 'फ़ाइलें';
+  override readonly tapABar: string = 'आँकड़ा देखने के लिए किसी बार पर टैप करें।';
+  override readonly nothingInPeriod: string = 'इस अवधि में अभी कुछ नहीं।';
+  override readonly noFilesYet: string = 'अभी कोई फ़ाइल नहीं';
+  override readonly noFilesMessage: string = 'पूछताछ को बदलने पर फ़ाइल खुलती है।';
+  override readonly loan: string = 'ऋण';
+
+  override filesCount(count: number): string {
+    return count === 1 ? '1 फ़ाइल' : `${count} फ़ाइलें`;
+  }
+
+  override awaitingCount(count: number): string {
+    return `${count} प्रतीक्षा में`;
+  }
+
+  override convertedCount(count: number): string {
+    return `${count} परिवर्तित`;
+  }
+
+  override approvedRejected(approved: number, rejected: number): string {
+    return `${approved} स्वीकृत · ${rejected} अस्वीकृत`;
+  }
+
+  override callsVisitsMeetings(calls: number, visits: number, meetings: number): string {
+    return `${calls} कॉल · ${visits} मुलाक़ातें · ${meetings} बैठकें`;
+  }
+
+  override targetFor(period: string): string {
+    return `लक्ष्य · ${period}`;
+  }
+
+  override achievedOf(achieved: string, target: string): string {
+    return `${target} में से ${achieved}`;
+  }
+
+  override openLeads(count: number): string {
+    return `खुली पूछताछ · ${count}`;
+  }
+
+  override openFiles(count: number, amount: string): string {
+    return `खुली फ़ाइलें · ${count} · ${amount}`;
+  }
+
+  override leadNumber(number: string): string {
+    return `पूछताछ ${number}`;
+  }
+
+  override fileNumber(number: string): string {
+    return `फ़ाइल ${number}`;
+  }
+
+  override disbursedAwaitingManager(amount: string): string {
+    return `${amount} वितरित - प्रबंधक की पुष्टि की प्रतीक्षा`;
+  }
+
+  override followUpOn(date: string): string {
+    return `फ़ॉलो-अप ${date}`;
+  }
+
+  override targetFiles(done: number, target: number): string {
+    return `लक्ष्य: ${target} में से ${done} फ़ाइलें`;
+  }
+
+  override percentOfAmount(percent: string): string {
+    return `राशि का ${percent}%`;
+  }
+
+  override followUpsTodayOverdue(today: number, overdue: number): string {
+    return `आज ${today} फ़ॉलो-अप · ${overdue} अतिदेय`;
+  }
+
+  override get openMyDashboard(): string {
+    return 'मेरा डैशबोर्ड खोलें ›';
+  }
 }

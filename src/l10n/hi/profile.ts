@@ -46,6 +46,62 @@ export class ProfileHi extends ProfileEn {
   override readonly whatsappOff: string = 'WhatsApp सूचनाएँ बंद हैं।';
   override readonly whatsappOn: string = 'WhatsApp सूचनाएँ चालू हैं।';
   override readonly whatsappTitle: string = 'WhatsApp सूचनाएँ';
+  // The edit form, the KYC uploads and the account deletion.
+  override readonly aadhaarCard: string = 'आधार कार्ड';
+  override readonly addressProof: string = 'पते का प्रमाण';
+  override readonly addressProofHint: string =
+    'आपके नाम का कोई भी हाल का — बिजली या गैस का बिल, राशन कार्ड, पासपोर्ट, या पंजीकृत किराया अनुबंध।';
+  override readonly alternateMobileHelp: string = 'आपसे संपर्क के लिए दूसरा नंबर। इसका उपयोग साइन इन के लिए कभी नहीं होता।';
+  override readonly alternateMobileInvalid: string = '10 अंकों का मोबाइल नंबर दर्ज करें, या इसे खाली छोड़ दें।';
+  override readonly alternateMobileOptional: string = 'वैकल्पिक मोबाइल (ऐच्छिक)';
+  override readonly alternateMobileSameAsSignIn: string = 'यह आपके साइन इन वाले मोबाइल नंबर से अलग होना चाहिए।';
+  override readonly alwaysDeleted: string = 'हमेशा हटाया जाता है';
+  override readonly alwaysDeletedBody: string = 'हर फ़ोन और वेबसाइट पर आपका साइन इन, आपका पासवर्ड और आपकी सूचना सेटिंग्स।';
+  override readonly bankPassbook: string = 'बैंक पासबुक';
+  override readonly change: string = 'बदलें';
+  override readonly completesWithin30Days: string =
+    'शाखा 30 दिनों में अनुरोध पूरे करती है, और तब तक आप अपना अनुरोध वापस ले सकते हैं।';
+  override readonly confirmDelete: string = 'मैं अपना कवेलमोरा ऐप खाता हटवाना चाहता/चाहती हूँ।';
+  override readonly deleteTitle: string = 'अपना ऐप खाता हटाएँ';
+  override readonly detailsSaved: string = 'आपका विवरण सहेज लिया गया।';
+  override readonly dobHint: string = 'KYC सत्यापन से पहले आवश्यक';
+  override readonly editTitle: string = 'संपर्क विवरण बदलें';
+  override readonly emailHint: string = 'ई-स्टेटमेंट के लिए उपयोग होता है';
+  override readonly enterFirstName: string = 'अपना पहला नाम दर्ज करें।';
+  override readonly enterLastName: string = 'अपना उपनाम दर्ज करें।';
+  override readonly enterPermanentAddress: string = 'अपना स्थायी पता दर्ज करें, या वही हो तो ऊपर के बॉक्स पर टिक करें।';
+  override readonly enterValidEmail: string = 'मान्य ईमेल पता दर्ज करें, या इसे खाली छोड़ दें।';
+  override readonly firstName: string = 'पहला नाम';
+  override readonly ifNothingBody: string =
+    'कोई खाता, शेयर, ऋण या बीमा न हो तो हम आपका नाम, संपर्क विवरण, KYC दस्तावेज़ और संदेश भी मिटा देते हैं।';
+  override readonly ifNothingWithUs: string = 'अगर हमारे पास अभी आपका कुछ नहीं है';
+  override readonly ifYouDo: string = 'अगर है';
+  override readonly ifYouDoBody: string =
+    'कानून के अनुसार ज़रूरी रिकॉर्ड हम रखते हैं। शाखा में बंद करने तक आपके खाते और सदस्यता चालू रहते हैं।';
+  override readonly keepMyAccount: string = 'मेरा खाता रखें';
+  override readonly kycIntro: string = 'नीचे हर दस्तावेज़ की साफ़ फ़ोटो अपलोड करें। हमारी टीम जल्द ही उनका सत्यापन करेगी।';
+  override readonly kycLater: string = 'आप इन्हें प्रोफ़ाइल से कभी भी जोड़ या बदल सकते हैं।';
+  override readonly kycTitle: string = 'अपनी पहचान सत्यापित करें';
+  override readonly lastName: string = 'उपनाम';
+  override readonly middleName: string = 'मध्य नाम';
+  override readonly middleNameHint: string = 'उपयोग नहीं करते तो खाली छोड़ दें';
+  override readonly mobileIsIdentityShort: string =
+    'यह आपकी साइन इन पहचान है। इसे बदलने के लिए फ़ोटो पहचान पत्र के साथ शाखा आएँ।';
+  override readonly nothingChanged: string = 'अभी कुछ नहीं बदला है।';
+  override readonly notUploadedYet: string = 'अभी अपलोड नहीं किया गया';
+  override readonly panCard: string = 'PAN कार्ड';
+  override readonly passbookHint: string =
+    'पहला पन्ना, जिस पर आपका नाम, खाता संख्या और IFSC हो। पैसे भेजने से पहले हम इसे आपके रिकॉर्ड के बैंक खाते से मिलाते हैं।';
+  override readonly permanentAddressHelp: string = 'अगर आप अभी कहीं और रहते हैं तो आपका मूल स्थान।';
+  override readonly replace: string = 'बदलें';
+  override readonly salutation: string = 'संबोधन';
+  override readonly salutationHint: string = 'श्री, श्रीमती, कु. — न चाहें तो खाली छोड़ दें';
+  override readonly sameAsMyCurrentAddress: string = 'मेरा स्थायी पता मेरे वर्तमान पते जैसा ही है';
+  override readonly sendingRequest: string = 'भेजा जा रहा है…';
+  override readonly uploadedChecking: string = 'अपलोड हो गया — शाखा जल्द ही जाँचेगी';
+  override readonly weHaveYourRequest: string = 'आपका अनुरोध हमें मिल गया है';
+  override readonly whyLeaving: string = 'आप क्यों जा रहे हैं? (ऐच्छिक)';
+  override readonly withdrawingRequest: string = 'वापस लिया जा रहा है…';
 
   override couldNotOpen(document: string): string {
     return `${document} नहीं खुल सका`;
@@ -57,6 +113,22 @@ export class ProfileHi extends ProfileEn {
 
   override whatsappSubtitle(mobile: string): string {
     return `जमा, निकासी, परिपक्वता और KYC की सूचनाएँ, कवेलमोरा सहकारी साख संस्था लिमिटेड से WhatsApp पर ${mobile} नंबर पर। कभी भी बंद कर सकते हैं।`;
+  }
+
+  override notAccepted(reason: string | null): string {
+    return `स्वीकार नहीं हुआ: ${reason ?? 'कृपया फिर से अपलोड करें'}`;
+  }
+
+  override uploadDocument(document: string): string {
+    return `${document} अपलोड करें`;
+  }
+
+  override verifiedByBranch(date: string | null): string {
+    return date === null ? 'शाखा द्वारा सत्यापित' : `शाखा द्वारा ${date} को सत्यापित`;
+  }
+
+  override youAskedOn(date: string): string {
+    return `आपने ${date} को अनुरोध किया। शाखा 30 दिनों में अनुरोध पूरा करती है; पूरा होने पर यह ऐप आपको साइन आउट कर देगा।`;
   }
 
   override readonly collectAtBranch: string = 'शाखा से लें — जमा करने के लिए बचत खाता नहीं';

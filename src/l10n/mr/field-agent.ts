@@ -50,10 +50,62 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly queueUnclaimedTitle: string = 'या अपडेटपूर्वी नोंदवलेले';
   override readonly queueWaitingTitle: string = 'सिंक व्हायचे बाकी';
   override readonly sentForApproval: string = 'मंजुरीसाठी पाठवले';
+  override readonly signOutSendNow: string = 'आता पाठवा';
+  override readonly signOutUnsentTitle: string = 'वसुली पाठवलेली नाही';
   override readonly syncQueue: string = 'सिंक रांग';
   override readonly syncStatusFailed: string = 'लक्ष देणे आवश्यक';
   override readonly syncStatusQueued: string = 'सिंक व्हायचे बाकी';
   override readonly syncStatusSyncing: string = 'सिंक होत आहे';
+  override readonly accountsNoneMessage: string = 'व्यवहार नोंदवण्यापूर्वी बॅक-ऑफिस ॲपमध्ये त्यांचे खाते उघडा.';
+  override readonly accountsNoneOpenMessage: string =
+    'या ग्राहकाचे प्रत्येक खाते बंद, मुदतपूर्ण किंवा निष्क्रिय आहे. त्यात नोंद करण्यापूर्वी शाखा व्यवस्थापकांनी एखादे खाते पुन्हा चालू करणे आवश्यक आहे.';
+  override readonly accountsNoneOpenTitle: string = 'नोंदीसाठी एकही खाते चालू नाही';
+  override readonly accountsNoneTitle: string = 'या ग्राहकाचे एकही ठेव खाते नाही';
+  override readonly accountsTitle: string = 'खाते निवडा';
+  override readonly approvalsDepositApproved: string = 'मंजूर. शिल्लक अद्ययावत झाली.';
+  override readonly approvalsDepositRejected: string = 'नाकारले. टेलरला कारण दिसेल.';
+  override readonly approvalsDepositsEmpty: string = 'काउंटरवर आणि दारात नोंदवलेल्या प्रत्येक व्यवहारावर निर्णय झाला आहे.';
+  override readonly approvalsLoanApproved: string = 'मंजूर. कर्जाची शिल्लक अद्ययावत झाली.';
+  override readonly approvalsLoanRejected: string = 'नाकारले. ज्यांनी नोंद केली त्यांना कारण दिसेल.';
+  override readonly approvalsLoanRepayment: string = 'कर्ज परतफेड';
+  override readonly approvalsLoansEmpty: string = 'दुसऱ्या तपासणीसाठी एकही वितरण किंवा EMI वसुली बाकी नाही.';
+  override readonly approvalsRejectHintPoster: string = 'ज्यांनी नोंद केली त्यांना हे कारण दिसते';
+  override readonly approvalsRejectHintTeller: string = 'टेलरला हे कारण दिसते';
+  override readonly approvalsRejectTitle: string = 'हे का नाकारले जात आहे?';
+  override readonly approvalsTabDeposits: string = 'ठेवी';
+  override readonly approvalsTabLoanEmis: string = 'कर्ज हप्ते (EMI)';
+  override readonly approvalsTitle: string = 'मंजुरीची रांग';
+  override readonly confirmBackHome: string = 'कर्मचारी मुख्यपृष्ठावर परत';
+  override readonly confirmDoneMessage: string = 'ही नोंद आता खात्यावर आहे.';
+  override readonly confirmEntry: string = 'नोंद';
+  override readonly confirmNotAppliedMessage: string = 'ही नोंद खात्यावर लागू झाली नाही. खात्यावरील शिल्लक बदललेली नाही.';
+  override readonly confirmNothingMessage: string = 'ग्राहक शोधातून नवी नोंद सुरू करा.';
+  override readonly confirmNothingTitle: string = 'निश्चित करण्यासारखे काही नाही';
+  override readonly confirmPendingMessage: string =
+    'या नोंदीला शाखा व्यवस्थापकांची मंजुरी आवश्यक आहे. खात्यावरील शिल्लक अजून बदललेली नाही — मंजुरी मिळाल्यावर पासबुक अद्ययावत होईल असे ग्राहकाला सांगा.';
+  override readonly confirmPostAnother: string = 'आणखी एक व्यवहार नोंदवा';
+  override readonly confirmRecorded: string = 'नोंदवले';
+  override readonly confirmRecordedAt: string = 'नोंदीची वेळ';
+  override readonly confirmReference: string = 'संदर्भ';
+  override readonly findTheMember: string = 'ग्राहक शोधा';
+  override readonly postEnterAmount: string = 'रक्कम रुपयांत लिहा, उदा. 2500.';
+  override readonly postExplainer: string =
+    'आपण केलेली प्रत्येक नोंद शाखा व्यवस्थापकांकडे मंजुरीसाठी जाते. मंजुरी मिळेपर्यंत शिल्लक बदलत नाही.';
+  override readonly postFindMember: string = 'ग्राहक शोधा';
+  override readonly postMemberAccount: string = 'ग्राहकाचे खाते';
+  override readonly postNarrationHint: string = 'काउंटरवर रोख';
+  override readonly postNarrationLabel: string = 'तपशील (ऐच्छिक)';
+  override readonly postPickAccountMessage: string = 'ग्राहक शोधा आणि ज्या खात्यात नोंद करायची ते खाते निवडा.';
+  override readonly postPickAccountTitle: string = 'आधी खाते निवडा';
+  override readonly postTitle: string = 'व्यवहार नोंदवा';
+  override readonly searchIntro: string = 'नाव, मोबाइल नंबर किंवा खाते क्रमांकाने शोधा.';
+  override readonly searchNoMatchMessage: string =
+    'स्पेलिंग तपासा किंवा मोबाइल नंबरने शोधा. ग्राहक नवीन असल्यास आधी बॅक-ऑफिस ॲपमध्ये त्यांची नोंदणी करा.';
+  override readonly searchNoMatchTitle: string = 'या शोधाशी एकही ग्राहक जुळला नाही';
+  override readonly searchStartMessage: string =
+    'ग्राहकाच्या नावाची, मोबाइल नंबरची किंवा खाते क्रमांकाची किमान दोन अक्षरे लिहा.';
+  override readonly searchStartTitle: string = 'शोधण्यासाठी लिहायला सुरुवात करा';
+  override readonly transaction: string = 'व्यवहार';
 
   override balanceOnRecord(amount: string): string {
     return `नोंदीतील शिल्लक ${amount}`;
@@ -81,6 +133,18 @@ export class FieldAgentMr extends FieldAgentEn {
 
   override queueSyncResult(sent: number, failed: number): string {
     return failed === 0 ? `मंजुरीसाठी पाठवले: ${sent}.` : `मंजुरीसाठी पाठवले: ${sent}; लक्ष देणे आवश्यक: ${failed}.`;
+  }
+
+  override signOutUnsentMessage(count: number): string {
+    return count === 1
+      ? '1 वसुली अजून पाठवलेली नाही. ती या फोनवर राहते आणि पुढच्या वेळी साइन इन केल्यावर पाठवली जाते. तरीही साइन आउट करायचे?'
+      : `${count} वसुली अजून पाठवलेल्या नाहीत. त्या या फोनवर राहतात आणि पुढच्या वेळी साइन इन केल्यावर पाठवल्या जातात. तरीही साइन आउट करायचे?`;
+  }
+
+  override signOutUnsentRefused(count: number): string {
+    return count === 1
+      ? 'त्यांपैकी 1 संस्थेने नाकारली. ती दुरुस्त करण्यासाठी सिंक रांगेत आपली वाट पाहते.'
+      : `त्यांपैकी ${count} संस्थेने नाकारल्या. त्या दुरुस्त करण्यासाठी सिंक रांगेत आपली वाट पाहतात.`;
   }
 
   override waitingToSync(count: number): string {
@@ -112,5 +176,18 @@ export class FieldAgentMr extends FieldAgentEn {
   override termsReadWith(termsName: string): string {
     return `ग्राहकासोबत ${termsName} वाचा`;
   }
+
+  override postedBy(name: string, dateTime: string): string {
+    return `${name === '' ? 'कर्मचारी' : name} यांनी ${dateTime} रोजी नोंदवले`;
+  }
+
+  override postSend(entryType: string): string {
+    return `${entryType} मंजुरीसाठी पाठवा`;
+  }
+
+  override searchMatches(count: number): string {
+    return `${count} निकाल`;
+  }
+
   override readonly moneyTaken: string = 'घेतलेली रक्कम';
 }

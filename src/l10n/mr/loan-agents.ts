@@ -1,6 +1,7 @@
 import { LoanAgentsEn } from '../en/loan-agents';
 
 export class LoanAgentsMr extends LoanAgentsEn {
+  override readonly loanAgents: string = 'सेल्स एक्झिक्युटिव्ह';
   override readonly languageEnglish: string = 'English (इंग्रजी)';
   override readonly languageMarathi: string = 'मराठी';
   override readonly whatsappConsent: string = 'ग्राहकाची WhatsApp सूचनांना संमती आहे';
@@ -25,4 +26,108 @@ export class LoanAgentsMr extends LoanAgentsEn {
   override readonly sendBackBody: string =
     'फाइल पुन्हा मंजूर स्थितीत जाते आणि वितरणाची नोंद काढली जाते. कारण फाइलवर लिहिले जाते.';
   override readonly sendBackTitle: string = 'कर्ज वितरण परत पाठवायचे?';
+  override readonly myDashboard: string = 'माझा डॅशबोर्ड';
+  override readonly dashboardAgentLabel: string = 'सेल्स एक्झिक्युटिव्ह';
+  override readonly newLead: string = 'नवीन चौकशी';
+  override readonly myLeads: string = 'माझ्या चौकशी';
+  override readonly myFiles: string = 'माझ्या फाइल';
+  override readonly theirLeads: string = 'त्यांच्या चौकशी';
+  override readonly theirFiles: string = 'त्यांच्या फाइल';
+  override readonly previous: string = 'मागील';
+  override readonly setTheTarget: string = 'उद्दिष्ट ठरवा';
+  override readonly disbursedConfirmed: string = 'वितरित (पुष्टी झालेले)';
+  override readonly leads: string = 'चौकशी';
+  override readonly filesOpened: string = 'उघडलेल्या फाइल';
+  override readonly callsAndVisits: string = 'कॉल आणि भेटी';
+  override readonly target: string = 'उद्दिष्ट';
+  override readonly noTargetThisMonth: string = 'या महिन्यासाठी उद्दिष्ट ठरवलेले नाही.';
+  override readonly filesDisbursed: string = 'वितरित फाइल';
+  override readonly amountDisbursed: string = 'वितरित रक्कम';
+  override readonly confirmedDisbursalsOnly: string = 'फक्त पुष्टी झालेली वितरणे.';
+  override readonly pipelineNow: string = 'सध्याची पाइपलाइन';
+  override readonly awaitingManager: string = 'व्यवस्थापकांच्या पुष्टीच्या प्रतीक्षेतील वितरणे';
+  override readonly followUpsDueToday: string = 'आजचे फॉलो-अप';
+  override readonly followUpsOverdue: string = 'मुदत उलटलेले फॉलो-अप';
+  override readonly followUps: string = 'फॉलो-अप';
+  override readonly nothingDueNextWeek: string = 'पुढील आठवड्यात काहीही देय नाही.';
+  override readonly overdue: string = 'मुदत उलटली';
+  override readonly chipRupees: string = '₹ वितरित';
+  override readonly trendRupees: string = 'पुष्टी झालेली वितरणे, रुपये';
+  override readonly chipDisbursals: string = 'वितरणे';
+  override readonly trendFiles: string = 'पुष्टी झालेली वितरणे, फाइल';
+  override readonly trendLeads: string = 'नवीन चौकशी';
+  override readonly files: string = 'फाइल';
+  override readonly tapABar: string = 'आकडा पाहण्यासाठी एखाद्या पट्टीवर टॅप करा.';
+  override readonly nothingInPeriod: string = 'या कालावधीत अजून काहीही नाही.';
+  override readonly noFilesYet: string = 'अजून फाइल नाहीत';
+  override readonly noFilesMessage: string = 'चौकशीचे रूपांतर केल्यावर फाइल उघडते.';
+  override readonly loan: string = 'कर्ज';
+
+  override filesCount(count: number): string {
+    return `${count} फाइल`;
+  }
+
+  override awaitingCount(count: number): string {
+    return `${count} प्रतीक्षेत`;
+  }
+
+  override convertedCount(count: number): string {
+    return `${count} रूपांतरित`;
+  }
+
+  override approvedRejected(approved: number, rejected: number): string {
+    return `${approved} मंजूर · ${rejected} नामंजूर`;
+  }
+
+  override callsVisitsMeetings(calls: number, visits: number, meetings: number): string {
+    return `${calls} कॉल · ${visits} भेटी · ${meetings} बैठका`;
+  }
+
+  override targetFor(period: string): string {
+    return `उद्दिष्ट · ${period}`;
+  }
+
+  override achievedOf(achieved: string, target: string): string {
+    return `${target} पैकी ${achieved}`;
+  }
+
+  override openLeads(count: number): string {
+    return `खुल्या चौकशी · ${count}`;
+  }
+
+  override openFiles(count: number, amount: string): string {
+    return `खुल्या फाइल · ${count} · ${amount}`;
+  }
+
+  override leadNumber(number: string): string {
+    return `चौकशी ${number}`;
+  }
+
+  override fileNumber(number: string): string {
+    return `फाइल ${number}`;
+  }
+
+  override disbursedAwaitingManager(amount: string): string {
+    return `${amount} वितरित - व्यवस्थापकांच्या पुष्टीच्या प्रतीक्षेत`;
+  }
+
+  override followUpOn(date: string): string {
+    return `फॉलो-अप ${date}`;
+  }
+
+  override targetFiles(done: number, target: number): string {
+    return `उद्दिष्ट: ${target} पैकी ${done} फाइल`;
+  }
+
+  override percentOfAmount(percent: string): string {
+    return `रकमेच्या ${percent}%`;
+  }
+
+  override followUpsTodayOverdue(today: number, overdue: number): string {
+    return `आज ${today} फॉलो-अप · ${overdue} मुदत उलटलेले`;
+  }
+
+  override get openMyDashboard(): string {
+    return 'माझा डॅशबोर्ड उघडा ›';
+  }
 }

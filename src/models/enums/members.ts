@@ -10,7 +10,10 @@ export type MemberStatus = WireOf<typeof MemberStatus>;
 export const KycStatus = wireEnum(
   'KycStatus',
   { pending: 'PENDING', verified: 'VERIFIED', rejected: 'REJECTED' },
-  { labels: { pending: 'kycPending', verified: 'kycVerified', rejected: 'kycRejected' } },
+  {
+    labels: { pending: 'kycPending', verified: 'kycVerified', rejected: 'kycRejected' },
+    tones: { pending: 'pending', verified: 'positive', rejected: 'negative' },
+  },
 );
 export type KycStatus = WireOf<typeof KycStatus>;
 

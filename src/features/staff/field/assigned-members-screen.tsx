@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline, chevronForward, syncOutline } from 'ionicons/icons';
 import { useStore } from 'zustand';
 import { AppFormat } from '../../../core/format';
@@ -12,6 +12,7 @@ import { Routes } from '../../../navigation/paths';
 import { AppCard } from '../../../widgets/app-card';
 import { CountBadge } from '../../../widgets/count-badge';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
+import { IonBackButton } from '../../../widgets/ionic/back-button';
 import { IonButtons } from '../../../widgets/ionic/buttons';
 import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
 import { IonRefresher, IonRefresherContent } from '../../../widgets/ionic/refresher';

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { connectivityServiceProvider } from '../../../core/connectivity';
@@ -14,6 +14,7 @@ import { useNavigation, usePreloaded } from '../../../navigation/navigation';
 import { CountBadge } from '../../../widgets/count-badge';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
+import { IonBackButton } from '../../../widgets/ionic/back-button';
 import { IonButtons } from '../../../widgets/ionic/buttons';
 import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
 import { PageBody } from '../../../widgets/page-body';
@@ -21,13 +22,11 @@ import { useShown, useTypedFields } from '../../../widgets/screen-hooks';
 import { useStickySnackBar } from '../../../widgets/snack-bar';
 import '../../../widgets/loading-block.css';
 import { syncQueuePath } from './assigned-members-screen';
-import { amountTyped, type CaptureProblem, captureProblemText, checkCapture } from './field-capture';
+import { type CaptureProblem, captureProblemText, checkCapture } from './field-capture';
 import { useFieldAccounts } from './field-providers';
-import { FieldResultView } from './field-views';
+import { AmountField, EntryTypeChoice, FieldResultView } from './field-views';
 import { syncServiceProvider } from './sync-providers';
 import './field.css';
-
-const entryTypes = TransactionType.counterTypes;
 
 function accountTitle(account: DepositAccountSummary, depositWord: string): string {
   const type = account.type === null ? depositWord : DepositAccountType.label(account.type);
@@ -118,44 +117,12 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
           ))}
         </div>
       </div>
-      <div>
-        <p className="kv-capture-label text-label-large" id="kv-capture-type">
-          {f.entryType}
-        </p>
-        <div className="kv-segment" role="radiogroup" aria-labelledby="kv-capture-type">
-          {entryTypes.map((entryType) => (
-            // biome-ignore lint/a11y/useSemanticElements: a styled segment; the role carries the meaning
-            <button
-              key={entryType}
-              type="button"
-              role="radio"
-              aria-checked={entryType === type}
-              onClick={() => setType(entryType)}
-            >
-              {TransactionType.label(entryType)}
-            </button>
-          ))}
-        </div>
-      </div>
-      <IonInput
-        className="kv-capture-amount"
-        fill="outline"
-        labelPlacement="floating"
+      <EntryTypeChoice value={type} onChange={setType} />
+      <AmountField
         label={f.captureAmountLabel}
-        inputmode="decimal"
-        autocomplete="off"
         value={fields.values.amount}
-        onIonInput={(event) => {
-          const kept = amountTyped(event.detail.value ?? '');
-          // The field itself must drop what was refused; the state alone would not re-render an unchanged value.
-          event.target.value = kept;
-          fields.set('amount', kept);
-        }}
-      >
-        <span slot="start" aria-hidden="true">
-          ₹
-        </span>
-      </IonInput>
+        onChange={(kept) => fields.set('amount', kept)}
+      />
       <IonInput
         fill="outline"
         labelPlacement="floating"

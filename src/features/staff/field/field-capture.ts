@@ -1,4 +1,4 @@
-import { Money } from '../../../core/money';
+import { postableAmount } from '../../../core/money';
 import type { CaptureInput } from '../../../data/offline/sync-service';
 import type { S } from '../../../l10n/s';
 import type { DepositAccountSummary } from '../../../models/deposits';
@@ -35,9 +35,8 @@ export type CaptureCheck =
 export function checkCapture(form: CaptureForm): CaptureCheck {
   const account = form.account;
   if (account === null) return { kind: 'refused', problem: 'chooseAccount' };
-  const amount = Money.tryParse(form.amount);
-  // Judged as it will be sent: "0.001" goes as "0.00", which is no amount.
-  if (amount === null || amount.rescale(2).units <= 0n) return { kind: 'refused', problem: 'enterAmount' };
+  const amount = postableAmount(form.amount);
+  if (amount === null) return { kind: 'refused', problem: 'enterAmount' };
   const note = form.note.trim();
   return {
     kind: 'ok',
@@ -47,7 +46,7 @@ export function checkCapture(form: CaptureForm): CaptureCheck {
       memberId: account.memberId === '' ? form.memberId : account.memberId,
       memberName: account.memberName,
       type: form.type,
-      amount: amount.toDecimalString(),
+      amount,
       narration: note === '' ? null : note,
     },
   };

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline, syncOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useStore } from 'zustand';
@@ -15,6 +15,7 @@ import { useConfirmDialog } from '../../../widgets/confirm-dialog';
 import { CountBadge } from '../../../widgets/count-badge';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
+import { IonBackButton } from '../../../widgets/ionic/back-button';
 import { IonButtons } from '../../../widgets/ionic/buttons';
 import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
 import { PageBody } from '../../../widgets/page-body';

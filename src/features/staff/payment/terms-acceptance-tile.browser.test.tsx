@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { PageNavigatorContext } from '../../../navigation/page-navigator';
 import { PendingResults } from '../../../navigation/pending-results';
+import { RootExtras } from '../../../navigation/root-extras';
 import { render } from '../../../widgets/test-render';
 import { TermsAcceptanceTile } from './terms-acceptance-tile';
 
@@ -29,7 +30,12 @@ function Host({ reports }: { reports: boolean[] }) {
 
 describe('TermsAcceptanceTile', () => {
   it('reports a tick and an untick, and opens the named terms document', async () => {
-    const navigator = { results: new PendingResults(), currentKey: '', preload: async () => undefined };
+    const navigator = {
+      results: new PendingResults(),
+      rootExtras: new RootExtras(),
+      currentKey: '',
+      preload: async () => undefined,
+    };
     const reports: boolean[] = [];
     render(
       <IonReactMemoryRouter initialEntries={['/staff/shares']}>

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { DsaEn } from './en/dsa';
+import { LoanAgentsEn } from './en/loan-agents';
+import { sHi } from './hi/catalogue';
+import { sMr } from './mr/catalogue';
+import { sEn } from './s';
+import { keysOf, sample } from './texts-testing';
+
+// Names the society keeps in English in every language.
+const shared = new Set(['languageEnglish']);
+
+describe('loan agent and DSA texts', () => {
+  it('translates every key into Marathi and Hindi', () => {
+    for (const s of [sMr, sHi]) {
+      for (const key of keysOf(sEn.loanAgents, LoanAgentsEn)) {
+        if (shared.has(key)) continue;
+        expect(sample(s.loanAgents, key), key).not.toBe(sample(sEn.loanAgents, key));
+      }
+      for (const key of keysOf(sEn.dsa, DsaEn)) expect(sample(s.dsa, key), key).not.toBe(sample(sEn.dsa, key));
+      expect(s.common.todayTitle).toBe('आज');
+    }
+    expect(sEn.common.todayTitle).toBe('Today');
+  });
+
+  it('reaches one entry by both names', () => {
+    for (const s of [sEn, sMr, sHi]) {
+      expect(s.loanAgents.salesExecutiveTitle).toBe(s.loanAgents.dashboardAgentLabel);
+      expect(s.loanAgents.overdueMark).toBe(s.loanAgents.overdue);
+    }
+  });
+
+  it.each([
+    ['en', sEn, ['1 file', '2 files'], ['1 call', '3 calls', '2 of 8 calls'], ['1 visit', '1 of 3 visits'], '2 of 6'],
+    ['mr', sMr, ['1 फाइल', '2 फाइल'], ['1 कॉल', '3 कॉल', '8 पैकी 2 कॉल'], ['1 भेटी', '3 पैकी 1 भेटी'], '6 पैकी 2'],
+    ['hi', sHi, ['1 फ़ाइल', '2 फ़ाइलें'], ['1 कॉल', '3 कॉल', '8 में से 2 कॉल'], ['1 मुलाक़ातें', '3 में से 1 मुलाक़ातें'], '6 में से 2'],
+  ])('counts and orders the arguments as %s does', (_language, s, files, calls, visits, achieved) => {
+    expect([s.loanAgents.filesCount(1), s.loanAgents.filesCount(2)]).toEqual(files);
+    expect([s.dsa.callsAgainst(1, null), s.dsa.callsAgainst(3, null), s.dsa.callsAgainst(2, 8)]).toEqual(calls);
+    expect([s.dsa.visitsAgainst(1, null), s.dsa.visitsAgainst(1, 3)]).toEqual(visits);
+    expect(s.loanAgents.achievedOf('2', '6')).toBe(achieved);
+  });
+
+  it('puts the amount where each language puts it on a waiting disbursal', () => {
+    expect(sEn.loanAgents.disbursedAwaitingManager('₹10')).toBe('Disbursed ₹10 - awaiting the manager');
+    expect(sMr.loanAgents.disbursedAwaitingManager('₹10')).toBe('₹10 वितरित - व्यवस्थापकांच्या पुष्टीच्या प्रतीक्षेत');
+    expect(sHi.loanAgents.disbursedAwaitingManager('₹10')).toBe('₹10 वितरित - प्रबंधक की पुष्टि की प्रतीक्षा');
+  });
+});

@@ -1,0 +1,34 @@
+import {
+  IonBackButton as BackButtonElement,
+  defineCustomElement as defineBackButton,
+} from '@ionic/core/components/ion-back-button.js';
+import type * as Ionic from '@ionic/react';
+import { NavContext } from '@ionic/react';
+import { type ComponentProps, type ComponentType, createElement, type MouseEvent, useContext } from 'react';
+import { wrap } from './wrap';
+
+type BackButtonProps = ComponentProps<typeof Ionic.IonBackButton>;
+
+type GoBack = (event: MouseEvent<HTMLIonBackButtonElement>) => void;
+
+const BackButtonInner = /*@__PURE__*/ wrap<ComponentType<BackButtonProps & { onClick: GoBack }>>(
+  'ion-back-button',
+  BackButtonElement,
+  defineBackButton,
+);
+
+/** Goes back through the app's router as @ionic/react's own back button does (to `defaultHref` on a first page). */
+export function IonBackButton(props: BackButtonProps) {
+  const nav = useContext(NavContext);
+  const goBack: GoBack = (event) => {
+    // Inside an ion-nav the element pops that stack itself.
+    if (event.target instanceof Element && event.target.closest('ion-nav') !== null) return;
+    if (nav.hasIonicRouter()) {
+      event.stopPropagation();
+      nav.goBack(props.defaultHref, props.routerAnimation);
+    } else if (props.defaultHref !== undefined) {
+      window.location.href = props.defaultHref;
+    }
+  };
+  return createElement(BackButtonInner, { onClick: goBack, ...props });
+}
