@@ -59,10 +59,10 @@ async function apiTotal(email: string, path: string): Promise<number> {
   return ((await reply.json()) as { total: number }).total;
 }
 
-/** The tile groups on screen: each card's title and its tiles' labels. */
+/** The role's tile groups on screen (not the check-in card nor the My HR section): title and tile labels. */
 function groupsOn(page: Page): Promise<[string, string[]][]> {
   return shownPage(page)
-    .locator('.kv-staff-home-body .app-card')
+    .locator('.kv-staff-home-body > .app-card:not(:has([data-testid="check-in-card"]))')
     .evaluateAll((cards) =>
       cards.map((card): [string, string[]] => [
         card.querySelector('.app-action-grid-title')?.textContent ?? '',

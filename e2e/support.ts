@@ -261,6 +261,31 @@ export async function readAsDemoMember<T>(baseUrl: string, path: string): Promis
   return (await reply.json()) as T;
 }
 
+/** Signs a staff member in from the start page and waits for the staff home; another language is chosen after. */
+export async function signInAsStaff(page: Page, email: string, language?: 'mr' | 'hi'): Promise<void> {
+  await page.goto('/');
+  await waitForScreen(page, '/login');
+  await shownPage(page).getByRole('button', { name: 'Staff login' }).click();
+  await waitForScreen(page, '/staff/login');
+  await shownPage(page).getByLabel('Work email').fill(email);
+  await shownPage(page).getByLabel('Password', { exact: true }).fill(demoPassword);
+  await shownPage(page).getByRole('button', { name: 'Sign in', exact: true }).click();
+  await waitForScreen(page, '/staff');
+  if (language) {
+    await seedSecureStore(page, { 'kavelmora.language': language });
+    await page.reload();
+    await waitForScreen(page, '/staff');
+  }
+}
+
+/** A picture of the screen once its transitions and animations have ended. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
+    polling: 50,
+  });
+  await screenshot(page, name);
+}
+
 /** Signs a staff member in with the demo password and waits for the settled staff home. */
 export async function signInStaff(page: Page, email: string): Promise<void> {
   await page.goto('/staff/login');

@@ -92,6 +92,18 @@ export function controls(state: SandboxState, method: string, path: string, body
       state.support.replyDelayMs = ms;
       return json(200, { ms });
     }
+    case 'POST /__sandbox/clock': {
+      // The sandbox's day and time from now on: "at" an ISO moment, from which it runs on; null for the real time.
+      const at = fields.at;
+      if (at === null) {
+        state.clock.set(null);
+        return { status: 204 };
+      }
+      const moment = typeof at === 'string' ? Date.parse(at) : Number.NaN;
+      if (Number.isNaN(moment)) return error(400, '"at" is an ISO date and time, or null.');
+      state.clock.set(moment);
+      return json(200, { now: new Date(state.clock.now()).toISOString() });
+    }
     default:
       return error(404, 'Not found');
   }

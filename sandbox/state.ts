@@ -1,4 +1,5 @@
 import type { AccountDeletions } from './areas/account-deletion';
+import { SandboxClock } from './clock';
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
@@ -10,6 +11,7 @@ import { type LoanRepaymentRecord, seedLoanHistory, seedLoanRepayments } from '.
 import { type EmiEntry, seedEmiSchedules } from './loan-schedules';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
+import { type MyHrBook, seedMyHr } from './my-hr';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
@@ -82,6 +84,10 @@ export class SandboxState {
   loanAgents: LoanAgentBook = seedLoanAgentBook([], 0);
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
+  /** The staff's own HR files and attendance. */
+  myHr: MyHrBook = { files: [], attendance: [] };
+  /** What attendance dates by; a test control sets it. */
+  readonly clock = new SandboxClock();
   /** Each member's latest request to delete their app account. */
   accountDeletions: AccountDeletions = new Map();
   /** The instalment schedules of paid-out loans. */
@@ -124,6 +130,8 @@ export class SandboxState {
     this.documentFiles = seedDocumentFiles();
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
+    this.myHr = seedMyHr(this.users);
+    this.clock.set(null);
     this.loanRepayments = [
       ...seedLoanHistory(this.memberHome.loans, now),
       ...seedLoanRepayments(this.memberHome.loans, now),

@@ -15,6 +15,7 @@ import { loanLettersArea } from './loan-letters';
 import { loanRepaymentsArea } from './loan-repayments';
 import { loansArea } from './loans';
 import { membersArea } from './members';
+import { myHrArea } from './my-hr';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
@@ -41,6 +42,7 @@ export const areas: readonly Area[] = [
   supportArea,
   serviceRequestsArea,
   insuranceArea,
+  myHrArea,
   loanLettersArea,
   loanAgentsArea,
   approvalsArea,

@@ -81,6 +81,7 @@ export class AppFormat {
   static readonly dayPattern = 'd MMM y';
   static readonly dayTimePattern = 'd MMM y, h:mm a';
   static readonly monthYearPattern = 'MMM y';
+  static readonly timePattern = 'h:mm a';
 
   /** The time source of `greeting`. */
   static clock: Clock = systemClock;
@@ -133,6 +134,17 @@ export class AppFormat {
 
   static dateTimeOf(time: Date): string {
     return AppFormat.pattern(AppFormat.dayTimePattern).format(time);
+  }
+
+  /** "9:05 AM"; the AM/PM marker follows the language current at the call. */
+  static timeOf(time: Date): string {
+    return AppFormat.pattern(AppFormat.timePattern).format(time);
+  }
+
+  /** The local time of an ISO timestamp, or "—" when there is none or it cannot be read. */
+  static time(text: string | null | undefined): string {
+    const time = AppFormat.parseIso(text);
+    return time ? AppFormat.timeOf(time) : noDate;
   }
 
   static monthYear(time: Date): string {

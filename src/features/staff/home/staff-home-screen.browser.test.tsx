@@ -19,9 +19,10 @@ afterEach(() => {
 const page0 = <T,>(total: number, items: T[] = []) => ok(new PaginatedResult(items, 1, total, 1));
 const offline = err(new Failure({ kind: FailureKind.offline, message: 'You are offline.' }));
 
-/** The tile groups on screen: each card's title and its tiles' labels, in order. */
+/** The role's tile groups on screen (not the check-in card nor the My HR section): title and tile labels, in order. */
 function groupsShown(): [string, string[]][] {
-  return [...document.querySelectorAll('.kv-staff-home-body .app-card')].map((card) => [
+  const cards = document.querySelectorAll('.kv-staff-home-body > .app-card:not(:has([data-testid="check-in-card"]))');
+  return [...cards].map((card) => [
     card.querySelector('.app-action-grid-title')?.textContent ?? '',
     [...card.querySelectorAll('.app-action-tile-label')].map((label) => label.textContent ?? ''),
   ]);
@@ -121,6 +122,23 @@ describe('StaffHomeScreen tiles by role', () => {
     mountStaffHome(staffAuthState(staffProfile(StaffRole.branchManager)));
     await page.getByRole('button', { name: 'Expenses', exact: true }).click();
     await expect.element(page.getByTestId('at')).toHaveTextContent('/staff/expenses');
+  });
+});
+
+describe('StaffHomeScreen own HR', () => {
+  it('shows the check-in card first and the My HR section after the role groups, before "My work"', async () => {
+    mountStaffHome(staffAuthState(staffProfile(StaffRole.hr)));
+    await homeShown();
+    const blocks = [...document.querySelectorAll('.kv-staff-home-body > *')].map((block) => {
+      if (block.querySelector('[data-testid="check-in-card"]')) return 'check-in';
+      if (block.matches('[data-testid="my-hr-section"]')) return 'my-hr';
+      return block.querySelector('.app-action-grid-title')?.textContent ?? block.className;
+    });
+    expect(blocks[0]).toBe('check-in');
+    expect(blocks.slice(-3)).toEqual(['my-hr', 'My work', 'text-body-small kv-staff-home-note']);
+    // HR decides leave: the approvals grid, without appraisal reviews.
+    await expect.element(page.getByRole('heading', { name: 'HR approvals' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Appraisal reviews' })).not.toBeInTheDocument();
   });
 });
 

@@ -21,7 +21,9 @@ import { supportKeys, useStaffSupportWaiting } from '../../support/support-provi
 import { expensesKeys } from '../expenses/expense-providers';
 import { hrKeys } from '../hr/hr-providers';
 import { agentKeys } from '../lending/agent-providers';
+import { CheckInCard } from '../my-hr/check-in-card';
 import { myHrKeys } from '../my-hr/my-hr-providers';
+import { MyHrSection } from '../my-hr/my-hr-section';
 import { tellerKeys } from '../teller/teller-providers';
 import { RoleSummary } from './role-summary';
 import { useSignOutStaff } from './sign-out-staff';
@@ -137,7 +139,7 @@ export function StaffHomeScreen() {
         </GradientHeader>
         <PageBody>
           <div className="kv-staff-home-body">
-            {/* The attendance check-in card stands here once the own HR screens exist. */}
+            <CheckInCard />
             {roleGroups.map((group) =>
               group.id === 'members' ? (
                 <CustomersGroup key={group.id} group={group} />
@@ -145,7 +147,7 @@ export function StaffHomeScreen() {
                 <TileGroup key={group.id} group={group} />
               ),
             )}
-            {/* The own HR section, given the role, stands here once the own HR screens exist. */}
+            <MyHrSection role={role} />
             {myWork && <TileGroup group={myWork} />}
             <p className="text-body-small kv-staff-home-note">{t.backOfficeNote}</p>
           </div>

@@ -12,6 +12,7 @@ import { type ExpensesRepository, expensesRepositoryProvider } from '../../../da
 import { type HrRepository, hrRepositoryProvider } from '../../../data/hr-repository';
 import { type LoanAgentsRepository, loanAgentsRepositoryProvider } from '../../../data/loan-agents-repository';
 import { type LoansRepository, loansRepositoryProvider } from '../../../data/loans-repository';
+import { type MyHrRepository, myHrRepositoryProvider } from '../../../data/my-hr-repository';
 import { FakeConnectivity } from '../../../data/offline/sync-testing';
 import { type SupportRepository, supportRepositoryProvider } from '../../../data/support-repository';
 import { AuthenticatedStaffProfile } from '../../../models/auth';
@@ -44,6 +45,7 @@ export interface StaffHomeAnswers {
   hr?: Answers<HrRepository>;
   support?: Answers<SupportRepository>;
   loanAgents?: Answers<LoanAgentsRepository>;
+  myHr?: Answers<MyHrRepository>;
 }
 
 export function staffProfile(role: StaffRole | null, fullName = 'Meera Kulkarni'): AuthenticatedStaffProfile {
@@ -90,6 +92,7 @@ export function mountStaffHome(
       overrideWith(hrRepositoryProvider, fake(answers.hr ?? {})),
       overrideWith(supportRepositoryProvider, fake(answers.support ?? {})),
       overrideWith(loanAgentsRepositoryProvider, fake(answers.loanAgents ?? {})),
+      overrideWith(myHrRepositoryProvider, fake(answers.myHr ?? {})),
       overrideWith(syncServiceProvider, queue.holder),
       overrideWith(syncSnapshotProvider, Object.assign(queue.snapshots, { dispose: () => undefined })),
       overrideWith(connectivityServiceProvider, connectivity),

@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { S } from '../l10n/s';
+import './confirm-dialog.css';
+import { useOwnedAlert } from './owned-alert';
+
+export interface DatePickerOptions {
+  /** ISO days: the day the picker opens on, and the first and last it allows. */
+  readonly initial: string;
+  readonly first: string;
+  readonly last: string;
+  /** What the day is for, as the picker's heading. */
+  readonly helpText: string;
+}
+
+const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The initial day held inside the bounds, so the picker never opens on a day it refuses. */
+export function clampedDay(options: DatePickerOptions): string {
+  if (options.initial < options.first) return options.first;
+  if (options.initial > options.last) return options.last;
+  return options.initial;
+}
+
+/** A typed value that is a day inside the bounds; anything else is no choice. */
+export function pickedDay(value: unknown, options: DatePickerOptions): string | null {
+  if (typeof value !== 'string' || !dayPattern.test(value)) return null;
+  return value >= options.first && value <= options.last ? value : null;
+}
+
+/**
+ * The phone's date picker in a dialog: gives the chosen ISO day, or null when cancelled, dismissed or when the caller
+ * has left the screen (an open picker closes with it). One picker at a time.
+ */
+export function useDatePicker(): (options: DatePickerOptions) => Promise<string | null> {
+  const showAlert = useOwnedAlert();
+  return useCallback(
+    async (options: DatePickerOptions) => {
+      const common = S.current.common;
+      const closed = await showAlert({
+        header: options.helpText,
+        cssClass: 'kv-confirm-dialog kv-date-picker',
+        inputs: [
+          {
+            type: 'date',
+            name: 'day',
+            min: options.first,
+            max: options.last,
+            value: clampedDay(options),
+            attributes: { 'aria-label': options.helpText, 'data-testid': 'date-picker-day' },
+          },
+        ],
+        buttons: [
+          { text: common.cancel, role: 'cancel', cssClass: 'kv-confirm-cancel' },
+          {
+            text: common.ok,
+            role: 'confirm',
+            cssClass: 'kv-confirm-ok',
+            // A cleared or out-of-bounds value keeps the picker open.
+            handler: (values: { day?: unknown }) => pickedDay(values.day, options) !== null,
+          },
+        ],
+      });
+      if (closed?.role !== 'confirm') return null;
+      return pickedDay((closed.data as { values?: { day?: unknown } } | undefined)?.values?.day, options);
+    },
+    [showAlert],
+  );
+}
