@@ -76,7 +76,11 @@ describe('loan repayments, shares and the interest certificate', () => {
     const posted = journey.sandbox.state.loanRepayments.filter((r) => r.emiScheduleEntryId === 'EMI-0101-04');
     expect(posted).toMatchObject([{ status: 'PENDING_APPROVAL', amount: 503_753, paymentMode: 'CASH' }]);
     // The file reloaded: the pending collection is listed.
-    await front(page).locator('.kv-repayment').filter({ hasText: 'Pending approval' }).waitFor();
+    await front(page)
+      .locator('.kv-repayment')
+      .filter({ hasText: 'Installment 4' })
+      .filter({ hasText: 'Pending approval' })
+      .waitFor();
   });
 
   it('shows the member the standing card red while overdue, the schedule and the repayments', async () => {
