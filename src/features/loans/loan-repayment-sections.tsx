@@ -159,7 +159,7 @@ function EmiScheduleTile({
               <LoadingBlock height={32} />
             ) : (
               <div className="kv-emi-collect">
-                <IonButton fill="outline" size="small" onClick={() => void collect()}>
+                <IonButton fill="outline" size="small" className="app-button-inline" onClick={() => void collect()}>
                   {s.collect}
                 </IonButton>
               </div>
