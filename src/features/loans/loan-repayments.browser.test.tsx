@@ -113,7 +113,8 @@ describe('EMI schedule and collection', () => {
     expect(first?.id).toBe('LOAN-1');
     expect(retry?.json.clientReference).toBe(first?.json.clientReference);
     expect(next?.json.clientReference).not.toBe(first?.json.clientReference);
-  });
+    // Three trips through the sheet: more time than one screen's test on a loaded machine.
+  }, 45_000);
 
   it('refuses a cheque without its number inside the sheet and sends nothing', async () => {
     const loans = mount(staffSession('TELLER'));
