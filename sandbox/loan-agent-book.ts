@@ -7,6 +7,10 @@ import type { LoanFile, LoanStatus } from './member-home';
 
 export const salesExecutiveId = 'STF-09';
 export const secondSalesExecutiveId = 'STF-20';
+/** The newest sales executive: all the waiting payouts of the branch, and a target already beaten. */
+export const thirdSalesExecutiveId = 'STF-21';
+// Someone who has left: their files stay, with no name to show.
+const formerSalesExecutiveId = 'STF-31';
 export const periods = ['DAY', 'WEEK', 'MONTH', 'YEAR'] as const;
 export type Period = (typeof periods)[number];
 
@@ -21,6 +25,14 @@ export interface FileSales {
 export interface MonthTarget {
   filesTarget: number;
   amountTarget: string;
+  setByName: string | null;
+}
+
+/** A confirmed payout counted in an agent's figures besides the daily pattern. */
+export interface ExtraPayout {
+  agentId: string;
+  day: string;
+  amount: number;
 }
 
 export interface FollowUpRecord {
@@ -41,6 +53,7 @@ export interface LoanAgentBook {
   /** Daily call and visit targets per agent; an agent without an entry has none. */
   dailyTargets: Map<string, { calls: number; visits: number }>;
   leadsByStatus: Map<string, Record<string, number>>;
+  payouts: ExtraPayout[];
 }
 
 export function targetKey(agentId: string, month: string): string {
@@ -54,6 +67,43 @@ const owners: Record<string, string> = {
   'LOAN-0207': 'STF-02',
 };
 
+const waitingPayouts = 54;
+const waitingPayoutMembers = ['MEM-2002', 'MEM-2003', 'MEM-2005', 'MEM-2008', 'MEM-2009', 'MEM-2010', 'MEM-2011'];
+const withoutAmountOrAgent = 'LOAN-0354';
+
+/**
+ * Files paid out by a teller and waiting for the branch manager: more than a page of them, the newest first,
+ * one with no amount recorded and of someone who has left.
+ */
+export function waitingPayoutFiles(users: readonly { id: string; fullName: string }[], now: number): LoanFile[] {
+  const members = waitingPayoutMembers.flatMap((id) => users.filter((u) => u.id === id));
+  if (members.length === 0) return [];
+  return Array.from({ length: waitingPayouts }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    const member = members[index % members.length]!;
+    const amount = `${(2 + (index % 9)) * 50000}.00`;
+    return {
+      id: `LOAN-03${number}`,
+      applicationNumber: `LA-2026-03${number}`,
+      memberId: member.id,
+      memberName: member.fullName,
+      category: index % 3 === 0 ? 'BUSINESS' : 'PERSONAL',
+      amountRequested: amount,
+      purpose: null,
+      status: 'DISBURSED' as const,
+      createdAt: new Date(now - (index + 1) * 3600_000).toISOString(),
+      amountSanctioned: `LOAN-03${number}` === withoutAmountOrAgent ? null : amount,
+      outstandingPrincipal: null,
+    };
+  });
+}
+
+function ownerOf(file: LoanFile): string {
+  if (file.id === withoutAmountOrAgent) return formerSalesExecutiveId;
+  if (file.id.startsWith('LOAN-03')) return thirdSalesExecutiveId;
+  return owners[file.id] ?? salesExecutiveId;
+}
+
 export function seedLoanAgentBook(files: readonly LoanFile[], now: number): LoanAgentBook {
   const today = todayIso(now);
   const book: LoanAgentBook = {
@@ -65,10 +115,11 @@ export function seedLoanAgentBook(files: readonly LoanFile[], now: number): Loan
       [salesExecutiveId, { NEW: 4, CONTACTED: 3, INTERESTED: 2 }],
       [secondSalesExecutiveId, { NEW: 1 }],
     ]),
+    payouts: [],
   };
   for (const file of files) {
     book.files.set(file.id, {
-      agentId: owners[file.id] ?? salesExecutiveId,
+      agentId: ownerOf(file),
       nextFollowUpDate: null,
       nextAction: null,
       disbursalAwaitingVerification: false,
@@ -92,8 +143,19 @@ export function seedLoanAgentBook(files: readonly LoanFile[], now: number): Loan
   const month = today.slice(0, 7);
   for (const back of [0, 1, 2]) {
     const key = targetKey(salesExecutiveId, addMonths(`${month}-01`, -back).slice(0, 7));
-    book.targets.set(key, { filesTarget: 6, amountTarget: '2500000.00' });
+    book.targets.set(key, { filesTarget: 6, amountTarget: '2500000.00', setByName: 'Meera Kulkarni' });
   }
+  // Confirmed today: the newest sales executive's first payout, 140% of their target, and two of the second's.
+  book.payouts.push(
+    { agentId: thirdSalesExecutiveId, day: today, amount: 350_000 },
+    { agentId: secondSalesExecutiveId, day: today, amount: 200_000 },
+    { agentId: secondSalesExecutiveId, day: today, amount: 125_000 },
+  );
+  book.targets.set(targetKey(thirdSalesExecutiveId, month), {
+    filesTarget: 1,
+    amountTarget: '250000.00',
+    setByName: 'Meera Kulkarni',
+  });
   book.followUps.push(
     {
       agentId: salesExecutiveId,
@@ -230,7 +292,12 @@ interface DayFigures {
   meetings: number;
 }
 
+// Joined this month: nothing before their first payout, so their row reads the same every day.
+const newJoiners = new Set([thirdSalesExecutiveId]);
+
 function dayFigures(agentId: string, day: string, today: string): DayFigures {
+  if (newJoiners.has(agentId))
+    return { leads: 0, files: 0, disbursals: 0, amount: 0, calls: 0, visits: 0, meetings: 0 };
   const disbursals = pattern(agentId, day, 3, today) > 1 ? 1 : 0;
   return {
     leads: pattern(agentId, day, 1, today),
@@ -243,11 +310,22 @@ function dayFigures(agentId: string, day: string, today: string): DayFigures {
   };
 }
 
-function sumOver(agentId: string, from: string, to: string, today: string): DayFigures {
+function sumOver(
+  agentId: string,
+  from: string,
+  to: string,
+  today: string,
+  payouts: readonly ExtraPayout[] = [],
+): DayFigures {
   const total: DayFigures = { leads: 0, files: 0, disbursals: 0, amount: 0, calls: 0, visits: 0, meetings: 0 };
   for (let day = from; day <= to && day <= today; day = addDays(day, 1)) {
     const figures = dayFigures(agentId, day, today);
     for (const key of Object.keys(total) as (keyof DayFigures)[]) total[key] += figures[key];
+  }
+  for (const payout of payouts) {
+    if (payout.agentId !== agentId || payout.day < from || payout.day > to || payout.day > today) continue;
+    total.disbursals += 1;
+    total.amount += payout.amount;
   }
   return total;
 }
@@ -276,7 +354,7 @@ export function dashboardJson(
 ): Record<string, unknown> {
   const today = todayIso(now);
   const window = windowOf(day, period);
-  const total = sumOver(agent.id, window.from, window.to, today);
+  const total = sumOver(agent.id, window.from, window.to, today, book.payouts);
   const awaiting = files.filter((f) => f.sales.disbursalAwaitingVerification);
   const awaitingAmount = awaiting.reduce((sum, f) => sum + Number(f.sales.disbursedAmount ?? 0), 0);
   const open = files.filter((f) => openStatuses.includes(f.file.status));
@@ -302,7 +380,7 @@ export function dashboardJson(
   const month = day.slice(0, 7);
   const target = book.targets.get(targetKey(agent.id, month));
   const monthWindow = windowOf(day, 'MONTH');
-  const monthTotal = sumOver(agent.id, monthWindow.from, monthWindow.to, today);
+  const monthTotal = sumOver(agent.id, monthWindow.from, monthWindow.to, today, book.payouts);
   const todays = dayFigures(agent.id, today, today);
   const daily = book.dailyTargets.get(agent.id);
   const converted = Math.floor(total.leads / 2);
@@ -325,7 +403,7 @@ export function dashboardJson(
       meetings: total.meetings,
     },
     trend: window.steps.map((step) => {
-      const figures = sumOver(agent.id, step.from, step.to, today);
+      const figures = sumOver(agent.id, step.from, step.to, today, book.payouts);
       return {
         label: step.label,
         leadsCreated: figures.leads,
@@ -375,5 +453,92 @@ export function fileSalesJson(sales: FileSales | undefined, now: number): Record
     nextAction: sales?.nextAction ?? null,
     disbursalAwaitingVerification: sales?.disbursalAwaitingVerification ?? false,
     ...(sales?.disbursedAmount ? { disbursedAmount: sales.disbursedAmount } : {}),
+  };
+}
+
+type Json = Record<string, unknown>;
+
+function addCounts(into: Json, from: Json): Json {
+  for (const [key, value] of Object.entries(from)) {
+    if (typeof value === 'number') into[key] = ((into[key] as number | undefined) ?? 0) + value;
+  }
+  return into;
+}
+
+/** Sums of numbers and decimal texts field by field; the keys named in `amounts` are decimal texts. */
+function sumFields(rows: readonly Json[], amounts: readonly string[]): Json {
+  const total: Json = {};
+  for (const row of rows) {
+    for (const [key, value] of Object.entries(row)) {
+      if (amounts.includes(key)) total[key] = money(Number(total[key] ?? 0) + Number(value));
+      else if (typeof value === 'number') total[key] = ((total[key] as number | undefined) ?? 0) + value;
+    }
+  }
+  for (const key of amounts) total[key] ??= '0.00';
+  return total;
+}
+
+/** The branch's sales executives side by side for one window, with the team's totals, trend and pipeline. */
+export function teamJson(
+  book: LoanAgentBook,
+  agents: readonly { agent: { id: string; fullName: string }; files: readonly AgentFile[] }[],
+  day: string,
+  period: Period,
+  now: number,
+): Json {
+  const dashboards = agents.map(({ agent, files }) => dashboardJson(book, agent, files, day, period, now));
+  const figures = dashboards.map((d) => d.figures as Json);
+  const totals = sumFields(figures, ['disbursedAmount', 'awaitingVerificationAmount']);
+  const leads = totals.leadsCreated as number | undefined;
+  totals.conversionRate = leads ? Math.round(((totals.leadsConverted as number) / leads) * 1000) / 10 : null;
+  const steps = windowOf(day, period).steps;
+  const trend = steps.map((step, index) => ({
+    label: step.label,
+    ...sumFields(
+      dashboards.map((d) => {
+        const { label: _label, ...point } = (d.trend as Json[])[index]!;
+        return point;
+      }),
+      ['disbursedAmount'],
+    ),
+  }));
+  const pipelines = dashboards.map((d) => d.pipeline as Json);
+  const pipeline = {
+    ...sumFields(
+      pipelines.map(({ leadsByStatus: _l, filesByStatus: _f, ...rest }) => rest),
+      ['openFilesAmount', 'awaitingVerificationAmount'],
+    ),
+    leadsByStatus: pipelines.reduce((all, p) => addCounts(all, p.leadsByStatus as Json), {}),
+    filesByStatus: pipelines.reduce((all, p) => addCounts(all, p.filesByStatus as Json), {}),
+  };
+  return {
+    window: { label: windowOf(day, period).label },
+    totals,
+    agents: dashboards.map((d) => {
+      const target = d.target as Json | null;
+      const pipe = d.pipeline as Json;
+      return {
+        agent: d.agent,
+        figures: d.figures,
+        ...(target ? { target } : {}),
+        openFiles: pipe.openFiles,
+        followUpsOverdue: pipe.followUpsOverdue,
+      };
+    }),
+    trend,
+    pipeline,
+  };
+}
+
+/** One sales executive's target for a month as the targets list shows it; an unset one carries zeros. */
+export function targetJson(book: LoanAgentBook, agent: { id: string; fullName: string }, month: string): Json {
+  const target = book.targets.get(targetKey(agent.id, month));
+  return {
+    agentId: agent.id,
+    agentName: agent.fullName,
+    month,
+    filesTarget: target?.filesTarget ?? 0,
+    amountTarget: target?.amountTarget ?? '0.00',
+    ...(target?.setByName ? { setByName: target.setByName } : {}),
   };
 }

@@ -4,7 +4,7 @@ import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
-import { type LoanAgentBook, seedLoanAgentBook } from './loan-agent-book';
+import { type LoanAgentBook, seedLoanAgentBook, waitingPayoutFiles } from './loan-agent-book';
 import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
 import { type LetterBook, seedLetterBook } from './loan-letters';
 import { type LoanRepaymentRecord, seedLoanHistory, seedLoanRepayments } from './loan-repayments';
@@ -121,6 +121,7 @@ export class SandboxState {
     this.deposits = seedDeposits(this.users, now);
     this.memberHome = seedMemberHome(this.users, now);
     this.memberHome.loans.push(...extraLoanFiles(this.users, now));
+    this.memberHome.loans.push(...waitingPayoutFiles(this.users, now));
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
     this.loanLetters = seedLetterBook(this.memberHome.loans, now, (id) => this.user(id)?.email ?? null);
     this.loanAgents = seedLoanAgentBook(this.memberHome.loans, now);

@@ -45,4 +45,41 @@ describe('loan agent and DSA texts', () => {
     expect(sMr.loanAgents.disbursedAwaitingManager('₹10')).toBe('₹10 वितरित - व्यवस्थापकांच्या पुष्टीच्या प्रतीक्षेत');
     expect(sHi.loanAgents.disbursedAwaitingManager('₹10')).toBe('₹10 वितरित - प्रबंधक की पुष्टि की प्रतीक्षा');
   });
+
+  it.each([
+    ['en', sEn, '4 leads · 2 converted · 2 files · 1 disbursal', '4 leads · 2 converted · 2 files · 2 disbursals'],
+    ['mr', sMr, '4 चौकशी · 2 रूपांतरित · 2 फाइल · 1 वितरण', '4 चौकशी · 2 रूपांतरित · 2 फाइल · 2 वितरण'],
+    ['hi', sHi, '4 पूछताछ · 2 परिवर्तित · 2 फ़ाइलें · 1 वितरण', '4 पूछताछ · 2 परिवर्तित · 2 फ़ाइलें · 2 वितरण'],
+  ])('writes a sales executive’s figures in %s, one disbursal apart only in English', (_l, s, one, two) => {
+    expect(s.loanAgents.agentFigures(4, 2, 2, 1)).toBe(one);
+    expect(s.loanAgents.agentFigures(4, 2, 2, 2)).toBe(two);
+  });
+
+  it('counts overdue follow-ups, puts the target first outside English and keeps plurals at one', () => {
+    expect([sEn.loanAgents.followUpsOverdueCount(1), sEn.loanAgents.followUpsOverdueCount(0)]).toEqual([
+      '1 follow-up overdue',
+      '0 follow-ups overdue',
+    ]);
+    expect(sMr.loanAgents.followUpsOverdueCount(1)).toBe('1 फॉलो-अपची मुदत उलटली');
+    expect(sHi.loanAgents.followUpsOverdueCount(1)).toBe('1 फ़ॉलो-अप अतिदेय');
+    expect(sEn.loanAgents.targetFiles(1, 6)).toBe('Target: 1 of 6 files');
+    expect(sMr.loanAgents.targetFiles(1, 6)).toBe('उद्दिष्ट: 6 पैकी 1 फाइल');
+    expect(sHi.loanAgents.targetFiles(1, 6)).toBe('लक्ष्य: 6 में से 1 फ़ाइलें');
+    expect(sEn.loanAgents.callsVisitsOpenFiles(1, 1, 1)).toBe('1 calls · 1 visits · 1 open files');
+    expect(sEn.loanAgents.filesAndAmount(1, '₹5.00')).toBe('1 files · ₹5.00');
+    expect([sEn, sMr, sHi].map((s) => s.loanAgents.percentOf('140', '₹10'))).toEqual([
+      '140% of ₹10',
+      '₹10 पैकी 140%',
+      '₹10 का 140%',
+    ]);
+  });
+
+  it('words the confirmation button as the loan file’s confirm, and the confirmations by who gets the credit', () => {
+    for (const s of [sEn, sMr, sHi]) expect(s.loanAgents.confirmDisbursal).toBe(s.loans.confirm);
+    expect(sEn.loanAgents.confirmedFor('₹10', 'Priya')).toBe('Confirmed - ₹10 now counts for Priya.');
+    expect(sEn.loanAgents.confirmedForFile('₹0.00')).toBe('Confirmed - ₹0.00 now counts for the file.');
+    expect(sMr.loanAgents.confirmedFor('₹10', 'प्रिया')).toBe('पुष्टी झाली - ₹10 आता प्रिया यांच्या नावे मोजले जातील.');
+    expect(sHi.loanAgents.targetSaved('प्रिया')).toBe('प्रिया का लक्ष्य सहेजा गया।');
+    expect(sEn.loanAgents.backToApproved('LA-1')).toBe('LA-1 went back to Approved.');
+  });
 });

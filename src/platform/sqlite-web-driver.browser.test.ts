@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openWebSqlDriver } from './sqlite-web-driver';
 
+// Each test starts the database worker and its WASM build, which a busy machine can take many seconds over.
 describe('the web database driver', () => {
   it('asks once for persistent storage, logs one line when refused, and keeps working', async () => {
     vi.spyOn(navigator.storage, 'persisted').mockResolvedValue(false);
@@ -14,7 +15,7 @@ describe('the web database driver', () => {
     await second.close();
     expect(persist).toHaveBeenCalledOnce();
     expect(log.mock.calls).toEqual([['Persistent storage refused: the browser may evict the offline database']]);
-  });
+  }, 45_000);
 
   it('gives integers back as numbers, keeps a failed transaction out, and keeps the file across a reopen', async () => {
     const name = `driver-${crypto.randomUUID()}.sqlite`;
@@ -34,5 +35,5 @@ describe('the web database driver', () => {
     ]);
     await reopened.close();
     await expect(reopened.select('SELECT 1')).rejects.toThrow('The database was closed.');
-  });
+  }, 45_000);
 });

@@ -194,7 +194,8 @@ function planned<const P extends string, const Q extends string = never, E = nev
 }
 
 /** One screen for one's own dashboard and another sales executive's. */
-const agentDashboard = lazy(() => import('../features/staff/lending/agent-dashboard-screen'), 'AgentDashboardScreen');
+const lendingScreens = () => import('../features/staff/lending/lending-screens');
+const agentDashboard = lazy(lendingScreens, 'AgentDashboardScreen');
 
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
@@ -423,8 +424,8 @@ function buildTable(): readonly AppRoute[] {
       screen: loanFileScreen,
       props: ({ params }) => ({ applicationId: params.applicationId }),
     }),
-    planned('/staff/loan-agents', 'TeamScreen'),
-    planned('/staff/loan-agents/targets', 'TargetsScreen'),
+    route('/staff/loan-agents', { screen: lazy<'TeamScreen', NoProps>(lendingScreens, 'TeamScreen') }),
+    route('/staff/loan-agents/targets', { screen: lazy<'TargetsScreen', NoProps>(lendingScreens, 'TargetsScreen') }),
     route('/staff/loan-agents/agent/:agentId', {
       screen: agentDashboard,
       extra: extras.agentName,

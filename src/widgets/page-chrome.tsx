@@ -1,12 +1,21 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { IonBackButton } from './ionic/back-button';
 import { IonButtons } from './ionic/buttons';
 import { IonHeader, IonTitle, IonToolbar } from './ionic/header';
 import { IonRefresher, IonRefresherContent } from './ionic/refresher';
 import { useShown } from './screen-hooks';
 
-/** The app bar of a page opened on top of another: back, then the title. */
-export function BackAppBar({ title, defaultHref }: { title: string; defaultHref: string }) {
+/** The app bar of a page opened on top of another: back, then the title, then the page's own actions. */
+export function BackAppBar({
+  title,
+  defaultHref,
+  actions,
+}: {
+  title: string;
+  defaultHref: string;
+  actions?: ReactNode;
+}) {
   return (
     <IonHeader>
       <IonToolbar>
@@ -14,6 +23,7 @@ export function BackAppBar({ title, defaultHref }: { title: string; defaultHref:
           <IonBackButton defaultHref={defaultHref} />
         </IonButtons>
         <IonTitle>{title}</IonTitle>
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

@@ -122,8 +122,67 @@ export class LoanAgentsEn {
     return `Follow up ${date}`;
   }
 
+  // The team, its waiting disbursals and the monthly targets.
+  readonly monthlyTargets: string = 'Monthly targets';
+  readonly checkWithPartner: string =
+    'Check with the partner that the money went out, then confirm. Until then it does not count.';
+  readonly confirmDisbursal: string = 'Confirm';
+  readonly byAgent: string = 'By sales executive';
+  readonly noAgentsYet: string = 'No sales executives yet. The super admin creates them under Users & roles.';
+  readonly targetsIntro: string =
+    'Files and amount each sales executive should disburse. Progress counts confirmed disbursals only.';
+  readonly filesToDisburse: string = 'Files to disburse';
+  readonly amountToDisburse: string = 'Amount to disburse';
+  readonly saveTheTarget: string = 'Save the target';
+  readonly wholeFilesPlease: string = 'Whole files and a rupee amount, please.';
+
+  disbursalsWaiting(count: number): string {
+    return `Disbursals waiting for you · ${count}`;
+  }
+
+  confirmedFor(amount: string, agentName: string): string {
+    return `Confirmed - ${amount} now counts for ${agentName}.`;
+  }
+
+  confirmedForFile(amount: string): string {
+    return `Confirmed - ${amount} now counts for the file.`;
+  }
+
+  backToApproved(applicationNumber: string): string {
+    return `${applicationNumber} went back to Approved.`;
+  }
+
+  agentFigures(leads: number, converted: number, files: number, disbursals: number): string {
+    const paid = disbursals === 1 ? '1 disbursal' : `${disbursals} disbursals`;
+    return `${leads} leads · ${converted} converted · ${files} files · ${paid}`;
+  }
+
+  callsVisitsOpenFiles(calls: number, visits: number, openFiles: number): string {
+    return `${calls} calls · ${visits} visits · ${openFiles} open files`;
+  }
+
+  awaitingYourConfirmation(count: number, amount: string): string {
+    return `${count} awaiting your confirmation (${amount})`;
+  }
+
+  followUpsOverdueCount(count: number): string {
+    return count === 1 ? '1 follow-up overdue' : `${count} follow-ups overdue`;
+  }
+
   targetFiles(done: number, target: number): string {
     return `Target: ${done} of ${target} files`;
+  }
+
+  percentOf(percent: string, amount: string): string {
+    return `${percent}% of ${amount}`;
+  }
+
+  filesAndAmount(count: number, amount: string): string {
+    return `${count} files · ${amount}`;
+  }
+
+  targetSaved(agentName: string): string {
+    return `Target saved for ${agentName}.`;
   }
 
   /** `percent` already written as the card writes it. */

@@ -115,8 +115,65 @@ export class LoanAgentsHi extends LoanAgentsEn {
     return `फ़ॉलो-अप ${date}`;
   }
 
+  override readonly monthlyTargets: string = 'मासिक लक्ष्य';
+  override readonly checkWithPartner: string =
+    'साझेदार से पक्का कर लें कि पैसा सचमुच दिया गया, फिर पुष्टि करें। तब तक यह वितरण गिना नहीं जाता।';
+  override readonly confirmDisbursal: string = 'पुष्टि करें';
+  override readonly byAgent: string = 'सेल्स एग्ज़ीक्यूटिव के अनुसार';
+  override readonly noAgentsYet: string = 'अभी कोई सेल्स एग्ज़ीक्यूटिव नहीं है। सुपर एडमिन उन्हें "उपयोगकर्ता और भूमिकाएँ" में बनाते हैं।';
+  override readonly targetsIntro: string =
+    'हर सेल्स एग्ज़ीक्यूटिव को कितनी फ़ाइलें और कितनी राशि वितरित करनी है। प्रगति में केवल पुष्टि हुए वितरण गिने जाते हैं।';
+  override readonly filesToDisburse: string = 'वितरित करने हेतु फ़ाइलें';
+  override readonly amountToDisburse: string = 'वितरित करने हेतु राशि';
+  override readonly saveTheTarget: string = 'लक्ष्य सहेजें';
+  override readonly wholeFilesPlease: string = 'फ़ाइलों की पूरी संख्या और रुपये में राशि लिखें।';
+
+  override disbursalsWaiting(count: number): string {
+    return `आपकी पुष्टि की प्रतीक्षा में वितरण · ${count}`;
+  }
+
+  override confirmedFor(amount: string, agentName: string): string {
+    return `पुष्टि हो गई - ${amount} अब ${agentName} के नाम गिना जाएगा।`;
+  }
+
+  override confirmedForFile(amount: string): string {
+    return `पुष्टि हो गई - ${amount} अब फ़ाइल के नाम गिना जाएगा।`;
+  }
+
+  override backToApproved(applicationNumber: string): string {
+    return `${applicationNumber} फिर से स्वीकृत स्थिति में चली गई।`;
+  }
+
+  override agentFigures(leads: number, converted: number, files: number, disbursals: number): string {
+    return `${leads} पूछताछ · ${converted} परिवर्तित · ${files} फ़ाइलें · ${disbursals} वितरण`;
+  }
+
+  override callsVisitsOpenFiles(calls: number, visits: number, openFiles: number): string {
+    return `${calls} कॉल · ${visits} मुलाक़ातें · ${openFiles} खुली फ़ाइलें`;
+  }
+
+  override awaitingYourConfirmation(count: number, amount: string): string {
+    return `${count} आपकी पुष्टि की प्रतीक्षा में (${amount})`;
+  }
+
+  override followUpsOverdueCount(count: number): string {
+    return `${count} फ़ॉलो-अप अतिदेय`;
+  }
+
   override targetFiles(done: number, target: number): string {
     return `लक्ष्य: ${target} में से ${done} फ़ाइलें`;
+  }
+
+  override percentOf(percent: string, amount: string): string {
+    return `${amount} का ${percent}%`;
+  }
+
+  override filesAndAmount(count: number, amount: string): string {
+    return `${count} फ़ाइलें · ${amount}`;
+  }
+
+  override targetSaved(agentName: string): string {
+    return `${agentName} का लक्ष्य सहेजा गया।`;
   }
 
   override percentOfAmount(percent: string): string {

@@ -115,8 +115,66 @@ export class LoanAgentsMr extends LoanAgentsEn {
     return `फॉलो-अप ${date}`;
   }
 
+  override readonly monthlyTargets: string = 'मासिक उद्दिष्टे';
+  override readonly checkWithPartner: string =
+    'पैसे खरोखर दिले गेले याची भागीदाराकडे खात्री करा, मग पुष्टी करा. तोपर्यंत हे वितरण मोजले जात नाही.';
+  override readonly confirmDisbursal: string = 'पुष्टी करा';
+  override readonly byAgent: string = 'सेल्स एक्झिक्युटिव्हनुसार';
+  override readonly noAgentsYet: string =
+    'अजून एकही सेल्स एक्झिक्युटिव्ह नाही. सुपर ॲडमिन त्यांना "वापरकर्ते व भूमिका" मध्ये तयार करतात.';
+  override readonly targetsIntro: string =
+    'प्रत्येक सेल्स एक्झिक्युटिव्हने किती फाइल आणि किती रक्कम वितरित करावी. प्रगतीत फक्त पुष्टी झालेली वितरणे मोजली जातात.';
+  override readonly filesToDisburse: string = 'वितरित करायच्या फाइल';
+  override readonly amountToDisburse: string = 'वितरित करायची रक्कम';
+  override readonly saveTheTarget: string = 'उद्दिष्ट जतन करा';
+  override readonly wholeFilesPlease: string = 'फाइलची पूर्ण संख्या आणि रुपयांतील रक्कम लिहा.';
+
+  override disbursalsWaiting(count: number): string {
+    return `तुमच्या पुष्टीच्या प्रतीक्षेतील वितरणे · ${count}`;
+  }
+
+  override confirmedFor(amount: string, agentName: string): string {
+    return `पुष्टी झाली - ${amount} आता ${agentName} यांच्या नावे मोजले जातील.`;
+  }
+
+  override confirmedForFile(amount: string): string {
+    return `पुष्टी झाली - ${amount} आता फाइलच्या नावे मोजले जातील.`;
+  }
+
+  override backToApproved(applicationNumber: string): string {
+    return `${applicationNumber} पुन्हा मंजूर स्थितीत गेली.`;
+  }
+
+  override agentFigures(leads: number, converted: number, files: number, disbursals: number): string {
+    return `${leads} चौकशी · ${converted} रूपांतरित · ${files} फाइल · ${disbursals} वितरण`;
+  }
+
+  override callsVisitsOpenFiles(calls: number, visits: number, openFiles: number): string {
+    return `${calls} कॉल · ${visits} भेटी · ${openFiles} खुल्या फाइल`;
+  }
+
+  override awaitingYourConfirmation(count: number, amount: string): string {
+    return `${count} तुमच्या पुष्टीच्या प्रतीक्षेत (${amount})`;
+  }
+
+  override followUpsOverdueCount(count: number): string {
+    return `${count} फॉलो-अपची मुदत उलटली`;
+  }
+
   override targetFiles(done: number, target: number): string {
     return `उद्दिष्ट: ${target} पैकी ${done} फाइल`;
+  }
+
+  override percentOf(percent: string, amount: string): string {
+    return `${amount} पैकी ${percent}%`;
+  }
+
+  override filesAndAmount(count: number, amount: string): string {
+    return `${count} फाइल · ${amount}`;
+  }
+
+  override targetSaved(agentName: string): string {
+    return `${agentName} यांचे उद्दिष्ट जतन झाले.`;
   }
 
   override percentOfAmount(percent: string): string {

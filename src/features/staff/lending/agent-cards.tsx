@@ -70,7 +70,8 @@ export function FigureGrid({ figures }: { figures: AgentFigures }) {
   );
 }
 
-function Bar({ fraction, height, done }: { fraction: number; height: number; done?: boolean }) {
+/** A pill-ended progress bar; the fraction is held to 0..1. */
+export function Bar({ fraction, height, done }: { fraction: number; height: number; done?: boolean }) {
   const width = `${Math.min(1, Math.max(0, fraction)) * 100}%`;
   return (
     <div className="kv-bar-track" style={{ height }}>

@@ -10,6 +10,7 @@ import cloudUploadOutlineSvg from '../../../../node_modules/ionicons/dist/svg/cl
 import createOutlineSvg from '../../../../node_modules/ionicons/dist/svg/create-outline.svg?raw';
 import documentTextOutlineSvg from '../../../../node_modules/ionicons/dist/svg/document-text-outline.svg?raw';
 import ellipseOutlineSvg from '../../../../node_modules/ionicons/dist/svg/ellipse-outline.svg?raw';
+import flagOutlineSvg from '../../../../node_modules/ionicons/dist/svg/flag-outline.svg?raw';
 import locationOutlineSvg from '../../../../node_modules/ionicons/dist/svg/location-outline.svg?raw';
 import mailOutlineSvg from '../../../../node_modules/ionicons/dist/svg/mail-outline.svg?raw';
 import peopleOutlineSvg from '../../../../node_modules/ionicons/dist/svg/people-outline.svg?raw';
@@ -37,3 +38,4 @@ export const chevronForwardOutline = inline(chevronForwardOutlineSvg);
 export const locationOutline = inline(locationOutlineSvg);
 export const personOutline = inline(personOutlineSvg);
 export const personAddOutline = inline(personAddOutlineSvg);
+export const flagOutline = inline(flagOutlineSvg);

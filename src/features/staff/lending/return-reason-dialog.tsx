@@ -19,7 +19,7 @@ function ReturnReasonDialog({ close }: { close: Close<string> }) {
   const s = texts.loanAgents;
   const [reason, setReason] = useState('');
   return (
-    <div className="kv-return-dialog">
+    <div className="kv-return-dialog" data-testid="return-reason-dialog">
       <h2 className="text-title-large">{s.sendBackTitle}</h2>
       <p className="text-body-medium">{s.sendBackBody}</p>
       <IonTextarea
