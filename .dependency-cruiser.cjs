@@ -60,6 +60,8 @@ const sharedAcrossFeatures = [
   // The means section and the declaration card, which the staff's new loan application reuses.
   '^src/features/loans/loan-means(-fields)?\\.tsx?$',
   '^src/features/loans/loan-declaration-card\\.tsx$',
+  // The digits-only phone link of the loan file, which the DSA partner's Call button dials too.
+  '^src/features/loans/loan-file-rules\\.ts$',
   // The lending pieces the loan file shares with the staff lending screens: activity log, its sheet, its data,
   // its day and amount helpers, and the send-back reason dialog.
   '^src/features/staff/lending/(activity-timeline|log-activity-sheet|agent-providers|lending-icons|lending-helpers|return-reason-dialog)\\.tsx?$',
@@ -71,6 +73,8 @@ const sharedAcrossFeatures = [
   '^src/features/staff/payment/(payment-fields|terms-acceptance-tile)\\.tsx$',
   // The staff sign-out with its check for collections not sent, which every staff Sign out goes through.
   '^src/features/staff/home/sign-out-staff\\.tsx$',
+  // The tel: link made safe from a stored number, which the partner's portal dials too.
+  '^src/features/loans/loan-file-rules\\.ts$',
 ];
 
 module.exports = {

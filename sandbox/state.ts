@@ -1,7 +1,10 @@
+import { type AgentFieldBook, seedAgentField } from './agent-field';
 import type { AccountDeletions } from './areas/account-deletion';
 import { SandboxClock } from './clock';
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
+import { type DsaBook, seedDsaBook } from './dsa-book';
+import { type DsaPortalBook, seedDsaPortal } from './dsa-portal';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { type LoanAgentBook, seedLoanAgentBook, waitingPayoutFiles } from './loan-agent-book';
@@ -20,6 +23,7 @@ import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboarding
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
+import { seedTraining, type TrainingBook } from './training';
 
 /** A message the sandbox "e-mailed", readable through the test controls. */
 export interface OutboxMessage {
@@ -82,6 +86,8 @@ export class SandboxState {
   loanLetters: LetterBook = seedLetterBook([], 0);
   /** Whose each loan file is, its follow-up and waiting disbursal, and the sales targets. */
   loanAgents: LoanAgentBook = seedLoanAgentBook([], 0);
+  /** The register of DSA partners with their calls, visits and leads. */
+  dsa: DsaBook = { partners: [], lastNumber: 0 };
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** The staff's own HR files and attendance. */
@@ -90,6 +96,8 @@ export class SandboxState {
   readonly clock = new SandboxClock();
   /** Each member's latest request to delete their app account. */
   accountDeletions: AccountDeletions = new Map();
+  /** Training courses and each staff member's assignments. */
+  training: TrainingBook = seedTraining([], 0);
   /** The instalment schedules of paid-out loans. */
   emiSchedules: EmiEntry[] = [];
   shares: ShareBook = { transactions: [], fees: [], dividends: [] };
@@ -101,6 +109,10 @@ export class SandboxState {
   expenses: ExpenseRecord[] = [];
   /** HR's onboarding files, newest first. */
   onboardings: OnboardingRecord[] = [];
+  /** Deposits opened by sales executives and branch managers, and whose customers they may pick. */
+  agentField: AgentFieldBook = seedAgentField(0);
+  /** The DSA partners' own cards and the applications each one sent. */
+  dsaPortal: DsaPortalBook = seedDsaPortal(0);
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
@@ -125,6 +137,7 @@ export class SandboxState {
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
     this.loanLetters = seedLetterBook(this.memberHome.loans, now, (id) => this.user(id)?.email ?? null);
     this.loanAgents = seedLoanAgentBook(this.memberHome.loans, now);
+    this.dsa = seedDsaBook(now, (id) => this.user(id)?.fullName ?? '');
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);
@@ -140,6 +153,9 @@ export class SandboxState {
     this.accountDeletions = new Map();
     this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
     this.onboardings = seedOnboardings(now);
+    this.agentField = seedAgentField(now);
+    this.training = seedTraining(this.users, now);
+    this.dsaPortal = seedDsaPortal(now);
     this.emiSchedules = seedEmiSchedules(this.memberHome.loans, now);
     this.shares = seedShares(this.users, now);
     this.replays.clear();

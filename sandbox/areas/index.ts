@@ -1,11 +1,14 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
 import { accountDeletionArea } from './account-deletion';
+import { agentFieldArea } from './agent-field';
 import { approvalsArea } from './approvals';
 import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
+import { dsaArea } from './dsa';
+import { dsaPortalArea } from './dsa-portal';
 import { expensesArea } from './expenses';
 import { hrArea } from './hr';
 import { insuranceArea } from './insurance';
@@ -23,6 +26,7 @@ import { serviceRequestsArea } from './service-requests';
 import { sharesArea } from './shares';
 import { supportArea } from './support';
 import { termsArea } from './terms';
+import { trainingArea } from './training';
 
 /** Each area registers its endpoints under /api/v1. */
 export type Area = (router: Router, state: SandboxState) => void;
@@ -35,6 +39,7 @@ export const areas: readonly Area[] = [
   depositsArea,
   postingsArea,
   loansArea,
+  dsaArea,
   loanFilesArea,
   documentRequestsArea,
   noticesArea,
@@ -49,6 +54,9 @@ export const areas: readonly Area[] = [
   accountDeletionArea,
   expensesArea,
   hrArea,
+  agentFieldArea,
+  trainingArea,
+  dsaPortalArea,
   loanRepaymentsArea,
   sharesArea,
 ];

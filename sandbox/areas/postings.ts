@@ -34,18 +34,18 @@ function fingerprintOf(userId: string, fields: Readonly<Record<string, unknown>>
 }
 
 /**
- * The first part of every posting under a "clientReference": counts the request, and answers a repeat with the
- * first reply (or refuses a different request under a used key). `post` runs only for a new key; a 2xx reply
- * it gives is kept for repeats, with the transaction it made.
+ * A request keyed by its "clientReference": a repeat of the same request gets the first answer again, another
+ * request under a key already used is refused, and otherwise `handle` answers it (a success is kept for repeats).
  */
-export function postOnce(
+export function keyedRequest(
   state: SandboxState,
   userId: string,
   fields: Readonly<Record<string, unknown>>,
-  post: () => { reply: SandboxReply; transactionId?: string; amount?: string },
+  what: string,
+  handle: (ledger: LedgerEntry) => SandboxReply,
 ): SandboxReply {
   const key = textField(fields, 'clientReference');
-  if (key === null) return error(400, 'Send a "clientReference" with every posting.');
+  if (key === null) return error(400, `Send a "clientReference" with every ${what}.`);
   const ledger = ledgerOf(state, key);
   ledger.requests += 1;
   const fingerprint = fingerprintOf(userId, fields);
@@ -53,18 +53,13 @@ export function postOnce(
   if (earlier) {
     if (earlier.fingerprint !== fingerprint) {
       ledger.conflicts += 1;
-      return error(409, 'This reference was already used for a different posting.');
+      return error(409, `This reference was already used for a different ${what}.`);
     }
     ledger.replays += 1;
     return { status: earlier.status, body: earlier.body };
   }
-  const { reply, transactionId, amount } = post();
-  if (transactionId !== undefined) {
-    ledger.postings += 1;
-    ledger.transactionId = transactionId;
-    ledger.amount = amount ?? null;
-    state.replays.set(key, { status: reply.status, body: reply.body, fingerprint });
-  }
+  const reply = handle(ledger);
+  if (reply.status < 300) state.replays.set(key, { status: reply.status, body: reply.body, fingerprint });
   return reply;
 }
 
@@ -79,30 +74,28 @@ export const postingsArea: Area = (router, state) => {
     if (guarded.refused) return guarded.refused;
     const user = guarded.user;
     const fields = fieldsOf(req.body);
-    return postOnce(state, user.id, fields, () => {
+    return keyedRequest(state, user.id, fields, 'posting', (ledger) => {
       const accountId = textField(fields, 'accountId');
       const type = fields.type;
       const amountText = typeof fields.amount === 'string' ? fields.amount.trim() : '';
       const narration = textField(fields, 'narration');
-      if (accountId === null) return { reply: error(400, 'Choose the account.') };
-      if (type !== 'DEPOSIT' && type !== 'WITHDRAWAL')
-        return { reply: error(400, '"type" must be DEPOSIT or WITHDRAWAL.') };
-      if (!amountPattern.test(amountText))
-        return { reply: error(400, 'Enter the amount in rupees, with at most two decimals.') };
+      if (accountId === null) return error(400, 'Choose the account.');
+      if (type !== 'DEPOSIT' && type !== 'WITHDRAWAL') return error(400, '"type" must be DEPOSIT or WITHDRAWAL.');
+      if (!amountPattern.test(amountText)) return error(400, 'Enter the amount in rupees, with at most two decimals.');
       const amount = Math.round(Number(amountText) * 100);
-      if (amount <= 0) return { reply: error(400, 'The amount must be more than zero.') };
+      if (amount <= 0) return error(400, 'The amount must be more than zero.');
       if (narration !== null && narration.length > narrationLimit) {
-        return { reply: error(400, `Keep the note within ${narrationLimit} characters.`) };
+        return error(400, `Keep the note within ${narrationLimit} characters.`);
       }
       const account = state.deposits.accounts.find((a) => a.id === accountId);
       const owner = account ? state.user(account.memberId) : undefined;
       // A field agent posts only to the accounts of the customers assigned to them.
       if (!account || (user.role === 'FIELD_AGENT' && owner?.fieldAgentId !== user.id)) {
-        return { reply: error(404, 'No such account among the ones you may post to.') };
+        return error(404, 'No such account among the ones you may post to.');
       }
-      if (account.status !== 'ACTIVE') return { reply: error(400, 'Postings go only to an active account.') };
+      if (account.status !== 'ACTIVE') return error(400, 'Postings go only to an active account.');
       if (type === 'WITHDRAWAL' && amount > balanceOf(state.deposits, account.id)) {
-        return { reply: error(400, 'The balance does not cover this withdrawal.') };
+        return error(400, 'The balance does not cover this withdrawal.');
       }
 
       const posting: DepositTransaction = {
@@ -125,7 +118,10 @@ export const postingsArea: Area = (router, state) => {
         counterpartyAccountNumber: null,
       };
       state.deposits.transactions.push(posting);
-      return { reply: json(201, transactionJson(posting)), transactionId: posting.id, amount: decimal(amount) };
+      ledger.postings += 1;
+      ledger.transactionId = posting.id;
+      ledger.amount = decimal(amount);
+      return json(201, transactionJson(posting));
     });
   });
 };
