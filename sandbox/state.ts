@@ -16,13 +16,15 @@ import {
   seedLoanFileBook,
 } from './loan-file-book';
 import { type LetterBook, seedLetterBook } from './loan-letters';
-import { type LoanRepaymentRecord, seedLoanRepayments } from './loan-repayments';
+import { type LoanRepaymentRecord, seedLoanHistory, seedLoanRepayments } from './loan-repayments';
+import { type EmiEntry, seedEmiSchedules } from './loan-schedules';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type MyHrBook, seedMyHr } from './my-hr';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
+import { type ShareBook, seedShares } from './shares';
 import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboardings } from './staff-books';
 import { type SupportBook, seedStaffConversations, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
@@ -102,6 +104,9 @@ export class SandboxState {
   accountDeletions: AccountDeletions = new Map();
   /** Training courses and each staff member's assignments. */
   training: TrainingBook = seedTraining([], 0);
+  /** The instalment schedules of paid-out loans. */
+  emiSchedules: EmiEntry[] = [];
+  shares: ShareBook = { transactions: [], fees: [], dividends: [] };
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
@@ -154,13 +159,18 @@ export class SandboxState {
     this.insurance = seedInsurance(this.users, now);
     this.myHr = seedMyHr(this.users);
     this.clock.set(null);
-    this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
+    this.loanRepayments = [
+      ...seedLoanHistory(this.memberHome.loans, now),
+      ...seedLoanRepayments(this.memberHome.loans, now),
+    ];
     this.accountDeletions = new Map();
     this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
     this.onboardings = seedOnboardings(now);
     this.agentField = seedAgentField(now);
     this.training = seedTraining(this.users, now);
     this.dsaPortal = seedDsaPortal(now);
+    this.emiSchedules = seedEmiSchedules(this.memberHome.loans, now);
+    this.shares = seedShares(this.users, now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

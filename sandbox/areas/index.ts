@@ -16,6 +16,7 @@ import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
 import { loanLettersArea } from './loan-letters';
+import { loanRepaymentsArea } from './loan-repayments';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { myHrArea } from './my-hr';
@@ -23,6 +24,7 @@ import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
 import { serviceRequestsArea } from './service-requests';
+import { sharesArea } from './shares';
 import { staffSupportArea, supportArea } from './support';
 import { termsArea } from './terms';
 import { trainingArea } from './training';
@@ -58,4 +60,6 @@ export const areas: readonly Area[] = [
   trainingArea,
   dsaPortalArea,
   staffSupportArea,
+  loanRepaymentsArea,
+  sharesArea,
 ];

@@ -308,7 +308,9 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/profile/profile-edit-screen'), 'ProfileEditScreen'),
     }),
     route('/kyc', { screen: lazy(() => import('../features/profile/kyc-upload-screen'), 'KycUploadScreen') }),
-    planned('/profile/shares', 'MySharesScreen'),
+    route('/profile/shares', {
+      screen: lazy(() => import('../features/profile/my-shares-screen'), 'MySharesScreen'),
+    }),
     route('/profile/password', {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),
@@ -320,7 +322,9 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/documents/documents-screen'), 'DocumentsScreen'),
       redirect: memberLoansOnly,
     }),
-    planned('/interest-certificate', 'InterestCertificateScreen'),
+    route('/interest-certificate', {
+      screen: lazy(() => import('../features/deposits/interest-certificate-screen'), 'InterestCertificateScreen'),
+    }),
     route('/service-requests', {
       screen: lazy(() => import('../features/service-requests/service-requests-screen'), 'ServiceRequestsScreen'),
     }),
