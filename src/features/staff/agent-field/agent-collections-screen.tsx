@@ -44,14 +44,16 @@ function CollectionList({ entries }: { entries: readonly AgentCollection[] }) {
     return <EmptyStateView title={f.collectionsEmptyTitle} message={f.collectionsEmptyMessage} />;
   }
   return (
-    <div className="kv-collections">
+    // Focusable so the read-only list can be scrolled from a keyboard.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing to press inside
+    <section className="kv-collections" aria-label={f.myCollections} tabIndex={0}>
       <p className="text-body-medium text-muted">{collectionsSummary(entries, manager, f)}</p>
       {entries.map((entry, index) => (
         // The server sends no id; its order is the list's order.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is only ever shown whole, in the server's order
         <CollectionCard key={index} entry={entry} />
       ))}
-    </div>
+    </section>
   );
 }
 
