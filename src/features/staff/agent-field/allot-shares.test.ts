@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { sEn } from '../../../l10n/s';
-import { AgentCustomer } from '../../../models/agent-field';
 import { PaymentMode } from '../../../models/enums/deposits';
 import { PaymentDetails } from '../../../models/payment-details';
 import { SharePolicy } from '../../../models/shares';
+import { customerNearCap } from './agent-customers-testing';
 import { type AllotSharesForm, checkAllotShares, shareCount, timesDecimal } from './allot-shares';
 
 describe('timesDecimal', () => {
@@ -41,15 +41,7 @@ describe('shareCount', () => {
   });
 });
 
-const radha = AgentCustomer.fromJson({
-  memberId: 'MEM-3022',
-  customerId: 'CUST-3022',
-  fullName: 'Radha Kulkarni',
-  phone: '9876503022',
-  sharesHeld: 45,
-  branchId: 'BR-DVW-01',
-  savingsAccounts: [],
-});
+const radha = customerNearCap;
 const capped = new SharePolicy({ faceValue: '100.00', minHolding: 1, maxHolding: 50 });
 const uncapped = new SharePolicy({ faceValue: '100.00', minHolding: 1, maxHolding: 0 });
 const upiWithoutReference = new PaymentDetails({ paymentMode: PaymentMode.upi });
