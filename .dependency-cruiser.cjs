@@ -73,6 +73,8 @@ const sharedAcrossFeatures = [
   '^src/features/staff/payment/(payment-fields|terms-acceptance-tile)\\.tsx$',
   // The staff sign-out with its check for collections not sent, which every staff Sign out goes through.
   '^src/features/staff/home/sign-out-staff\\.tsx$',
+  // The tel: link made safe from a stored number, which the partner's portal dials too.
+  '^src/features/loans/loan-file-rules\\.ts$',
 ];
 
 module.exports = {

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
-import { expectAccessible, screenshot, settled, setupJourney, signInMember, topPage, waitForPath } from './support';
+import {
+  expectAccessible,
+  recordOpened,
+  screenshot,
+  settled,
+  setupJourney,
+  signInMember,
+  topPage,
+  waitForPath,
+} from './support';
 
 const journey = setupJourney();
 
@@ -316,16 +325,3 @@ describe('deposit schemes, notifications and offers', () => {
     expect(await opened()).toHaveLength(1);
   });
 });
-
-/** Records what the app asks the browser to open in a new window, instead of opening it. */
-async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-}

@@ -317,3 +317,16 @@ export async function pullToRefresh(context: BrowserContext, page: Page): Promis
   }
   await touch('touchEnd', 520);
 }
+
+/** Records what the app asks the browser to open in a new window, instead of opening it. */
+export async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}

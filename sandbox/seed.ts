@@ -193,6 +193,7 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
     },
     staff('STF-20', 'LOAN_AGENT', 'Priya Sathe', 'sales2@kavelmora.example', '9800000020'),
     staff('STF-21', 'LOAN_AGENT', 'Snehal Patankar', 'sales3@kavelmora.example', '9800000021'),
+    staff('STF-22', 'DSA', 'Ramesh Gaware', 'dsa2@kavelmora.example', '9800000022'),
     ...counterMembers.map(([id, fullName, email, phone]) => member(id, fullName, email, phone)),
   ];
   const secret = base32Decode(demoTotpSecret) ?? Buffer.alloc(0);

@@ -4,6 +4,7 @@ import { SandboxClock } from './clock';
 import { type DepositBook, seedDeposits } from './deposits';
 import { type DocumentFileBook, seedDocumentFiles } from './document-files';
 import { type DsaBook, seedDsaBook } from './dsa-book';
+import { type DsaPortalBook, seedDsaPortal } from './dsa-portal';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { type LoanAgentBook, seedLoanAgentBook, waitingPayoutFiles } from './loan-agent-book';
@@ -105,6 +106,8 @@ export class SandboxState {
   onboardings: OnboardingRecord[] = [];
   /** Deposits opened by sales executives and branch managers, and whose customers they may pick. */
   agentField: AgentFieldBook = seedAgentField(0);
+  /** The DSA partners' own cards and the applications each one sent. */
+  dsaPortal: DsaPortalBook = seedDsaPortal(0);
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
@@ -144,6 +147,7 @@ export class SandboxState {
     this.onboardings = seedOnboardings(now);
     this.agentField = seedAgentField(now);
     this.training = seedTraining(this.users, now);
+    this.dsaPortal = seedDsaPortal(now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

@@ -8,6 +8,7 @@ import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
 import { dsaArea } from './dsa';
+import { dsaPortalArea } from './dsa-portal';
 import { expensesArea } from './expenses';
 import { hrArea } from './hr';
 import { insuranceArea } from './insurance';
@@ -53,4 +54,5 @@ export const areas: readonly Area[] = [
   hrArea,
   agentFieldArea,
   trainingArea,
+  dsaPortalArea,
 ];

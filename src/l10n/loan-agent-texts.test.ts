@@ -109,3 +109,47 @@ describe('loan agent and DSA texts', () => {
     expect([s.dsa.locationRecorded(null), s.dsa.locationRecorded(9)]).toEqual(location);
   });
 });
+
+describe('DSA portal texts', () => {
+  it.each([
+    [
+      'en',
+      sEn,
+      ['Uploaded, waiting for the loan desk', 'Accepted', 'Not accepted, upload it again', 'No longer needed'],
+    ],
+    ['mr', sMr, ['अपलोड केले, कर्ज विभागाची प्रतीक्षा', 'स्वीकारले', 'स्वीकारले नाही, पुन्हा अपलोड करा', 'आता गरज नाही']],
+    ['hi', sHi, ['अपलोड किया, ऋण विभाग की प्रतीक्षा', 'स्वीकृत', 'स्वीकार नहीं हुआ, फिर से अपलोड करें', 'अब ज़रूरत नहीं']],
+  ])('reads each request status in %s, and anything else as still asked for', (_language, s, settled) => {
+    expect(['UPLOADED', 'ACCEPTED', 'REJECTED', 'CANCELLED'].map((status) => s.dsa.requestStatus(status))).toEqual(
+      settled,
+    );
+    const waiting = s.dsa.requestStatus('REQUESTED');
+    expect(['', 'uploaded', 'PENDING'].map((status) => s.dsa.requestStatus(status))).toEqual([
+      waiting,
+      waiting,
+      waiting,
+    ]);
+  });
+
+  it('counts in English and puts the argument where Marathi and Hindi want it', () => {
+    expect([sEn.dsa.documentsAsked(1), sEn.dsa.documentsAsked(2), sEn.dsa.tenureMonths(1)]).toEqual([
+      '1 document asked for',
+      '2 documents asked for',
+      '1 month',
+    ]);
+    expect([sMr.dsa.askedOn('5 मार्च 2026'), sMr.dsa.stageChanged('मसुदा'), sMr.dsa.lookedAfterBy('अमित')]).toEqual([
+      '5 मार्च 2026 रोजी मागितले',
+      'अर्ज आता "मसुदा" टप्प्यावर आहे.',
+      'जबाबदारी: अमित',
+    ]);
+    expect([sHi.dsa.callName('अमित'), sHi.dsa.stageChanged('ड्राफ़्ट')]).toEqual([
+      'अमित को कॉल करें',
+      'आवेदन अब "ड्राफ़्ट" चरण पर है।',
+    ]);
+  });
+
+  it('reaches the other document by both names', () => {
+    for (const s of [sEn, sMr, sHi]) expect(s.dsa.documentOther).toBe(s.dsa.otherDocument);
+    expect(sEn.dsa.documentOther).toBe('Other document');
+  });
+});

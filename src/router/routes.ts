@@ -202,6 +202,7 @@ const lendingScreens = () => import('../features/staff/lending/lending-screens')
 /** One screen for one's own dashboard and another sales executive's. */
 const agentDashboard = lazy<'AgentDashboardScreen', AgentDashboardScreenProps>(lendingScreens, 'AgentDashboardScreen');
 const dsaForm = lazy<'DsaFormScreen', DsaFormScreenProps>(lendingScreens, 'DsaFormScreen');
+const dsaPortalScreens = () => import('../features/staff/dsa-portal/dsa-portal-screens');
 
 // The customer entry forms and their list of collections share one chunk (each form opens the list).
 const agentFieldScreens = () => import('../features/staff/agent-field/agent-field-screens');
@@ -425,9 +426,16 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy<'DsaDetailScreen', DsaDetailScreenProps>(lendingScreens, 'DsaDetailScreen'),
       props: ({ params }) => ({ dsaId: params.dsaId }),
     }),
-    planned('/staff/portal', 'DsaHomeScreen'),
-    planned('/staff/portal/applications', 'DsaApplicationsScreen'),
-    planned('/staff/portal/applications/:applicationId', 'DsaApplicationScreen'),
+    route('/staff/portal', {
+      screen: lazy<'DsaHomeScreen', object>(dsaPortalScreens, 'DsaHomeScreen'),
+    }),
+    route('/staff/portal/applications', {
+      screen: lazy<'DsaApplicationsScreen', object>(dsaPortalScreens, 'DsaApplicationsScreen'),
+    }),
+    route('/staff/portal/applications/:applicationId', {
+      screen: lazy<'DsaApplicationScreen', { applicationId: string }>(dsaPortalScreens, 'DsaApplicationScreen'),
+      props: ({ params }) => ({ applicationId: params.applicationId }),
+    }),
     planned('/staff/new-application', 'NewLoanApplicationScreen'),
     route('/staff/agent/open-deposit', {
       screen: lazy<'AgentOpenDepositScreen', NoProps>(agentFieldScreens, 'AgentOpenDepositScreen'),
