@@ -204,6 +204,9 @@ const agentDashboard = lazy<'AgentDashboardScreen', AgentDashboardScreenProps>(l
 const dsaForm = lazy<'DsaFormScreen', DsaFormScreenProps>(lendingScreens, 'DsaFormScreen');
 const dsaPortalScreens = () => import('../features/staff/dsa-portal/dsa-portal-screens');
 
+// The customer entry forms and their list of collections share one chunk (each form opens the list).
+const agentFieldScreens = () => import('../features/staff/agent-field/agent-field-screens');
+
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
 /** The app's routes in matching order: literal paths before the parameter paths beside them. */
@@ -450,10 +453,14 @@ function buildTable(): readonly AppRoute[] {
     }),
     planned('/staff/new-application', 'NewLoanApplicationScreen'),
     route('/staff/agent/open-deposit', {
-      screen: lazy(() => import('../features/staff/agent-field/agent-open-deposit-screen'), 'AgentOpenDepositScreen'),
+      screen: lazy<'AgentOpenDepositScreen', NoProps>(agentFieldScreens, 'AgentOpenDepositScreen'),
     }),
-    planned('/staff/agent/allot-shares', 'AgentAllotSharesScreen'),
-    planned('/staff/agent/collections', 'AgentCollectionsScreen'),
+    route('/staff/agent/allot-shares', {
+      screen: lazy<'AgentAllotSharesScreen', NoProps>(agentFieldScreens, 'AgentAllotSharesScreen'),
+    }),
+    route('/staff/agent/collections', {
+      screen: lazy<'AgentCollectionsScreen', NoProps>(agentFieldScreens, 'AgentCollectionsScreen'),
+    }),
     route('/staff/terms/:code', {
       screen: termsReader,
       props: ({ params }) => ({ code: params.code, staff: true }),
