@@ -53,7 +53,7 @@ async function toast(page: Page, text: string): Promise<void> {
 /** Pulls the page down and waits for the refresher to let go. */
 async function refresh(context: BrowserContext, page: Page): Promise<void> {
   await settled(page);
-  await refresh(context, page);
+  await pullToRefresh(context, page);
   await page.waitForFunction(() => document.querySelector('ion-refresher.refresher-active') === null, undefined, {
     polling: 50,
   });
@@ -246,34 +246,48 @@ describe('the teller’s circulars, file and letters, and resignation', () => {
     await body.getByText('20 Jan 2027').waitFor();
     await expectAccessible(page, 'resignation accepted');
     await settledScreenshot(page, 'resignation-status-en');
-  });
+  }, 240_000);
 
   it('reads in Marathi', async () => {
     const { page, context } = await phone();
     await signInAsStaff(page, teller, 'mr');
-    for (const [path, name] of [
-      ['/staff/my-hr/circulars', 'circulars-mr'],
-      ['/staff/my-hr/circulars/CIR-101', 'circular-mr'],
-      ['/staff/my-hr/profile', 'hr-file-mr'],
-      ['/staff/my-hr/resignation', 'resignation-form-mr'],
-    ] as const) {
-      await openInApp(page, path);
-      await waitForScreen(page, path);
-      await shownPage(page).locator('.kv-hr-file-column').first().waitFor();
-      await expectAccessible(page, name);
-      await settledScreenshot(page, name);
-    }
-    await openInApp(page, '/staff/my-hr/profile');
-    await waitForScreen(page, '/staff/my-hr/profile');
+    await settled(page);
+    const back = async () => {
+      await page.goBack();
+      await waitForScreen(page, '/staff');
+      await settled(page);
+    };
+    await shownPage(page).getByTestId('hr-waiting-line').first().click();
+    await waitForScreen(page, '/staff/my-hr/circulars');
+    await shownPage(page).getByTestId('circular-CIR-101').click();
+    await waitForScreen(page, '/staff/my-hr/circulars/CIR-101');
+    await shownPage(page).getByTestId('circular-body').waitFor();
+    await expectAccessible(page, 'a circular in Marathi');
+    await settledScreenshot(page, 'circular-mr');
+    await page.goBack();
+    await waitForScreen(page, '/staff/my-hr/circulars');
+    await expectAccessible(page, 'circulars in Marathi');
+    await settledScreenshot(page, 'circulars-mr');
+    await back();
+
+    await openTile(page, 'माझी फाईल व पत्रे', '/staff/my-hr/profile');
+    await shownPage(page).getByTestId('employment-card').waitFor();
+    await expectAccessible(page, 'my file in Marathi');
+    await settledScreenshot(page, 'hr-file-mr');
     await shownPage(page).getByTestId('contact-change').click();
     await shownPage(page).getByTestId('contact-form').waitFor();
     await settledScreenshot(page, 'hr-file-editing-mr');
+    await back();
+
+    await openTile(page, 'राजीनामा', '/staff/my-hr/resignation');
+    await shownPage(page).getByTestId('resign-form').waitFor();
+    await expectAccessible(page, 'resignation form in Marathi');
+    await settledScreenshot(page, 'resignation-form-mr');
     await control(journey, 'hr/exit/record', { userId: 'STF-04', type: 'RESIGNATION' });
     await control(journey, 'hr/exit/accept', {});
-    await openInApp(page, '/staff/my-hr/resignation');
-    await waitForScreen(page, '/staff/my-hr/resignation');
     await refresh(context, page);
     await shownPage(page).getByTestId('exit-status').waitFor();
+    await expectAccessible(page, 'resignation status in Marathi');
     await settledScreenshot(page, 'resignation-status-mr');
-  });
+  }, 240_000);
 });
