@@ -138,9 +138,8 @@ describe('the teller’s attendance and My HR', () => {
     await shownPage(page).getByTestId('my-hr-section').scrollIntoViewIfNeeded();
     await settledScreenshot(page, 'my-hr-section');
     await waitingLines(page).getByText('1 circular to read and acknowledge.').click();
-    // The circulars screen comes later: for now the page that says so.
     await waitForPath(page, '/staff/my-hr/circulars');
-    await shownPage(page).getByRole('heading', { name: 'Not found' }).waitFor();
+    await shownPage(page).getByText('One circular asks you to confirm you have read it.').waitFor();
   });
 
   it('explains that attendance needs the location, and sends nothing, when the browser has no permission', async () => {

@@ -20,6 +20,7 @@ import { loanRepaymentsArea } from './loan-repayments';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { myHrArea } from './my-hr';
+import { myHrFileArea } from './my-hr-file';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
@@ -62,4 +63,5 @@ export const areas: readonly Area[] = [
   staffSupportArea,
   loanRepaymentsArea,
   sharesArea,
+  myHrFileArea,
 ];

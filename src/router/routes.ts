@@ -500,12 +500,33 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/my-hr/payslips', 'PayslipsScreen'),
     planned('/staff/my-hr/tax-declaration', 'TaxDeclarationScreen'),
     planned('/staff/my-hr/advances', 'AdvancesScreen'),
-    planned('/staff/my-hr/profile', 'MyHrProfileScreen'),
-    planned('/staff/my-hr/resignation', 'ResignationScreen'),
+    route('/staff/my-hr/profile', {
+      screen: lazy<'MyHrProfileScreen', NoProps>(
+        () => import('../features/staff/my-hr/my-hr-profile-screen'),
+        'MyHrProfileScreen',
+      ),
+    }),
+    route('/staff/my-hr/resignation', {
+      screen: lazy<'ResignationScreen', NoProps>(
+        () => import('../features/staff/my-hr/resignation-screen'),
+        'ResignationScreen',
+      ),
+    }),
     planned('/staff/my-hr/appraisals', 'MyAppraisalsScreen'),
     planned('/staff/my-hr/appraisals/:appraisalId', 'SelfReviewScreen'),
-    planned('/staff/my-hr/circulars', 'CircularsScreen'),
-    planned('/staff/my-hr/circulars/:circularId', 'CircularScreen'),
+    route('/staff/my-hr/circulars', {
+      screen: lazy<'CircularsScreen', NoProps>(
+        () => import('../features/staff/my-hr/circulars-screen'),
+        'CircularsScreen',
+      ),
+    }),
+    route('/staff/my-hr/circulars/:circularId', {
+      screen: lazy<'CircularScreen', { circularId: string }>(
+        () => import('../features/staff/my-hr/circulars-screen'),
+        'CircularScreen',
+      ),
+      props: ({ params }) => ({ circularId: params.circularId }),
+    }),
     planned('/staff/my-hr/grievances', 'GrievancesScreen'),
     planned('/staff/my-hr/grievances/new', 'GrievanceNewScreen'),
     planned('/staff/my-hr/grievances/:grievanceId', 'GrievanceScreen'),
