@@ -11,6 +11,7 @@ import { type LoanRepaymentRecord, seedLoanRepayments } from './loan-repayments'
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type MyHrBook, seedMyHr } from './my-hr';
+import { type PayBook, seedPay } from './my-pay';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
@@ -84,6 +85,8 @@ export class SandboxState {
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** The staff's own HR files and attendance. */
   myHr: MyHrBook = { files: [], attendance: [] };
+  /** The staff's payslips, tax declarations and salary advances. */
+  pay: PayBook = seedPay(0);
   /** What attendance dates by; a test control sets it. */
   readonly clock = new SandboxClock();
   /** Each member's latest request to delete their app account. */
@@ -127,6 +130,7 @@ export class SandboxState {
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
     this.myHr = seedMyHr(this.users);
+    this.pay = seedPay(now);
     this.clock.set(null);
     this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
     this.accountDeletions = new Map();

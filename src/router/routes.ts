@@ -435,9 +435,24 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/my-hr/attendance', 'MyAttendanceScreen'),
     planned('/staff/my-hr/leave', 'MyLeaveScreen'),
     planned('/staff/my-hr/leave/apply', 'LeaveApplyScreen'),
-    planned('/staff/my-hr/payslips', 'PayslipsScreen'),
-    planned('/staff/my-hr/tax-declaration', 'TaxDeclarationScreen'),
-    planned('/staff/my-hr/advances', 'AdvancesScreen'),
+    route('/staff/my-hr/payslips', {
+      screen: lazy<'PayslipsScreen', NoProps>(
+        () => import('../features/staff/my-hr/payslips-screen'),
+        'PayslipsScreen',
+      ),
+    }),
+    route('/staff/my-hr/tax-declaration', {
+      screen: lazy<'TaxDeclarationScreen', NoProps>(
+        () => import('../features/staff/my-hr/tax-declaration-screen'),
+        'TaxDeclarationScreen',
+      ),
+    }),
+    route('/staff/my-hr/advances', {
+      screen: lazy<'AdvancesScreen', NoProps>(
+        () => import('../features/staff/my-hr/advances-screen'),
+        'AdvancesScreen',
+      ),
+    }),
     planned('/staff/my-hr/profile', 'MyHrProfileScreen'),
     planned('/staff/my-hr/resignation', 'ResignationScreen'),
     planned('/staff/my-hr/appraisals', 'MyAppraisalsScreen'),
