@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Failure, FailureKind } from '../../../core/failure';
 import type { Bytes } from '../../../core/http/api-client';
@@ -6,6 +6,7 @@ import { queryClientProvider } from '../../../core/query';
 import { err, ok, type Result } from '../../../core/result';
 import { MyPayslip, StaffAdvance, TaxDeclaration, type TaxDeclarationItem } from '../../../models/my-hr';
 import { mountAppRoutes, unguarded } from '../../../router/app-mount-testing';
+import { myHrKeys } from './my-hr-providers';
 import { deferred, type FakeMyHr, fakeMyHr, hrOverrides, TestClock } from './my-hr-testing';
 
 afterEach(async () => {
@@ -226,5 +227,39 @@ describe('AdvancesScreen', () => {
     await expect.element(page.getByRole('alert')).toHaveTextContent('HR is not taking requests today.');
     expect(repository.callsOf('requestAdvance')).toEqual([['100.01', 3, '   ']]);
     expect((page.getByLabelText('Amount').element() as HTMLInputElement).value).toBe('100.005');
+  });
+});
+
+describe('a save still on its way when the year changes', () => {
+  it('reloads the saved year without a message, so coming back shows what was saved', async () => {
+    const held = deferred<Result<TaxDeclaration>>();
+    let saved = false;
+    const repository = fakeMyHr()
+      .answer('taxDeclaration', (year: string) =>
+        ok(
+          TaxDeclaration.fromJson({
+            financialYear: year,
+            regime: 'OLD',
+            items: saved && year === '2025-26' ? [{ section: '80C', description: 'Saved PPF', amount: '5' }] : [],
+            updatedAt: saved && year === '2025-26' ? '2026-03-10T04:00:00Z' : null,
+          }),
+        ),
+      )
+      .answer('saveTaxDeclaration', () => held.promise);
+    const { queryClient } = mountAt('/staff/my-hr/tax-declaration', repository);
+    const invalidated = vi.spyOn(queryClient, 'invalidateQueries');
+    await expect.element(page.getByText('Nothing declared yet')).toBeVisible();
+    await save().click();
+    await page.getByRole('button', { name: '2024-25' }).click();
+    await expect.element(page.getByText(/What you declare for 2024-25/)).toBeVisible();
+    saved = true;
+    held.resolve(ok(declaration([])));
+    await expect
+      .poll(() => invalidated.mock.calls.map(([filters]) => filters?.queryKey))
+      .toEqual([myHrKeys.taxDeclarationYear('2025-26')]);
+    expect(document.querySelector('ion-toast')).toBeNull();
+    await page.getByRole('button', { name: '2025-26' }).click();
+    await expect.element(page.getByText(/^Last saved /)).toBeVisible();
+    expect(descriptions().map((input) => input.value)).toEqual(['Saved PPF', '5.00']);
   });
 });
