@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import type { Download, Page, Request } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { dismissSnackBar, hrCalls } from './hr-support';
 import {
   control,
   expectAccessible,
@@ -30,17 +31,6 @@ async function phoneAt(at: string): Promise<Page> {
   return page;
 }
 
-/** The HR calls the page makes from now on. */
-function hrCalls(page: Page): { method: string; path: string; body: unknown }[] {
-  const calls: { method: string; path: string; body: unknown }[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/v1/hr/')) return;
-    calls.push({ method: request.method(), path: url.pathname.slice('/api/v1'.length), body: request.postDataJSON() });
-  });
-  return calls;
-}
-
 async function expectPdf(download: Download, name: RegExp): Promise<void> {
   expect(download.suggestedFilename()).toMatch(name);
   const bytes = await readFile((await download.path()) ?? '');
@@ -50,12 +40,6 @@ async function expectPdf(download: Download, name: RegExp): Promise<void> {
 async function openTile(page: Page, name: string, path: string): Promise<void> {
   await shownPage(page).getByTestId('my-hr-section').getByRole('button', { name, exact: true }).click();
   await waitForScreen(page, path);
-}
-
-async function dismissSnackBar(page: Page): Promise<void> {
-  await page
-    .locator('ion-toast')
-    .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLIonToastElement).dismiss())));
 }
 
 const yearOptions = (page: Page) =>

@@ -22,7 +22,7 @@ function mountAt(path: string, repository: FakeMyHr) {
 }
 
 const pdf: Bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
-const failed = (message: string) => err(new Failure({ kind: FailureKind.network, message }));
+const failed = <T,>(message: string): Result<T> => err(new Failure({ kind: FailureKind.offline, message }));
 
 function payslip(month: string): MyPayslip {
   return MyPayslip.fromJson({ lineId: `L-${month}`, month, gross: '100.00', netPay: '90.00', status: 'PAID' });
