@@ -69,4 +69,19 @@ describe('field agent texts', () => {
     expect(area.postedBy('Rohan Pawar', '5 Mar')).toContain('Rohan Pawar');
     expect(area.postSend(label)).toBe(send);
   });
+  it.each([
+    ['en', en, 'Fixed deposit 001403009003 is open for the customer.', 'another branch manager', 'the branch manager'],
+    ['mr', mr, 'ग्राहक यांचे मुदत ठेव 001403009003 उघडले आहे.', 'दुसऱ्या शाखा व्यवस्थापकांच्या', 'आपण घेतलेले ₹5.00 शाखा'],
+    ['hi', hi, 'ग्राहक का सावधि जमा 001403009003 खुल गया है।', 'दूसरे शाखा प्रबंधक', 'वे शाखा प्रबंधक'],
+  ])(
+    'names the customer or "the customer", and who approves, in a new deposit (%s)',
+    (_code, area, open, ...approvers) => {
+      expect(area.depositOpenFor(area.depositFixed, '001403009003', '')).toBe(open);
+      expect(area.depositOpenFor(area.depositFixed, '001403009003', 'Rajesh Kadam')).toContain('Rajesh Kadam');
+      expect(area.depositWaitsForApproval('₹5.00', true)).toContain(approvers[0]);
+      expect(area.depositWaitsForApproval('₹5.00', false)).toContain(approvers[1]);
+      expect(area.depositWaitsForApproval('₹5.00', false)).not.toContain(approvers[0]);
+      expect(area.depositIntro(true)).not.toBe(area.depositIntro(false));
+    },
+  );
 });
