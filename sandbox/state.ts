@@ -21,6 +21,7 @@ import { type EmiEntry, seedEmiSchedules } from './loan-schedules';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type MyHrBook, seedMyHr } from './my-hr';
+import { type PayBook, seedPay } from './my-pay';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
@@ -98,6 +99,8 @@ export class SandboxState {
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** The staff's own HR files and attendance. */
   myHr: MyHrBook = { files: [], attendance: [], leave: null };
+  /** The staff's payslips, tax declarations and salary advances. */
+  pay: PayBook = seedPay(0);
   /** What attendance dates by; a test control sets it. */
   readonly clock = new SandboxClock();
   /** Each member's latest request to delete their app account. */
@@ -158,6 +161,7 @@ export class SandboxState {
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
     this.myHr = seedMyHr(this.users);
+    this.pay = seedPay(now);
     this.clock.set(null);
     this.loanRepayments = [
       ...seedLoanHistory(this.memberHome.loans, now),

@@ -21,6 +21,7 @@ import { loansArea } from './loans';
 import { membersArea } from './members';
 import { myHrArea } from './my-hr';
 import { myHrFileArea } from './my-hr-file';
+import { myPayArea } from './my-pay';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
@@ -56,6 +57,7 @@ export const areas: readonly Area[] = [
   accountDeletionArea,
   expensesArea,
   hrArea,
+  myPayArea,
   hrLeaveArea,
   agentFieldArea,
   trainingArea,

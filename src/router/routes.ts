@@ -497,9 +497,24 @@ function buildTable(): readonly AppRoute[] {
     route('/staff/my-hr/leave/apply', {
       screen: lazy(() => import('../features/staff/my-hr/leave-apply-screen'), 'LeaveApplyScreen'),
     }),
-    planned('/staff/my-hr/payslips', 'PayslipsScreen'),
-    planned('/staff/my-hr/tax-declaration', 'TaxDeclarationScreen'),
-    planned('/staff/my-hr/advances', 'AdvancesScreen'),
+    route('/staff/my-hr/payslips', {
+      screen: lazy<'PayslipsScreen', NoProps>(
+        () => import('../features/staff/my-hr/payslips-screen'),
+        'PayslipsScreen',
+      ),
+    }),
+    route('/staff/my-hr/tax-declaration', {
+      screen: lazy<'TaxDeclarationScreen', NoProps>(
+        () => import('../features/staff/my-hr/tax-declaration-screen'),
+        'TaxDeclarationScreen',
+      ),
+    }),
+    route('/staff/my-hr/advances', {
+      screen: lazy<'AdvancesScreen', NoProps>(
+        () => import('../features/staff/my-hr/advances-screen'),
+        'AdvancesScreen',
+      ),
+    }),
     route('/staff/my-hr/profile', {
       screen: lazy<'MyHrProfileScreen', NoProps>(
         () => import('../features/staff/my-hr/my-hr-profile-screen'),

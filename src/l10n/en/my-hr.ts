@@ -89,6 +89,87 @@ export class MyHrEn {
     return `Your ${month} payslip is ready.`;
   }
   readonly waitingTitle: string = 'Waiting in My HR';
+
+  // Pay, tax and salary advances.
+  advAboutMonthly(monthly: string, months: number): string {
+    return months === 1
+      ? `About ${monthly} a month comes off your salary for 1 month.`
+      : `About ${monthly} a month comes off your salary for ${months} months.`;
+  }
+  advAskedOn(date: string): string {
+    return `Asked for on ${date}`;
+  }
+  readonly advAskTitle: string = 'Ask for an advance';
+  readonly advIntro: string =
+    'HR decides. Once approved, it is paid with your salary and recovered from it in equal monthly instalments.';
+  advMonths(count: number): string {
+    return count === 1 ? '1 month' : `${count} months`;
+  }
+  readonly advNeedAmount: string = 'Enter the amount in rupees, for example 20000.';
+  readonly advNone: string = 'You have not asked for an advance.';
+  readonly advPurpose: string = 'What it is for (optional)';
+  advRecovery(monthly: string, recovered: string, remaining: string): string {
+    return `${monthly} a month · ${recovered} recovered · ${remaining} still to go`;
+  }
+  readonly advRepaidOver: string = 'Repaid over';
+  readonly advSent: string = 'Sent to HR. You will get an email when they decide.';
+  readonly advYours: string = 'Your advances';
+  financialYearRange(startYear: number): string {
+    return `Apr ${startYear} to Mar ${startYear + 1}`;
+  }
+  readonly payFinancialYear: string = 'Financial year';
+  payGross(amount: string): string {
+    return `Gross ${amount}`;
+  }
+  readonly payIntro: string =
+    "Each payslip is also emailed to you when the month's payroll is approved. Tap one to open it.";
+  readonly payNoneMessage: string =
+    "Your first payslip appears here once HR runs the month's payroll and the super admin approves it.";
+  readonly payNoneTitle: string = 'No payslips yet';
+  readonly payOnItsWay: string = 'Payment on its way';
+  payOpenStatement(period: string): string {
+    return `Open the statement for ${period}`;
+  }
+  readonly payPaid: string = 'Paid';
+  readonly payStatementNote: string =
+    "Each month's gross pay, professional tax and TDS for the year, with your tax regime and declarations. It is not Form 16: HR gives you that from the income tax department after the year ends.";
+  readonly payStatementTitle: string = 'Salary and tax statement';
+  readonly payTakeHome: string = 'take-home';
+  readonly sendToHr: string = 'Send to HR';
+  readonly taxAddItem: string = 'Add an item';
+  readonly taxAmountForYear: string = 'Amount for the year';
+  readonly taxDeclaredEarlier: string = 'Declared earlier';
+  taxItem(number: number): string {
+    return `Item ${number}`;
+  }
+  taxLastSaved(dateTime: string): string {
+    return `Last saved ${dateTime}.`;
+  }
+  readonly taxNeedAmount: string = 'Enter each amount in rupees for the year, for example 150000.';
+  readonly taxNeedDescription: string = 'Say what each item is, for example "PPF" or "Rent for the flat in Zelvani".';
+  taxNewRegimeNote(year: string): string {
+    return `Under the new regime, investments, insurance and rent do not lower your tax, so there is nothing to declare for ${year}. Payroll takes the standard deduction for you. To move to the old regime, ask HR.`;
+  }
+  readonly taxNewRegimeTitle: string = 'You are on the new tax regime';
+  readonly taxNothingMessage: string = 'Add each investment, premium or rent paid for the year.';
+  readonly taxNothingTitle: string = 'Nothing declared yet';
+  taxOldRegimeNote(year: string): string {
+    return `You are on the old tax regime. What you declare for ${year} lowers the TDS taken from your salary each month. Keep the proofs: HR asks for them before the year closes.`;
+  }
+  readonly taxRemoveItem: string = 'Remove this item';
+  readonly taxSave: string = 'Save the declaration';
+  readonly taxSaved: string = 'Saved. Payroll uses it from the next salary.';
+  readonly taxSection: string = 'Section';
+  readonly taxSection24B: string = 'Section 24(b): home loan interest';
+  readonly taxSection80C: string = 'Section 80C: PF, PPF, life insurance, ELSS, tuition fees, home loan principal';
+  readonly taxSection80D: string = 'Section 80D: health insurance';
+  readonly taxSectionHra: string = 'House rent (HRA)';
+  readonly taxSectionOther: string = 'Something else';
+  taxTotal(amount: string): string {
+    return `Total declared: ${amount}`;
+  }
+  readonly taxWhatItIs: string = 'What it is';
+  readonly taxWhatItIsHint: string = 'For example: PPF';
   readonly applyForLeave: string = 'Apply for leave';
   readonly attCheckedInChip: string = 'Checked in';
   attCheckedInCount(checkedIn: number, total: number): string {

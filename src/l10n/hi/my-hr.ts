@@ -90,6 +90,87 @@ export class MyHrHi extends MyHrEn {
     return `आपकी ${month} की वेतन पर्ची तैयार है।`;
   }
   override readonly waitingTitle: string = 'मेरे एचआर में लंबित';
+
+  // वेतन, कर और वेतन अग्रिम।
+  override advAboutMonthly(monthly: string, months: number): string {
+    return months === 1
+      ? `1 महीने तक आपके वेतन से हर महीने लगभग ${monthly} कटेंगे।`
+      : `${months} महीनों तक आपके वेतन से हर महीने लगभग ${monthly} कटेंगे।`;
+  }
+  override advAskedOn(date: string): string {
+    return `${date} को माँगा`;
+  }
+  override readonly advAskTitle: string = 'अग्रिम माँगें';
+  override readonly advIntro: string =
+    'फ़ैसला एचआर करता है। स्वीकृत होने पर अग्रिम वेतन के साथ मिलता है और वेतन से बराबर मासिक किस्तों में वसूल होता है।';
+  override advMonths(count: number): string {
+    return count === 1 ? '1 महीना' : `${count} महीने`;
+  }
+  override readonly advNeedAmount: string = 'राशि रुपयों में लिखें, जैसे 20000।';
+  override readonly advNone: string = 'आपने अभी तक कोई अग्रिम नहीं माँगा है।';
+  override readonly advPurpose: string = 'किसलिए (वैकल्पिक)';
+  override advRecovery(monthly: string, recovered: string, remaining: string): string {
+    return `${monthly} हर महीने · ${recovered} वसूल · ${remaining} बाकी`;
+  }
+  override readonly advRepaidOver: string = 'चुकाने की अवधि';
+  override readonly advSent: string = 'एचआर को भेज दिया। उनके फ़ैसले पर आपको ईमेल मिलेगा।';
+  override readonly advYours: string = 'आपके अग्रिम';
+  override financialYearRange(startYear: number): string {
+    return `अप्रैल ${startYear} से मार्च ${startYear + 1}`;
+  }
+  override readonly payFinancialYear: string = 'वित्तीय वर्ष';
+  override payGross(amount: string): string {
+    return `कुल ${amount}`;
+  }
+  override readonly payIntro: string =
+    'महीने का पेरोल स्वीकृत होने पर हर वेतन पर्ची आपको ईमेल से भी मिलती है। खोलने के लिए किसी एक पर टैप करें।';
+  override readonly payNoneMessage: string =
+    'एचआर के महीने का पेरोल चलाने और सुपर एडमिन के स्वीकृत करने पर आपकी पहली वेतन पर्ची यहाँ दिखेगी।';
+  override readonly payNoneTitle: string = 'अभी कोई वेतन पर्ची नहीं';
+  override readonly payOnItsWay: string = 'भुगतान रास्ते में है';
+  override payOpenStatement(period: string): string {
+    return `${period} का विवरण खोलें`;
+  }
+  override readonly payPaid: string = 'भुगतान हो गया';
+  override readonly payStatementNote: string =
+    'साल भर के हर महीने का कुल वेतन, व्यवसाय कर और TDS, आपकी कर व्यवस्था और घोषणाओं के साथ। यह फ़ॉर्म 16 नहीं है: साल ख़त्म होने के बाद एचआर उसे आयकर विभाग से लेकर आपको देता है।';
+  override readonly payStatementTitle: string = 'वेतन और कर विवरण';
+  override readonly payTakeHome: string = 'हाथ में';
+  override readonly sendToHr: string = 'एचआर को भेजें';
+  override readonly taxAddItem: string = 'मद जोड़ें';
+  override readonly taxAmountForYear: string = 'साल की राशि';
+  override readonly taxDeclaredEarlier: string = 'पहले घोषित';
+  override taxItem(number: number): string {
+    return `मद ${number}`;
+  }
+  override taxLastSaved(dateTime: string): string {
+    return `आख़िरी बार ${dateTime} को सहेजा गया।`;
+  }
+  override readonly taxNeedAmount: string = 'हर राशि साल भर के लिए रुपयों में लिखें, जैसे 150000।';
+  override readonly taxNeedDescription: string = 'हर मद क्या है, लिखें, जैसे "PPF" या "ज़ेलवानी के फ़्लैट का किराया"।';
+  override taxNewRegimeNote(year: string): string {
+    return `नई व्यवस्था में निवेश, बीमा और किराए से आपका कर कम नहीं होता, इसलिए ${year} के लिए घोषित करने को कुछ नहीं है। मानक कटौती पेरोल आपके लिए लगा देता है। पुरानी व्यवस्था में जाने के लिए एचआर से कहें।`;
+  }
+  override readonly taxNewRegimeTitle: string = 'आप नई कर व्यवस्था में हैं';
+  override readonly taxNothingMessage: string = 'साल में चुकाया हर निवेश, प्रीमियम या किराया जोड़ें।';
+  override readonly taxNothingTitle: string = 'अभी कुछ घोषित नहीं';
+  override taxOldRegimeNote(year: string): string {
+    return `आप पुरानी कर व्यवस्था में हैं। ${year} के लिए आप जो घोषित करते हैं, उससे हर महीने वेतन से कटने वाला TDS कम होता है। प्रमाण संभालकर रखें: साल बंद होने से पहले एचआर उन्हें माँगता है।`;
+  }
+  override readonly taxRemoveItem: string = 'यह मद हटाएँ';
+  override readonly taxSave: string = 'घोषणा सहेजें';
+  override readonly taxSaved: string = 'सहेज लिया। अगले वेतन से पेरोल इसका उपयोग करेगा।';
+  override readonly taxSection: string = 'धारा';
+  override readonly taxSection24B: string = 'धारा 24(b): होम लोन का ब्याज';
+  override readonly taxSection80C: string = 'धारा 80C: PF, PPF, जीवन बीमा, ELSS, ट्यूशन फ़ीस, होम लोन का मूलधन';
+  override readonly taxSection80D: string = 'धारा 80D: स्वास्थ्य बीमा';
+  override readonly taxSectionHra: string = 'मकान किराया (HRA)';
+  override readonly taxSectionOther: string = 'कुछ और';
+  override taxTotal(amount: string): string {
+    return `कुल घोषित: ${amount}`;
+  }
+  override readonly taxWhatItIs: string = 'मद क्या है';
+  override readonly taxWhatItIsHint: string = 'जैसे: PPF';
   override readonly applyForLeave: string = 'छुट्टी के लिए आवेदन करें';
   override readonly attCheckedInChip: string = 'चेक-इन हो गया';
   override attCheckedInCount(checkedIn: number, total: number): string {
