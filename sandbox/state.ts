@@ -14,7 +14,14 @@ import { type MyHrBook, seedMyHr } from './my-hr';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
-import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboardings } from './staff-books';
+import {
+  type ExpenseCategoryRecord,
+  type ExpenseRecord,
+  type OnboardingRecord,
+  seedExpenseCategories,
+  seedExpenses,
+  seedOnboardings,
+} from './staff-books';
 import { type SupportBook, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -94,6 +101,8 @@ export class SandboxState {
   loanRepayments: LoanRepaymentRecord[] = [];
   /** Staff expense claims and office bills. */
   expenses: ExpenseRecord[] = [];
+  /** The heads expenses are booked under. */
+  expenseCategories: ExpenseCategoryRecord[] = [];
   /** HR's onboarding files, newest first. */
   onboardings: OnboardingRecord[] = [];
   /** Faults for the next matching API calls (test mode only). */
@@ -131,6 +140,7 @@ export class SandboxState {
     this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
     this.accountDeletions = new Map();
     this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
+    this.expenseCategories = seedExpenseCategories();
     this.onboardings = seedOnboardings(now);
     this.replays.clear();
     this.faults.reset();

@@ -380,9 +380,13 @@ function buildTable(): readonly AppRoute[] {
     route('/staff/field/queue', {
       screen: lazy(() => import('../features/staff/field/sync-queue-screen'), 'SyncQueueScreen'),
     }),
-    planned('/staff/expenses', 'ExpensesScreen'),
+    route('/staff/expenses', {
+      screen: lazy(() => import('../features/staff/expenses/expenses-screen'), 'ExpensesScreen'),
+    }),
     planned('/staff/expenses/new', 'ExpenseNewScreen'),
-    planned('/staff/expenses/approvals', 'ExpenseApprovalsScreen'),
+    route('/staff/expenses/approvals', {
+      screen: lazy(() => import('../features/staff/expenses/expenses-screen'), 'ExpenseApprovalsScreen'),
+    }),
     planned('/staff/expenses/reports', 'ExpenseReportsScreen'),
     planned('/staff/expenses/categories', 'ExpenseCategoriesScreen'),
     planned('/staff/expenses/:expenseId', 'ExpenseDetailScreen'),
