@@ -383,7 +383,9 @@ function buildTable(): readonly AppRoute[] {
     route('/staff/expenses', {
       screen: lazy(() => import('../features/staff/expenses/expenses-screen'), 'ExpensesScreen'),
     }),
-    planned('/staff/expenses/new', 'ExpenseNewScreen'),
+    route('/staff/expenses/new', {
+      screen: lazy(() => import('../features/staff/expenses/expense-new-screen'), 'ExpenseNewScreen'),
+    }),
     route('/staff/expenses/approvals', {
       screen: lazy(() => import('../features/staff/expenses/expenses-screen'), 'ExpenseApprovalsScreen'),
     }),
