@@ -138,12 +138,7 @@ export function ExpenseNewScreen() {
               </span>
             </button>
             {office ? (
-              <IonInput
-                {...field('vendor')}
-                label={e.paidToVendor}
-                placeholder={e.vendorHint}
-                autocapitalize="words"
-              />
+              <IonInput {...field('vendor')} label={e.paidToVendor} placeholder={e.vendorHint} autocapitalize="words" />
             ) : null}
             <IonInput
               {...field('amount')}
