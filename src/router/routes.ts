@@ -391,7 +391,13 @@ function buildTable(): readonly AppRoute[] {
     }),
     planned('/staff/expenses/reports', 'ExpenseReportsScreen'),
     planned('/staff/expenses/categories', 'ExpenseCategoriesScreen'),
-    planned('/staff/expenses/:expenseId', 'ExpenseDetailScreen'),
+    route('/staff/expenses/:expenseId', {
+      screen: lazy<'ExpenseDetailScreen', { expenseId: string }>(
+        () => import('../features/staff/expenses/expense-detail-screen'),
+        'ExpenseDetailScreen',
+      ),
+      props: ({ params }) => ({ expenseId: params.expenseId }),
+    }),
     planned('/staff/training', 'MyTrainingScreen'),
     planned('/staff/training-manage', 'ManageCoursesScreen'),
     planned('/staff/training-manage/reports', 'TrainingReportsScreen'),
