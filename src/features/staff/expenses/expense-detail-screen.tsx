@@ -202,18 +202,24 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
   const may = expenseActions(expense, staff?.id ?? null, staff?.role ?? null);
   const refresh = () => invalidate(...expenseChangedKeys(expense.id));
 
-  const act = async (ask: () => Promise<boolean>, call: () => Promise<Result<unknown>>, success: () => string) => {
+  /** Asks, then runs the call with the answer; null from the question (a no) stops it. */
+  const act = async <T,>(
+    ask: () => Promise<T | null>,
+    call: (answer: T) => Promise<Result<unknown>>,
+    success: (answer: T) => string,
+  ) => {
     if (running.current) return;
     running.current = true;
     try {
-      if (!(await ask()) || !shown.current) return;
+      const answer = await ask();
+      if (answer === null || !shown.current) return;
       setBusy(true);
-      const result = await call();
+      const result = await call(answer);
       // Gone meanwhile: nothing more.
       if (!shown.current) return;
       setBusy(false);
       if (result.kind === 'ok') {
-        snackBar(success());
+        snackBar(success(answer));
         refresh();
       } else {
         snackBar(result.failure.message);
@@ -222,11 +228,14 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
       running.current = false;
     }
   };
+  const yes = async (asked: Promise<boolean>) => ((await asked) ? true : null);
 
   const cancel = () =>
     act(
       () =>
-        confirm({ title: e.cancelTitle, message: e.cancelBody, cancel: s.common.back, confirm: e.cancelTheExpense }),
+        yes(
+          confirm({ title: e.cancelTitle, message: e.cancelBody, cancel: s.common.back, confirm: e.cancelTheExpense }),
+        ),
       () => repository.cancel(expense.id),
       () => S.current.expenses.cancelledSnack,
     );
@@ -235,45 +244,39 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
     const name = expense.kind === ExpenseKind.office ? expense.vendor : expense.claimantName;
     return act(
       () =>
-        confirm({
-          title: e.approveAmount(formatMoney(expense.amount)),
-          message: expense.documents.length > 0 ? e.willBeTold(name ?? '—') : e.noReceiptApproveAnyway,
-          cancel: s.common.back,
-          confirm: s.common.approve,
-        }),
+        yes(
+          confirm({
+            title: e.approveAmount(formatMoney(expense.amount)),
+            message: expense.documents.length > 0 ? e.willBeTold(name ?? '—') : e.noReceiptApproveAnyway,
+            cancel: s.common.back,
+            confirm: s.common.approve,
+          }),
+        ),
       () => repository.approve(expense.id),
       () => S.current.expenses.approvedSnack,
     );
   };
 
-  const reject = () => {
-    let reason = '';
-    return act(
+  const reject = () =>
+    act(
       async () => {
-        reason = ((await askReason()) ?? '').trim();
+        const reason = ((await askReason()) ?? '').trim();
         // Too short a reason closes the question and does nothing.
-        return reason.length >= 5;
+        return reason.length >= 5 ? reason : null;
       },
-      () => repository.reject(expense.id, reason),
+      (reason) => repository.reject(expense.id, reason),
       () => S.current.expenses.rejectedSnack,
     );
-  };
 
-  const pay = () => {
-    let payment: ExpensePaymentChoice | null = null;
-    return act(
-      async () => {
-        payment = await askPayment();
-        return payment !== null;
-      },
-      () => (payment === null ? Promise.reject(new Error('no payment')) : repository.pay(expense.id, payment)),
-      () => {
-        const mode = payment?.paymentMode ?? PaymentMode.cash;
+  const pay = () =>
+    act(
+      () => askPayment(),
+      (payment) => repository.pay(expense.id, payment),
+      ({ paymentMode }) => {
         const texts = S.current.expenses;
-        return mode === PaymentMode.cash ? texts.paidInCash : texts.paidBySnack(PaymentMode.label(mode));
+        return paymentMode === PaymentMode.cash ? texts.paidInCash : texts.paidBySnack(PaymentMode.label(paymentMode));
       },
     );
-  };
 
   const openDocument = async (document: ExpenseDocument) => {
     const saved = await statements.save(
