@@ -342,7 +342,6 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
         <DocumentUploadButton
           label={e.attachAReceipt}
           busyLabel={e.receiptUploading}
-          offerCamera
           upload={(bytes, fileName) => repository.uploadDocument(expense.id, bytes, fileName)}
           onUploaded={refresh}
         />
