@@ -72,6 +72,7 @@ export class ExpensesHi extends ExpensesEn {
   override readonly rejectHint: string = 'दर्ज करने वाले को यह दिखता है';
   override readonly reports: string = 'रिपोर्ट';
   override readonly sayWhatFor: string = 'बताएँ कि यह किसलिए था।';
+  override readonly vendorHint: string = 'झुझुव इझुरोझ अरारेव्ह';
   override readonly whatForHint: string = 'नकद हस्तांतरण के लिए तरनेवी शाखा तक ऑटो';
   override readonly whatWasItFor: string = 'यह किसलिए था?';
   override readonly whoWasPaid: string = 'किसे भुगतान हुआ?';

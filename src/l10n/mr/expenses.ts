@@ -72,6 +72,7 @@ export class ExpensesMr extends ExpensesEn {
   override readonly rejectHint: string = 'दाखल करणाऱ्याला हे दिसते';
   override readonly reports: string = 'अहवाल';
   override readonly sayWhatFor: string = 'कशासाठी होते ते लिहा.';
+  override readonly vendorHint: string = 'झुझुव इझुरोझ अरारेव्ह';
   override readonly whatForHint: string = 'रोख हस्तांतरणासाठी तरनेवी शाखेपर्यंत रिक्षा';
   override readonly whatWasItFor: string = 'कशासाठी होते?';
   override readonly whoWasPaid: string = 'कोणाला दिले?';
