@@ -45,6 +45,30 @@ export interface ExpenseRecord {
   readonly documents: ExpenseDocumentRecord[];
 }
 
+/** The decision and payment fields of an expense nobody has acted on yet. */
+export function undecided(): Pick<
+  ExpenseRecord,
+  | 'decidedByName'
+  | 'decidedAt'
+  | 'rejectionReason'
+  | 'paidByName'
+  | 'paidAt'
+  | 'paymentMode'
+  | 'paymentRef'
+  | 'paymentBank'
+> {
+  return {
+    decidedByName: null,
+    decidedAt: null,
+    rejectionReason: null,
+    paidByName: null,
+    paidAt: null,
+    paymentMode: null,
+    paymentRef: null,
+    paymentBank: null,
+  };
+}
+
 export interface ExpenseCategoryRecord {
   readonly id: string;
   readonly code: string;
@@ -95,14 +119,7 @@ export function seedExpenses(branchId: string): ExpenseRecord[] {
     taxPaise: 0,
     billRef: null,
     notes: null,
-    decidedByName: null,
-    decidedAt: null,
-    rejectionReason: null,
-    paidByName: null,
-    paidAt: null,
-    paymentMode: null,
-    paymentRef: null,
-    paymentBank: null,
+    ...undecided(),
     ...teller,
   };
   const record = (

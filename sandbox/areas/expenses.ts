@@ -4,7 +4,7 @@ import { requireUser } from '../guard';
 import { bytes, error, json, type SandboxReply, type SandboxRequest } from '../http';
 import { decimal } from '../money';
 import type { SandboxUser } from '../seed';
-import type { ExpenseDocumentRecord, ExpenseRecord } from '../staff-books';
+import { type ExpenseDocumentRecord, type ExpenseRecord, undecided } from '../staff-books';
 import type { SandboxState } from '../state';
 import type { Area } from './index';
 import { pageOf } from './page';
@@ -171,14 +171,7 @@ export const expensesArea: Area = (router, state) => {
       notes: textField(fields, 'notes'),
       submittedAt: new Date().toISOString(),
       status: 'SUBMITTED',
-      decidedByName: null,
-      decidedAt: null,
-      rejectionReason: null,
-      paidByName: null,
-      paidAt: null,
-      paymentMode: null,
-      paymentRef: null,
-      paymentBank: null,
+      ...undecided(),
       documents: [],
     };
     state.expenses.push(expense);
