@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
-import { expectAccessible, screenshot, settled, setupJourney, signInMember, topPage, waitForPath } from './support';
+import {
+  expectAccessible,
+  recordOpened,
+  screenshot,
+  settled,
+  setupJourney,
+  signInMember,
+  topPage,
+  waitForPath,
+} from './support';
 
 const journey = setupJourney();
 
@@ -254,9 +263,10 @@ describe('deposit schemes, notifications and offers', () => {
     await schemes.getByRole('heading', { name: 'Your fixed deposit' }).waitFor();
     await schemes.getByText('001403001001').waitFor();
     await schemes.getByText("Today's fixed deposit rates").waitFor();
-    await schemes.getByText('12 months', { exact: true }).waitFor();
-    await schemes.getByText('7.75%').waitFor();
-    await schemes.getByText('Deposit ₹1,00,000.00 once for 12 months → get ₹1,07,978.00').waitFor();
+    await schemes.getByText('12-24 months', { exact: true }).waitFor();
+    await schemes.getByText('7.25%').waitFor();
+    await schemes.getByText('181-365 days', { exact: true }).waitFor();
+    await schemes.getByText('Deposit ₹1,00,000.00 once for 12 months → get ₹1,07,451.00').waitFor();
     await schemes.getByText('+0.50% for senior citizens and widows').waitFor();
     await screenshot(page, 'deposit-schemes-fd');
     await expectAccessible(page, 'deposit schemes (FD)');
@@ -315,16 +325,3 @@ describe('deposit schemes, notifications and offers', () => {
     expect(await opened()).toHaveLength(1);
   });
 });
-
-/** Records what the app asks the browser to open in a new window, instead of opening it. */
-async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-}

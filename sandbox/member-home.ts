@@ -25,7 +25,8 @@ export interface LoanFile {
   applicationNumber: string;
   memberId: string;
   memberName: string;
-  category: string;
+  /** None for a file taken in before its kind of loan was chosen. */
+  category: string | null;
   amountRequested: string;
   purpose: string | null;
   status: LoanStatus;
@@ -288,8 +289,12 @@ export const depositSchemes: readonly Record<string, unknown>[] = [
     type: 'FD',
     description: 'A lump sum for a fixed term; interest paid monthly, quarterly or at maturity.',
     seniorCitizenBonusPercent: '0.50',
-    rateBands: [months(6, 11, '6.75'), months(12, 12, '7.75'), months(13, 36, '7.50'), months(37, null, '7.00')],
-    maturityPoints: [{ contributionAmount: '100000.00', tenureMonths: 12, maturityAmount: '107978.00' }],
+    rateBands: [
+      { tenureUnit: 'DAYS', minTenure: 1, maxTenure: 180, ratePercent: '6.50' },
+      { tenureUnit: 'DAYS', minTenure: 181, maxTenure: 365, ratePercent: '7.00' },
+      months(12, 24, '7.25'),
+    ],
+    maturityPoints: [{ contributionAmount: '100000.00', tenureMonths: 12, maturityAmount: '107451.00' }],
   },
   {
     name: 'Recurring deposit',

@@ -108,6 +108,61 @@ export function seedTermsDocuments(): TermsDocument[] {
   ];
 }
 
+/**
+ * The terms of one product, read with the customer when staff open it for them: served by code, and not among the
+ * documents everyone accepts, so the terms list leaves them out.
+ */
+export const productTermsDocuments: readonly TermsDocument[] = [
+  {
+    code: 'FIXED_DEPOSIT',
+    version: 1,
+    title: 'Fixed deposit terms',
+    summary: 'A lump sum for a fixed term: interest, payouts, maturity and closing early.',
+    awaitingReview: false,
+    publishedAt: '2026-02-01T00:00:00+05:30',
+    body: [
+      '## Interest',
+      'The rate is fixed for the whole term on the day the deposit is approved.',
+      '- Paid at maturity, monthly or quarterly into the customer’s savings account.',
+      '',
+      '## Closing early',
+      'A fixed deposit closed before maturity earns the contracted rate **less 1%** for the time it ran.',
+    ].join('\n'),
+  },
+  {
+    code: 'RECURRING_DEPOSIT',
+    version: 1,
+    title: 'Recurring deposit terms',
+    summary: 'A fixed amount every month: instalments, late payments and maturity.',
+    awaitingReview: false,
+    publishedAt: '2026-02-01T00:00:00+05:30',
+    body: [
+      '## Instalments',
+      'The same amount falls due every month on the day the deposit was opened.',
+      '- A late instalment bears a small charge for each month it is late.',
+      '',
+      '## Maturity',
+      'The instalments and their interest are paid out or renewed as the customer chose.',
+    ].join('\n'),
+  },
+  {
+    code: 'MEMBERSHIP_SHARES',
+    version: 1,
+    title: 'Membership and share terms',
+    summary: 'Shares of the Society: what they cost, the vote, the dividend and giving them back.',
+    awaitingReview: false,
+    publishedAt: '2026-02-01T00:00:00+05:30',
+    body: [
+      '## Membership',
+      'Holding shares makes the customer a member of the Society, with one vote whatever the number held.',
+      '- A member may hold at most the number of shares the bye-laws allow.',
+      '',
+      '## Dividend and surrender',
+      'The dividend is declared each year at the general meeting. Shares are given back only at their face value.',
+    ].join('\n'),
+  },
+];
+
 /** The document a user must have accepted to use the app. */
 export function gateCodeFor(user: SandboxUser): string {
   if (user.kind === 'member') return 'SOCIETY';

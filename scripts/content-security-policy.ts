@@ -11,7 +11,8 @@ export function contentSecurityPolicy(apiOrigin: string | null = null): string {
     "font-src 'self' data:",
     // The page's own origin stays: the offline database's worker fetches its WASM build from it.
     `connect-src 'self'${apiOrigin ? ` ${apiOrigin}` : ''}`,
-    "media-src 'self' blob:",
+    // Training videos of the kind "url" stream from a signed address, which may be on another host.
+    "media-src 'self' blob: https:",
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

@@ -1,17 +1,22 @@
 import type { Router } from '../http';
 import type { SandboxState } from '../state';
 import { accountDeletionArea } from './account-deletion';
+import { agentFieldArea } from './agent-field';
 import { approvalsArea } from './approvals';
 import { authArea } from './auth';
 import { customersArea } from './customers';
 import { depositsArea } from './deposits';
 import { documentRequestsArea } from './document-requests';
+import { dsaArea } from './dsa';
+import { dsaPortalArea } from './dsa-portal';
 import { expensesArea } from './expenses';
 import { hrArea } from './hr';
+import { hrLeaveArea } from './hr-leave';
 import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
 import { loanLettersArea } from './loan-letters';
+import { loanRepaymentsArea } from './loan-repayments';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { myHrArea } from './my-hr';
@@ -19,8 +24,10 @@ import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
 import { serviceRequestsArea } from './service-requests';
-import { supportArea } from './support';
+import { sharesArea } from './shares';
+import { staffSupportArea, supportArea } from './support';
 import { termsArea } from './terms';
+import { trainingArea } from './training';
 
 /** Each area registers its endpoints under /api/v1. */
 export type Area = (router: Router, state: SandboxState) => void;
@@ -33,6 +40,7 @@ export const areas: readonly Area[] = [
   depositsArea,
   postingsArea,
   loansArea,
+  dsaArea,
   loanFilesArea,
   documentRequestsArea,
   noticesArea,
@@ -47,4 +55,11 @@ export const areas: readonly Area[] = [
   accountDeletionArea,
   expensesArea,
   hrArea,
+  hrLeaveArea,
+  agentFieldArea,
+  trainingArea,
+  dsaPortalArea,
+  staffSupportArea,
+  loanRepaymentsArea,
+  sharesArea,
 ];

@@ -34,6 +34,36 @@ function fingerprintOf(userId: string, fields: Readonly<Record<string, unknown>>
 }
 
 /**
+ * A request keyed by its "clientReference": a repeat of the same request gets the first answer again, another
+ * request under a key already used is refused, and otherwise `handle` answers it (a success is kept for repeats).
+ */
+export function keyedRequest(
+  state: SandboxState,
+  userId: string,
+  fields: Readonly<Record<string, unknown>>,
+  what: string,
+  handle: (ledger: LedgerEntry) => SandboxReply,
+): SandboxReply {
+  const key = textField(fields, 'clientReference');
+  if (key === null) return error(400, `Send a "clientReference" with every ${what}.`);
+  const ledger = ledgerOf(state, key);
+  ledger.requests += 1;
+  const fingerprint = fingerprintOf(userId, fields);
+  const earlier = state.replays.get(key);
+  if (earlier) {
+    if (earlier.fingerprint !== fingerprint) {
+      ledger.conflicts += 1;
+      return error(409, `This reference was already used for a different ${what}.`);
+    }
+    ledger.replays += 1;
+    return { status: earlier.status, body: earlier.body };
+  }
+  const reply = handle(ledger);
+  if (reply.status < 300) state.replays.set(key, { status: reply.status, body: reply.body, fingerprint });
+  return reply;
+}
+
+/**
  * A teller's or field agent's posting: it waits for a branch manager's approval and moves no balance until then.
  * A repeat of the same request under the same "clientReference" gets the first answer again; another request
  * under a key already used is refused.
@@ -44,69 +74,54 @@ export const postingsArea: Area = (router, state) => {
     if (guarded.refused) return guarded.refused;
     const user = guarded.user;
     const fields = fieldsOf(req.body);
-    const key = textField(fields, 'clientReference');
-    if (key === null) return error(400, 'Send a "clientReference" with every posting.');
-    const ledger = ledgerOf(state, key);
-    ledger.requests += 1;
-    const fingerprint = fingerprintOf(user.id, fields);
-    const earlier = state.replays.get(key);
-    if (earlier) {
-      if (earlier.fingerprint !== fingerprint) {
-        ledger.conflicts += 1;
-        return error(409, 'This reference was already used for a different posting.');
+    return keyedRequest(state, user.id, fields, 'posting', (ledger) => {
+      const accountId = textField(fields, 'accountId');
+      const type = fields.type;
+      const amountText = typeof fields.amount === 'string' ? fields.amount.trim() : '';
+      const narration = textField(fields, 'narration');
+      if (accountId === null) return error(400, 'Choose the account.');
+      if (type !== 'DEPOSIT' && type !== 'WITHDRAWAL') return error(400, '"type" must be DEPOSIT or WITHDRAWAL.');
+      if (!amountPattern.test(amountText)) return error(400, 'Enter the amount in rupees, with at most two decimals.');
+      const amount = Math.round(Number(amountText) * 100);
+      if (amount <= 0) return error(400, 'The amount must be more than zero.');
+      if (narration !== null && narration.length > narrationLimit) {
+        return error(400, `Keep the note within ${narrationLimit} characters.`);
       }
-      ledger.replays += 1;
-      return { status: earlier.status, body: earlier.body };
-    }
+      const account = state.deposits.accounts.find((a) => a.id === accountId);
+      const owner = account ? state.user(account.memberId) : undefined;
+      // A field agent posts only to the accounts of the customers assigned to them.
+      if (!account || (user.role === 'FIELD_AGENT' && owner?.fieldAgentId !== user.id)) {
+        return error(404, 'No such account among the ones you may post to.');
+      }
+      if (account.status !== 'ACTIVE') return error(400, 'Postings go only to an active account.');
+      if (type === 'WITHDRAWAL' && amount > balanceOf(state.deposits, account.id)) {
+        return error(400, 'The balance does not cover this withdrawal.');
+      }
 
-    const accountId = textField(fields, 'accountId');
-    const type = fields.type;
-    const amountText = typeof fields.amount === 'string' ? fields.amount.trim() : '';
-    const narration = textField(fields, 'narration');
-    if (accountId === null) return error(400, 'Choose the account.');
-    if (type !== 'DEPOSIT' && type !== 'WITHDRAWAL') return error(400, '"type" must be DEPOSIT or WITHDRAWAL.');
-    if (!amountPattern.test(amountText)) return error(400, 'Enter the amount in rupees, with at most two decimals.');
-    const amount = Math.round(Number(amountText) * 100);
-    if (amount <= 0) return error(400, 'The amount must be more than zero.');
-    if (narration !== null && narration.length > narrationLimit) {
-      return error(400, `Keep the note within ${narrationLimit} characters.`);
-    }
-    const account = state.deposits.accounts.find((a) => a.id === accountId);
-    const owner = account ? state.user(account.memberId) : undefined;
-    // A field agent posts only to the accounts of the customers assigned to them.
-    if (!account || (user.role === 'FIELD_AGENT' && owner?.fieldAgentId !== user.id)) {
-      return error(404, 'No such account among the ones you may post to.');
-    }
-    if (account.status !== 'ACTIVE') return error(400, 'Postings go only to an active account.');
-    if (type === 'WITHDRAWAL' && amount > balanceOf(state.deposits, account.id)) {
-      return error(400, 'The balance does not cover this withdrawal.');
-    }
-
-    const posting: DepositTransaction = {
-      id: `TXN-P-${String(state.deposits.transactions.length + 1).padStart(5, '0')}`,
-      accountId: account.id,
-      accountNumber: account.accountNumber,
-      memberName: account.memberName,
-      type,
-      amount,
-      narration,
-      valueDate: todayIso(),
-      status: 'PENDING_APPROVAL',
-      postedByName: user.fullName,
-      postedById: user.id,
-      rejectionReason: null,
-      createdAt: new Date().toISOString(),
-      paymentMode: 'CASH',
-      instrumentRef: null,
-      instrumentBank: null,
-      counterpartyAccountNumber: null,
-    };
-    state.deposits.transactions.push(posting);
-    ledger.postings += 1;
-    ledger.transactionId = posting.id;
-    ledger.amount = decimal(amount);
-    const reply = json(201, transactionJson(posting));
-    state.replays.set(key, { status: reply.status, body: reply.body, fingerprint });
-    return reply;
+      const posting: DepositTransaction = {
+        id: `TXN-P-${String(state.deposits.transactions.length + 1).padStart(5, '0')}`,
+        accountId: account.id,
+        accountNumber: account.accountNumber,
+        memberName: account.memberName,
+        type,
+        amount,
+        narration,
+        valueDate: todayIso(),
+        status: 'PENDING_APPROVAL',
+        postedByName: user.fullName,
+        postedById: user.id,
+        rejectionReason: null,
+        createdAt: new Date().toISOString(),
+        paymentMode: 'CASH',
+        instrumentRef: null,
+        instrumentBank: null,
+        counterpartyAccountNumber: null,
+      };
+      state.deposits.transactions.push(posting);
+      ledger.postings += 1;
+      ledger.transactionId = posting.id;
+      ledger.amount = decimal(amount);
+      return json(201, transactionJson(posting));
+    });
   });
 };

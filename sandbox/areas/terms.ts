@@ -1,7 +1,7 @@
 import { fieldsOf, textField } from '../body';
 import { requireUser } from '../guard';
 import { error, json } from '../http';
-import { pendingTermsFor, type TermsDocument } from '../terms';
+import { pendingTermsFor, productTermsDocuments, type TermsDocument } from '../terms';
 import type { Area } from './index';
 
 function documentJson(doc: TermsDocument, withBody: boolean): Record<string, unknown> {
@@ -46,7 +46,7 @@ export const termsArea: Area = (router, state) => {
   });
 
   router.get('/terms/:code', (req) => {
-    const doc = state.termsDocuments.find((d) => d.code === req.params.code);
+    const doc = [...state.termsDocuments, ...productTermsDocuments].find((d) => d.code === req.params.code);
     return doc ? json(200, documentJson(doc, true)) : error(404, 'No terms are published under that code.');
   });
 };

@@ -64,6 +64,9 @@ export class AppEnv {
   /** The example address of the staff e-mail hints, at the society's own domain. */
   static readonly staffEmailExample: string = 'name@kavelmora.coop';
 
+  /** The example locality of the area hints, in the society's own region. */
+  static readonly localityExample: string = 'Shivaji Nagar';
+
   static readonly supportPhone: string = setting(env.VITE_SUPPORT_PHONE, defaultSettings.supportPhone);
 
   static readonly installedBuild: number =

@@ -152,7 +152,7 @@ describe('catalogue', () => {
       }
     }
     // The greeting's joint, the same in every language, and abbreviations the society's Marathi and Hindi texts
-    // write as in English.
+    // write as in English ("DSA" too).
     expect(leftInEnglish).toEqual([
       'mr home.greeting',
       'hi home.greeting',
@@ -160,6 +160,7 @@ describe('catalogue', () => {
         `mr labels.${key}`,
         `hi labels.${key}`,
       ]),
+      ...['dsaFallbackTitle', 'dsaTitle'].flatMap((key) => [`mr dsa.${key}`, `hi dsa.${key}`]),
     ]);
   });
 

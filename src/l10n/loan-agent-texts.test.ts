@@ -8,6 +8,8 @@ import { keysOf, sample } from './texts-testing';
 
 // Names the society keeps in English in every language.
 const shared = new Set(['languageEnglish']);
+// "DSA" stays in Latin letters in every language.
+const sharedDsa = new Set(['dsaFallbackTitle', 'dsaTitle']);
 
 describe('loan agent and DSA texts', () => {
   it('translates every key into Marathi and Hindi', () => {
@@ -16,7 +18,10 @@ describe('loan agent and DSA texts', () => {
         if (shared.has(key)) continue;
         expect(sample(s.loanAgents, key), key).not.toBe(sample(sEn.loanAgents, key));
       }
-      for (const key of keysOf(sEn.dsa, DsaEn)) expect(sample(s.dsa, key), key).not.toBe(sample(sEn.dsa, key));
+      for (const key of keysOf(sEn.dsa, DsaEn)) {
+        if (sharedDsa.has(key)) continue;
+        expect(sample(s.dsa, key), key).not.toBe(sample(sEn.dsa, key));
+      }
       expect(s.common.todayTitle).toBe('आज');
     }
     expect(sEn.common.todayTitle).toBe('Today');
@@ -26,7 +31,14 @@ describe('loan agent and DSA texts', () => {
     for (const s of [sEn, sMr, sHi]) {
       expect(s.loanAgents.salesExecutiveTitle).toBe(s.loanAgents.dashboardAgentLabel);
       expect(s.loanAgents.overdueMark).toBe(s.loanAgents.overdue);
+      expect([s.dsa.dsaTitle, s.dsa.dsaCity, s.dsa.dsaAddressOptional, s.dsa.dsaNotesOptional]).toEqual([
+        s.dsa.dsaFallbackTitle,
+        s.dsa.city,
+        s.dsa.addressOptional,
+        s.dsa.notesOptional,
+      ]);
     }
+    expect(sHi.dsa.dsaCity).toBe(sMr.dsa.dsaCity);
   });
 
   it.each([
@@ -81,5 +93,63 @@ describe('loan agent and DSA texts', () => {
     expect(sMr.loanAgents.confirmedFor('₹10', 'प्रिया')).toBe('पुष्टी झाली - ₹10 आता प्रिया यांच्या नावे मोजले जातील.');
     expect(sHi.loanAgents.targetSaved('प्रिया')).toBe('प्रिया का लक्ष्य सहेजा गया।');
     expect(sEn.loanAgents.backToApproved('LA-1')).toBe('LA-1 went back to Approved.');
+  });
+
+  it.each([
+    [
+      'en',
+      sEn,
+      ['1 lead · 0 converted', '2 leads · 1 converted'],
+      ['Location recorded', 'Location recorded (within 9 m)'],
+    ],
+    ['mr', sMr, ['1 चौकशी · 0 रूपांतरित', '2 चौकशी · 1 रूपांतरित'], ['स्थान नोंदवले', 'स्थान नोंदवले (9 मी. च्या आत)']],
+    ['hi', sHi, ['1 पूछताछ · 0 रूपांतरित', '2 पूछताछ · 1 रूपांतरित'], ['स्थान दर्ज हुआ', 'स्थान दर्ज हुआ (9 मी. के भीतर)']],
+  ])('words the partner’s leads and a visit’s location as %s does', (_language, s, leads, location) => {
+    expect([s.dsa.leadsGiven(1, 0), s.dsa.leadsGiven(2, 1)]).toEqual(leads);
+    expect([s.dsa.locationRecorded(null), s.dsa.locationRecorded(9)]).toEqual(location);
+  });
+});
+
+describe('DSA portal texts', () => {
+  it.each([
+    [
+      'en',
+      sEn,
+      ['Uploaded, waiting for the loan desk', 'Accepted', 'Not accepted, upload it again', 'No longer needed'],
+    ],
+    ['mr', sMr, ['अपलोड केले, कर्ज विभागाची प्रतीक्षा', 'स्वीकारले', 'स्वीकारले नाही, पुन्हा अपलोड करा', 'आता गरज नाही']],
+    ['hi', sHi, ['अपलोड किया, ऋण विभाग की प्रतीक्षा', 'स्वीकृत', 'स्वीकार नहीं हुआ, फिर से अपलोड करें', 'अब ज़रूरत नहीं']],
+  ])('reads each request status in %s, and anything else as still asked for', (_language, s, settled) => {
+    expect(['UPLOADED', 'ACCEPTED', 'REJECTED', 'CANCELLED'].map((status) => s.dsa.requestStatus(status))).toEqual(
+      settled,
+    );
+    const waiting = s.dsa.requestStatus('REQUESTED');
+    expect(['', 'uploaded', 'PENDING'].map((status) => s.dsa.requestStatus(status))).toEqual([
+      waiting,
+      waiting,
+      waiting,
+    ]);
+  });
+
+  it('counts in English and puts the argument where Marathi and Hindi want it', () => {
+    expect([sEn.dsa.documentsAsked(1), sEn.dsa.documentsAsked(2), sEn.dsa.tenureMonths(1)]).toEqual([
+      '1 document asked for',
+      '2 documents asked for',
+      '1 month',
+    ]);
+    expect([sMr.dsa.askedOn('5 मार्च 2026'), sMr.dsa.stageChanged('मसुदा'), sMr.dsa.lookedAfterBy('अमित')]).toEqual([
+      '5 मार्च 2026 रोजी मागितले',
+      'अर्ज आता "मसुदा" टप्प्यावर आहे.',
+      'जबाबदारी: अमित',
+    ]);
+    expect([sHi.dsa.callName('अमित'), sHi.dsa.stageChanged('ड्राफ़्ट')]).toEqual([
+      'अमित को कॉल करें',
+      'आवेदन अब "ड्राफ़्ट" चरण पर है।',
+    ]);
+  });
+
+  it('reaches the other document by both names', () => {
+    for (const s of [sEn, sMr, sHi]) expect(s.dsa.documentOther).toBe(s.dsa.otherDocument);
+    expect(sEn.dsa.documentOther).toBe('Other document');
   });
 });

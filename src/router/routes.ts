@@ -1,4 +1,8 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
+import type { AgentDashboardScreenProps } from '../features/staff/lending/agent-dashboard-screen';
+import type { AgentFilesScreenProps } from '../features/staff/lending/agent-files-screen';
+import type { DsaDetailScreenProps } from '../features/staff/lending/dsa-detail-screen';
+import type { DsaFormScreenProps } from '../features/staff/lending/dsa-form-screen';
 import { AppLanguage } from '../l10n/app-language';
 import type { ExtraKind } from '../navigation/route-extras';
 import { RouteExtras } from '../navigation/route-extras';
@@ -193,9 +197,15 @@ function planned<const P extends string, const Q extends string = never, E = nev
   return { ...defineRoute<P, Q, E>(path, { ...options, screen: notFound }), planned: screenName };
 }
 
-/** One screen for one's own dashboard and another sales executive's. */
+// The sales screens share one chunk (they open one another), so the table holds one list of its pieces.
 const lendingScreens = () => import('../features/staff/lending/lending-screens');
-const agentDashboard = lazy(lendingScreens, 'AgentDashboardScreen');
+/** One screen for one's own dashboard and another sales executive's. */
+const agentDashboard = lazy<'AgentDashboardScreen', AgentDashboardScreenProps>(lendingScreens, 'AgentDashboardScreen');
+const dsaForm = lazy<'DsaFormScreen', DsaFormScreenProps>(lendingScreens, 'DsaFormScreen');
+const dsaPortalScreens = () => import('../features/staff/dsa-portal/dsa-portal-screens');
+
+// The customer entry forms and their list of collections share one chunk (each form opens the list).
+const agentFieldScreens = () => import('../features/staff/agent-field/agent-field-screens');
 
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
@@ -301,7 +311,9 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/profile/profile-edit-screen'), 'ProfileEditScreen'),
     }),
     route('/kyc', { screen: lazy(() => import('../features/profile/kyc-upload-screen'), 'KycUploadScreen') }),
-    planned('/profile/shares', 'MySharesScreen'),
+    route('/profile/shares', {
+      screen: lazy(() => import('../features/profile/my-shares-screen'), 'MySharesScreen'),
+    }),
     route('/profile/password', {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),
@@ -313,7 +325,9 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/documents/documents-screen'), 'DocumentsScreen'),
       redirect: memberLoansOnly,
     }),
-    planned('/interest-certificate', 'InterestCertificateScreen'),
+    route('/interest-certificate', {
+      screen: lazy(() => import('../features/deposits/interest-certificate-screen'), 'InterestCertificateScreen'),
+    }),
     route('/service-requests', {
       screen: lazy(() => import('../features/service-requests/service-requests-screen'), 'ServiceRequestsScreen'),
     }),
@@ -342,8 +356,19 @@ function buildTable(): readonly AppRoute[] {
         'StaffHomeScreen',
       ),
     }),
-    planned('/staff/chats', 'StaffChatsScreen'),
-    planned('/staff/chats/:conversationId', 'StaffChatScreen'),
+    route('/staff/chats', {
+      screen: lazy<'StaffChatsScreen', NoProps>(
+        () => import('../features/staff/chats/chat-screens'),
+        'StaffChatsScreen',
+      ),
+    }),
+    route('/staff/chats/:conversationId', {
+      screen: lazy<'StaffChatScreen', { conversationId: string }>(
+        () => import('../features/staff/chats/chat-screens'),
+        'StaffChatScreen',
+      ),
+      props: ({ params }) => ({ conversationId: params.conversationId }),
+    }),
     route('/staff/teller', {
       screen: lazy(() => import('../features/staff/teller/teller-search-screen'), 'TellerSearchScreen'),
     }),
@@ -398,33 +423,62 @@ function buildTable(): readonly AppRoute[] {
       ),
       props: ({ params }) => ({ expenseId: params.expenseId }),
     }),
-    planned('/staff/training', 'MyTrainingScreen'),
+    route('/staff/training', {
+      screen: lazy<'MyTrainingScreen', NoProps>(
+        () => import('../features/staff/training/training-screens'),
+        'MyTrainingScreen',
+      ),
+    }),
     planned('/staff/training-manage', 'ManageCoursesScreen'),
     planned('/staff/training-manage/reports', 'TrainingReportsScreen'),
     planned('/staff/training-manage/course/:courseId', 'ManageCourseScreen'),
-    planned('/staff/training/:assignmentId', 'TrainingCourseScreen'),
+    route('/staff/training/:assignmentId', {
+      screen: lazy<'TrainingCourseScreen', { assignmentId: string }>(
+        () => import('../features/staff/training/training-screens'),
+        'TrainingCourseScreen',
+      ),
+      props: ({ params }) => ({ assignmentId: params.assignmentId }),
+    }),
     route('/staff/agent', { screen: agentDashboard, props: () => ({}) }),
     planned('/staff/agent/leads', 'LoanLeadsScreen', { query: ['agentId'] }),
     planned('/staff/agent/leads/new', 'LeadNewScreen'),
     planned('/staff/agent/leads/:leadId', 'LeadDetailScreen'),
-    planned('/staff/dsa', 'DsaListScreen'),
-    planned('/staff/dsa/new', 'DsaFormScreen, a new partner'),
+    route('/staff/dsa', {
+      screen: lazy<'DsaListScreen', NoProps>(lendingScreens, 'DsaListScreen'),
+    }),
+    route('/staff/dsa/new', { screen: dsaForm, props: () => ({}) }),
     planned('/staff/dsa/log', 'LogDsaInteractionScreen', { query: ['dsaId'] }),
-    planned('/staff/dsa/:dsaId/edit', 'DsaFormScreen, editing'),
-    planned('/staff/dsa/:dsaId', 'DsaDetailScreen'),
-    planned('/staff/portal', 'DsaHomeScreen'),
-    planned('/staff/portal/applications', 'DsaApplicationsScreen'),
-    planned('/staff/portal/applications/:applicationId', 'DsaApplicationScreen'),
+    route('/staff/dsa/:dsaId/edit', { screen: dsaForm, props: ({ params }) => ({ dsaId: params.dsaId }) }),
+    route('/staff/dsa/:dsaId', {
+      screen: lazy<'DsaDetailScreen', DsaDetailScreenProps>(lendingScreens, 'DsaDetailScreen'),
+      props: ({ params }) => ({ dsaId: params.dsaId }),
+    }),
+    route('/staff/portal', {
+      screen: lazy<'DsaHomeScreen', object>(dsaPortalScreens, 'DsaHomeScreen'),
+    }),
+    route('/staff/portal/applications', {
+      screen: lazy<'DsaApplicationsScreen', object>(dsaPortalScreens, 'DsaApplicationsScreen'),
+    }),
+    route('/staff/portal/applications/:applicationId', {
+      screen: lazy<'DsaApplicationScreen', { applicationId: string }>(dsaPortalScreens, 'DsaApplicationScreen'),
+      props: ({ params }) => ({ applicationId: params.applicationId }),
+    }),
     planned('/staff/new-application', 'NewLoanApplicationScreen'),
-    planned('/staff/agent/open-deposit', 'AgentOpenDepositScreen'),
-    planned('/staff/agent/allot-shares', 'AgentAllotSharesScreen'),
-    planned('/staff/agent/collections', 'AgentCollectionsScreen'),
+    route('/staff/agent/open-deposit', {
+      screen: lazy<'AgentOpenDepositScreen', NoProps>(agentFieldScreens, 'AgentOpenDepositScreen'),
+    }),
+    route('/staff/agent/allot-shares', {
+      screen: lazy<'AgentAllotSharesScreen', NoProps>(agentFieldScreens, 'AgentAllotSharesScreen'),
+    }),
+    route('/staff/agent/collections', {
+      screen: lazy<'AgentCollectionsScreen', NoProps>(agentFieldScreens, 'AgentCollectionsScreen'),
+    }),
     route('/staff/terms/:code', {
       screen: termsReader,
       props: ({ params }) => ({ code: params.code, staff: true }),
     }),
     route('/staff/agent/files', {
-      screen: lazy(() => import('../features/staff/lending/agent-files-screen'), 'AgentFilesScreen'),
+      screen: lazy<'AgentFilesScreen', AgentFilesScreenProps>(lendingScreens, 'AgentFilesScreen'),
       query: ['agentId'],
       props: ({ query }) => ({ agentId: query.agentId }),
     }),
@@ -443,10 +497,18 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/hr/onboarding/new', 'OnboardingFormScreen, a new joiner'),
     planned('/staff/hr/onboarding/:onboardingId/edit', 'OnboardingFormScreen, editing'),
     planned('/staff/hr/onboarding/:onboardingId', 'OnboardingDetailScreen'),
-    planned('/staff/advisor', 'AdvisorScreen'),
-    planned('/staff/my-hr/attendance', 'MyAttendanceScreen'),
-    planned('/staff/my-hr/leave', 'MyLeaveScreen'),
-    planned('/staff/my-hr/leave/apply', 'LeaveApplyScreen'),
+    route('/staff/advisor', {
+      screen: lazy(() => import('../features/staff/advisor/advisor-screen'), 'AdvisorScreen'),
+    }),
+    route('/staff/my-hr/attendance', {
+      screen: lazy(() => import('../features/staff/my-hr/my-attendance-screen'), 'MyAttendanceScreen'),
+    }),
+    route('/staff/my-hr/leave', {
+      screen: lazy(() => import('../features/staff/my-hr/my-leave-screen'), 'MyLeaveScreen'),
+    }),
+    route('/staff/my-hr/leave/apply', {
+      screen: lazy(() => import('../features/staff/my-hr/leave-apply-screen'), 'LeaveApplyScreen'),
+    }),
     planned('/staff/my-hr/payslips', 'PayslipsScreen'),
     planned('/staff/my-hr/tax-declaration', 'TaxDeclarationScreen'),
     planned('/staff/my-hr/advances', 'AdvancesScreen'),
@@ -459,8 +521,12 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/my-hr/grievances', 'GrievancesScreen'),
     planned('/staff/my-hr/grievances/new', 'GrievanceNewScreen'),
     planned('/staff/my-hr/grievances/:grievanceId', 'GrievanceScreen'),
-    planned('/staff/hr-approvals/leave', 'LeaveApprovalsScreen'),
-    planned('/staff/hr-approvals/attendance', 'AttendanceRegisterScreen'),
+    route('/staff/hr-approvals/leave', {
+      screen: lazy(() => import('../features/staff/my-hr/leave-approvals-screen'), 'LeaveApprovalsScreen'),
+    }),
+    route('/staff/hr-approvals/attendance', {
+      screen: lazy(() => import('../features/staff/my-hr/attendance-register-screen'), 'AttendanceRegisterScreen'),
+    }),
     planned('/staff/hr-approvals/appraisals', 'AppraisalReviewsScreen'),
     planned('/staff/hr-approvals/appraisals/:appraisalId', 'ManagerReviewScreen'),
   ];

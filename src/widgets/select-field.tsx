@@ -4,6 +4,8 @@ import './select-field.css';
 export interface SelectOption {
   readonly value: string;
   readonly label: string;
+  /** Listed but not choosable. */
+  readonly disabled?: boolean;
 }
 
 export interface SelectFieldProps {
@@ -33,7 +35,7 @@ export function SelectField({ label, value, options, onChange, className }: Sele
       >
         <option value="" disabled hidden />
         {options.map((option) => (
-          <option key={option.value} value={option.value}>
+          <option key={option.value} value={option.value} disabled={option.disabled === true}>
             {option.label}
           </option>
         ))}

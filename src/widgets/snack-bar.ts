@@ -3,15 +3,20 @@ import { useIonToast } from './ionic/toast';
 
 const snackBarMillis = 4000;
 
-/** Shows a short message at the bottom: for the outcome of a one-tap action outside a form. */
-export function useSnackBar(): (message: string) => void {
+/**
+ * Shows a short message at the bottom: for the outcome of a one-tap action outside a form. A new message replaces
+ * the one on screen, unless `keepShown` is set: then one already shown stays and the new one comes beside it.
+ */
+export function useSnackBar(options: { readonly keepShown?: boolean } = {}): (message: string) => void {
   const [present, dismiss] = useIonToast();
+  const keepShown = options.keepShown ?? false;
   return useCallback(
     (message: string) => {
-      // A new message replaces the one on screen rather than queueing behind it.
-      void dismiss().finally(() => present({ message, duration: snackBarMillis, position: 'bottom' }));
+      const show = () => present({ message, duration: snackBarMillis, position: 'bottom' });
+      if (keepShown) void show();
+      else void dismiss().finally(show);
     },
-    [present, dismiss],
+    [present, dismiss, keepShown],
   );
 }
 

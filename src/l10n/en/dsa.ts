@@ -6,6 +6,87 @@ export class DsaEn {
   readonly logCallOrVisit: string = 'Log a call or visit';
   readonly noDailyTarget: string = 'No daily target set for this month.';
 
+  // The register of partners, its picker, the partner's card and detail, and the add and edit form.
+  readonly addDsa: string = 'Add a DSA';
+  readonly addressOptional: string = 'Address (optional)';
+  readonly alternateMobile: string = 'Alternate mobile';
+  readonly alternateMobileOptional: string = 'Alternate mobile (optional)';
+  readonly area: string = 'Area';
+  readonly areaOptional: string = 'Area (optional)';
+  readonly city: string = 'City';
+  readonly cityOptional: string = 'City (optional)';
+  readonly dsaFallbackTitle: string = 'DSA';
+  readonly dsaSaved: string = 'DSA saved.';
+  readonly editDsa: string = 'Edit the DSA';
+  readonly enterDsaName: string = "Enter the DSA's name.";
+  readonly filterAll: string = 'All';
+  readonly firmOptional: string = 'Firm (optional)';
+  readonly followUpOverdue: string = 'Follow-up overdue';
+  readonly fromOldTracker: string = 'From the old tracker';
+  readonly inactive: string = 'Not active';
+  readonly leadReceived: string = 'Lead received';
+  readonly leadsFromThisDsa: string = 'Leads from this DSA';
+  readonly mine: string = 'Mine';
+  readonly noCallsVisitsYet: string = 'No calls or visits yet.';
+  readonly noDsasMatch: string = 'No DSA matches that search.';
+  readonly noDsasYet: string = 'No DSAs here yet. Add the first one.';
+  readonly noLeadsYet: string = 'No leads from this DSA yet.';
+  readonly notContactedYet: string = 'Not called or visited yet';
+  readonly notesOptional: string = 'Notes (optional)';
+  readonly nothingChanged: string = 'Nothing has changed yet.';
+  readonly pickDsa: string = 'Pick a DSA';
+  readonly recentCallsVisits: string = 'Recent calls and visits';
+  readonly saveDsa: string = 'Save the DSA';
+  readonly searchHint: string = 'Name, firm, mobile or DSA code';
+  readonly stillActive: string = 'Still working with us';
+  readonly stillActiveHelp: string = 'Switch off for a DSA who no longer refers customers.';
+
+  /** `locality` is the example area of the society's own region. */
+  areaHint(locality: string): string {
+    return `e.g. ${locality}`;
+  }
+
+  byAgent(name: string): string {
+    return `By ${name}`;
+  }
+
+  followUpOn(date: string): string {
+    return `Follow-up ${date}`;
+  }
+
+  lastContact(date: string): string {
+    return `Last contact ${date}`;
+  }
+
+  leadsGiven(leads: number, converted: number): string {
+    return `${leads === 1 ? '1 lead' : `${leads} leads`} · ${converted} converted`;
+  }
+
+  locationRecorded(accuracyMetres: number | null): string {
+    return accuracyMetres === null ? 'Location recorded' : `Location recorded (within ${accuracyMetres} m)`;
+  }
+
+  lookedAfterBy(name: string): string {
+    return `Looked after by ${name}`;
+  }
+
+  // Names the screens use for texts kept above under another key.
+  get dsaTitle(): string {
+    return this.dsaFallbackTitle;
+  }
+
+  get dsaCity(): string {
+    return this.city;
+  }
+
+  get dsaAddressOptional(): string {
+    return this.addressOptional;
+  }
+
+  get dsaNotesOptional(): string {
+    return this.notesOptional;
+  }
+
   callsAgainst(count: number, target: number | null): string {
     if (target === null) return count === 1 ? '1 call' : `${count} calls`;
     return `${count} of ${target} calls`;
@@ -14,5 +95,81 @@ export class DsaEn {
   visitsAgainst(count: number, target: number | null): string {
     if (target === null) return count === 1 ? '1 visit' : `${count} visits`;
     return `${count} of ${target} visits`;
+  }
+
+  // The partner's portal.
+  readonly myApplications: string = 'My applications';
+  readonly portalActionsTitle: string = 'Loan applications';
+  readonly recentApplications: string = 'Recent applications';
+  readonly seeAll: string = 'See all';
+  readonly settings: string = 'Settings';
+  readonly noApplicationsYet: string = 'No applications yet. Send the first one with "New loan application".';
+  readonly changeStage: string = 'Change the stage';
+  readonly changeStageHint: string =
+    'You can set Draft, Submitted or Documents pending while the application is at one of those. The branch takes it from there.';
+  readonly stages: string = 'Stages';
+  readonly documentsAskedFor: string = 'Documents asked for';
+  readonly noDocumentsAsked: string = 'The loan desk has not asked for anything.';
+  readonly documentsUploaded: string = 'Documents uploaded';
+  readonly noDocumentsUploaded: string = 'Nothing uploaded yet.';
+  readonly documentUploaded: string = 'Document uploaded.';
+  readonly otherDocument: string = 'Other document';
+  readonly upload: string = 'Upload';
+  readonly uploadAnother: string = 'Upload another document';
+
+  get documentOther(): string {
+    return this.otherDocument;
+  }
+
+  dsaCode(code: string): string {
+    return `DSA code ${code}`;
+  }
+
+  branchLine(branch: string): string {
+    return `Branch: ${branch}`;
+  }
+
+  callName(name: string): string {
+    return `Call ${name}`;
+  }
+
+  documentsAsked(count: number): string {
+    return count === 1 ? '1 document asked for' : `${count} documents asked for`;
+  }
+
+  applicationTitle(applicationNumber: string): string {
+    return `Application ${applicationNumber}`;
+  }
+
+  tenureMonths(count: number): string {
+    return count === 1 ? '1 month' : `${count} months`;
+  }
+
+  askedOn(date: string): string {
+    return `Asked on ${date}`;
+  }
+
+  notAcceptedBecause(reason: string): string {
+    return `Not accepted: ${reason}`;
+  }
+
+  stageChanged(stage: string): string {
+    return `The application is now ${stage}.`;
+  }
+
+  /** A document request's state, from its wire status; anything unknown is still waiting. */
+  requestStatus(status: string): string {
+    switch (status) {
+      case 'UPLOADED':
+        return 'Uploaded, waiting for the loan desk';
+      case 'ACCEPTED':
+        return 'Accepted';
+      case 'REJECTED':
+        return 'Not accepted, upload it again';
+      case 'CANCELLED':
+        return 'No longer needed';
+      default:
+        return 'Asked for';
+    }
   }
 }

@@ -226,4 +226,112 @@ export class FieldAgentEn {
   searchMatches(count: number): string {
     return count === 1 ? '1 match' : `${count} matches`;
   }
+
+  // Opening a deposit for a customer, and the customer picker of the agent entry forms.
+  readonly chooseCustomerFirst: string = 'Choose the customer first.';
+  readonly depositAmountFd: string = 'Amount deposited';
+  readonly depositAmountRd: string = 'First monthly instalment';
+  readonly depositAtMaturity: string = 'At maturity';
+  readonly depositChoosePayoutAccount: string = 'Choose the savings account to pay into.';
+  readonly depositEnterAmount: string = 'Enter the amount deposited.';
+  readonly depositEnterInstalment: string = 'Enter the first instalment taken.';
+  readonly depositFixed: string = 'Fixed deposit';
+  readonly depositInterestPayout: string = 'Interest';
+  readonly depositNominee: string = 'Nominee (optional)';
+  readonly depositNomineeName: string = "Nominee's full name";
+  readonly depositNomineeRelationship: string = 'Relationship to the customer';
+  readonly depositNoSavings: string =
+    'Paying out to a savings account needs the customer to have one; it is opened at the branch.';
+  readonly depositPayoutAccount: string = 'Pay into savings account';
+  readonly depositRate: string = 'Interest rate';
+  readonly depositRateHint: string = "Filled in from the Society's published rates; check it with the customer.";
+  readonly depositRecord: string = 'Record the deposit';
+  readonly depositRecordedTitle: string = 'Deposit recorded';
+  readonly depositRecurring: string = 'Recurring deposit';
+  readonly depositTitle: string = 'Open a deposit';
+  readonly doneRecordAnother: string = 'Record another';
+  readonly maturityHold: string = 'Hold until the customer calls';
+  readonly maturityPayout: string = 'Pay into their savings account';
+  readonly maturityRenewPrincipal: string = 'Renew the principal, pay the interest to savings';
+  readonly maturityRenewWithInterest: string = 'Renew with the interest';
+  readonly moneyTaken: string = 'Money taken';
+  readonly myCollections: string = 'My collections';
+  readonly pickerAgentHelp: string =
+    'Your customers are the people on your leads and loan files. Convert a lead to add one.';
+  readonly pickerChange: string = 'Change';
+  readonly pickerFindCustomer: string = 'Find your customer';
+  readonly pickerHint: string = 'Name, customer ID or mobile';
+  readonly pickerManagerHelp: string =
+    'Search any customer by name, customer ID or mobile. With nothing typed, the customers on your own leads and files show here.';
+  readonly pickerNoCustomers: string = 'No customers found';
+  readonly pickerNoMember: string = 'No customer found';
+
+  depositIntro(byBranchManager: boolean): string {
+    return byBranchManager
+      ? 'For any customer. Another branch manager approves the deposit before it counts, and the customer gets the certificate and receipt by email once it does.'
+      : 'For one of your customers. The branch manager approves the deposit before it counts, and the customer gets the certificate and receipt by email once it does.';
+  }
+
+  /** An empty name reads "the customer". */
+  depositOpenFor(depositType: string, accountNumber: string, customerName: string): string {
+    return `${depositType} ${accountNumber} is open for ${customerName === '' ? 'the customer' : customerName}.`;
+  }
+
+  depositWaitsForApproval(amount: string, byBranchManager: boolean): string {
+    const approver = byBranchManager ? 'another branch manager' : 'the branch manager';
+    return `The ${amount} you took waits for ${approver}'s approval. It counts once approved, and then the customer gets the deposit certificate and the receipt by email.`;
+  }
+
+  // Allotting shares, and the list of what was recorded with the branch's decision.
+  readonly collectionsAllDecided: string = 'The branch has decided on everything you recorded.';
+  readonly collectionsEmptyMessage: string =
+    "Deposits and share allotments you record for your customers appear here with the branch's decision.";
+  readonly collectionsEmptyTitle: string = 'Nothing recorded yet';
+  readonly collectionsWithBranch: string = 'With the branch';
+  readonly sharesCountLabel: string = 'Number of shares';
+  readonly sharesEnterCount: string = 'Enter the number of shares.';
+  readonly sharesRecord: string = 'Record the allotment';
+  readonly sharesRecordedTitle: string = 'Allotment recorded';
+  readonly sharesTitle: string = 'Allot shares';
+
+  collectionsNotApproved(reason: string): string {
+    return `Not approved: ${reason}`;
+  }
+
+  collectionsShares(count: number): string {
+    return count === 1 ? '1 share' : `${count} shares`;
+  }
+
+  collectionsWaiting(count: number, byBranchManager: boolean): string {
+    const entries = count === 1 ? '1 entry is' : `${count} entries are`;
+    return `${entries} waiting for ${byBranchManager ? 'another branch manager' : 'the branch manager'}.`;
+  }
+
+  sharesAmountToTake(amount: string): string {
+    return `Amount to take: ${amount}`;
+  }
+
+  sharesHoldsNow(count: number): string {
+    return `Holds ${count} shares now.`;
+  }
+
+  /** The regular-member clause only from a minimum of 2. */
+  sharesIntro(sharePrice: string, regularMinimum: number): string {
+    const regular = regularMinimum < 2 ? '' : `; ${regularMinimum} make a regular member`;
+    return `Shares make your customer a member with a vote and a yearly dividend. One share costs ${sharePrice}${regular}.`;
+  }
+
+  sharesMaxHolding(maximum: number, customerName: string, held: number): string {
+    return `A customer may hold at most ${maximum} shares; ${customerName} holds ${held}.`;
+  }
+
+  /** An empty name reads "the customer". */
+  sharesRecorded(count: number, customerName: string): string {
+    return `${count} shares recorded for ${customerName === '' ? 'the customer' : customerName}.`;
+  }
+
+  sharesWaitsForApproval(amount: string, byBranchManager: boolean): string {
+    const approver = byBranchManager ? 'another branch manager' : 'the branch manager';
+    return `The ${amount} you took waits for ${approver}'s approval. Once approved, the customer gets the share certificate and the receipt by email.`;
+  }
 }

@@ -15,6 +15,9 @@ export class LoanAgentsEn {
   readonly noteOptional: string = 'Note (optional)';
   readonly nothingLogged: string = 'Nothing logged yet.';
   readonly writeTheNote: string = 'Write the note.';
+  readonly dsaName: string = "DSA's name";
+  readonly mobile: string = 'Mobile';
+  readonly mobileInvalid: string = 'A 10-digit Indian mobile number.';
 
   logActivity(activityType: string): string {
     return `Log the ${activityType.toLowerCase()}`;

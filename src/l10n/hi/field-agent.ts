@@ -187,4 +187,107 @@ export class FieldAgentHi extends FieldAgentEn {
   override searchMatches(count: number): string {
     return `${count} परिणाम`;
   }
+
+  override readonly chooseCustomerFirst: string = 'पहले ग्राहक चुनें।';
+  override readonly depositAmountFd: string = 'जमा की गई राशि';
+  override readonly depositAmountRd: string = 'पहली मासिक किस्त';
+  override readonly depositAtMaturity: string = 'परिपक्वता पर';
+  override readonly depositChoosePayoutAccount: string = 'राशि किस बचत खाते में जमा करनी है, वह चुनें।';
+  override readonly depositEnterAmount: string = 'जमा की गई राशि लिखें।';
+  override readonly depositEnterInstalment: string = 'ली गई पहली किस्त लिखें।';
+  override readonly depositFixed: string = 'सावधि जमा';
+  override readonly depositInterestPayout: string = 'ब्याज';
+  override readonly depositNominee: string = 'नामांकित व्यक्ति (वैकल्पिक)';
+  override readonly depositNomineeName: string = 'नामांकित व्यक्ति का पूरा नाम';
+  override readonly depositNomineeRelationship: string = 'ग्राहक से संबंध';
+  override readonly depositNoSavings: string =
+    'बचत खाते में भुगतान के लिए ग्राहक का बचत खाता होना ज़रूरी है; वह शाखा में खोला जाता है।';
+  override readonly depositPayoutAccount: string = 'इस बचत खाते में जमा करें';
+  override readonly depositRate: string = 'ब्याज दर';
+  override readonly depositRateHint: string = 'संस्था की प्रकाशित दरों से भरा गया है; ग्राहक के साथ जाँच लें।';
+  override readonly depositRecord: string = 'जमा दर्ज करें';
+  override readonly depositRecordedTitle: string = 'जमा दर्ज हुई';
+  override readonly depositRecurring: string = 'आवर्ती जमा';
+  override readonly depositTitle: string = 'जमा खोलें';
+  override readonly doneRecordAnother: string = 'एक और दर्ज करें';
+  override readonly maturityHold: string = 'ग्राहक के आने तक रखें';
+  override readonly maturityPayout: string = 'उनके बचत खाते में जमा करें';
+  override readonly maturityRenewPrincipal: string = 'मूलधन का नवीनीकरण करें, ब्याज बचत खाते में दें';
+  override readonly maturityRenewWithInterest: string = 'ब्याज सहित नवीनीकरण करें';
+  override readonly moneyTaken: string = 'ली गई राशि';
+  override readonly myCollections: string = 'मेरी एंट्रियाँ';
+  override readonly pickerAgentHelp: string =
+    'आपके ग्राहक वे लोग हैं जो आपकी लीड और ऋण फ़ाइलों में हैं। नया ग्राहक जोड़ने के लिए किसी लीड को बदलें।';
+  override readonly pickerChange: string = 'बदलें';
+  override readonly pickerFindCustomer: string = 'अपना ग्राहक खोजें';
+  override readonly pickerHint: string = 'नाम, ग्राहक आईडी या मोबाइल';
+  override readonly pickerManagerHelp: string =
+    'किसी भी ग्राहक को नाम, ग्राहक आईडी या मोबाइल से खोजें। कुछ न लिखने पर आपकी अपनी लीड और फ़ाइलों के ग्राहक यहाँ दिखते हैं।';
+  override readonly pickerNoCustomers: string = 'कोई ग्राहक नहीं मिला';
+  override readonly pickerNoMember: string = 'ऐसा कोई ग्राहक नहीं मिला';
+
+  override depositIntro(byBranchManager: boolean): string {
+    return byBranchManager
+      ? 'किसी भी ग्राहक के लिए। जमा गिने जाने से पहले दूसरे शाखा प्रबंधक उसे स्वीकृति देते हैं, और स्वीकृति के बाद ग्राहक को प्रमाणपत्र और रसीद ईमेल से मिलती है।'
+      : 'आपके किसी ग्राहक के लिए। जमा गिने जाने से पहले शाखा प्रबंधक उसे स्वीकृति देते हैं, और स्वीकृति के बाद ग्राहक को प्रमाणपत्र और रसीद ईमेल से मिलती है।';
+  }
+
+  override depositOpenFor(depositType: string, accountNumber: string, customerName: string): string {
+    return `${customerName === '' ? 'ग्राहक' : customerName} का ${depositType} ${accountNumber} खुल गया है।`;
+  }
+
+  override depositWaitsForApproval(amount: string, byBranchManager: boolean): string {
+    const approver = byBranchManager ? 'दूसरे शाखा प्रबंधक' : 'शाखा प्रबंधक';
+    return `आपने जो ${amount} लिए, वे ${approver} की स्वीकृति की प्रतीक्षा में हैं। स्वीकृति के बाद ही जमा गिनी जाती है, और फिर ग्राहक को जमा प्रमाणपत्र और रसीद ईमेल से मिलती है।`;
+  }
+
+  override readonly collectionsAllDecided: string = 'आपकी दर्ज की गई हर एंट्री पर शाखा ने निर्णय ले लिया है।';
+  override readonly collectionsEmptyMessage: string =
+    'आप अपने ग्राहकों के लिए जो जमा और शेयर आवंटन दर्ज करते हैं, वे शाखा के निर्णय के साथ यहाँ दिखते हैं।';
+  override readonly collectionsEmptyTitle: string = 'अभी तक कुछ दर्ज नहीं हुआ';
+  override readonly collectionsWithBranch: string = 'शाखा के पास';
+  override readonly sharesCountLabel: string = 'शेयरों की संख्या';
+  override readonly sharesEnterCount: string = 'शेयरों की संख्या लिखें।';
+  override readonly sharesRecord: string = 'शेयर आवंटन दर्ज करें';
+  override readonly sharesRecordedTitle: string = 'शेयर आवंटन दर्ज हुआ';
+  override readonly sharesTitle: string = 'शेयर आवंटित करें';
+
+  override collectionsNotApproved(reason: string): string {
+    return `स्वीकृत नहीं: ${reason}`;
+  }
+
+  override collectionsShares(count: number): string {
+    return `${count} शेयर`;
+  }
+
+  override collectionsWaiting(count: number, byBranchManager: boolean): string {
+    const approver = byBranchManager ? 'दूसरे शाखा प्रबंधक' : 'शाखा प्रबंधक';
+    return `${count} एंट्री ${approver} के निर्णय की प्रतीक्षा में ${count === 1 ? 'है' : 'हैं'}।`;
+  }
+
+  override sharesAmountToTake(amount: string): string {
+    return `ली जाने वाली राशि: ${amount}`;
+  }
+
+  override sharesHoldsNow(count: number): string {
+    return `अभी ${count} शेयर हैं।`;
+  }
+
+  override sharesIntro(sharePrice: string, regularMinimum: number): string {
+    const regular = regularMinimum < 2 ? '' : `; नियमित सदस्य बनने के लिए ${regularMinimum} शेयर चाहिए`;
+    return `शेयर लेने से आपका ग्राहक वोट के अधिकार और सालाना लाभांश वाला सदस्य बनता है। एक शेयर की कीमत ${sharePrice} है${regular}।`;
+  }
+
+  override sharesMaxHolding(maximum: number, customerName: string, held: number): string {
+    return `एक ग्राहक के पास अधिकतम ${maximum} शेयर हो सकते हैं; ${customerName} के पास ${held} शेयर हैं।`;
+  }
+
+  override sharesRecorded(count: number, customerName: string): string {
+    return `${customerName === '' ? 'ग्राहक' : customerName} के लिए ${count} शेयर दर्ज हुए।`;
+  }
+
+  override sharesWaitsForApproval(amount: string, byBranchManager: boolean): string {
+    const approver = byBranchManager ? 'दूसरे शाखा प्रबंधक' : 'शाखा प्रबंधक';
+    return `आपने जो ${amount} लिए, वे ${approver} की स्वीकृति की प्रतीक्षा में हैं। स्वीकृति के बाद ग्राहक को शेयर प्रमाणपत्र और रसीद ईमेल से मिलती है।`;
+  }
 }

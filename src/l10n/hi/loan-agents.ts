@@ -17,6 +17,9 @@ export class LoanAgentsHi extends LoanAgentsEn {
   override readonly noteOptional: string = 'नोट (वैकल्पिक)';
   override readonly nothingLogged: string = 'अभी तक कुछ दर्ज नहीं हुआ।';
   override readonly writeTheNote: string = 'नोट लिखें।';
+  override readonly dsaName: string = 'DSA का नाम';
+  override readonly mobile: string = 'मोबाइल';
+  override readonly mobileInvalid: string = '10 अंकों का भारतीय मोबाइल नंबर।';
 
   override logActivity(activityType: string): string {
     return `${activityType} दर्ज करें`;

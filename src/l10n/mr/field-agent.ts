@@ -188,4 +188,108 @@ export class FieldAgentMr extends FieldAgentEn {
   override searchMatches(count: number): string {
     return `${count} निकाल`;
   }
+
+  override readonly chooseCustomerFirst: string = 'आधी ग्राहक निवडा.';
+  override readonly depositAmountFd: string = 'जमा केलेली रक्कम';
+  override readonly depositAmountRd: string = 'पहिला मासिक हप्ता';
+  override readonly depositAtMaturity: string = 'मुदतपूर्तीनंतर';
+  override readonly depositChoosePayoutAccount: string = 'रक्कम कोणत्या बचत खात्यात जमा करायची ते निवडा.';
+  override readonly depositEnterAmount: string = 'जमा केलेली रक्कम लिहा.';
+  override readonly depositEnterInstalment: string = 'घेतलेला पहिला हप्ता लिहा.';
+  override readonly depositFixed: string = 'मुदत ठेव';
+  override readonly depositInterestPayout: string = 'व्याज';
+  override readonly depositNominee: string = 'वारसदार (ऐच्छिक)';
+  override readonly depositNomineeName: string = 'वारसदाराचे पूर्ण नाव';
+  override readonly depositNomineeRelationship: string = 'ग्राहकाशी नाते';
+  override readonly depositNoSavings: string =
+    'बचत खात्यात रक्कम जमा करण्यासाठी ग्राहकाचे बचत खाते असणे आवश्यक आहे; ते शाखेत उघडले जाते.';
+  override readonly depositPayoutAccount: string = 'या बचत खात्यात जमा करा';
+  override readonly depositRate: string = 'व्याजदर';
+  override readonly depositRateHint: string = 'संस्थेच्या जाहीर दरांवरून भरले आहे; ग्राहकासोबत एकदा तपासा.';
+  override readonly depositRecord: string = 'ठेवीची नोंद करा';
+  override readonly depositRecordedTitle: string = 'ठेवीची नोंद झाली';
+  override readonly depositRecurring: string = 'आवर्ती ठेव';
+  override readonly depositTitle: string = 'ठेव उघडा';
+  override readonly doneRecordAnother: string = 'आणखी एक नोंद करा';
+  override readonly maturityHold: string = 'ग्राहक येईपर्यंत राखून ठेवा';
+  override readonly maturityPayout: string = 'त्यांच्या बचत खात्यात जमा करा';
+  override readonly maturityRenewPrincipal: string = 'मुद्दलाचे नूतनीकरण करा, व्याज बचत खात्यात जमा करा';
+  override readonly maturityRenewWithInterest: string = 'व्याजासह नूतनीकरण करा';
+  override readonly moneyTaken: string = 'घेतलेली रक्कम';
+  override readonly myCollections: string = 'माझ्या नोंदी';
+  override readonly pickerAgentHelp: string =
+    'आपले ग्राहक म्हणजे आपल्या लीड्स आणि कर्ज फायलींवरील व्यक्ती. नवा ग्राहक जोडण्यासाठी लीडचे रूपांतर करा.';
+  override readonly pickerChange: string = 'बदला';
+  override readonly pickerFindCustomer: string = 'आपला ग्राहक शोधा';
+  override readonly pickerHint: string = 'नाव, ग्राहक क्रमांक किंवा मोबाईल';
+  override readonly pickerManagerHelp: string =
+    'कोणताही ग्राहक नाव, ग्राहक क्रमांक किंवा मोबाईलने शोधा. काहीही न लिहिल्यास आपल्या स्वतःच्या लीड्स आणि फायलींवरील ग्राहक येथे दिसतात.';
+  override readonly pickerNoCustomers: string = 'एकही ग्राहक सापडला नाही';
+  override readonly pickerNoMember: string = 'असा ग्राहक सापडला नाही';
+
+  override depositIntro(byBranchManager: boolean): string {
+    return byBranchManager
+      ? 'कोणत्याही ग्राहकासाठी. ठेव गणली जाण्यापूर्वी दुसरे शाखा व्यवस्थापक तिला मंजुरी देतात, आणि मंजुरीनंतर ग्राहकाला प्रमाणपत्र व पावती ईमेलने मिळते.'
+      : 'आपल्या ग्राहकांपैकी एकासाठी. ठेव गणली जाण्यापूर्वी शाखा व्यवस्थापक तिला मंजुरी देतात, आणि मंजुरीनंतर ग्राहकाला प्रमाणपत्र व पावती ईमेलने मिळते.';
+  }
+
+  override depositOpenFor(depositType: string, accountNumber: string, customerName: string): string {
+    return `${customerName === '' ? 'ग्राहक' : customerName} यांचे ${depositType} ${accountNumber} उघडले आहे.`;
+  }
+
+  override depositWaitsForApproval(amount: string, byBranchManager: boolean): string {
+    const approver = byBranchManager ? 'दुसऱ्या शाखा व्यवस्थापकांच्या' : 'शाखा व्यवस्थापकांच्या';
+    return `आपण घेतलेले ${amount} ${approver} मंजुरीच्या प्रतीक्षेत आहेत. मंजुरीनंतरच ठेव गणली जाते, आणि मग ग्राहकाला ठेव प्रमाणपत्र आणि पावती ईमेलने मिळते.`;
+  }
+
+  override readonly collectionsAllDecided: string = 'आपण नोंदवलेल्या सर्व नोंदींवर शाखेने निर्णय घेतला आहे.';
+  override readonly collectionsEmptyMessage: string =
+    'आपण ग्राहकांसाठी नोंदवलेल्या ठेवी आणि भाग वाटप शाखेच्या निर्णयासह येथे दिसतात.';
+  override readonly collectionsEmptyTitle: string = 'अजून काहीही नोंदवलेले नाही';
+  override readonly collectionsWithBranch: string = 'शाखेकडे';
+  override readonly sharesCountLabel: string = 'भागांची संख्या';
+  override readonly sharesEnterCount: string = 'भागांची संख्या लिहा.';
+  override readonly sharesRecord: string = 'भाग वाटप नोंदवा';
+  override readonly sharesRecordedTitle: string = 'भाग वाटप नोंदवले';
+  override readonly sharesTitle: string = 'भाग वाटप';
+
+  override collectionsNotApproved(reason: string): string {
+    return `मंजूर नाही: ${reason}`;
+  }
+
+  override collectionsShares(count: number): string {
+    return `${count} भाग`;
+  }
+
+  override collectionsWaiting(count: number, byBranchManager: boolean): string {
+    const entries = count === 1 ? '1 नोंद' : `${count} नोंदी`;
+    const approver = byBranchManager ? 'दुसऱ्या शाखा व्यवस्थापकांच्या' : 'शाखा व्यवस्थापकांच्या';
+    return `${entries} ${approver} निर्णयाच्या प्रतीक्षेत ${count === 1 ? 'आहे' : 'आहेत'}.`;
+  }
+
+  override sharesAmountToTake(amount: string): string {
+    return `घ्यायची रक्कम: ${amount}`;
+  }
+
+  override sharesHoldsNow(count: number): string {
+    return `सध्या ${count} भाग आहेत.`;
+  }
+
+  override sharesIntro(sharePrice: string, regularMinimum: number): string {
+    const regular = regularMinimum < 2 ? '' : `; नियमित सभासद होण्यासाठी ${regularMinimum} भाग लागतात`;
+    return `भाग घेतल्याने आपला ग्राहक मतदानाचा हक्क आणि वार्षिक लाभांश असलेला सभासद होतो. एका भागाची किंमत ${sharePrice} आहे${regular}.`;
+  }
+
+  override sharesMaxHolding(maximum: number, customerName: string, held: number): string {
+    return `एका ग्राहकाकडे जास्तीत जास्त ${maximum} भाग असू शकतात; ${customerName} यांच्याकडे ${held} भाग आहेत.`;
+  }
+
+  override sharesRecorded(count: number, customerName: string): string {
+    return `${customerName === '' ? 'ग्राहक' : customerName} यांच्यासाठी ${count} भागांची नोंद झाली.`;
+  }
+
+  override sharesWaitsForApproval(amount: string, byBranchManager: boolean): string {
+    const approver = byBranchManager ? 'दुसऱ्या शाखा व्यवस्थापकांच्या' : 'शाखा व्यवस्थापकांच्या';
+    return `आपण घेतलेले ${amount} ${approver} मंजुरीच्या प्रतीक्षेत आहेत. मंजुरीनंतर ग्राहकाला भाग प्रमाणपत्र आणि पावती ईमेलने मिळते.`;
+  }
 }

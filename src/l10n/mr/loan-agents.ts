@@ -17,6 +17,9 @@ export class LoanAgentsMr extends LoanAgentsEn {
   override readonly noteOptional: string = 'टीप (ऐच्छिक)';
   override readonly nothingLogged: string = 'अजून काहीही नोंदवलेले नाही.';
   override readonly writeTheNote: string = 'टीप लिहा.';
+  override readonly dsaName: string = 'DSA चे नाव';
+  override readonly mobile: string = 'मोबाईल';
+  override readonly mobileInvalid: string = '10 अंकी भारतीय मोबाईल नंबर.';
 
   override logActivity(activityType: string): string {
     return `${activityType} नोंदवा`;

@@ -1,17 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'zustand';
-import { AppFormat } from '../../../core/format';
 import { useProvider } from '../../../core/providers';
 import { useS } from '../../../l10n/current-language';
 import { StaffRole } from '../../../models/enums/staff';
 import { useNavigation } from '../../../navigation/navigation';
 import { DecorativeHue } from '../../../theme/tokens';
 import { ActionGridCard, type ActionItem } from '../../../widgets/action-grid-card';
-import { BrandLogoPlate } from '../../../widgets/brand-logo';
-import { GradientHeader, HeaderIconButton } from '../../../widgets/gradient-header';
-import { InitialsAvatar } from '../../../widgets/initials-avatar';
-import { LanguageButton } from '../../../widgets/language-picker';
+import { HeaderIconButton } from '../../../widgets/gradient-header';
 import { PageBody } from '../../../widgets/page-body';
 import { PullToRefresh } from '../../../widgets/page-chrome';
 import { authControllerProvider } from '../../auth/auth-controller';
@@ -27,6 +23,7 @@ import { MyHrSection } from '../my-hr/my-hr-section';
 import { tellerKeys } from '../teller/teller-providers';
 import { RoleSummary } from './role-summary';
 import { useSignOutStaff } from './sign-out-staff';
+import { StaffHeader } from './staff-header';
 import { type StaffGroup, staffHomeGroups } from './staff-home-groups';
 import { logOutOutline } from './staff-home-icons';
 import './staff-home.css';
@@ -55,11 +52,6 @@ const hues = [
   DecorativeHue.ochre,
   DecorativeHue.plum,
 ];
-
-/** The first piece of the name split at single spaces. */
-export function firstWordOf(name: string): string {
-  return name.split(' ')[0] ?? '';
-}
 
 function TileGroup({ group, badge }: { group: StaffGroup; badge?: number }) {
   const s = useS();
@@ -114,29 +106,13 @@ export function StaffHomeScreen() {
     <IonPage>
       <IonContent className="kv-staff-home-content">
         <PullToRefresh onRefresh={refresh} />
-        <GradientHeader radius={32}>
-          <div className="kv-staff-home-header-row">
-            <BrandLogoPlate />
-            <div className="kv-staff-home-header-actions">
-              <LanguageButton className="kv-staff-home-language" />
-              <SignOutHeaderButton />
-            </div>
-          </div>
-          <div className="kv-staff-home-greeting-row">
-            <span aria-hidden="true">
-              <InitialsAvatar name={name} size={44} />
-            </span>
-            <div className="kv-staff-home-greeting">
-              <h1 className="text-title-large kv-staff-home-greeting-text" data-testid="staff-greeting">
-                {`${AppFormat.greeting()}, ${firstWordOf(name)}`}
-              </h1>
-              <p className="text-body-small kv-staff-home-role" data-testid="staff-role">
-                {role === null ? t.roleNotAvailable : StaffRole.label(role)}
-              </p>
-            </div>
-          </div>
+        <StaffHeader
+          name={name}
+          roleLabel={role === null ? t.roleNotAvailable : StaffRole.label(role)}
+          signOut={<SignOutHeaderButton />}
+        >
           <RoleSummary role={role} />
-        </GradientHeader>
+        </StaffHeader>
         <PageBody>
           <div className="kv-staff-home-body">
             <CheckInCard />

@@ -1,5 +1,6 @@
 // Icons of the lending pieces, in their own chunk (see the loan screens' icons for why they are inlined here).
 
+import addOutlineSvg from '../../../../node_modules/ionicons/dist/svg/add-outline.svg?raw';
 import calendarOutlineSvg from '../../../../node_modules/ionicons/dist/svg/calendar-outline.svg?raw';
 import callOutlineSvg from '../../../../node_modules/ionicons/dist/svg/call-outline.svg?raw';
 import cashOutlineSvg from '../../../../node_modules/ionicons/dist/svg/cash-outline.svg?raw';
@@ -17,6 +18,7 @@ import peopleOutlineSvg from '../../../../node_modules/ionicons/dist/svg/people-
 import personAddOutlineSvg from '../../../../node_modules/ionicons/dist/svg/person-add-outline.svg?raw';
 import personOutlineSvg from '../../../../node_modules/ionicons/dist/svg/person-outline.svg?raw';
 import readerOutlineSvg from '../../../../node_modules/ionicons/dist/svg/reader-outline.svg?raw';
+import searchOutlineSvg from '../../../../node_modules/ionicons/dist/svg/search-outline.svg?raw';
 import walkOutlineSvg from '../../../../node_modules/ionicons/dist/svg/walk-outline.svg?raw';
 
 const inline = (svg: string): string => `data:image/svg+xml;utf8,${svg}`;
@@ -39,3 +41,6 @@ export const locationOutline = inline(locationOutlineSvg);
 export const personOutline = inline(personOutlineSvg);
 export const personAddOutline = inline(personAddOutlineSvg);
 export const flagOutline = inline(flagOutlineSvg);
+export const addOutline = inline(addOutlineSvg);
+export const searchOutline = inline(searchOutlineSvg);
+export const editOutline = inline(createOutlineSvg);

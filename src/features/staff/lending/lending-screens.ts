@@ -1,5 +1,9 @@
-// The dashboard, the team and the targets load as one: a manager moves between all three, and one loader keeps
-// the start-up route table small.
+// The sales screens load as one piece: the dashboard, the files, the team, the targets and the DSA register open
+// one another, and one chunk keeps the start-up route table small.
 export { AgentDashboardScreen } from './agent-dashboard-screen';
+export { AgentFilesScreen } from './agent-files-screen';
+export { DsaDetailScreen } from './dsa-detail-screen';
+export { DsaFormScreen } from './dsa-form-screen';
+export { DsaListScreen } from './dsa-list-screen';
 export { TargetsScreen } from './targets-screen';
 export { TeamScreen } from './team-screen';

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { DsaPartnerDetail, DsaPartnerSummary } from '../../src/models/dsa';
+import { sandboxPerFile } from '../testing';
+
+const sandbox = sandboxPerFile();
+const token = async (email: string) => (await sandbox.staffSignIn(email)).accessToken;
+
+async function names(email: string, query: string): Promise<string[]> {
+  const reply = await sandbox.api(`/dsa?page=1&pageSize=50${query}`, { token: await token(email) });
+  const items = (reply.body as { items: unknown[] }).items;
+  return items.map((item) => DsaPartnerSummary.fromJson(item as never).name);
+}
+
+describe('the DSA register', () => {
+  it.each([
+    ['one owner’s', '&ownerId=STF-20', ['Anjali Deshmukh', 'Prakash Shinde']],
+    ['a name', '&search=sunita', ['Sunita Pawar']],
+    ['a firm', '&search=finserv', ['Ramesh Kulkarni']],
+    ['a code', '&search=KDSA-103', ['Vikas More']],
+    ['a mobile typed with spaces', '&search=98220%2055555', ['Sunita Pawar']],
+    ['a search within an owner’s', '&ownerId=STF-20&search=pawar', []],
+  ])('finds %s partners', async (_name, query, expected) => {
+    expect(await names('sales@kavelmora.example', query)).toEqual(expected);
+  });
+
+  it('holds a long history on the first partner, with located, imported and unreadable entries', async () => {
+    const reply = await sandbox.api('/dsa/DSA-0001', { token: await token('sales@kavelmora.example') });
+    const detail = DsaPartnerDetail.fromJson(reply.body as never);
+    expect(detail.interactions.length).toBeGreaterThan(20);
+    expect(detail.interactions.some((e) => e.latitude !== null && e.accuracyMetres === null)).toBe(true);
+    expect(detail.interactions.some((e) => e.accuracyMetres !== null)).toBe(true);
+    expect(detail.interactions.some((e) => e.importedFrom !== null)).toBe(true);
+    expect(detail.leads.map((lead) => lead.amountExpected)).toContain('about ten lakh');
+  });
+
+  it('adds a partner for the caller, keeping the mobile as typed and refusing bad input', async () => {
+    const sales = await token('sales@kavelmora.example');
+    const refused = await sandbox.api('/dsa', { token: sales, body: { name: 'R', phone: '9876543210' } });
+    expect(refused.status).toBe(400);
+    const badMobile = await sandbox.api('/dsa', { token: sales, body: { name: 'Rahul', phone: '12345' } });
+    expect(badMobile.status).toBe(400);
+    const added = await sandbox.api('/dsa', {
+      token: sales,
+      body: { name: 'Rahul Gaikwad', phone: '+91 98765 43210', active: false },
+    });
+    expect(added.status).toBe(201);
+    const partner = DsaPartnerSummary.fromJson(added.body as never);
+    expect([partner.phone, partner.ownerId, partner.active, partner.firmName]).toEqual([
+      '+91 98765 43210',
+      'STF-09',
+      true,
+      null,
+    ]);
+  });
+
+  it('changes exactly what is sent, for the owner and managers only', async () => {
+    const other = await sandbox.api('/dsa/DSA-0001', {
+      method: 'PATCH',
+      token: await token('sales2@kavelmora.example'),
+      body: { active: false },
+    });
+    expect(other.status).toBe(403);
+    const changed = await sandbox.api('/dsa/DSA-0001', {
+      method: 'PATCH',
+      token: await token('manager@kavelmora.example'),
+      body: { firmName: '', active: false },
+    });
+    expect(changed.status).toBe(200);
+    const partner = DsaPartnerSummary.fromJson(changed.body as never);
+    expect([partner.firmName, partner.active, partner.name, partner.area]).toEqual([
+      null,
+      false,
+      'Ramesh Kulkarni',
+      'Kothrud',
+    ]);
+  });
+});
