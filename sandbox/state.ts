@@ -26,7 +26,14 @@ import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
 import { type ShareBook, seedShares } from './shares';
-import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboardings } from './staff-books';
+import {
+  type ExpenseCategoryRecord,
+  type ExpenseRecord,
+  type OnboardingRecord,
+  seedExpenseCategories,
+  seedExpenses,
+  seedOnboardings,
+} from './staff-books';
 import { type SupportBook, seedStaffConversations, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -116,6 +123,8 @@ export class SandboxState {
   loanRepayments: LoanRepaymentRecord[] = [];
   /** Staff expense claims and office bills. */
   expenses: ExpenseRecord[] = [];
+  /** The heads expenses are booked under. */
+  expenseCategories: ExpenseCategoryRecord[] = [];
   /** HR's onboarding files, newest first. */
   onboardings: OnboardingRecord[] = [];
   /** Deposits opened by sales executives and branch managers, and whose customers they may pick. */
@@ -169,6 +178,7 @@ export class SandboxState {
     ];
     this.accountDeletions = new Map();
     this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
+    this.expenseCategories = seedExpenseCategories();
     this.onboardings = seedOnboardings(now);
     this.agentField = seedAgentField(now);
     this.training = seedTraining(this.users, now);

@@ -405,12 +405,24 @@ function buildTable(): readonly AppRoute[] {
     route('/staff/field/queue', {
       screen: lazy(() => import('../features/staff/field/sync-queue-screen'), 'SyncQueueScreen'),
     }),
-    planned('/staff/expenses', 'ExpensesScreen'),
-    planned('/staff/expenses/new', 'ExpenseNewScreen'),
-    planned('/staff/expenses/approvals', 'ExpenseApprovalsScreen'),
+    route('/staff/expenses', {
+      screen: lazy(() => import('../features/staff/expenses/expenses-screen'), 'ExpensesScreen'),
+    }),
+    route('/staff/expenses/new', {
+      screen: lazy(() => import('../features/staff/expenses/expense-new-screen'), 'ExpenseNewScreen'),
+    }),
+    route('/staff/expenses/approvals', {
+      screen: lazy(() => import('../features/staff/expenses/expenses-screen'), 'ExpenseApprovalsScreen'),
+    }),
     planned('/staff/expenses/reports', 'ExpenseReportsScreen'),
     planned('/staff/expenses/categories', 'ExpenseCategoriesScreen'),
-    planned('/staff/expenses/:expenseId', 'ExpenseDetailScreen'),
+    route('/staff/expenses/:expenseId', {
+      screen: lazy<'ExpenseDetailScreen', { expenseId: string }>(
+        () => import('../features/staff/expenses/expense-detail-screen'),
+        'ExpenseDetailScreen',
+      ),
+      props: ({ params }) => ({ expenseId: params.expenseId }),
+    }),
     route('/staff/training', {
       screen: lazy<'MyTrainingScreen', NoProps>(
         () => import('../features/staff/training/training-screens'),
