@@ -2,13 +2,35 @@
 
 import type { Page, Request } from 'playwright-core';
 
-/** The HR calls the page makes from now on, as method, path and body. */
-export function hrCalls(page: Page): { method: string; path: string; body: unknown }[] {
-  const calls: { method: string; path: string; body: unknown }[] = [];
+/** One HR call the page made: method, path, query, JSON body (null for none or another kind) and content type. */
+export interface HrCall {
+  readonly method: string;
+  readonly path: string;
+  readonly search: string;
+  readonly body: unknown;
+  readonly contentType: string;
+}
+
+/** The HR calls the page makes from now on. */
+export function hrCalls(page: Page): HrCall[] {
+  const calls: HrCall[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     if (!url.pathname.startsWith('/api/v1/hr/')) return;
-    calls.push({ method: request.method(), path: url.pathname.slice('/api/v1'.length), body: request.postDataJSON() });
+    const contentType = request.headers()['content-type'] ?? '';
+    let body: unknown = null;
+    try {
+      body = contentType.includes('json') ? request.postDataJSON() : null;
+    } catch {
+      body = null;
+    }
+    calls.push({
+      method: request.method(),
+      path: url.pathname.slice('/api/v1'.length),
+      search: url.search,
+      body,
+      contentType,
+    });
   });
   return calls;
 }

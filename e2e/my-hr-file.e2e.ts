@@ -1,5 +1,6 @@
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { hrCalls } from './hr-support';
 import {
   control,
   expectAccessible,
@@ -27,17 +28,6 @@ async function phone() {
   const opened = await journey.phone();
   await opened.page.clock.setFixedTime(new Date(moment));
   return opened;
-}
-
-/** The HR calls the page sends from now on, with their bodies. */
-function hrCalls(page: Page): { method: string; path: string; body: unknown }[] {
-  const calls: { method: string; path: string; body: unknown }[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/v1/hr/')) return;
-    calls.push({ method: request.method(), path: url.pathname.slice('/api/v1'.length), body: request.postDataJSON() });
-  });
-  return calls;
 }
 
 const sent = (calls: ReturnType<typeof hrCalls>, method: string, path: string) =>

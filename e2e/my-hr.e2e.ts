@@ -9,7 +9,6 @@ import {
   shownPage,
   signInAsStaff,
   waitForPath,
-  waitForScreen,
 } from './support';
 
 const journey = setupJourney();
