@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
-import { dismissSnackBar, hrCalls } from './hr-support';
+import { dismissSnackBar, hrCallsInDetail as hrCalls } from './hr-support';
 import {
   control,
   expectAccessible,

@@ -11,8 +11,19 @@ export interface HrCall {
   readonly contentType: string;
 }
 
-/** The HR calls the page makes from now on. */
-export function hrCalls(page: Page): HrCall[] {
+/** The HR calls the page makes from now on, as method, path and body. */
+export function hrCalls(page: Page): { method: string; path: string; body: unknown }[] {
+  const calls: { method: string; path: string; body: unknown }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/v1/hr/')) return;
+    calls.push({ method: request.method(), path: url.pathname.slice('/api/v1'.length), body: request.postDataJSON() });
+  });
+  return calls;
+}
+
+/** The HR calls the page makes from now on, with their query and content type (multipart bodies read as null). */
+export function hrCallsInDetail(page: Page): HrCall[] {
   const calls: HrCall[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
