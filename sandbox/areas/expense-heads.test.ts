@@ -46,7 +46,14 @@ describe('expense categories in the sandbox', () => {
     });
     expect(added).toEqual({
       status: 201,
-      body: { id: 'ECAT-07', code: 'TRAVEL_LOCAL', name: 'Local conveyance', forClaims: true, active: true, sortOrder: 0 },
+      body: {
+        id: 'ECAT-07',
+        code: 'TRAVEL_LOCAL',
+        name: 'Local conveyance',
+        forClaims: true,
+        active: true,
+        sortOrder: 0,
+      },
     });
     expect((await codes())[0]).toBe('TRAVEL_LOCAL');
   });
@@ -153,7 +160,10 @@ describe('the expense report in the sandbox', () => {
     expect((await body(manager)).spent).toEqual({ count: 2, amount: '735.00' });
     const all = await body(admin);
     expect(all.spent).toEqual({ count: 3, amount: '18735.00' });
-    expect(all.byKind).toEqual({ OFFICE: { count: 1, amount: '18000.00' }, STAFF_CLAIM: { count: 2, amount: '735.00' } });
+    expect(all.byKind).toEqual({
+      OFFICE: { count: 1, amount: '18000.00' },
+      STAFF_CLAIM: { count: 2, amount: '735.00' },
+    });
     expect(all.byBranch).toEqual([
       { name: 'Head office', count: 1, amount: '18000.00' },
       { name: 'Darvenipura West', count: 2, amount: '735.00' },
