@@ -84,6 +84,7 @@ export function CategorySheet({ category, close }: { category: ExpenseCategory |
       <IonToggle
         checked={forClaims}
         justify="space-between"
+        data-testid="for-claims-toggle"
         onIonChange={(event) => setForClaims(event.detail.checked)}
       >
         <span className="text-body-large">{e.staffMayClaimTitle}</span>
@@ -91,7 +92,12 @@ export function CategorySheet({ category, close }: { category: ExpenseCategory |
         <span className="text-body-small text-muted">{e.offMeansOffice}</span>
       </IonToggle>
       {isNew ? null : (
-        <IonToggle checked={active} justify="space-between" onIonChange={(event) => setActive(event.detail.checked)}>
+        <IonToggle
+          checked={active}
+          justify="space-between"
+          data-testid="active-toggle"
+          onIonChange={(event) => setActive(event.detail.checked)}
+        >
           <span className="text-body-large">{e.active}</span>
           <br />
           <span className="text-body-small text-muted">{e.offRetires}</span>
