@@ -116,7 +116,9 @@ describe('ExpenseCategoriesScreen', () => {
   });
 
   it('shows why a save failed and keeps the list as it was', async () => {
-    const refused = err(new Failure({ kind: FailureKind.conflict, message: 'The code FUEL is taken.' }));
+    const refused: Result<ExpenseCategory> = err(
+      new Failure({ kind: FailureKind.validation, message: 'The code FUEL is taken.' }),
+    );
     const repo = await openNew(repository(() => refused));
     await fillNew({ code: 'FUEL', name: 'Fuel' });
     await expect.element(page.getByText('The code FUEL is taken.')).toBeVisible();
