@@ -5,7 +5,7 @@ import { err, ok, type Result } from '../../../core/result';
 import type { ExpensesRepository } from '../../../data/expenses-repository';
 import { fakeRepository } from '../../../data/fake-repository-testing';
 import { ExpenseCategory } from '../../../models/expenses';
-import { mountExpenses } from './expenses-testing';
+import { mountExpenses, pageOf } from './expenses-testing';
 
 const category = (fields: Record<string, unknown>) =>
   ExpenseCategory.fromJson({ forClaims: true, sortOrder: 10, ...fields });
@@ -139,5 +139,28 @@ describe('ExpenseCategoriesScreen', () => {
     await expect.element(page.getByText('Category added.')).toBeVisible();
     await expect.element(page.getByRole('button', { name: 'New category' })).toBeEnabled();
     expect(repo.callsOf('createCategory').length).toBe(1);
+  });
+
+  it('says nothing of a save that answers after the screen was left', async () => {
+    let answer: (result: Result<ExpenseCategory>) => void = () => undefined;
+    const repo = repository(() => new Promise((resolve) => (answer = resolve)))
+      .answer('list', () => pageOf([]))
+      .answer('pendingCount', () => ok(0));
+    mountExpenses({ at: '/staff/expenses', role: 'SUPER_ADMIN', repository: repo });
+    await page.getByRole('button', { name: 'Categories' }).click();
+    await expect.element(page.getByTestId('at')).toHaveTextContent('/staff/expenses/categories');
+    await page.getByRole('button', { name: 'New category' }).click();
+    await fillNew({ code: 'FUEL', name: 'Fuel' });
+    await expect.poll(() => repo.callsOf('createCategory').length).toBe(1);
+    (document.querySelector('.ion-page:not(.ion-page-hidden) ion-back-button') as HTMLElement).click();
+    await expect.element(page.getByTestId('at')).toHaveTextContent(/^\/staff\/expenses$/);
+    // The reply comes once the categories' page has gone from view.
+    await expect
+      .poll(() => document.querySelector('ion-router-outlet > .ion-page-hidden')?.textContent ?? '')
+      .toContain('Expense categories');
+    answer(ok(seeded[0]!));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(document.querySelector('ion-toast')).toBeNull();
+    expect(repo.callsOf('categories').length).toBe(1);
   });
 });

@@ -16,8 +16,7 @@ import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonFab } from '../../../widgets/ionic/fab';
 import { IonToggle } from '../../../widgets/ionic/toggle';
 import { PageBody } from '../../../widgets/page-body';
-import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
-import { useShown } from '../../../widgets/screen-hooks';
+import { BackAppBar, PullToRefresh, usePageShown } from '../../../widgets/page-chrome';
 import { useSnackBar } from '../../../widgets/snack-bar';
 import { StatusChip } from '../../../widgets/status-chip';
 import { type Close, useResultModal } from '../../../widgets/use-result-modal';
@@ -32,6 +31,27 @@ export function allExpenseCategoriesProvider(repository: ExpensesRepository) {
 
 function useAllExpenseCategories(): ResultQuery<ExpenseCategory[]> {
   return useResultQuery(allExpenseCategoriesProvider(useProvider(expensesRepositoryProvider)));
+}
+
+function SwitchRow(props: {
+  title: string;
+  subtitle: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  testId: string;
+}) {
+  return (
+    <IonToggle
+      checked={props.checked}
+      justify="space-between"
+      data-testid={props.testId}
+      onIonChange={(event) => props.onChange(event.detail.checked)}
+    >
+      <span className="text-body-large">{props.title}</span>
+      <br />
+      <span className="text-body-small text-muted">{props.subtitle}</span>
+    </IonToggle>
+  );
 }
 
 /** Adds a category (`category` null) or edits one; closes with the draft once it keeps the rules. */
@@ -81,27 +101,21 @@ export function CategorySheet({ category, close }: { category: ExpenseCategory |
         value={sortOrder}
         onIonInput={(event) => setSortOrder(event.detail.value ?? '')}
       />
-      <IonToggle
+      <SwitchRow
+        title={e.staffMayClaimTitle}
+        subtitle={e.offMeansOffice}
         checked={forClaims}
-        justify="space-between"
-        data-testid="for-claims-toggle"
-        onIonChange={(event) => setForClaims(event.detail.checked)}
-      >
-        <span className="text-body-large">{e.staffMayClaimTitle}</span>
-        <br />
-        <span className="text-body-small text-muted">{e.offMeansOffice}</span>
-      </IonToggle>
+        onChange={setForClaims}
+        testId="for-claims-toggle"
+      />
       {isNew ? null : (
-        <IonToggle
+        <SwitchRow
+          title={e.active}
+          subtitle={e.offRetires}
           checked={active}
-          justify="space-between"
-          data-testid="active-toggle"
-          onIonChange={(event) => setActive(event.detail.checked)}
-        >
-          <span className="text-body-large">{e.active}</span>
-          <br />
-          <span className="text-body-small text-muted">{e.offRetires}</span>
-        </IonToggle>
+          onChange={setActive}
+          testId="active-toggle"
+        />
       )}
       {error !== null ? <InlineErrorBanner message={error} /> : null}
       <IonButton expand="block" className="kv-expense-main" onClick={submit}>
@@ -138,7 +152,8 @@ export function ExpenseCategoriesScreen() {
   const categories = useAllExpenseCategories();
   const invalidate = useInvalidateExpenses();
   const snackBar = useSnackBar();
-  const shown = useShown();
+  // False once the page is left, though it stays mounted a moment: a late reply then shows nothing.
+  const shown = usePageShown();
   const [busy, setBusy] = useState(false);
   const [editing, setEditing] = useState<ExpenseCategory | null>(null);
   // A second tap while the sheet opens or a save runs starts nothing.
