@@ -232,7 +232,8 @@ describe('expense categories and the expense report', () => {
     const { page } = await journey.phone();
     await signInAsSuperAdmin(page, 'mr');
     await settled(page);
-    await openInApp(page, '/staff/expenses/reports');
+    // Both open from the staff home's tiles.
+    await shownPage(page).getByText('खर्च अहवाल', { exact: true }).click();
     await waitForScreen(page, '/staff/expenses/reports');
     const heading = shownPage(page).locator('.kv-report > p').first();
     await shownPage(page).locator('.kv-report-spent').waitFor();
@@ -243,7 +244,9 @@ describe('expense categories and the expense report', () => {
     await expectAccessible(page, 'expense reports in Marathi');
     await settledScreenshot(page, 'expense-reports-mr');
 
-    await openInApp(page, '/staff/expenses/categories');
+    await page.goBack();
+    await waitForScreen(page, '/staff');
+    await shownPage(page).getByText('खर्चाचे शीर्ष', { exact: true }).click();
     await waitForScreen(page, '/staff/expenses/categories');
     await card(page, 'Courier').getByText('निवृत्त').waitFor();
     await expectAccessible(page, 'expense categories in Marathi');
