@@ -67,9 +67,6 @@ export class AppEnv {
   /** The example locality of the area hints, in the society's own region. */
   static readonly localityExample: string = 'Shivaji Nagar';
 
-  /** The example place and town of the visit place hint, in the society's own region. */
-  static readonly placeExample: string = 'Paud Road, Kothrud';
-
   static readonly supportPhone: string = setting(env.VITE_SUPPORT_PHONE, defaultSettings.supportPhone);
 
   static readonly installedBuild: number =

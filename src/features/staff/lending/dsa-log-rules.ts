@@ -9,6 +9,8 @@ import { amountOrNull, isEmailOrEmpty } from './lending-helpers';
 
 const dayMillis = 86_400_000;
 export const maxNoteLength = 1000;
+/** The place hint's example: a place and its town in the society's own region. */
+export const placeExample = 'Paud Road, Kothrud';
 
 export interface LeadRow {
   /** Keeps each row's fields with it when another row is removed. */

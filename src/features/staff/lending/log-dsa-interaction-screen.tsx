@@ -1,7 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonInput, IonPage, useIonRouter } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { AppEnv } from '../../../core/config';
 import { connectivityServiceProvider } from '../../../core/connectivity';
 import { AppFormat } from '../../../core/format';
 import { type LocationFixFields, locationServiceProvider } from '../../../core/location';
@@ -39,6 +38,7 @@ import {
   type LeadText,
   leadErrors,
   maxNoteLength,
+  placeExample,
 } from './dsa-log-rules';
 import { invalidateDsaData } from './dsa-providers';
 import { useDsaPicker } from './dsa-widgets';
@@ -130,8 +130,8 @@ function LeadFields({
     ...LoanCategory.values.map((category) => ({ value: category, label: LoanCategory.label(category) })),
   ];
   return (
-    <div className="kv-dsa-lead" data-testid="dsa-lead">
-      <div className="kv-dsa-lead-head">
+    <div className="kv-dsa-log-lead" data-testid="dsa-lead">
+      <div className="kv-dsa-log-lead-head">
         <h3 className="text-title-small">{s.dsa.leadNumber(position)}</h3>
         <IonButton fill="clear" size="small" title={s.common.remove} aria-label={s.common.remove} onClick={onRemove}>
           <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
@@ -370,7 +370,7 @@ export function LogDsaInteractionScreen({ dsaId = null }: LogDsaInteractionScree
               fill="outline"
               labelPlacement="floating"
               label={visit && where.fix === null ? t.place : t.placeOptional}
-              placeholder={t.placeHint(AppEnv.placeExample)}
+              placeholder={t.placeHint(placeExample)}
               autocapitalize="words"
               value={place}
               onIonInput={(event) => setPlace(event.detail.value ?? '')}
