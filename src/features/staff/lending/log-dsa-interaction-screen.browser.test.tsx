@@ -94,7 +94,7 @@ async function opened(name = 'Ramesh Kulkarni') {
 }
 
 beforeEach(() => {
-  document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
+  for (const alert of document.querySelectorAll('ion-alert')) alert.remove();
 });
 
 describe('the visit location', () => {
