@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonInput, IonPage, useIonRouter } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { connectivityServiceProvider } from '../../../core/connectivity';
 import { AppFormat } from '../../../core/format';
 import { type LocationFixFields, locationServiceProvider } from '../../../core/location';
@@ -82,6 +82,31 @@ function LocationLine({ state, onLocate }: { state: LocationState; onLocate: () 
       <IonIcon icon={locateOutline} aria-hidden="true" />
       <span className="text-body-medium">{t.locationRecorded(state.fix.accuracyM)}</span>
     </div>
+  );
+}
+
+/** A labelled box that opens a chooser (the partner, the follow-up day). */
+function TapBox({
+  label,
+  icon,
+  testId,
+  onTap,
+  children,
+}: {
+  label: string;
+  icon: string;
+  testId: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className="kv-dsa-log-box" data-testid={testId} onClick={onTap}>
+      <span className="kv-dsa-log-box-text">
+        <span className="text-label-medium kv-dsa-muted">{label}</span>
+        {children}
+      </span>
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
   );
 }
 
@@ -337,27 +362,18 @@ export function LogDsaInteractionScreen({ dsaId = null }: LogDsaInteractionScree
       <IonContent>
         <PageBody padding="16px 16px 48px">
           <div className="kv-dsa-log">
-            <button
-              type="button"
-              className="kv-dsa-log-box"
-              data-testid="dsa-log-partner"
-              onClick={() => void choosePartner()}
-            >
-              <span className="kv-dsa-log-box-text">
-                <span className="text-label-medium kv-dsa-muted">{t.whichDsa}</span>
-                {partner === null ? (
-                  <span className="text-body-large kv-dsa-muted">{t.pickDsa}</span>
-                ) : (
-                  <>
-                    <span className="text-body-large">{partner.displayName}</span>
-                    <span className="text-body-small kv-dsa-muted">
-                      {partner.code} · {AppFormat.phone(partner.phone)}
-                    </span>
-                  </>
-                )}
-              </span>
-              <IonIcon icon={searchOutline} aria-hidden="true" />
-            </button>
+            <TapBox label={t.whichDsa} icon={searchOutline} testId="dsa-log-partner" onTap={() => void choosePartner()}>
+              {partner === null ? (
+                <span className="text-body-large kv-dsa-muted">{t.pickDsa}</span>
+              ) : (
+                <>
+                  <span className="text-body-large">{partner.displayName}</span>
+                  <span className="text-body-small kv-dsa-muted">
+                    {partner.code} · {AppFormat.phone(partner.phone)}
+                  </span>
+                </>
+              )}
+            </TapBox>
             <ChoiceChips
               label={t.logCallOrVisit}
               choices={types}
@@ -411,19 +427,15 @@ export function LogDsaInteractionScreen({ dsaId = null }: LogDsaInteractionScree
               value={note}
               onIonInput={(event) => setNote(event.detail.value ?? '')}
             />
-            <button
-              type="button"
-              className="kv-dsa-log-box"
-              data-testid="dsa-log-follow-up"
-              onClick={() => void chooseFollowUp()}
+            <TapBox
+              label={t.nextFollowUp}
+              icon={calendarOutline}
+              testId="dsa-log-follow-up"
+              onTap={() => void chooseFollowUp()}
             >
-              <span className="kv-dsa-log-box-text">
-                <span className="text-label-medium kv-dsa-muted">{t.nextFollowUp}</span>
-                <span className="text-body-large">{AppFormat.date(followUp)}</span>
-                <span className="text-body-small kv-dsa-muted">{t.followUpDefaultHelp}</span>
-              </span>
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
-            </button>
+              <span className="text-body-large">{AppFormat.date(followUp)}</span>
+              <span className="text-body-small kv-dsa-muted">{t.followUpDefaultHelp}</span>
+            </TapBox>
             {error !== null && <InlineErrorBanner message={error(s)} />}
             <div className="kv-dsa-form-end">
               <BusyButton busy={saving} busyLabel={s.common.saving} onClick={onSave} testId="save-dsa-entry">
