@@ -55,8 +55,8 @@ const sharedAcrossFeatures = [
   // The loan file's document requests and the download type of its documents.
   '^src/features/documents/document-requests-panel\\.tsx$',
   '^src/features/documents/file-extension\\.ts$',
-  // The conversation views the staff chat screens share with the member's.
-  '^src/features/support/chat-views\\.tsx$',
+  // The conversation views and their icons, which the staff chat screens share with the member's.
+  '^src/features/support/(chat-views|support-icons)\\.tsx?$',
   // The means section and the declaration card, which the staff's new loan application reuses.
   '^src/features/loans/loan-means(-fields)?\\.tsx?$',
   '^src/features/loans/loan-declaration-card\\.tsx$',
@@ -67,6 +67,8 @@ const sharedAcrossFeatures = [
   '^src/features/staff/lending/(activity-timeline|log-activity-sheet|agent-providers|lending-icons|lending-helpers|return-reason-dialog)\\.tsx?$',
   // The loan status colours, the same on the member's list, the loan file and the sales files list.
   '^src/features/loans/loan-looks\\.ts$',
+  // The call and text links the loan file builds from a stored number, which the advisor's desk builds too.
+  '^src/features/loans/loan-file-rules\\.ts$',
   // A terms document's query, which the loan form and the notices show.
   '^src/features/terms/terms-document-provider\\.ts$',
   // How a customer paid and the terms tick, which every staff money form shares (loan file, deposits, shares).

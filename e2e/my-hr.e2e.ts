@@ -184,8 +184,13 @@ describe('My HR by role', () => {
   it('gives the first branch manager the leave to decide, emphasised, and three approval tiles', async () => {
     const page = await signedInAs('manager@kavelmora.example');
     await waitingLines(page).getByText('1 leave request for you to decide.').waitFor();
-    expect(await waitingLines(page).allTextContents()).toEqual(['1 leave request for you to decide.']);
-    expect(await waitingLines(page).first().getAttribute('class')).toContain('kv-hr-line-emphasised');
+    // The manager's own request waits too, plainly, before what they decide.
+    expect(await waitingLines(page).allTextContents()).toEqual([
+      '1 leave request waiting for approval.',
+      '1 leave request for you to decide.',
+    ]);
+    expect(await waitingLines(page).first().getAttribute('class')).not.toContain('kv-hr-line-emphasised');
+    expect(await waitingLines(page).last().getAttribute('class')).toContain('kv-hr-line-emphasised');
     expect(await approvalTiles(page)).toEqual(['Approve leave', 'Attendance register', 'Appraisal reviews']);
   });
 

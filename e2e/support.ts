@@ -4,6 +4,8 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Loca
 import { afterAll, beforeAll, expect } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
 import { type Sandbox, startSandbox } from '../sandbox/server';
+import type { AuthEn } from '../src/l10n/en/auth';
+import { sEn } from '../src/l10n/s';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -287,12 +289,12 @@ export async function settledScreenshot(page: Page, name: string): Promise<void>
 }
 
 /** Signs a staff member in with the demo password and waits for the settled staff home. */
-export async function signInStaff(page: Page, email: string): Promise<void> {
+export async function signInStaff(page: Page, email: string, texts: AuthEn = sEn.auth): Promise<void> {
   await page.goto('/staff/login');
   await waitForPath(page, '/staff/login');
-  await topPage(page).getByLabel('Work email').fill(email);
-  await topPage(page).getByLabel('Password', { exact: true }).fill(demoPassword);
-  await topPage(page).getByRole('button', { name: 'Sign in', exact: true }).click();
+  await topPage(page).getByLabel(texts.workEmailLabel).fill(email);
+  await topPage(page).getByLabel(texts.passwordLabel, { exact: true }).fill(demoPassword);
+  await topPage(page).getByRole('button', { name: texts.signIn, exact: true }).click();
   await waitForPath(page, '/staff');
   await settled(page);
 }

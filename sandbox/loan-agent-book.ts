@@ -98,6 +98,11 @@ export function waitingPayoutFiles(users: readonly { id: string; fullName: strin
   });
 }
 
+/** Whether a file is one of the batch above, which only the sales side's screens are meant to show. */
+export function isWaitingPayoutBatch(fileId: string): boolean {
+  return /^LOAN-03\d\d$/.test(fileId);
+}
+
 function ownerOf(file: LoanFile): string {
   if (file.id === withoutAmountOrAgent) return formerSalesExecutiveId;
   if (file.id.startsWith('LOAN-03')) return thirdSalesExecutiveId;

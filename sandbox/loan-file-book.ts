@@ -100,6 +100,29 @@ export function extraLoanFiles(users: readonly SandboxUser[], now: number): Loan
   }));
 }
 
+/** A file the counter took in without a sales executive and before the kind of loan was chosen. */
+export const counterLoanFileId = 'LOAN-0401';
+
+export function counterLoanFiles(users: readonly SandboxUser[], now: number): LoanFile[] {
+  const member = users.find((u) => u.id === 'MEM-4002');
+  if (!member) return [];
+  return [
+    {
+      id: counterLoanFileId,
+      applicationNumber: 'LA-2026-0401',
+      memberId: member.id,
+      memberName: member.fullName,
+      category: null,
+      amountRequested: '300000.00',
+      purpose: 'Shop repairs',
+      status: 'UNDER_REVIEW',
+      createdAt: at(1, 11, now),
+      amountSanctioned: null,
+      outstandingPrincipal: null,
+    },
+  ];
+}
+
 export function seedLoanFileBook(files: readonly LoanFile[], now: number): LoanFileBook {
   const book: LoanFileBook = { documents: [], timeline: [], activities: [], extras: new Map() };
   for (const file of files) {
@@ -117,7 +140,7 @@ export function seedLoanFileBook(files: readonly LoanFile[], now: number): LoanF
     });
     const secured = file.category === 'HOME';
     book.extras.set(file.id, {
-      agentName: 'Amit Jadhav',
+      agentName: file.id === counterLoanFileId ? null : 'Amit Jadhav',
       assignedAdvisorName: 'Neha Gokhale',
       contactNumberEffective: file.id === 'LOAN-0102' ? null : '+91 98765 43210',
       technicalLegalRequired: secured,

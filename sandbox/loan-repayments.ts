@@ -1,4 +1,5 @@
-import { todayIso } from './days';
+import { addDays, todayIso } from './days';
+import { demoLoanId } from './loan-schedules';
 import type { LoanFile } from './member-home';
 import { decimal } from './money';
 
@@ -12,13 +13,20 @@ export interface LoanRepaymentRecord {
   amount: number;
   narration: string | null;
   valueDate: string;
-  status: 'PENDING_APPROVAL' | 'APPROVED' | 'REJECTED';
+  status: 'PENDING_APPROVAL' | 'APPROVED' | 'REJECTED' | 'REVERSED';
   postedByName: string;
   postedById: string;
   rejectionReason: string | null;
   createdAt: string;
   installmentNumber: number | null;
-  paymentMode: 'CASH' | 'NEFT';
+  paymentMode: string;
+  /** In paise: the penal interest inside the amount. */
+  penalAmount?: number;
+  instrumentRef?: string | null;
+  /** The entry this one reverses. */
+  reversalOfId?: string | null;
+  /** The schedule entry an EMI collection pays. */
+  emiScheduleEntryId?: string | null;
 }
 
 export function repaymentJson(r: LoanRepaymentRecord): Record<string, unknown> {
@@ -35,10 +43,10 @@ export function repaymentJson(r: LoanRepaymentRecord): Record<string, unknown> {
     rejectionReason: r.rejectionReason,
     createdAt: r.createdAt,
     installmentNumber: r.installmentNumber,
-    penalAmount: '0.00',
+    penalAmount: decimal(r.penalAmount ?? 0),
     paymentMode: r.paymentMode,
-    instrumentRef: null,
-    reversalOfId: null,
+    instrumentRef: r.instrumentRef ?? null,
+    reversalOfId: r.reversalOfId ?? null,
   };
 }
 
@@ -87,4 +95,58 @@ export function seedLoanRepayments(files: readonly LoanFile[], now: number = Dat
     });
   }
   return records;
+}
+
+/** What was paid on the demo member's loan before: the disbursal, three collections, a returned cheque's reversal. */
+export function seedLoanHistory(files: readonly LoanFile[], now: number = Date.now()): LoanRepaymentRecord[] {
+  const file = files.find((f) => f.id === demoLoanId);
+  if (!file) return [];
+  const today = todayIso(now);
+  const record = (id: string, days: number, fields: Partial<LoanRepaymentRecord>): LoanRepaymentRecord => ({
+    id,
+    applicationId: file.id,
+    applicationNumber: file.applicationNumber,
+    memberName: file.memberName,
+    type: 'EMI_COLLECTION',
+    amount: 498_000,
+    narration: null,
+    valueDate: addDays(today, -days),
+    status: 'APPROVED',
+    postedByName: 'Rohan Pawar',
+    postedById: 'STF-04',
+    rejectionReason: null,
+    createdAt: `${addDays(today, -days)}T10:00:00+05:30`,
+    installmentNumber: null,
+    paymentMode: 'CASH',
+    ...fields,
+  });
+  return [
+    record('LRP-0001', 155, {
+      type: 'DISBURSAL',
+      amount: Math.round(Number(file.amountSanctioned ?? file.amountRequested) * 100),
+      narration: 'Paid to the dealer',
+      paymentMode: 'NEFT',
+      instrumentRef: 'KVCB00012345',
+    }),
+    record('LRP-0002', 124, { installmentNumber: 1 }),
+    record('LRP-0003', 92, {
+      installmentNumber: 2,
+      amount: 500_140,
+      penalAmount: 2_140,
+      paymentMode: 'UPI',
+      instrumentRef: '412398765432',
+    }),
+    record('LRP-0004', 60, {
+      installmentNumber: 3,
+      status: 'REVERSED',
+      paymentMode: 'CHEQUE',
+      instrumentRef: '004512',
+    }),
+    record('LRP-0005', 55, {
+      installmentNumber: 3,
+      narration: 'Cheque 004512 returned unpaid',
+      reversalOfId: 'LRP-0004',
+    }),
+    record('LRP-0006', 50, { installmentNumber: 3 }),
+  ];
 }

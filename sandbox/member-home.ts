@@ -25,7 +25,8 @@ export interface LoanFile {
   applicationNumber: string;
   memberId: string;
   memberName: string;
-  category: string;
+  /** None for a file taken in before its kind of loan was chosen. */
+  category: string | null;
   amountRequested: string;
   purpose: string | null;
   status: LoanStatus;

@@ -74,6 +74,9 @@ export function seedMemberProfiles(users: readonly SandboxUser[]): MemberProfile
       documents: [],
     });
   }
+  // Five shares short of the society's cap, for allotments that reach it or go past it.
+  const nearCap = profiles.get('MEM-3022');
+  if (nearCap) Object.assign(nearCap, { membershipType: 'REGULAR', sharesHeld: 45, shareCapital: '4500.00' });
   const demo = profiles.get(demoMemberId);
   if (demo) {
     Object.assign(demo, {

@@ -1,6 +1,7 @@
 // The staff members' own HR files: the figures of their summaries and the attendance they record.
 
 import { isoDay } from './days';
+import type { LeaveBook } from './hr-leave';
 import type { SandboxUser } from './seed';
 
 export interface SandboxBranch {
@@ -18,14 +19,12 @@ export const sandboxBranches: readonly SandboxBranch[] = [
 /** The staff member whom HR has not set up a file for yet. */
 export const noHrFileStaffId = 'STF-06';
 
-/** What the summary counts until the screens of each kind of item keep their own records. */
+/** What the summary counts until the screens of each kind of item keep their own records (leave counts its own). */
 export interface HrFigures {
-  pendingLeaveRequests: number;
   unacknowledgedCirculars: number;
   openAppraisals: number;
   /** The payslip of the month before today's is the latest. */
   hasPayslip: boolean;
-  leaveToApprove: number;
   appraisalsToReview: number;
 }
 
@@ -46,30 +45,32 @@ export interface AttendanceRecord {
   checkOutAt: string | null;
   checkInDistanceM: number | null;
   status: AttendanceStatus;
+  /** Set by an approver's correction. */
+  correction?: { readonly byName: string; readonly note: string };
 }
 
 export interface MyHrBook {
   files: HrFile[];
   attendance: AttendanceRecord[];
+  /** Opened on first use, so that its days follow the clock a test has set. */
+  leave: LeaveBook | null;
 }
 
 const none: HrFigures = {
-  pendingLeaveRequests: 0,
   unacknowledgedCirculars: 0,
   openAppraisals: 0,
   hasPayslip: false,
-  leaveToApprove: 0,
   appraisalsToReview: 0,
 };
 
 // The staff demo users' figures; a user left out has no file.
 const seededFigures: Readonly<Record<string, Partial<HrFigures>>> = {
   'STF-01': { hasPayslip: true },
-  // The first branch manager has one request of the branch to decide, and nothing of their own.
-  'STF-02': { leaveToApprove: 1 },
+  // The first branch manager has the teller's seeded request to decide (see hr-leave.ts).
+  'STF-02': {},
   'STF-03': { hasPayslip: true },
   // The teller has something of every own kind waiting.
-  'STF-04': { unacknowledgedCirculars: 1, openAppraisals: 1, pendingLeaveRequests: 1, hasPayslip: true },
+  'STF-04': { unacknowledgedCirculars: 1, openAppraisals: 1, hasPayslip: true },
   'STF-05': { hasPayslip: true },
   'STF-07': {},
   // HR decides leave but reviews no appraisal as manager, whatever waits.
@@ -92,7 +93,7 @@ export function seedMyHr(users: readonly SandboxUser[]): MyHrBook {
       figures: { ...none, ...figures },
     });
   });
-  return { files, attendance: [] };
+  return { files, attendance: [], leave: null };
 }
 
 /** Metres along the earth's surface between two points, on a sphere of radius 6,371 km. */

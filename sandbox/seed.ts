@@ -74,6 +74,8 @@ export const noRoleStaffId = 'STF-13';
 export const oneOpenAccountMemberId = 'MEM-3001';
 /** The counter's customer whose accounts are only closed or dormant. */
 export const closedAccountsMemberId = 'MEM-3002';
+export const oneNameMemberId = 'MEM-4001';
+export const spacedPhoneMemberId = 'MEM-4002';
 /** The counter's walk-in customers, for the teller's search. */
 const counterMembers: ReadonlyArray<readonly [string, string, string, string]> = [
   ['MEM-3001', 'Ramesh Kharat', 'ramesh.kharat@example.in', '9876503001'],
@@ -195,6 +197,10 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
     staff('STF-21', 'LOAN_AGENT', 'Snehal Patankar', 'sales3@kavelmora.example', '9800000021'),
     staff('STF-22', 'DSA', 'Ramesh Gaware', 'dsa2@kavelmora.example', '9800000022'),
     ...counterMembers.map(([id, fullName, email, phone]) => member(id, fullName, email, phone)),
+    // Known by one name only, as some customers are.
+    member(oneNameMemberId, 'Lakshmi', 'lakshmi@example.in', '9876504001'),
+    // Typed in with spaces and the extension mark the branch's desk phone needs.
+    member(spacedPhoneMemberId, 'Dnyanesh Bhoite', 'dnyanesh.bhoite@example.in', '98230 11224 #'),
   ];
   const secret = base32Decode(demoTotpSecret) ?? Buffer.alloc(0);
   for (const user of users) {

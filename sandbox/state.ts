@@ -8,17 +8,25 @@ import { type DsaPortalBook, seedDsaPortal } from './dsa-portal';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
 import { type LoanAgentBook, seedLoanAgentBook, waitingPayoutFiles } from './loan-agent-book';
-import { extraLoanFiles, type LoanFileBook, seedLoanFileBook } from './loan-file-book';
+import {
+  counterLoanFileId,
+  counterLoanFiles,
+  extraLoanFiles,
+  type LoanFileBook,
+  seedLoanFileBook,
+} from './loan-file-book';
 import { type LetterBook, seedLetterBook } from './loan-letters';
-import { type LoanRepaymentRecord, seedLoanRepayments } from './loan-repayments';
+import { type LoanRepaymentRecord, seedLoanHistory, seedLoanRepayments } from './loan-repayments';
+import { type EmiEntry, seedEmiSchedules } from './loan-schedules';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type MyHrBook, seedMyHr } from './my-hr';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
+import { type ShareBook, seedShares } from './shares';
 import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboardings } from './staff-books';
-import { type SupportBook, seedSupport } from './support';
+import { type SupportBook, seedStaffConversations, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
 import { seedTraining, type TrainingBook } from './training';
@@ -89,13 +97,16 @@ export class SandboxState {
   serviceRequests: ServiceRequestBook = { requests: [], lastNumber: 0 };
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** The staff's own HR files and attendance. */
-  myHr: MyHrBook = { files: [], attendance: [] };
+  myHr: MyHrBook = { files: [], attendance: [], leave: null };
   /** What attendance dates by; a test control sets it. */
   readonly clock = new SandboxClock();
   /** Each member's latest request to delete their app account. */
   accountDeletions: AccountDeletions = new Map();
   /** Training courses and each staff member's assignments. */
   training: TrainingBook = seedTraining([], 0);
+  /** The instalment schedules of paid-out loans. */
+  emiSchedules: EmiEntry[] = [];
+  shares: ShareBook = { transactions: [], fees: [], dividends: [] };
   /** Replies already given per clientReference, replayed for a repeat of the same request. */
   readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
   /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
@@ -127,27 +138,39 @@ export class SandboxState {
     this.acceptances = seedAcceptances(this.users, this.termsDocuments);
     this.deposits = seedDeposits(this.users, now);
     this.memberHome = seedMemberHome(this.users, now);
-    this.memberHome.loans.push(...extraLoanFiles(this.users, now));
+    this.memberHome.loans.push(...extraLoanFiles(this.users, now), ...counterLoanFiles(this.users, now));
     this.memberHome.loans.push(...waitingPayoutFiles(this.users, now));
     this.loanFiles = seedLoanFileBook(this.memberHome.loans, now);
     this.loanLetters = seedLetterBook(this.memberHome.loans, now, (id) => this.user(id)?.email ?? null);
     this.loanAgents = seedLoanAgentBook(this.memberHome.loans, now);
+    this.loanAgents.files.delete(counterLoanFileId);
     this.dsa = seedDsaBook(now, (id) => this.user(id)?.fullName ?? '');
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);
     this.support = seedSupport(this.users, now);
+    seedStaffConversations(
+      this.support,
+      this.users,
+      this.users.find((u) => u.role === 'BRANCH_MANAGER')?.fullName ?? '',
+      now,
+    );
     this.documentFiles = seedDocumentFiles();
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
     this.myHr = seedMyHr(this.users);
     this.clock.set(null);
-    this.loanRepayments = seedLoanRepayments(this.memberHome.loans, now);
+    this.loanRepayments = [
+      ...seedLoanHistory(this.memberHome.loans, now),
+      ...seedLoanRepayments(this.memberHome.loans, now),
+    ];
     this.accountDeletions = new Map();
     this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
     this.onboardings = seedOnboardings(now);
     this.agentField = seedAgentField(now);
     this.training = seedTraining(this.users, now);
     this.dsaPortal = seedDsaPortal(now);
+    this.emiSchedules = seedEmiSchedules(this.memberHome.loans, now);
+    this.shares = seedShares(this.users, now);
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

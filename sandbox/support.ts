@@ -1,4 +1,4 @@
-import { demoMemberId, type SandboxUser } from './seed';
+import { demoMemberId, newMemberId, pendingTermsMemberId, type SandboxUser, temporaryPasswordMemberId } from './seed';
 
 // The members' conversations with the society: the assistant answers a menu topic at once; a typed question
 // waits for the branch, whose answer the sandbox writes a little later (or at once, through a test control).
@@ -18,6 +18,8 @@ export interface SupportThreadRecord {
   awaitingReply: boolean;
   /** The branch's answers to typed questions, shown once their time has come. */
   readonly dueReplies: { readonly at: number; readonly body: string }[];
+  /** The customer's sales executive; absent means the demo member's own, null none. */
+  readonly agentName?: string | null;
 }
 
 export interface SupportBook {
@@ -140,4 +142,86 @@ export function deliverDueReplies(thread: SupportThreadRecord, staffName: string
 export function branchAnswer(question: string): string {
   const quoted = question.length > 60 ? `${question.slice(0, 57)}…` : question;
   return `Thank you for writing. About "${quoted}": we are looking into it and write back here today.`;
+}
+
+/** How many conversations the staff inbox holds in the seed: more than two pages of 20. */
+export const seededConversations = 45;
+export const supportSalesExecutive = 'Amit Jadhav';
+
+/** The members whose own screens the journeys show empty or not yet reached: no conversation of theirs. */
+const quietMembers: ReadonlySet<string> = new Set([temporaryPasswordMemberId, pendingTermsMemberId, newMemberId]);
+
+const questions: readonly string[] = [
+  'Can I add my daughter as nominee on the recurring deposit?',
+  'My passbook shows last month’s collection twice.',
+  'Please call me about a gold loan.',
+  'When does my fixed deposit mature?',
+  'I want to close my recurring deposit early. What is the charge?',
+  'Is the branch open on Saturday?',
+  'My EMI was debited twice this month.',
+];
+const staffAnswers: readonly string[] = [
+  'Done. The new nominee shows on your deposit from tomorrow.',
+  'We checked the ledger: the second entry is reversed. Your balance is right.',
+  'Our advisor will call you today before 5 pm.',
+];
+
+export function supportAgentName(thread: SupportThreadRecord): string | null {
+  if (thread.agentName !== undefined) return thread.agentName;
+  return thread.memberId === demoMemberId ? supportSalesExecutive : null;
+}
+
+/**
+ * Fills the staff inbox up to `seededConversations` with the members who have no conversation yet, each answered
+ * already, by a staff member or by the assistant (the waiting ones are `seedSupport`'s); every fourth customer has
+ * no sales executive.
+ */
+export function seedStaffConversations(
+  book: SupportBook,
+  users: readonly SandboxUser[],
+  staffName: string,
+  now: number = Date.now(),
+): void {
+  const members = users.filter((u) => u.kind === 'member' && !quietMembers.has(u.id) && !book.threads.has(u.id));
+  const wanted = seededConversations - book.threads.size;
+  members.slice(0, Math.max(0, wanted)).forEach((member, index) => {
+    const asked = 45 + index * 37;
+    const question = questions[index % questions.length]!;
+    const messages: SupportMessageRecord[] = [
+      { sender: 'MEMBER', body: question, staffName: null, createdAt: isoAgo(now, asked) },
+    ];
+    if (index % 3 === 1) {
+      const topic = supportMenu[index % supportMenu.length]!;
+      messages.push(
+        { sender: 'MEMBER', body: topic.label, staffName: null, createdAt: isoAgo(now, asked - 2) },
+        { sender: 'BOT', body: topic.answer, staffName: null, createdAt: isoAgo(now, asked - 2) },
+      );
+    } else {
+      const answer = staffAnswers[index % staffAnswers.length]!;
+      messages.push({ sender: 'STAFF', body: answer, staffName, createdAt: isoAgo(now, asked - 20) });
+    }
+    book.threads.set(member.id, {
+      memberId: member.id,
+      awaitingReply: false,
+      dueReplies: [],
+      messages,
+      agentName: index % 4 === 3 ? null : supportSalesExecutive,
+    });
+  });
+}
+
+/** A conversation's id in the staff's paths: the member's number, so that it stays the same across resets. */
+export function conversationIdOf(memberId: string): string {
+  return `CHAT-${memberId.replace(/^MEM-/, '')}`;
+}
+
+export function conversationById(book: SupportBook, conversationId: string): SupportThreadRecord | undefined {
+  return [...book.threads.values()].find((t) => conversationIdOf(t.memberId) === conversationId);
+}
+
+/** Conversations with at least one message, the latest first. */
+export function staffConversations(book: SupportBook): SupportThreadRecord[] {
+  return [...book.threads.values()]
+    .filter((t) => t.messages.length > 0)
+    .sort((a, b) => (b.messages.at(-1)?.createdAt ?? '').localeCompare(a.messages.at(-1)?.createdAt ?? ''));
 }

@@ -145,6 +145,22 @@ export const productTermsDocuments: readonly TermsDocument[] = [
       'The instalments and their interest are paid out or renewed as the customer chose.',
     ].join('\n'),
   },
+  {
+    code: 'MEMBERSHIP_SHARES',
+    version: 1,
+    title: 'Membership and share terms',
+    summary: 'Shares of the Society: what they cost, the vote, the dividend and giving them back.',
+    awaitingReview: false,
+    publishedAt: '2026-02-01T00:00:00+05:30',
+    body: [
+      '## Membership',
+      'Holding shares makes the customer a member of the Society, with one vote whatever the number held.',
+      '- A member may hold at most the number of shares the bye-laws allow.',
+      '',
+      '## Dividend and surrender',
+      'The dividend is declared each year at the general meeting. Shares are given back only at their face value.',
+    ].join('\n'),
+  },
 ];
 
 /** The document a user must have accepted to use the app. */

@@ -111,7 +111,19 @@ describe('POST /deposits/accounts', () => {
     const collections = await sandbox.api('/loan-agents/me/collections', { token: accessToken });
     const listed = (collections.body as never[]).map((json) => AgentCollection.fromJson(json));
     expect(listed[0]).toMatchObject({ memberName: 'Rajesh Kadam', amount: '25000.00', status: 'PENDING_APPROVAL' });
-    expect(listed.map((c) => c.status)).toEqual(['PENDING_APPROVAL', 'REJECTED', 'APPROVED']);
+    // Newest first, deposits and allotments together.
+    expect(listed.map((c) => [c.isShares, c.status])).toEqual([
+      [false, 'PENDING_APPROVAL'],
+      [true, 'PENDING_APPROVAL'],
+      [false, 'PENDING_APPROVAL'],
+      [false, 'REJECTED'],
+      [true, 'APPROVED'],
+      [false, 'APPROVED'],
+      [true, 'REVERSED'],
+      [true, 'REJECTED'],
+      [true, 'APPROVED'],
+      [false, 'APPROVED'],
+    ]);
   });
 
   it.each([
@@ -154,9 +166,72 @@ describe('POST /deposits/accounts', () => {
   });
 });
 
+const allotment = (fields: Record<string, unknown> = {}) => ({
+  memberId: 'MEM-3022',
+  shares: 5,
+  termsAccepted: true,
+  paymentMode: 'UPI',
+  instrumentRef: 'UTR4455',
+  ...fields,
+});
+
+describe('shares', () => {
+  it('publishes the share policy to the staff who allot shares, and to no one else', async () => {
+    const reply = await sandbox.api('/shares/policy', { token: await sales() });
+    expect(reply.body).toEqual({ faceValue: '100.00', minHolding: 1, maxHolding: 50 });
+    expect((await sandbox.api('/shares/policy', { token: await token('teller@kavelmora.example') })).status).toBe(403);
+  });
+
+  it('prices an allotment itself, up to the cap exactly, and lists it waiting for the branch', async () => {
+    const accessToken = await sales();
+    const reply = await sandbox.api('/shares/allotments', { body: allotment(), token: accessToken });
+    expect(reply.status).toBe(201);
+    expect(reply.body).toMatchObject({ type: 'ALLOTMENT', shares: 5, amount: '500.00', status: 'PENDING_APPROVAL' });
+    const listed = (await sandbox.api('/loan-agents/me/collections', { token: accessToken })).body as never[];
+    expect(AgentCollection.fromJson(listed[0] as never)).toMatchObject({
+      kind: 'SHARES',
+      memberName: 'Radha Kulkarni',
+      shares: 5,
+      amount: '500.00',
+      status: 'PENDING_APPROVAL',
+    });
+  });
+
+  it.each([
+    ['one share past the cap', { shares: 6 }, 400],
+    ['no shares', { shares: 0 }, 400],
+    ['part of a share', { shares: 2.5 }, 400],
+    ['an amount of its own', { amount: '1.00' }, 400],
+    ['terms not accepted', { termsAccepted: false }, 400],
+    ['UPI without its reference', { instrumentRef: undefined }, 400],
+    ['a customer who is not theirs', { memberId: 'MEM-3010' }, 404],
+    ['a suspended customer', { memberId: 'MEM-3004' }, 400],
+  ])('refuses %s and records nothing', async (_case, fields, status) => {
+    const accessToken = await sales();
+    const listed = async () =>
+      ((await sandbox.api('/loan-agents/me/collections', { token: accessToken })).body as unknown[]).length;
+    const before = await listed();
+    const reply = await sandbox.api('/shares/allotments', { body: allotment(fields), token: accessToken });
+    expect(reply.status).toBe(status);
+    expect(await listed()).toBe(before);
+  });
+
+  it('lists a branch manager’s own allotment as waiting, for any customer of the branch', async () => {
+    const reply = await sandbox.api('/shares/allotments', {
+      body: allotment({ memberId: 'MEM-3010', paymentMode: 'CASH' }),
+      token: await manager(),
+    });
+    expect(reply.status).toBe(201);
+    const listed = (await sandbox.api('/loan-agents/me/collections', { token: await manager() })).body as never[];
+    expect(listed.map((json) => AgentCollection.fromJson(json))).toEqual([
+      expect.objectContaining({ kind: 'SHARES', memberName: 'Vikram Salve', status: 'PENDING_APPROVAL' }),
+    ]);
+  });
+});
+
 describe('product terms', () => {
-  it('serves the deposit terms by code, and leaves them out of the list everyone accepts', async () => {
-    for (const code of ['FIXED_DEPOSIT', 'RECURRING_DEPOSIT']) {
+  it('serves the deposit and share terms by code, and leaves them out of the list everyone accepts', async () => {
+    for (const code of ['FIXED_DEPOSIT', 'RECURRING_DEPOSIT', 'MEMBERSHIP_SHARES']) {
       const reply = await sandbox.api(`/terms/${code}`);
       expect(reply.status).toBe(200);
       expect((reply.body as { body: string }).body).toContain('## ');

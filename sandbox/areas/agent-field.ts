@@ -1,4 +1,4 @@
-import type { DepositOpening } from '../agent-field';
+import type { DepositOpening, ShareAllotment } from '../agent-field';
 import { type Fields, fieldsOf, textField } from '../body';
 import { requireUser } from '../guard';
 import { error, json, type SandboxReply } from '../http';
@@ -105,6 +105,94 @@ function collectionJson(o: DepositOpening): Record<string, unknown> {
   };
 }
 
+/** What is wrong with how the money was paid, or null. */
+function paymentRefusal(fields: Fields): string | null {
+  const mode = fields.paymentMode;
+  if (typeof mode !== 'string' || !paymentModes.includes(mode)) return 'Say how the money was paid.';
+  if (mode !== 'CASH' && textField(fields, 'instrumentRef') === null) return 'Send the payment’s reference.';
+  if (
+    mode === 'CHEQUE' &&
+    (textField(fields, 'instrumentDate') === null || textField(fields, 'instrumentBank') === null)
+  ) {
+    return 'Send the cheque’s date and bank.';
+  }
+  return null;
+}
+
+function allotmentCollectionJson(a: ShareAllotment): Record<string, unknown> {
+  return {
+    kind: 'SHARES',
+    memberName: a.memberName,
+    customerId: a.customerId,
+    ...(a.shares === null ? {} : { shares: a.shares }),
+    amount: decimal(a.amount),
+    status: a.status,
+    rejectionReason: a.rejectionReason,
+    postedAt: a.postedAt,
+  };
+}
+
+function allotmentJson(a: ShareAllotment): Record<string, unknown> {
+  return {
+    id: a.id,
+    type: 'ALLOTMENT',
+    shares: a.shares ?? 0,
+    amount: decimal(a.amount),
+    certificateNo: null,
+    valueDate: a.postedAt.slice(0, 10),
+    status: a.status,
+    paymentMode: a.paymentMode,
+    instrumentRef: a.instrumentRef,
+    rejectionReason: a.rejectionReason,
+    hasCertificate: false,
+  };
+}
+
+type CheckedAllotment =
+  { readonly allotment: ShareAllotment; readonly refused?: undefined } | { readonly refused: SandboxReply };
+
+/** Reads, checks and prices a share allotment the way the branch's server would. */
+function checkAllotment(state: SandboxState, user: SandboxUser, fields: Fields): CheckedAllotment {
+  const refuse = (message: string, status = 400): CheckedAllotment => ({ refused: error(status, message) });
+  const member = state.user(textField(fields, 'memberId') ?? '');
+  if (member?.kind !== 'member' || !mayRecordFor(state, user, member)) {
+    return refuse('No such customer among the ones you may record for.', 404);
+  }
+  const status = statusOf(state, member.id);
+  if (status !== null && status !== 'ACTIVE') return refuse('Shares are allotted only to an active customer.');
+  const shares = fields.shares;
+  if (typeof shares !== 'number' || !Number.isSafeInteger(shares) || shares < 1) {
+    return refuse('"shares" must be a whole number of at least 1.');
+  }
+  const policy = state.agentField.sharePolicy;
+  const held = state.memberProfiles.get(member.id)?.sharesHeld ?? 0;
+  if (policy.maxHolding > 0 && held + shares > policy.maxHolding) {
+    return refuse(`A customer may hold at most ${policy.maxHolding} shares.`);
+  }
+  if (fields.termsAccepted !== true) return refuse('The customer must accept the membership and share terms.');
+  if ('amount' in fields) return refuse('The Society prices an allotment itself; send no "amount".');
+  const paymentProblem = paymentRefusal(fields);
+  if (paymentProblem !== null) return refuse(paymentProblem);
+  const facePaise = Math.round(Number(policy.faceValue) * 100);
+  return {
+    allotment: {
+      id: `SHT-${7000 + state.agentField.allotments.length + 1}`,
+      memberId: member.id,
+      memberName: member.fullName,
+      customerId: `CUST-${member.id.slice(-4)}`,
+      shares,
+      amount: facePaise * shares,
+      paymentMode: fields.paymentMode as string,
+      instrumentRef: textField(fields, 'instrumentRef'),
+      postedById: user.id,
+      byBranchManager: user.role === 'BRANCH_MANAGER',
+      status: 'PENDING_APPROVAL',
+      rejectionReason: null,
+      postedAt: new Date().toISOString(),
+    },
+  };
+}
+
 type Checked = { readonly opening: DepositOpening; readonly refused?: undefined } | { readonly refused: SandboxReply };
 
 /** Reads and checks a new deposit the way the branch's server would; a refusal names the first problem. */
@@ -148,15 +236,9 @@ function checkOpening(state: SandboxState, user: SandboxUser, fields: Fields): C
     return refuse(`Keep the nominee within ${nomineeLimit} characters.`);
   }
   if (fields.termsAccepted !== true) return refuse('The customer must accept the deposit terms.');
-  const mode = fields.paymentMode;
-  if (typeof mode !== 'string' || !paymentModes.includes(mode)) return refuse('Say how the money was paid.');
-  if (mode !== 'CASH' && textField(fields, 'instrumentRef') === null) return refuse('Send the payment’s reference.');
-  if (
-    mode === 'CHEQUE' &&
-    (textField(fields, 'instrumentDate') === null || textField(fields, 'instrumentBank') === null)
-  ) {
-    return refuse('Send the cheque’s date and bank.');
-  }
+  const paymentProblem = paymentRefusal(fields);
+  if (paymentProblem !== null) return refuse(paymentProblem);
+  const mode = fields.paymentMode as string;
   const count = state.agentField.openings.length + 1;
   const digits = String(9000 + count).padStart(4, '0');
   return {
@@ -188,8 +270,8 @@ function checkOpening(state: SandboxState, user: SandboxUser, fields: Fields): C
 
 /**
  * What sales executives and branch managers record for their customers: the customers they may pick, new fixed
- * and recurring deposits (each waiting for a branch manager, another one when a manager recorded it), and the list
- * of what they recorded. A repeat under the same "clientReference" gets the first answer; another body is refused.
+ * and recurring deposits and share allotments (each waiting for a branch manager, another one when a manager
+ * recorded it), and the list of what they recorded. A repeat under the same "clientReference" gets the first answer; another body is refused.
  */
 export const agentFieldArea: Area = (router, state) => {
   router.get('/loan-agents/me/customers', (req) => {
@@ -211,8 +293,33 @@ export const agentFieldArea: Area = (router, state) => {
   router.get('/loan-agents/me/collections', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles: entryRoles });
     if (guarded.refused) return guarded.refused;
-    const own = state.agentField.openings.filter((o) => o.postedById === guarded.user.id);
-    return json(200, own.toSorted((a, b) => b.postedAt.localeCompare(a.postedAt)).map(collectionJson));
+    const id = guarded.user.id;
+    const book = state.agentField;
+    const rows = [
+      ...book.openings.filter((o) => o.postedById === id).map(collectionJson),
+      ...book.allotments.filter((a) => a.postedById === id).map(allotmentCollectionJson),
+      ...(book.listedOnly.get(id) ?? []),
+    ];
+    return json(
+      200,
+      rows.toSorted((a, b) => String(b.postedAt).localeCompare(String(a.postedAt))),
+    );
+  });
+
+  router.get('/shares/policy', (req) => {
+    const guarded = requireUser(req, state, { kind: 'staff', roles: entryRoles });
+    if (guarded.refused) return guarded.refused;
+    return json(200, state.agentField.sharePolicy);
+  });
+
+  // No key on an allotment: a resent one is a second allotment, which the approving branch manager can reject.
+  router.post('/shares/allotments', (req): SandboxReply => {
+    const guarded = requireUser(req, state, { kind: 'staff', roles: entryRoles });
+    if (guarded.refused) return guarded.refused;
+    const checked = checkAllotment(state, guarded.user, fieldsOf(req.body));
+    if (checked.refused) return checked.refused;
+    state.agentField.allotments.push(checked.allotment);
+    return json(201, allotmentJson(checked.allotment));
   });
 
   router.post('/deposits/accounts', (req): SandboxReply => {

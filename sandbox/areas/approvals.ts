@@ -53,6 +53,9 @@ function approveRepayment(state: SandboxState, r: LoanRepaymentRecord): void {
     file.outstandingPrincipal = decimal(r.amount);
     return;
   }
+  // The instalment it collected is paid from now on.
+  const entry = state.emiSchedules.find((e) => e.id === r.emiScheduleEntryId);
+  if (entry) Object.assign(entry, { status: 'PAID', paidAt: new Date().toISOString(), amountDueNow: '0.00' });
   const owed = Math.round(Number(file.outstandingPrincipal ?? '0') * 100);
   file.outstandingPrincipal = decimal(Math.max(0, owed - r.amount));
 }

@@ -41,6 +41,34 @@ function dayRange(query: URLSearchParams): Found<{ from: string | null; to: stri
   return { value: { from, to } };
 }
 
+/** Interest inside the instalments paid in the period, and the penal interest collected with them, per loan. */
+function loanInterestPaid(state: SandboxState, memberId: string, from: string, to: string) {
+  const paise = (text: string) => Math.round(Number(text) * 100);
+  const within = (day: string) => day.slice(0, 10) >= from && day.slice(0, 10) <= to;
+  const loans = state.memberHome.loans
+    .filter((file) => file.memberId === memberId)
+    .map((file) => {
+      const interest = state.emiSchedules
+        .filter((e) => e.applicationId === file.id && e.status === 'PAID' && e.paidAt !== null && within(e.paidAt))
+        .reduce((sum, e) => sum + paise(e.interestPart), 0);
+      const penal = state.loanRepayments
+        .filter((r) => r.applicationId === file.id && r.status === 'APPROVED' && within(r.valueDate))
+        .reduce((sum, r) => sum + (r.penalAmount ?? 0), 0);
+      return { file, interest, penal };
+    })
+    .filter((row) => row.interest > 0 || row.penal > 0);
+  return {
+    loans: loans.map(({ file, interest, penal }) => ({
+      applicationNumber: file.applicationNumber,
+      category: file.category,
+      interestPaid: decimal(interest),
+      penalInterestPaid: decimal(penal),
+    })),
+    totalLoanInterestPaid: decimal(loans.reduce((sum, row) => sum + row.interest, 0)),
+    totalPenalInterestPaid: decimal(loans.reduce((sum, row) => sum + row.penal, 0)),
+  };
+}
+
 function pdfReply(body: Buffer, fileName: string): SandboxReply {
   return bytes(body, 'application/pdf', fileName);
 }
@@ -155,9 +183,7 @@ export const depositsArea: Area = (router, state) => {
       })),
       totalDepositInterest: decimal(figures.total),
       taxDeducted: decimal(figures.taxDeducted),
-      loans: [],
-      totalLoanInterestPaid: '0.00',
-      totalPenalInterestPaid: '0.00',
+      ...loanInterestPaid(state, guarded.user.id, figures.from, figures.to),
     });
   });
 };

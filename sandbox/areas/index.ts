@@ -11,10 +11,12 @@ import { dsaArea } from './dsa';
 import { dsaPortalArea } from './dsa-portal';
 import { expensesArea } from './expenses';
 import { hrArea } from './hr';
+import { hrLeaveArea } from './hr-leave';
 import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
 import { loanLettersArea } from './loan-letters';
+import { loanRepaymentsArea } from './loan-repayments';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { myHrArea } from './my-hr';
@@ -22,7 +24,8 @@ import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
 import { serviceRequestsArea } from './service-requests';
-import { supportArea } from './support';
+import { sharesArea } from './shares';
+import { staffSupportArea, supportArea } from './support';
 import { termsArea } from './terms';
 import { trainingArea } from './training';
 
@@ -52,7 +55,11 @@ export const areas: readonly Area[] = [
   accountDeletionArea,
   expensesArea,
   hrArea,
+  hrLeaveArea,
   agentFieldArea,
   trainingArea,
   dsaPortalArea,
+  staffSupportArea,
+  loanRepaymentsArea,
+  sharesArea,
 ];

@@ -7,6 +7,7 @@ import {
   dashboardJson,
   type FileSales,
   fileSalesJson,
+  isWaitingPayoutBatch,
   type Period,
   periods,
   targetJson,
@@ -21,7 +22,7 @@ import { pageOf } from './page';
 
 const sellingRoles: readonly SandboxRole[] = ['LOAN_AGENT', 'BRANCH_MANAGER'];
 const overseeingRoles: readonly SandboxRole[] = ['SUPER_ADMIN', 'BRANCH_MANAGER'];
-const fileListRoles: readonly SandboxRole[] = ['SUPER_ADMIN', 'BRANCH_MANAGER', 'LOAN_AGENT'];
+const fileListRoles: readonly SandboxRole[] = ['SUPER_ADMIN', 'BRANCH_MANAGER', 'LOAN_AGENT', 'LOAN_INSURANCE_ADVISOR'];
 
 /**
  * The sales side of a file, with the payout as the file records it: a recorded payout waits for the branch
@@ -98,10 +99,20 @@ export const loanAgentsArea: Area = (router, state) => {
     const isSeller = guarded.user.role === 'LOAN_AGENT';
     if (isSeller && asked !== null && asked !== guarded.user.id) return error(403, 'Your account cannot do this.');
     const agentId = isSeller ? guarded.user.id : asked;
+    const now = Date.now();
+    // The advisor's desk lists every file of the branch, those without a sales executive too.
+    if (guarded.user.role === 'LOAN_INSURANCE_ADVISOR') {
+      const status = req.query.get('status');
+      // The batch of payouts seeded for the team's waiting list would fill the desk's first pages.
+      const files = state.memberHome.loans
+        .filter((file) => !isWaitingPayoutBatch(file.id))
+        .filter((file) => status === null || file.status === status)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      return pageOf(files, req.query, (file) => ({ ...loanJson(file), ...state.loanFiles.extras.get(file.id) }));
+    }
     const rows = filesOf(state, agentId)
       .filter((f) => !awaiting || f.sales.disbursalAwaitingVerification)
       .sort((a, b) => b.file.createdAt.localeCompare(a.file.createdAt));
-    const now = Date.now();
     return pageOf(rows, req.query, ({ file, sales }) => ({
       ...loanJson(file),
       ...state.loanFiles.extras.get(file.id),

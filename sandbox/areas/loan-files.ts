@@ -4,6 +4,7 @@ import { requireUser } from '../guard';
 import { error, json, type SandboxRequest } from '../http';
 import type { ActivityRecord, FileDocumentRecord, TimelineRecord } from '../loan-file-book';
 import { disbursalJson, letterJson, letterOf, maskedEmail } from '../loan-letters';
+import { standingJson } from '../loan-schedules';
 import { type LoanFile, type LoanStatus, loanJson } from '../member-home';
 import type { SandboxState } from '../state';
 import { deciderRoles, visibleFile, workingRoles } from './document-requests';
@@ -34,7 +35,13 @@ export function applicationJson(state: SandboxState, file: LoanFile): Record<str
     sanctionedInterestRate: sanction.interestRate,
     sanctionedTenureMonths: sanction.tenureMonths,
   };
-  return { ...loanJson(file), ...extras, ...terms, ...disbursalJson(state.loanLetters.disbursals.get(file.id)) };
+  return {
+    ...loanJson(file),
+    ...extras,
+    ...terms,
+    ...disbursalJson(state.loanLetters.disbursals.get(file.id)),
+    ...standingJson(state.emiSchedules, file.id),
+  };
 }
 
 function nullableLetter(state: SandboxState, applicationId: string, kind: 'PRE_SANCTION' | 'SANCTION') {

@@ -35,7 +35,7 @@ describe('HR summaries', () => {
     });
     expect((await summaryOf('manager@kavelmora.example')).summary).toMatchObject({
       leaveToApprove: 1,
-      pendingLeaveRequests: 0,
+      pendingLeaveRequests: 1,
       unacknowledgedCirculars: 0,
       openAppraisals: 0,
       latestPayslipMonth: null,

@@ -1,6 +1,7 @@
 import { fieldsOf } from '../body';
 import { isoDay } from '../days';
 import { requireUser } from '../guard';
+import { leaveCounts } from '../hr-leave';
 import { error, json, type SandboxReply, type SandboxRequest } from '../http';
 import {
   type AttendanceRecord,
@@ -35,7 +36,7 @@ function ownFile(req: SandboxRequest, state: SandboxState): FileOf {
   return { user: guarded.user, file };
 }
 
-function dayJson(user: SandboxUser, file: HrFile, record: AttendanceRecord): Record<string, unknown> {
+export function dayJson(user: SandboxUser, file: HrFile, record: AttendanceRecord): Record<string, unknown> {
   return {
     employeeId: file.employeeId,
     employeeName: user.fullName,
@@ -45,13 +46,13 @@ function dayJson(user: SandboxUser, file: HrFile, record: AttendanceRecord): Rec
     checkOutAt: record.checkOutAt,
     checkInDistanceM: record.checkInDistanceM,
     status: record.status,
-    corrected: false,
-    correctedByName: null,
-    correctionNote: null,
+    corrected: record.correction !== undefined,
+    correctedByName: record.correction?.byName ?? null,
+    correctionNote: record.correction?.note ?? null,
   };
 }
 
-function recordOf(state: SandboxState, file: HrFile, day: string): AttendanceRecord | undefined {
+export function recordOf(state: SandboxState, file: HrFile, day: string): AttendanceRecord | undefined {
   return state.myHr.attendance.find((r) => r.employeeId === file.employeeId && r.date === day);
 }
 
@@ -78,13 +79,14 @@ export const myHrArea: Area = (router, state) => {
     if ('refused' in own) return own.refused;
     const { figures } = own.file;
     const today = isoDay(new Date(state.clock.now()));
+    const leave = leaveCounts(state, own.user, own.file);
     return json(200, {
       employeeId: own.file.employeeId,
-      pendingLeaveRequests: figures.pendingLeaveRequests,
+      pendingLeaveRequests: leave.pending,
       unacknowledgedCirculars: figures.unacknowledgedCirculars,
       openAppraisals: figures.openAppraisals,
       latestPayslipMonth: figures.hasPayslip ? monthBefore(today) : null,
-      leaveToApprove: figures.leaveToApprove,
+      leaveToApprove: leave.toDecide,
       appraisalsToReview: figures.appraisalsToReview,
     });
   });

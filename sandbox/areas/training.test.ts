@@ -72,7 +72,10 @@ describe('training', () => {
     expect(signed.kind).toBe('url');
     const streamed = await fetch(signed.url);
     expect(Buffer.from(await streamed.arrayBuffer()).equals(trainingSampleVideo)).toBe(true);
-    const forged = await fetch(signed.url.replace(/signature=[0-9a-f]/, 'signature=0'));
+    // Change the signature's first digit to another one, whatever it was.
+    const forged = await fetch(
+      signed.url.replace(/signature=([0-9a-f])/, (_all, digit: string) => `signature=${digit === '0' ? '1' : '0'}`),
+    );
     const tampered = await fetch(signed.url.replace(/expires=\d+/, `expires=${Date.now() + 3_600_000}`));
     expect([forged.status, tampered.status]).toEqual([403, 403]);
 

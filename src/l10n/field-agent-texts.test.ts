@@ -84,4 +84,51 @@ describe('field agent texts', () => {
       expect(area.depositIntro(true)).not.toBe(area.depositIntro(false));
     },
   );
+
+  it.each([
+    ['en', en, '1 share', '2 shares', 'Holds 1 shares now.', '1 shares recorded for the customer.'],
+    ['mr', mr, '1 भाग', '2 भाग', 'सध्या 1 भाग आहेत.', 'ग्राहक यांच्यासाठी 1 भागांची नोंद झाली.'],
+    ['hi', hi, '1 शेयर', '2 शेयर', 'अभी 1 शेयर हैं।', 'ग्राहक के लिए 1 शेयर दर्ज हुए।'],
+  ])('words the share counts (%s)', (_code, area, one, two, holds, recorded) => {
+    expect([area.collectionsShares(1), area.collectionsShares(2)]).toEqual([one, two]);
+    expect(area.sharesHoldsNow(1)).toBe(holds);
+    expect(area.sharesRecorded(1, '')).toBe(recorded);
+  });
+
+  it.each([
+    ['en', en, '1 entry is waiting for the branch manager.', '3 entries are waiting for another branch manager.'],
+    [
+      'mr',
+      mr,
+      '1 नोंद शाखा व्यवस्थापकांच्या निर्णयाच्या प्रतीक्षेत आहे.',
+      '3 नोंदी दुसऱ्या शाखा व्यवस्थापकांच्या निर्णयाच्या प्रतीक्षेत आहेत.',
+    ],
+    ['hi', hi, '1 एंट्री शाखा प्रबंधक के निर्णय की प्रतीक्षा में है।', '3 एंट्री दूसरे शाखा प्रबंधक के निर्णय की प्रतीक्षा में हैं।'],
+  ])('agrees the waiting sentence with the count and names the approver (%s)', (_code, area, one, many) => {
+    expect(area.collectionsWaiting(1, false)).toBe(one);
+    expect(area.collectionsWaiting(3, true)).toBe(many);
+  });
+
+  it.each([
+    ['en', en, 'One share costs ₹100.00.', 'One share costs ₹100.00; 2 make a regular member.'],
+    ['mr', mr, 'एका भागाची किंमत ₹100.00 आहे.', 'एका भागाची किंमत ₹100.00 आहे; नियमित सभासद होण्यासाठी 2 भाग लागतात.'],
+    ['hi', hi, 'एक शेयर की कीमत ₹100.00 है।', 'एक शेयर की कीमत ₹100.00 है; नियमित सदस्य बनने के लिए 2 शेयर चाहिए।'],
+  ])('adds the regular-member clause from a minimum of 2 (%s)', (_code, area, plain, regular) => {
+    expect(area.sharesIntro('₹100.00', 0).endsWith(plain)).toBe(true);
+    expect(area.sharesIntro('₹100.00', 1).endsWith(plain)).toBe(true);
+    expect(area.sharesIntro('₹100.00', 2).endsWith(regular)).toBe(true);
+  });
+
+  it('names the cap, the customer and the holding, and who approves the money', () => {
+    expect(en.sharesMaxHolding(50, 'Radha Kulkarni', 45)).toBe(
+      'A customer may hold at most 50 shares; Radha Kulkarni holds 45.',
+    );
+    expect(hi.sharesMaxHolding(50, 'राधा', 45)).toBe('एक ग्राहक के पास अधिकतम 50 शेयर हो सकते हैं; राधा के पास 45 शेयर हैं।');
+    expect(en.sharesWaitsForApproval('₹500.00', true)).toMatch(
+      /^The ₹500\.00 you took waits for another branch manager's/,
+    );
+    expect(en.sharesWaitsForApproval('₹500.00', false)).toMatch(
+      /^The ₹500\.00 you took waits for the branch manager's/,
+    );
+  });
 });

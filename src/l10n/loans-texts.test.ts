@@ -74,4 +74,20 @@ describe('loan texts', () => {
     expect(s.loans.recorded('5 Mar 2026', null)).toBe(recorded);
     expect(s.loanAgents.logActivity('Call')).toBe(logCall);
   });
+
+  it.each([
+    [
+      'en',
+      sEn,
+      ['Overdue by 1 day', 'Overdue by 4 days'],
+      ['1 day late', '4 days late'],
+      'Penal interest (1 days late)',
+    ],
+    ['mr', sMr, ['1 दिवस थकीत', '4 दिवस थकीत'], ['1 दिवस उशीर', '4 दिवस उशीर'], 'दंड व्याज (1 दिवस उशीर)'],
+    ['hi', sHi, ['1 दिन से बकाया', '4 दिन से बकाया'], ['1 दिन देर', '4 दिन देर'], 'दंड ब्याज (1 दिन देर)'],
+  ])('counts late days in %s, the sheet keeping one form for one day', (_language, s, behind, late, sheet) => {
+    expect([s.loans.behindBy(1), s.loans.behindBy(4)]).toEqual(behind);
+    expect([s.loans.daysLate(1), s.loans.daysLate(4)]).toEqual(late);
+    expect(s.loans.penalPartLate(1)).toBe(sheet);
+  });
 });

@@ -60,3 +60,40 @@ describe('My HR texts', () => {
     ]);
   });
 });
+
+describe('attendance and leave texts', () => {
+  it.each([
+    [1, 1, 1, '0 present · 1 half day · 0 absent · 0 on leave · 1 holiday · 1 weekly off.'],
+    [2, 0, 2, '0 present · 2 half days · 0 absent · 0 on leave · 0 holidays · 2 weekly offs.'],
+  ])('chooses each count’s word on its own (%i, %i, %i)', (halfDays, holidays, weeklyOffs, text) => {
+    expect(en.attSummary(0, halfDays, 0, 0, holidays, weeklyOffs)).toBe(text);
+  });
+
+  it('keeps one form for holidays in Hindi, and puts the total first in Marathi and Hindi', () => {
+    expect(hi.attSummary(1, 1, 0, 0, 1, 1)).toBe(
+      '1 उपस्थित · 1 आधा दिन · 0 अनुपस्थित · 0 छुट्टी पर · 1 अवकाश · 1 साप्ताहिक अवकाश।',
+    );
+    expect([en.attCheckedInCount(3, 10), mr.attCheckedInCount(3, 10), hi.attCheckedInCount(3, 10)]).toEqual([
+      '3 of 10 checked in.',
+      '10 पैकी 3 जणांनी चेक-इन केले.',
+      '10 में से 3 ने चेक-इन किया।',
+    ]);
+  });
+
+  it.each([
+    [null, null, null, 'Decided.', 'निर्णय झाला.'],
+    [true, 'Meera', null, 'Approved by Meera.', 'मंजूर (Meera).'],
+    [false, null, 'Audit week', 'Not approved: Audit week', 'नामंजूर: Audit week'],
+  ] as const)('writes the decision %s, %s, %s', (approved, by, note, english, marathi) => {
+    expect([en.leaveDecision(approved, by, note), mr.leaveDecision(approved, by, note)]).toEqual([english, marathi]);
+  });
+
+  it('words one calendar day and one waiting request apart in English only', () => {
+    expect(en.leaveCalendarDays(1)).toMatch(/^1 calendar day\. /);
+    expect(en.leaveCalendarDays(2)).toMatch(/^2 calendar days\. /);
+    expect(en.leaveWaitingNote(1)).toMatch(/^1 request waiting\. /);
+    expect(mr.leaveCalendarDays(1)).toMatch(/^1 कॅलेंडर दिवस\. /);
+    expect(en.leaveEmployeeLine('Casual leave', null, 1007)).toBe('Casual leave · No. 1007');
+    expect(en.attCorrected(null, '')).toBe('Corrected: ');
+  });
+});

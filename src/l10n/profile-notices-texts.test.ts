@@ -47,4 +47,36 @@ describe('profile and notices texts', () => {
   it('gives the same Marathi and Hindi words where the two languages share them', () => {
     for (const key of ['aadhaar', 'customerId'] as const) expect(sMr.profile[key]).toBe(sHi.profile[key]);
   });
+
+  it.each([
+    [
+      'en',
+      sEn,
+      ['1 share of ₹100.00 each', '3 shares of ₹100.00 each · 2 awaiting approval'],
+      ['You are a regular member: you vote', 'You are a regular member since 1 Apr 2024: you vote'],
+      'Paid into ••••1001',
+    ],
+    [
+      'mr',
+      sMr,
+      ['प्रत्येकी ₹100.00 चे 1 भाग', 'प्रत्येकी ₹100.00 चे 3 भाग · 2 मंजुरीच्या प्रतीक्षेत'],
+      ['आपण नियमित सभासद आहात', 'आपण 1 Apr 2024 पासून नियमित सभासद आहात'],
+      '••••1001 मध्ये जमा',
+    ],
+    [
+      'hi',
+      sHi,
+      ['₹100.00 प्रति शेयर के 1 शेयर', '₹100.00 प्रति शेयर के 3 शेयर · 2 स्वीकृति की प्रतीक्षा में'],
+      ['आप नियमित सदस्य हैं', 'आप 1 Apr 2024 से नियमित सदस्य हैं'],
+      '••••1001 में जमा',
+    ],
+  ])(
+    'writes the holding, the regular member and the payout in %s, dropping absent parts',
+    (_l, s, holding, regular, paid) => {
+      expect([s.profile.holdingLine(1, '₹100.00', 0), s.profile.holdingLine(3, '₹100.00', 2)]).toEqual(holding);
+      expect(s.profile.regularMember(null).startsWith(regular[0] ?? '')).toBe(true);
+      expect(s.profile.regularMember('1 Apr 2024').startsWith(regular[1] ?? '')).toBe(true);
+      expect(s.profile.paidInto('1001', null)).toBe(paid);
+    },
+  );
 });

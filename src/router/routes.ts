@@ -205,6 +205,9 @@ const agentDashboard = lazy<'AgentDashboardScreen', AgentDashboardScreenProps>(l
 const dsaForm = lazy<'DsaFormScreen', DsaFormScreenProps>(lendingScreens, 'DsaFormScreen');
 const dsaPortalScreens = () => import('../features/staff/dsa-portal/dsa-portal-screens');
 
+// The customer entry forms and their list of collections share one chunk (each form opens the list).
+const agentFieldScreens = () => import('../features/staff/agent-field/agent-field-screens');
+
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
 /** The app's routes in matching order: literal paths before the parameter paths beside them. */
@@ -309,7 +312,9 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/profile/profile-edit-screen'), 'ProfileEditScreen'),
     }),
     route('/kyc', { screen: lazy(() => import('../features/profile/kyc-upload-screen'), 'KycUploadScreen') }),
-    planned('/profile/shares', 'MySharesScreen'),
+    route('/profile/shares', {
+      screen: lazy(() => import('../features/profile/my-shares-screen'), 'MySharesScreen'),
+    }),
     route('/profile/password', {
       screen: lazy(() => import('../features/auth/set-password-screen'), 'SetPasswordScreen'),
     }),
@@ -321,7 +326,9 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy(() => import('../features/documents/documents-screen'), 'DocumentsScreen'),
       redirect: memberLoansOnly,
     }),
-    planned('/interest-certificate', 'InterestCertificateScreen'),
+    route('/interest-certificate', {
+      screen: lazy(() => import('../features/deposits/interest-certificate-screen'), 'InterestCertificateScreen'),
+    }),
     route('/service-requests', {
       screen: lazy(() => import('../features/service-requests/service-requests-screen'), 'ServiceRequestsScreen'),
     }),
@@ -350,8 +357,19 @@ function buildTable(): readonly AppRoute[] {
         'StaffHomeScreen',
       ),
     }),
-    planned('/staff/chats', 'StaffChatsScreen'),
-    planned('/staff/chats/:conversationId', 'StaffChatScreen'),
+    route('/staff/chats', {
+      screen: lazy<'StaffChatsScreen', NoProps>(
+        () => import('../features/staff/chats/chat-screens'),
+        'StaffChatsScreen',
+      ),
+    }),
+    route('/staff/chats/:conversationId', {
+      screen: lazy<'StaffChatScreen', { conversationId: string }>(
+        () => import('../features/staff/chats/chat-screens'),
+        'StaffChatScreen',
+      ),
+      props: ({ params }) => ({ conversationId: params.conversationId }),
+    }),
     route('/staff/teller', {
       screen: lazy(() => import('../features/staff/teller/teller-search-screen'), 'TellerSearchScreen'),
     }),
@@ -440,10 +458,14 @@ function buildTable(): readonly AppRoute[] {
     }),
     planned('/staff/new-application', 'NewLoanApplicationScreen'),
     route('/staff/agent/open-deposit', {
-      screen: lazy(() => import('../features/staff/agent-field/agent-open-deposit-screen'), 'AgentOpenDepositScreen'),
+      screen: lazy<'AgentOpenDepositScreen', NoProps>(agentFieldScreens, 'AgentOpenDepositScreen'),
     }),
-    planned('/staff/agent/allot-shares', 'AgentAllotSharesScreen'),
-    planned('/staff/agent/collections', 'AgentCollectionsScreen'),
+    route('/staff/agent/allot-shares', {
+      screen: lazy<'AgentAllotSharesScreen', NoProps>(agentFieldScreens, 'AgentAllotSharesScreen'),
+    }),
+    route('/staff/agent/collections', {
+      screen: lazy<'AgentCollectionsScreen', NoProps>(agentFieldScreens, 'AgentCollectionsScreen'),
+    }),
     route('/staff/terms/:code', {
       screen: termsReader,
       props: ({ params }) => ({ code: params.code, staff: true }),
@@ -468,10 +490,18 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/hr/onboarding/new', 'OnboardingFormScreen, a new joiner'),
     planned('/staff/hr/onboarding/:onboardingId/edit', 'OnboardingFormScreen, editing'),
     planned('/staff/hr/onboarding/:onboardingId', 'OnboardingDetailScreen'),
-    planned('/staff/advisor', 'AdvisorScreen'),
-    planned('/staff/my-hr/attendance', 'MyAttendanceScreen'),
-    planned('/staff/my-hr/leave', 'MyLeaveScreen'),
-    planned('/staff/my-hr/leave/apply', 'LeaveApplyScreen'),
+    route('/staff/advisor', {
+      screen: lazy(() => import('../features/staff/advisor/advisor-screen'), 'AdvisorScreen'),
+    }),
+    route('/staff/my-hr/attendance', {
+      screen: lazy(() => import('../features/staff/my-hr/my-attendance-screen'), 'MyAttendanceScreen'),
+    }),
+    route('/staff/my-hr/leave', {
+      screen: lazy(() => import('../features/staff/my-hr/my-leave-screen'), 'MyLeaveScreen'),
+    }),
+    route('/staff/my-hr/leave/apply', {
+      screen: lazy(() => import('../features/staff/my-hr/leave-apply-screen'), 'LeaveApplyScreen'),
+    }),
     planned('/staff/my-hr/payslips', 'PayslipsScreen'),
     planned('/staff/my-hr/tax-declaration', 'TaxDeclarationScreen'),
     planned('/staff/my-hr/advances', 'AdvancesScreen'),
@@ -484,8 +514,12 @@ function buildTable(): readonly AppRoute[] {
     planned('/staff/my-hr/grievances', 'GrievancesScreen'),
     planned('/staff/my-hr/grievances/new', 'GrievanceNewScreen'),
     planned('/staff/my-hr/grievances/:grievanceId', 'GrievanceScreen'),
-    planned('/staff/hr-approvals/leave', 'LeaveApprovalsScreen'),
-    planned('/staff/hr-approvals/attendance', 'AttendanceRegisterScreen'),
+    route('/staff/hr-approvals/leave', {
+      screen: lazy(() => import('../features/staff/my-hr/leave-approvals-screen'), 'LeaveApprovalsScreen'),
+    }),
+    route('/staff/hr-approvals/attendance', {
+      screen: lazy(() => import('../features/staff/my-hr/attendance-register-screen'), 'AttendanceRegisterScreen'),
+    }),
     planned('/staff/hr-approvals/appraisals', 'AppraisalReviewsScreen'),
     planned('/staff/hr-approvals/appraisals/:appraisalId', 'ManagerReviewScreen'),
   ];

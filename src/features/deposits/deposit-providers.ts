@@ -15,6 +15,7 @@ import { ok, type Result } from '../../core/result';
 import { type DayRange, type DepositsRepository, depositsRepositoryProvider } from '../../data/deposits-repository';
 import type { PaginatedResult } from '../../data/paginated-result';
 import type { DepositAccountSummary, TransactionSummary } from '../../models/deposits';
+import type { InterestCertificate } from '../../models/interest-certificate';
 
 /** The member's count of accounts and their total balance, for the home. */
 export class DepositsSummary {
@@ -50,6 +51,7 @@ export const depositsKeys = {
     [...depositsKeys.transactions(accountId), period.from ?? '', period.to ?? ''] as const,
   settlementPreview: (accountId: string) => [...depositsKeys.all, 'settlementPreview', accountId] as const,
   schemes: () => [...depositsKeys.all, 'schemes'] as const,
+  interestCertificate: (financialYear: string) => [...depositsKeys.all, 'interestCertificate', financialYear] as const,
 };
 
 export function myDepositAccountsProvider(repository: DepositsRepository) {
@@ -202,4 +204,16 @@ export function useRecentTransactions(accountId: string) {
 
 export function useDepositSchemes() {
   return useResultQuery(depositSchemesProvider(useProvider(depositsRepositoryProvider)));
+}
+
+/** The interest certificate's figures for one financial year ("2024-25"). */
+export function interestCertificateProvider(repository: DepositsRepository, financialYear: string) {
+  return queryOptions({
+    queryKey: depositsKeys.interestCertificate(financialYear),
+    queryFn: () => repository.interestCertificate(financialYear),
+  });
+}
+
+export function useInterestCertificate(financialYear: string): ResultQuery<InterestCertificate> {
+  return useResultQuery(interestCertificateProvider(useProvider(depositsRepositoryProvider), financialYear));
 }

@@ -73,6 +73,39 @@ export class StatementService {
   }
 }
 
+/**
+ * Saves a downloaded document and opens it. `saved` runs once the save has answered (the caller clears its busy
+ * state); `failed` gets the message of a failed download, save or open. Nothing runs once the caller has gone.
+ */
+export async function saveAndOpen(
+  statements: StatementService,
+  download: Result<Bytes>,
+  prefix: string,
+  shown: { readonly current: boolean },
+  saved: () => void,
+  failed: (message: string) => void,
+): Promise<void> {
+  await openSaved(statements, await statements.save(download, prefix), shown, saved, failed);
+}
+
+/** Opens a file the service saved, with the callbacks of `saveAndOpen`. */
+export async function openSaved(
+  statements: StatementService,
+  file: Result<StatementFile>,
+  shown: { readonly current: boolean },
+  saved: () => void,
+  failed: (message: string) => void,
+): Promise<void> {
+  if (!shown.current) return;
+  saved();
+  if (file.kind === 'err') {
+    failed(file.failure.message);
+    return;
+  }
+  const opened = await statements.open(file.value);
+  if (opened.kind === 'err' && shown.current) failed(opened.failure.message);
+}
+
 /** Kept for the life of the container. */
 export const statementServiceProvider = provider(
   'statementService',

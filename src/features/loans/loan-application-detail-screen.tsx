@@ -58,11 +58,14 @@ import {
   type LoanFileRoles,
   loanFileRoles,
   offeredTargets,
+  showsRepayments,
+  showsStanding,
   showsStatusUpdate,
   waitingToBeChecked,
 } from './loan-file-rules';
 import { applicationStatusTone } from './loan-looks';
 import { useInvalidateLoanFile, useLoanApplicationHistory, useLoanCategories } from './loan-providers';
+import { EmiScheduleSection, LoanStandingCard, RepaymentsSection } from './loan-repayment-sections';
 import { SanctionLetterSection } from './sanction-letter-section';
 import './loan-file.css';
 
@@ -623,6 +626,7 @@ function LoanFileBody({ history, roles }: { history: LoanApplicationHistory; rol
   const application = history.application;
   const reload = useReloadFile(application.id);
   const required = useRequiredDocuments(application.category);
+  const repayments = showsRepayments(application);
   const changed = () => {
     reload();
     void invalidateAgentData(queryClient);
@@ -639,6 +643,8 @@ function LoanFileBody({ history, roles }: { history: LoanApplicationHistory; rol
     <div className="kv-file">
       <HeaderCard application={application} isStaff={roles.isStaff} />
       {application.technicalLegalRequired && <PropertyChecksCard application={application} isStaff={roles.isStaff} />}
+      {showsStanding(application) && <LoanStandingCard application={application} isStaff={roles.isStaff} />}
+      {repayments && <EmiScheduleSection applicationId={application.id} canCollect={roles.canWork} />}
       {(history.preSanctionLetter !== null || history.sanctionLetter !== null || roles.canIssueLetters) && (
         <SanctionLetterSection
           application={application}
@@ -651,6 +657,7 @@ function LoanFileBody({ history, roles }: { history: LoanApplicationHistory; rol
           onChanged={changed}
         />
       )}
+      {repayments && <RepaymentsSection applicationId={application.id} />}
       {roles.isStaff && application.category !== LoanCategory.loanAgainstDeposit && (
         <DisbursalSection
           application={application}

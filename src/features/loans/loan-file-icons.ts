@@ -1,5 +1,7 @@
 // Icons of the loan file, in its own chunk (see loan-icons.ts for why they are inlined here).
 
+import arrowDownSvg from '../../../node_modules/ionicons/dist/svg/arrow-down.svg?raw';
+import arrowUpSvg from '../../../node_modules/ionicons/dist/svg/arrow-up.svg?raw';
 import callOutlineSvg from '../../../node_modules/ionicons/dist/svg/call-outline.svg?raw';
 import chatbubbleOutlineSvg from '../../../node_modules/ionicons/dist/svg/chatbubble-outline.svg?raw';
 import checkmarkCircleSvg from '../../../node_modules/ionicons/dist/svg/checkmark-circle.svg?raw';
@@ -8,6 +10,8 @@ import readerOutlineSvg from '../../../node_modules/ionicons/dist/svg/reader-out
 
 const inline = (svg: string): string => `data:image/svg+xml;utf8,${svg}`;
 
+export const arrowDown = inline(arrowDownSvg);
+export const arrowUp = inline(arrowUpSvg);
 export const callOutline = inline(callOutlineSvg);
 export const checkmarkCircle = inline(checkmarkCircleSvg);
 export const chatbubbleOutline = inline(chatbubbleOutlineSvg);

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { DocumentSummary } from '../../models/document-summary';
 import { type DocumentVerification, LoanApplicationStatus } from '../../models/enums/lending';
-import { contactLink, loanFileRoles, offeredTargets, showsStatusUpdate, waitingToBeChecked } from './loan-file-rules';
+import { LoanApplicationSummary } from '../../models/loans';
+import {
+  contactLink,
+  loanFileRoles,
+  offeredTargets,
+  showsRepayments,
+  showsStanding,
+  showsStatusUpdate,
+  waitingToBeChecked,
+} from './loan-file-rules';
 import { memberSession, staffSession } from './loan-file-testing';
 
 const member = memberSession;
@@ -87,5 +96,26 @@ describe('contactLink', () => {
     ['sms', 'none', null],
   ] as const)('%s of %j', (scheme, number, link) => {
     expect(contactLink(scheme, number)).toBe(link);
+  });
+});
+
+describe('the standing card, schedule and repayments', () => {
+  it.each([
+    ['a disbursed loan', { status: 'DISBURSED', category: 'PERSONAL' }, [true, true]],
+    ['a closed loan', { status: 'CLOSED', category: 'HOME' }, [true, true]],
+    ['an approved loan', { status: 'APPROVED', category: 'PERSONAL', amountSanctioned: '9000.00' }, [false, false]],
+    [
+      'a loan against a deposit once sanctioned',
+      { status: 'APPROVED', category: 'LOAN_AGAINST_DEPOSIT', amountSanctioned: '9000.00' },
+      [false, true],
+    ],
+    [
+      'a loan against a deposit not yet sanctioned',
+      { status: 'SUBMITTED', category: 'LOAN_AGAINST_DEPOSIT' },
+      [false, false],
+    ],
+  ] as const)('%s', (_name, fields, [standing, repayments]) => {
+    const application = LoanApplicationSummary.fromJson({ id: 'L1', ...fields });
+    expect([showsStanding(application), showsRepayments(application)]).toEqual([standing, repayments]);
   });
 });

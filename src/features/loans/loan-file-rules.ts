@@ -1,6 +1,7 @@
 import type { DocumentSummary } from '../../models/document-summary';
-import { DocumentVerification, LoanApplicationStatus } from '../../models/enums/lending';
+import { DocumentVerification, LoanApplicationStatus, LoanCategory } from '../../models/enums/lending';
 import { StaffRole } from '../../models/enums/staff';
+import type { LoanApplicationSummary } from '../../models/loans';
 import { type AuthState, AuthStatus } from '../session/auth-state';
 
 /** What the session may see and do on a loan file. The server still checks every call. */
@@ -89,4 +90,17 @@ export function contactLink(scheme: 'tel' | 'sms', number: string): string | nul
   const digits = trimmed.replace(/\D/g, '');
   if (digits === '') return null;
   return `${scheme}:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** The standing card: a loan that was paid out. */
+export function showsStanding(application: LoanApplicationSummary): boolean {
+  return application.status === LoanApplicationStatus.disbursed || application.status === LoanApplicationStatus.closed;
+}
+
+/** The schedule and the repayments: a paid-out loan, or a loan against a deposit once an amount is sanctioned. */
+export function showsRepayments(application: LoanApplicationSummary): boolean {
+  return (
+    showsStanding(application) ||
+    (application.category === LoanCategory.loanAgainstDeposit && application.amountSanctioned !== null)
+  );
 }

@@ -11,9 +11,9 @@ import { AppCard } from '../../widgets/app-card';
 import { useConfirmDialog } from '../../widgets/confirm-dialog';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { statementServiceProvider } from '../deposits/statement-service';
+import { saveAndOpen, statementServiceProvider } from '../deposits/statement-service';
 import { checkmarkCircle } from './loan-file-icons';
-import { DetailRow, saveAndOpen } from './loan-file-parts';
+import { DetailRow } from './loan-file-parts';
 import {
   letterFilePrefix,
   letterIssuableIn,

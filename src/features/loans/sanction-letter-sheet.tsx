@@ -12,10 +12,9 @@ import { IonTextarea } from '../../widgets/ionic/textarea';
 import { useShown, useTypedFields } from '../../widgets/screen-hooks';
 import type { LazyModalOptions } from '../../widgets/use-lazy-modal';
 import { type Close, useResultModal } from '../../widgets/use-result-modal';
-import { statementServiceProvider } from '../deposits/statement-service';
+import { saveAndOpen, statementServiceProvider } from '../deposits/statement-service';
 import { isoToday } from '../staff/lending/lending-helpers';
 import { LoanDayField } from './loan-day-field';
-import { saveAndOpen } from './loan-file-parts';
 import {
   type IssueSheetFields,
   isAgainstDeposit,

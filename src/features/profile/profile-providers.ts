@@ -7,14 +7,17 @@ import {
   accountDeletionRepositoryProvider,
 } from '../../data/account-deletion-repository';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
+import { sharesRepositoryProvider } from '../../data/shares-repository';
 import type { MyAccountDeletionRequest } from '../../models/account-deletion';
 import type { DocumentSummary } from '../../models/document-summary';
 import type { MemberDetail } from '../../models/members';
+import type { MyShares } from '../../models/shares';
 
 export const profileKeys = {
   all: ['profile'] as const,
   me: () => [...profileKeys.all, 'me'] as const,
   documents: (memberId: string) => [...profileKeys.all, 'documents', memberId] as const,
+  myShares: () => [...profileKeys.all, 'myShares'] as const,
   deletionRequest: () => [...profileKeys.all, 'deletion-request'] as const,
 };
 
@@ -41,6 +44,12 @@ export function useInvalidateMyProfile(): () => void {
 
 export function useMemberDocuments(memberId: string): ResultQuery<readonly DocumentSummary[]> {
   return useResultQuery(memberDocumentsProvider(useProvider(membersRepositoryProvider), memberId));
+}
+
+/** The member's holding, dividends and share ledger. */
+export function useMyShares(): ResultQuery<MyShares> {
+  const repository = useProvider(sharesRepositoryProvider);
+  return useResultQuery(queryOptions({ queryKey: profileKeys.myShares(), queryFn: () => repository.mine() }));
 }
 
 /** The member's request to delete their app account; null when there is none. */

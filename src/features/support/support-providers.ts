@@ -83,6 +83,15 @@ export function useRefreshMySupportThread(): () => Promise<void> {
   );
 }
 
+/** Reloads one conversation of the staff inbox; resolves once the new answer is in. */
+export function useRefreshStaffConversation(conversationId: string): () => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => queryClient.invalidateQueries({ queryKey: supportKeys.staffConversation(conversationId), exact: true }),
+    [queryClient, conversationId],
+  );
+}
+
 export function useMySupportThread(): ResultQuery<MySupportThread> {
   const query = useQuery(mySupportThreadProvider(useProvider(supportRepositoryProvider)));
   const refresh = useRefreshMySupportThread();

@@ -281,4 +281,57 @@ export class FieldAgentEn {
     const approver = byBranchManager ? 'another branch manager' : 'the branch manager';
     return `The ${amount} you took waits for ${approver}'s approval. It counts once approved, and then the customer gets the deposit certificate and the receipt by email.`;
   }
+
+  // Allotting shares, and the list of what was recorded with the branch's decision.
+  readonly collectionsAllDecided: string = 'The branch has decided on everything you recorded.';
+  readonly collectionsEmptyMessage: string =
+    "Deposits and share allotments you record for your customers appear here with the branch's decision.";
+  readonly collectionsEmptyTitle: string = 'Nothing recorded yet';
+  readonly collectionsWithBranch: string = 'With the branch';
+  readonly sharesCountLabel: string = 'Number of shares';
+  readonly sharesEnterCount: string = 'Enter the number of shares.';
+  readonly sharesRecord: string = 'Record the allotment';
+  readonly sharesRecordedTitle: string = 'Allotment recorded';
+  readonly sharesTitle: string = 'Allot shares';
+
+  collectionsNotApproved(reason: string): string {
+    return `Not approved: ${reason}`;
+  }
+
+  collectionsShares(count: number): string {
+    return count === 1 ? '1 share' : `${count} shares`;
+  }
+
+  collectionsWaiting(count: number, byBranchManager: boolean): string {
+    const entries = count === 1 ? '1 entry is' : `${count} entries are`;
+    return `${entries} waiting for ${byBranchManager ? 'another branch manager' : 'the branch manager'}.`;
+  }
+
+  sharesAmountToTake(amount: string): string {
+    return `Amount to take: ${amount}`;
+  }
+
+  sharesHoldsNow(count: number): string {
+    return `Holds ${count} shares now.`;
+  }
+
+  /** The regular-member clause only from a minimum of 2. */
+  sharesIntro(sharePrice: string, regularMinimum: number): string {
+    const regular = regularMinimum < 2 ? '' : `; ${regularMinimum} make a regular member`;
+    return `Shares make your customer a member with a vote and a yearly dividend. One share costs ${sharePrice}${regular}.`;
+  }
+
+  sharesMaxHolding(maximum: number, customerName: string, held: number): string {
+    return `A customer may hold at most ${maximum} shares; ${customerName} holds ${held}.`;
+  }
+
+  /** An empty name reads "the customer". */
+  sharesRecorded(count: number, customerName: string): string {
+    return `${count} shares recorded for ${customerName === '' ? 'the customer' : customerName}.`;
+  }
+
+  sharesWaitsForApproval(amount: string, byBranchManager: boolean): string {
+    const approver = byBranchManager ? 'another branch manager' : 'the branch manager';
+    return `The ${amount} you took waits for ${approver}'s approval. Once approved, the customer gets the share certificate and the receipt by email.`;
+  }
 }

@@ -307,4 +307,79 @@ export class LoansEn {
   sharesValue(percent: string): string {
     return `${percent}% of the loan amount`;
   }
+
+  readonly collect: string = 'Collect';
+  readonly collectedAwaiting: string = 'Collected. Waiting for approval.';
+  readonly collectExactly: string =
+    'Take exactly this: the instalment and the penal interest to today. It waits for a second staff member to approve before the balance moves.';
+  readonly emiScheduleEmpty: string = 'Not yet disbursed — the schedule appears once it is.';
+  readonly instalmentPart: string = 'Instalment';
+  readonly lateInstalments: string = 'Late instalments';
+  readonly loanClass: string = 'Loan class';
+  readonly nextInstalment: string = 'Next instalment';
+  readonly noNextInstalment: string = 'No more instalments to come';
+  readonly penalInterest: string = 'Penal interest';
+  readonly penalNote: string =
+    'Penal interest runs on an instalment from the day after it falls due until it is paid. Paying today stops it growing.';
+  readonly penalWaived: string = 'Penal interest waived';
+  readonly principalStillOwed: string = 'Principal still owed';
+  readonly repaymentFallback: string = 'Repayment';
+  readonly repayments: string = 'Repayments';
+  readonly repaymentSchedule: string = 'Repayment schedule';
+  readonly repaymentsEmpty: string = 'Nothing yet — the disbursal appears here once it is approved.';
+  readonly repaymentsIntro: string =
+    "The disbursal and each instalment collected. Anything awaiting a second staff member's approval is marked.";
+  readonly reversalEntry: string = 'Reversal';
+  readonly standingTitle: string = 'Where the loan stands';
+  readonly toCollect: string = 'To collect';
+  readonly toPayToday: string = 'To pay today';
+
+  amountOnDate(amount: string, date: string): string {
+    return `${amount} on ${date}`;
+  }
+
+  behindBy(days: number): string {
+    return days === 1 ? 'Overdue by 1 day' : `Overdue by ${days} days`;
+  }
+
+  collectAmount(amount: string): string {
+    return `Collect ${amount}`;
+  }
+
+  collectInstallmentTitle(number: number): string {
+    return `Collect installment ${number}?`;
+  }
+
+  daysLate(days: number): string {
+    return days === 1 ? '1 day late' : `${days} days late`;
+  }
+
+  dueToday(amount: string): string {
+    return `Due today ${amount}`;
+  }
+
+  includesPenal(amount: string): string {
+    return `Includes penal interest ${amount}`;
+  }
+
+  installment(number: number): string {
+    return `Installment ${number}`;
+  }
+
+  paidOn(date: string): string {
+    return `paid on ${date}`;
+  }
+
+  penalLine(amount: string): string {
+    return `Penal interest ${amount}`;
+  }
+
+  /** Always the plural: the sheet names the days as a count. */
+  penalPartLate(days: number): string {
+    return `Penal interest (${days} days late)`;
+  }
+
+  rejectedReason(reason: string): string {
+    return `Rejected: ${reason}`;
+  }
 }

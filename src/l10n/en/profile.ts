@@ -136,4 +136,53 @@ export class ProfileEn {
   youAskedOn(date: string): string {
     return `You asked on ${date}. The branch completes requests within 30 days; when it is done, this app signs you out.`;
   }
+
+  readonly collectAtBranch: string = 'Collect at the branch — no savings account to credit';
+  readonly dividends: string = 'Dividends';
+  readonly feeLine: string = 'Fee';
+  readonly ledgerReceipt: string = 'Receipt';
+  readonly noEntriesMessage: string = 'Shares you buy and fees you pay at the branch will show here.';
+  readonly noEntriesYet: string = 'No entries yet';
+  readonly shareCapital: string = 'Share capital';
+  readonly shareCertificate: string = 'Share certificate';
+  readonly shareLedger: string = 'Share ledger';
+  readonly sharesHeading: string = 'Shares';
+
+  becomeRegular(minimum: number): string {
+    return `Holding at least ${minimum} ${minimum === 1 ? 'share' : 'shares'} makes you a regular member with a vote and a dividend. Shares are bought at the branch.`;
+  }
+
+  certificate(number: string): string {
+    return `Certificate ${number}`;
+  }
+
+  dividendTitle(financialYear: string, rate: string): string {
+    return `FY ${financialYear} · ${rate}%`;
+  }
+
+  /** `faceValue` arrives formatted. */
+  holdingLine(count: number, faceValue: string, pending: number): string {
+    const held = `${count} ${count === 1 ? 'share' : 'shares'} of ${faceValue} each`;
+    return pending >= 1 ? `${held} · ${pending} awaiting approval` : held;
+  }
+
+  onSharesAtRecordDate(count: number): string {
+    return `On ${count} shares held at the record date`;
+  }
+
+  paidInto(lastDigits: string, paidOn: string | null): string {
+    return `Paid into ••••${lastDigits}${paidOn === null ? '' : ` · ${paidOn}`}`;
+  }
+
+  refundedTo(lastDigits: string): string {
+    return `Refunded to ••••${lastDigits}`;
+  }
+
+  regularMember(since: string | null): string {
+    return `You are a regular member${since === null ? '' : ` since ${since}`}: you vote at the general body and earn the dividend declared each year.`;
+  }
+
+  rejected(reason: string): string {
+    return `Rejected: ${reason}`;
+  }
 }

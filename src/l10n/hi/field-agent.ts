@@ -240,4 +240,54 @@ export class FieldAgentHi extends FieldAgentEn {
     const approver = byBranchManager ? 'दूसरे शाखा प्रबंधक' : 'शाखा प्रबंधक';
     return `आपने जो ${amount} लिए, वे ${approver} की स्वीकृति की प्रतीक्षा में हैं। स्वीकृति के बाद ही जमा गिनी जाती है, और फिर ग्राहक को जमा प्रमाणपत्र और रसीद ईमेल से मिलती है।`;
   }
+
+  override readonly collectionsAllDecided: string = 'आपकी दर्ज की गई हर एंट्री पर शाखा ने निर्णय ले लिया है।';
+  override readonly collectionsEmptyMessage: string =
+    'आप अपने ग्राहकों के लिए जो जमा और शेयर आवंटन दर्ज करते हैं, वे शाखा के निर्णय के साथ यहाँ दिखते हैं।';
+  override readonly collectionsEmptyTitle: string = 'अभी तक कुछ दर्ज नहीं हुआ';
+  override readonly collectionsWithBranch: string = 'शाखा के पास';
+  override readonly sharesCountLabel: string = 'शेयरों की संख्या';
+  override readonly sharesEnterCount: string = 'शेयरों की संख्या लिखें।';
+  override readonly sharesRecord: string = 'शेयर आवंटन दर्ज करें';
+  override readonly sharesRecordedTitle: string = 'शेयर आवंटन दर्ज हुआ';
+  override readonly sharesTitle: string = 'शेयर आवंटित करें';
+
+  override collectionsNotApproved(reason: string): string {
+    return `स्वीकृत नहीं: ${reason}`;
+  }
+
+  override collectionsShares(count: number): string {
+    return `${count} शेयर`;
+  }
+
+  override collectionsWaiting(count: number, byBranchManager: boolean): string {
+    const approver = byBranchManager ? 'दूसरे शाखा प्रबंधक' : 'शाखा प्रबंधक';
+    return `${count} एंट्री ${approver} के निर्णय की प्रतीक्षा में ${count === 1 ? 'है' : 'हैं'}।`;
+  }
+
+  override sharesAmountToTake(amount: string): string {
+    return `ली जाने वाली राशि: ${amount}`;
+  }
+
+  override sharesHoldsNow(count: number): string {
+    return `अभी ${count} शेयर हैं।`;
+  }
+
+  override sharesIntro(sharePrice: string, regularMinimum: number): string {
+    const regular = regularMinimum < 2 ? '' : `; नियमित सदस्य बनने के लिए ${regularMinimum} शेयर चाहिए`;
+    return `शेयर लेने से आपका ग्राहक वोट के अधिकार और सालाना लाभांश वाला सदस्य बनता है। एक शेयर की कीमत ${sharePrice} है${regular}।`;
+  }
+
+  override sharesMaxHolding(maximum: number, customerName: string, held: number): string {
+    return `एक ग्राहक के पास अधिकतम ${maximum} शेयर हो सकते हैं; ${customerName} के पास ${held} शेयर हैं।`;
+  }
+
+  override sharesRecorded(count: number, customerName: string): string {
+    return `${customerName === '' ? 'ग्राहक' : customerName} के लिए ${count} शेयर दर्ज हुए।`;
+  }
+
+  override sharesWaitsForApproval(amount: string, byBranchManager: boolean): string {
+    const approver = byBranchManager ? 'दूसरे शाखा प्रबंधक' : 'शाखा प्रबंधक';
+    return `आपने जो ${amount} लिए, वे ${approver} की स्वीकृति की प्रतीक्षा में हैं। स्वीकृति के बाद ग्राहक को शेयर प्रमाणपत्र और रसीद ईमेल से मिलती है।`;
+  }
 }

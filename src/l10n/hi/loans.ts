@@ -305,4 +305,78 @@ export class LoansHi extends LoansEn {
   override sharesValue(percent: string): string {
     return `ऋण राशि का ${percent}%`;
   }
+
+  override readonly collect: string = 'वसूल करें';
+  override readonly collectedAwaiting: string = 'वसूल किया गया। स्वीकृति की प्रतीक्षा है।';
+  override readonly collectExactly: string =
+    'ठीक इतनी ही राशि लें: किस्त और आज तक का दंड ब्याज। दूसरे कर्मचारी की स्वीकृति के बाद ही शेष राशि बदलती है।';
+  override readonly emiScheduleEmpty: string = 'अभी वितरण नहीं हुआ — वितरण के बाद अनुसूची दिखेगी।';
+  override readonly instalmentPart: string = 'किस्त';
+  override readonly lateInstalments: string = 'बकाया किस्तें';
+  override readonly loanClass: string = 'ऋण श्रेणी';
+  override readonly nextInstalment: string = 'अगली किस्त';
+  override readonly noNextInstalment: string = 'आगे कोई किस्त नहीं';
+  override readonly penalInterest: string = 'दंड ब्याज';
+  override readonly penalNote: string =
+    'किस्त देय होने के अगले दिन से चुकाए जाने तक उस पर दंड ब्याज लगता है। आज चुकाने से यह बढ़ना रुक जाता है।';
+  override readonly penalWaived: string = 'दंड ब्याज माफ';
+  override readonly principalStillOwed: string = 'बकाया मूलधन';
+  override readonly repaymentFallback: string = 'पुनर्भुगतान';
+  override readonly repayments: string = 'पुनर्भुगतान';
+  override readonly repaymentSchedule: string = 'पुनर्भुगतान अनुसूची';
+  override readonly repaymentsEmpty: string = 'अभी कुछ नहीं — वितरण स्वीकृत होने पर यहाँ दिखेगा।';
+  override readonly repaymentsIntro: string =
+    'ऋण वितरण और वसूल की गई हर किस्त। दूसरे कर्मचारी की स्वीकृति की प्रतीक्षा वाली प्रविष्टियाँ चिह्नित हैं।';
+  override readonly reversalEntry: string = 'उलट प्रविष्टि';
+  override readonly standingTitle: string = 'ऋण की स्थिति';
+  override readonly toCollect: string = 'वसूल करनी राशि';
+  override readonly toPayToday: string = 'आज चुकाना है';
+
+  override amountOnDate(amount: string, date: string): string {
+    return `${date} को ${amount}`;
+  }
+
+  override behindBy(days: number): string {
+    return `${days} दिन से बकाया`;
+  }
+
+  override collectAmount(amount: string): string {
+    return `${amount} लें`;
+  }
+
+  override collectInstallmentTitle(number: number): string {
+    return `किस्त ${number} वसूल करें?`;
+  }
+
+  override daysLate(days: number): string {
+    return `${days} दिन देर`;
+  }
+
+  override dueToday(amount: string): string {
+    return `आज देय ${amount}`;
+  }
+
+  override includesPenal(amount: string): string {
+    return `इसमें ${amount} दंड ब्याज शामिल`;
+  }
+
+  override installment(number: number): string {
+    return `किस्त ${number}`;
+  }
+
+  override paidOn(date: string): string {
+    return `${date} को चुकाया`;
+  }
+
+  override penalLine(amount: string): string {
+    return `दंड ब्याज ${amount}`;
+  }
+
+  override penalPartLate(days: number): string {
+    return `दंड ब्याज (${days} दिन देर)`;
+  }
+
+  override rejectedReason(reason: string): string {
+    return `अस्वीकृत: ${reason}`;
+  }
 }

@@ -90,4 +90,150 @@ export class MyHrHi extends MyHrEn {
     return `आपकी ${month} की वेतन पर्ची तैयार है।`;
   }
   override readonly waitingTitle: string = 'मेरे एचआर में लंबित';
+  override readonly applyForLeave: string = 'छुट्टी के लिए आवेदन करें';
+  override readonly attCheckedInChip: string = 'चेक-इन हो गया';
+  override attCheckedInCount(checkedIn: number, total: number): string {
+    return `${total} में से ${checkedIn} ने चेक-इन किया।`;
+  }
+  override attCorrected(correctedBy: string | null, note: string): string {
+    return correctedBy === null ? `सुधारा गया: ${note}` : `${correctedBy} ने सुधारा: ${note}`;
+  }
+  override readonly attCorrectionSaved: string = 'सहेजा गया। सुधार आपके नाम के साथ रिकॉर्ड में है।';
+  override attCorrectTitle(name: string): string {
+    return `${name} का दिन सुधारें`;
+  }
+  override readonly attCountsAs: string = 'यह दिन ऐसे गिना जाएगा';
+  override attFromBranch(distance: string): string {
+    return `शाखा से ${distance}`;
+  }
+  override attIn(time: string): string {
+    return `आए ${time}`;
+  }
+  override readonly attNoOneMessage: string = 'इस दिन के उपस्थिति रजिस्टर पर अभी कोई नहीं है।';
+  override readonly attNoOneTitle: string = 'रजिस्टर पर कोई नहीं';
+  override readonly attNothingMessage: string = 'आपके चेक-इन करने पर या दिन समाप्त होने पर दिन यहाँ दिखते हैं।';
+  override readonly attNothingTitle: string = 'इस महीने कुछ दर्ज नहीं';
+  override attOut(time: string): string {
+    return `गए ${time}`;
+  }
+  override readonly attPickDay: string = 'दिन चुनें';
+  override readonly attRegisterHelp: string =
+    'किसी का दिन सुधारने के लिए उस पर टैप करें, जैसे छूटा हुआ चेक-इन। कारण रिकॉर्ड में जाता है।';
+  override readonly attSaveCorrection: string = 'सुधार सहेजें';
+  override attSummary(
+    present: number,
+    halfDays: number,
+    absent: number,
+    onLeave: number,
+    holidays: number,
+    weeklyOffs: number,
+  ): string {
+    const half = halfDays === 1 ? '1 आधा दिन' : `${halfDays} आधे दिन`;
+    return `${present} उपस्थित · ${half} · ${absent} अनुपस्थित · ${onLeave} छुट्टी पर · ${holidays} अवकाश · ${weeklyOffs} साप्ताहिक अवकाश।`;
+  }
+  override readonly attWhyHint: string = 'जैसे: चेक-इन करना भूल गए; पूरे दिन शाखा में थे';
+  override readonly attWhyRequired: string = 'कारण (आवश्यक)';
+  override readonly keepIt: string = 'रहने दें';
+  override readonly leaveAllDecided: string = 'आपके निर्णय की प्रतीक्षा वाले सभी छुट्टी अनुरोधों पर निर्णय हो चुका है।';
+  override readonly leaveApplyNote: string =
+    'इस पर आपके शाखा प्रबंधक निर्णय लेते हैं (यदि आप शाखा प्रबंधक हैं या मुख्य कार्यालय में हैं तो सुपर एडमिन), और दोनों ही स्थिति में आपको ईमेल आता है।';
+  override leaveApprovedDone(firstName: string): string {
+    return `स्वीकृत। ${firstName} को ईमेल जाएगा।`;
+  }
+  override leaveApproveTitle(name: string): string {
+    return `${name} की छुट्टी स्वीकृत करें?`;
+  }
+  override readonly leaveAttach: string = 'प्रमाणपत्र संलग्न करें';
+  override leaveBalanceFor(year: number): string {
+    return `${year} के लिए आपकी शेष छुट्टी`;
+  }
+  override readonly leaveBoxEmpty: string = 'साफ़ करने के लिए खाना खाली छोड़ें।';
+  override leaveCalendarDays(count: number): string {
+    return `${count} कैलेंडर दिन। बीच की छुट्टियाँ और साप्ताहिक अवकाश आपकी शेष छुट्टी से नहीं कटते।`;
+  }
+  override leaveCancelBody(leaveType: string, dates: string): string {
+    return `${leaveType}, ${dates}। ये दिन आपकी शेष छुट्टी में वापस जुड़ जाते हैं।`;
+  }
+  override readonly leaveCancelled: string = 'रद्द किया गया। दिन आपकी शेष छुट्टी में वापस आ गए हैं।';
+  override readonly leaveCancelRequest: string = 'अनुरोध रद्द करें';
+  override readonly leaveCancelThis: string = 'यह अनुरोध रद्द करें';
+  override readonly leaveCancelTitle: string = 'यह छुट्टी अनुरोध रद्द करें?';
+  override readonly leaveCertificate: string = 'प्रमाणपत्र';
+  override readonly leaveCertificateAttached: string = 'प्रमाणपत्र संलग्न है';
+  override leaveCertificateNeeded(leaveType: string, days: string): string {
+    return `${days} से ज़्यादा की ${leaveType} के लिए प्रमाणपत्र चाहिए, जैसे डॉक्टर का। उसकी फ़ोटो या PDF संलग्न करें; उसके बिना लंबा अनुरोध स्वीकार नहीं होता।`;
+  }
+  override leaveDateRange(from: string, to: string): string {
+    return `${from} से ${to} तक`;
+  }
+  override leaveDecideHelp(leaveType: string, dates: string, days: string, firstName: string): string {
+    return `${leaveType}, ${dates}: ${days}। ${firstName} को आपके निर्णय का ईमेल जाएगा।`;
+  }
+  override leaveDecision(approved: boolean | null, decidedBy: string | null, note: string | null): string {
+    const word = approved === null ? 'निर्णय हो गया' : approved ? 'स्वीकृत' : 'अस्वीकृत';
+    return `${word}${decidedBy === null ? '' : ` (${decidedBy})`}${note === null ? '।' : `: ${note}`}`;
+  }
+  override leaveEmployeeLine(leaveType: string, branch: string | null, employeeNo: number): string {
+    return branch === null ? `${leaveType} · क्र. ${employeeNo}` : `${leaveType} · ${branch} · क्र. ${employeeNo}`;
+  }
+  override readonly leaveFirstDay: string = 'पहला दिन';
+  override readonly leaveFirstDayHelp: string = 'छुट्टी का पहला दिन';
+  override leaveHalfDay(dates: string): string {
+    return `${dates}, आधा दिन`;
+  }
+  override readonly leaveHalfFirstHint: string = 'जैसे, पहली पाली में काम पर वापस।';
+  override leaveHalfOn(date: string): string {
+    return `${date} को आधा दिन`;
+  }
+  override readonly leaveHalfOnly: string = 'केवल आधा दिन';
+  override readonly leaveKind: string = 'छुट्टी का प्रकार';
+  override readonly leaveLastBeforeFirst: string = 'अंतिम दिन पहले दिन से पहले नहीं हो सकता।';
+  override readonly leaveLastDay: string = 'अंतिम दिन';
+  override readonly leaveLastDayHelp: string = 'छुट्टी का अंतिम दिन';
+  override readonly leaveLeft: string = 'शेष';
+  override readonly leaveNoBalances: string = 'अभी कोई शेष छुट्टी नहीं। एचआर इन्हें आपकी कर्मचारी फ़ाइल के साथ बनाता है।';
+  override readonly leaveNoneMessage: string =
+    'नीचे दिए बटन से आवेदन करें। आपके शाखा प्रबंधक निर्णय लेते हैं, और दोनों ही स्थिति में आपको ईमेल आता है।';
+  override readonly leaveNoneTitle: string = 'अभी तक कोई छुट्टी नहीं माँगी';
+  override readonly leaveNotApprove: string = 'अस्वीकृत करें';
+  override leaveNotApproveTitle(name: string): string {
+    return `${name} की छुट्टी अस्वीकृत करें?`;
+  }
+  override leaveNoteFor(name: string): string {
+    return `${name} के लिए टिप्पणी (वैकल्पिक)`;
+  }
+  override readonly leaveNothingToDecide: string = 'निर्णय के लिए कुछ नहीं';
+  override readonly leaveOwnRequest: string = 'यह आपका अपना अनुरोध है। इस पर कोई और निर्णय लेगा।';
+  override readonly leavePickKind: string = 'छुट्टी का प्रकार चुनें।';
+  override readonly leaveReasonHint: string = 'जैसे: तारनेवी में पारिवारिक समारोह';
+  override leaveRejectedDone(firstName: string): string {
+    return `अस्वीकृत। ${firstName} को आपके कारण के साथ ईमेल जाएगा।`;
+  }
+  override readonly leaveSendForApproval: string = 'स्वीकृति के लिए भेजें';
+  override readonly leaveSent: string = 'स्वीकृति के लिए भेजा गया। निर्णय होने पर आपको ईमेल आएगा।';
+  override leaveTaken(days: string): string {
+    return `${days} ली गई`;
+  }
+  override leaveTakenPending(taken: string, pending: string): string {
+    return `${taken} ली गई, ${pending} स्वीकृति की प्रतीक्षा में`;
+  }
+  override leaveTypeLeft(leaveType: string, daysLeft: string): string {
+    return `${leaveType} (${daysLeft} शेष)`;
+  }
+  override readonly leaveUnpaid: string = 'यह बिना वेतन की छुट्टी है: ये दिन उस महीने के वेतन से कटते हैं।';
+  override leaveWaitingNote(count: number): string {
+    return `${count} अनुरोध लंबित। स्वीकृत करने पर दिन शेष छुट्टी से कटते हैं और उपस्थिति रजिस्टर पर दर्ज होते हैं।`;
+  }
+  override readonly leaveWhyNot: string = 'अस्वीकृति का कारण (आवश्यक)';
+  override leaveWithHalves(dates: string, firstHalf: boolean, lastHalf: boolean): string {
+    if (firstHalf && lastHalf) return `${dates}, पहला और अंतिम दिन आधा दिन`;
+    return firstHalf ? `${dates}, पहला दिन आधा दिन` : `${dates}, अंतिम दिन आधा दिन`;
+  }
+  override readonly leaveYourRequests: string = 'आपके अनुरोध';
+  override readonly myAttendanceTitle: string = 'मेरी उपस्थिति';
+  override readonly myLeaveTitle: string = 'मेरी छुट्टी';
+  override readonly nextMonth: string = 'अगला महीना';
+  override readonly previousMonth: string = 'पिछला महीना';
+  override readonly reasonOptional: string = 'कारण (वैकल्पिक)';
+  override readonly sending: string = 'भेजा जा रहा है…';
 }

@@ -130,4 +130,52 @@ export class ProfileHi extends ProfileEn {
   override youAskedOn(date: string): string {
     return `आपने ${date} को अनुरोध किया। शाखा 30 दिनों में अनुरोध पूरा करती है; पूरा होने पर यह ऐप आपको साइन आउट कर देगा।`;
   }
+
+  override readonly collectAtBranch: string = 'शाखा से लें — जमा करने के लिए बचत खाता नहीं';
+  override readonly dividends: string = 'लाभांश';
+  override readonly feeLine: string = 'शुल्क';
+  override readonly ledgerReceipt: string = 'रसीद';
+  override readonly noEntriesMessage: string = 'शाखा में खरीदे शेयर और चुकाए शुल्क यहाँ दिखेंगे।';
+  override readonly noEntriesYet: string = 'अभी कोई प्रविष्टि नहीं';
+  override readonly shareCapital: string = 'शेयर पूंजी';
+  override readonly shareCertificate: string = 'शेयर प्रमाणपत्र';
+  override readonly shareLedger: string = 'शेयर खाता';
+  override readonly sharesHeading: string = 'शेयर';
+
+  override becomeRegular(minimum: number): string {
+    return `कम से कम ${minimum} शेयर होने पर आप वोट और लाभांश वाले नियमित सदस्य बन जाते हैं। शेयर शाखा में खरीदे जाते हैं।`;
+  }
+
+  override certificate(number: string): string {
+    return `प्रमाणपत्र ${number}`;
+  }
+
+  override dividendTitle(financialYear: string, rate: string): string {
+    return `वित्तीय वर्ष ${financialYear} · ${rate}%`;
+  }
+
+  override holdingLine(count: number, faceValue: string, pending: number): string {
+    const held = `${faceValue} प्रति शेयर के ${count} शेयर`;
+    return pending >= 1 ? `${held} · ${pending} स्वीकृति की प्रतीक्षा में` : held;
+  }
+
+  override onSharesAtRecordDate(count: number): string {
+    return `रिकॉर्ड तिथि पर रखे ${count} शेयरों पर`;
+  }
+
+  override paidInto(lastDigits: string, paidOn: string | null): string {
+    return `••••${lastDigits} में जमा${paidOn === null ? '' : ` · ${paidOn}`}`;
+  }
+
+  override refundedTo(lastDigits: string): string {
+    return `••••${lastDigits} में वापस किया गया`;
+  }
+
+  override regularMember(since: string | null): string {
+    return `आप ${since === null ? '' : `${since} से `}नियमित सदस्य हैं: आप आम सभा में वोट देते हैं और हर साल घोषित लाभांश पाते हैं।`;
+  }
+
+  override rejected(reason: string): string {
+    return `अस्वीकृत: ${reason}`;
+  }
 }

@@ -241,4 +241,55 @@ export class FieldAgentMr extends FieldAgentEn {
     const approver = byBranchManager ? 'दुसऱ्या शाखा व्यवस्थापकांच्या' : 'शाखा व्यवस्थापकांच्या';
     return `आपण घेतलेले ${amount} ${approver} मंजुरीच्या प्रतीक्षेत आहेत. मंजुरीनंतरच ठेव गणली जाते, आणि मग ग्राहकाला ठेव प्रमाणपत्र आणि पावती ईमेलने मिळते.`;
   }
+
+  override readonly collectionsAllDecided: string = 'आपण नोंदवलेल्या सर्व नोंदींवर शाखेने निर्णय घेतला आहे.';
+  override readonly collectionsEmptyMessage: string =
+    'आपण ग्राहकांसाठी नोंदवलेल्या ठेवी आणि भाग वाटप शाखेच्या निर्णयासह येथे दिसतात.';
+  override readonly collectionsEmptyTitle: string = 'अजून काहीही नोंदवलेले नाही';
+  override readonly collectionsWithBranch: string = 'शाखेकडे';
+  override readonly sharesCountLabel: string = 'भागांची संख्या';
+  override readonly sharesEnterCount: string = 'भागांची संख्या लिहा.';
+  override readonly sharesRecord: string = 'भाग वाटप नोंदवा';
+  override readonly sharesRecordedTitle: string = 'भाग वाटप नोंदवले';
+  override readonly sharesTitle: string = 'भाग वाटप';
+
+  override collectionsNotApproved(reason: string): string {
+    return `मंजूर नाही: ${reason}`;
+  }
+
+  override collectionsShares(count: number): string {
+    return `${count} भाग`;
+  }
+
+  override collectionsWaiting(count: number, byBranchManager: boolean): string {
+    const entries = count === 1 ? '1 नोंद' : `${count} नोंदी`;
+    const approver = byBranchManager ? 'दुसऱ्या शाखा व्यवस्थापकांच्या' : 'शाखा व्यवस्थापकांच्या';
+    return `${entries} ${approver} निर्णयाच्या प्रतीक्षेत ${count === 1 ? 'आहे' : 'आहेत'}.`;
+  }
+
+  override sharesAmountToTake(amount: string): string {
+    return `घ्यायची रक्कम: ${amount}`;
+  }
+
+  override sharesHoldsNow(count: number): string {
+    return `सध्या ${count} भाग आहेत.`;
+  }
+
+  override sharesIntro(sharePrice: string, regularMinimum: number): string {
+    const regular = regularMinimum < 2 ? '' : `; नियमित सभासद होण्यासाठी ${regularMinimum} भाग लागतात`;
+    return `भाग घेतल्याने आपला ग्राहक मतदानाचा हक्क आणि वार्षिक लाभांश असलेला सभासद होतो. एका भागाची किंमत ${sharePrice} आहे${regular}.`;
+  }
+
+  override sharesMaxHolding(maximum: number, customerName: string, held: number): string {
+    return `एका ग्राहकाकडे जास्तीत जास्त ${maximum} भाग असू शकतात; ${customerName} यांच्याकडे ${held} भाग आहेत.`;
+  }
+
+  override sharesRecorded(count: number, customerName: string): string {
+    return `${customerName === '' ? 'ग्राहक' : customerName} यांच्यासाठी ${count} भागांची नोंद झाली.`;
+  }
+
+  override sharesWaitsForApproval(amount: string, byBranchManager: boolean): string {
+    const approver = byBranchManager ? 'दुसऱ्या शाखा व्यवस्थापकांच्या' : 'शाखा व्यवस्थापकांच्या';
+    return `आपण घेतलेले ${amount} ${approver} मंजुरीच्या प्रतीक्षेत आहेत. मंजुरीनंतर ग्राहकाला भाग प्रमाणपत्र आणि पावती ईमेलने मिळते.`;
+  }
 }

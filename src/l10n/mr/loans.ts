@@ -307,4 +307,78 @@ export class LoansMr extends LoansEn {
   override sharesValue(percent: string): string {
     return `कर्जाच्या रकमेच्या ${percent}%`;
   }
+
+  override readonly collect: string = 'वसूल करा';
+  override readonly collectedAwaiting: string = 'वसूल केले. मंजुरीची प्रतीक्षा आहे.';
+  override readonly collectExactly: string =
+    'नेमकी इतकीच रक्कम घ्या: हप्ता आणि आजपर्यंतचे दंड व्याज. दुसऱ्या कर्मचाऱ्याने मंजूर केल्यावरच शिल्लक बदलते.';
+  override readonly emiScheduleEmpty: string = 'अजून वितरण झालेले नाही — वितरणानंतर वेळापत्रक दिसेल.';
+  override readonly instalmentPart: string = 'हप्ता';
+  override readonly lateInstalments: string = 'थकीत हप्ते';
+  override readonly loanClass: string = 'कर्ज वर्ग';
+  override readonly nextInstalment: string = 'पुढचा हप्ता';
+  override readonly noNextInstalment: string = 'आता पुढे हप्ते नाहीत';
+  override readonly penalInterest: string = 'दंड व्याज';
+  override readonly penalNote: string =
+    'हप्ता देय झाल्याच्या दुसऱ्या दिवसापासून तो भरेपर्यंत त्यावर दंड व्याज लागते. आज भरल्यास ते वाढणे थांबते.';
+  override readonly penalWaived: string = 'दंड व्याज माफ';
+  override readonly principalStillOwed: string = 'बाकी मुद्दल';
+  override readonly repaymentFallback: string = 'परतफेड';
+  override readonly repayments: string = 'परतफेडी';
+  override readonly repaymentSchedule: string = 'परतफेडीचे वेळापत्रक';
+  override readonly repaymentsEmpty: string = 'अजून काही नाही — वितरण मंजूर झाल्यावर ते येथे दिसेल.';
+  override readonly repaymentsIntro: string =
+    'कर्ज वितरण आणि वसूल केलेला प्रत्येक हप्ता. दुसऱ्या कर्मचाऱ्याच्या मंजुरीची प्रतीक्षा असलेल्या नोंदी खूण केलेल्या आहेत.';
+  override readonly reversalEntry: string = 'उलट नोंद';
+  override readonly standingTitle: string = 'कर्जाची सद्यःस्थिती';
+  override readonly toCollect: string = 'वसूल करायची रक्कम';
+  override readonly toPayToday: string = 'आज भरायचे';
+
+  override amountOnDate(amount: string, date: string): string {
+    return `${date} रोजी ${amount}`;
+  }
+
+  override behindBy(days: number): string {
+    return `${days} दिवस थकीत`;
+  }
+
+  override collectAmount(amount: string): string {
+    return `${amount} घ्या`;
+  }
+
+  override collectInstallmentTitle(number: number): string {
+    return `हप्ता ${number} वसूल करायचा?`;
+  }
+
+  override daysLate(days: number): string {
+    return `${days} दिवस उशीर`;
+  }
+
+  override dueToday(amount: string): string {
+    return `आज देय ${amount}`;
+  }
+
+  override includesPenal(amount: string): string {
+    return `यात ${amount} दंड व्याज समाविष्ट`;
+  }
+
+  override installment(number: number): string {
+    return `हप्ता ${number}`;
+  }
+
+  override paidOn(date: string): string {
+    return `${date} रोजी भरले`;
+  }
+
+  override penalLine(amount: string): string {
+    return `दंड व्याज ${amount}`;
+  }
+
+  override penalPartLate(days: number): string {
+    return `दंड व्याज (${days} दिवस उशीर)`;
+  }
+
+  override rejectedReason(reason: string): string {
+    return `नाकारले: ${reason}`;
+  }
 }

@@ -130,4 +130,52 @@ export class ProfileMr extends ProfileEn {
   override youAskedOn(date: string): string {
     return `आपण ${date} रोजी विनंती केली. शाखा 30 दिवसांत विनंती पूर्ण करते; ती पूर्ण झाल्यावर आपण या ॲपमधून आपोआप बाहेर पडाल.`;
   }
+
+  override readonly collectAtBranch: string = 'शाखेत येऊन घ्या — जमा करण्यासाठी बचत खाते नाही';
+  override readonly dividends: string = 'लाभांश';
+  override readonly feeLine: string = 'शुल्क';
+  override readonly ledgerReceipt: string = 'पावती';
+  override readonly noEntriesMessage: string = 'शाखेत घेतलेले भाग आणि भरलेले शुल्क येथे दिसतील.';
+  override readonly noEntriesYet: string = 'अजून नोंदी नाहीत';
+  override readonly shareCapital: string = 'भागभांडवल';
+  override readonly shareCertificate: string = 'भाग प्रमाणपत्र';
+  override readonly shareLedger: string = 'भाग खातेवही';
+  override readonly sharesHeading: string = 'भाग';
+
+  override becomeRegular(minimum: number): string {
+    return `किमान ${minimum} भाग असल्यास आपण मतदानाचा हक्क आणि लाभांश असलेले नियमित सभासद होता. भाग शाखेत घेता येतात.`;
+  }
+
+  override certificate(number: string): string {
+    return `प्रमाणपत्र ${number}`;
+  }
+
+  override dividendTitle(financialYear: string, rate: string): string {
+    return `आर्थिक वर्ष ${financialYear} · ${rate}%`;
+  }
+
+  override holdingLine(count: number, faceValue: string, pending: number): string {
+    const held = `प्रत्येकी ${faceValue} चे ${count} भाग`;
+    return pending >= 1 ? `${held} · ${pending} मंजुरीच्या प्रतीक्षेत` : held;
+  }
+
+  override onSharesAtRecordDate(count: number): string {
+    return `नोंद दिनांकाला असलेल्या ${count} भागांवर`;
+  }
+
+  override paidInto(lastDigits: string, paidOn: string | null): string {
+    return `••••${lastDigits} मध्ये जमा${paidOn === null ? '' : ` · ${paidOn}`}`;
+  }
+
+  override refundedTo(lastDigits: string): string {
+    return `••••${lastDigits} मध्ये परत केले`;
+  }
+
+  override regularMember(since: string | null): string {
+    return `आपण ${since === null ? '' : `${since} पासून `}नियमित सभासद आहात: आपल्याला सर्वसाधारण सभेत मतदानाचा हक्क आहे आणि दरवर्षी जाहीर होणारा लाभांश मिळतो.`;
+  }
+
+  override rejected(reason: string): string {
+    return `नाकारले: ${reason}`;
+  }
 }

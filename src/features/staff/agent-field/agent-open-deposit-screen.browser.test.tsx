@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { createStore } from 'zustand/vanilla';
 import { Failure, FailureKind } from '../../../core/failure';
 import { overrideWith } from '../../../core/providers';
 import { err, ok, type Result } from '../../../core/result';
@@ -8,22 +7,13 @@ import { type AgentFieldRepository, agentFieldRepositoryProvider } from '../../.
 import { type DepositsRepository, depositsRepositoryProvider } from '../../../data/deposits-repository';
 import { fakeRepository } from '../../../data/fake-repository-testing';
 import { AgentCustomer, type OpenDepositBody } from '../../../models/agent-field';
-import { AuthenticatedStaffProfile } from '../../../models/auth';
 import { DepositAccountSummary, DepositScheme } from '../../../models/deposits';
 import { StaffRole } from '../../../models/enums/staff';
-import { LocationProbe, mountAppRoutes, titledScreen, unguarded } from '../../../router/app-mount-testing';
-import { authControllerProvider } from '../../auth/auth-controller';
-import { type AuthState, staffAuthState } from '../../session/auth-state';
+import { titledScreen, unguarded } from '../../../router/app-mount-testing';
+import { deferred } from '../../session/session-state-testing';
+import { mountAgentScreen } from './agent-field-testing';
 
 const failure = (message: string) => new Failure({ kind: FailureKind.server, message });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const customer = (name: string, status: string | null = 'ACTIVE') =>
   AgentCustomer.fromJson({
@@ -58,25 +48,12 @@ function mount(
   const agent = fakeRepository<AgentFieldRepository>();
   const deposits = fakeRepository<DepositsRepository>().answer('schemes', schemeReply);
   setup({ agent });
-  const staff = new AuthenticatedStaffProfile({
-    id: 'STF-09',
-    fullName: 'Amit Jadhav',
-    email: 'sales@kavelmora.example',
+  mountAgentScreen(
+    '/staff/agent/open-deposit',
     role,
-    branchId: 'BR-DVW-01',
-    mustChangePassword: false,
-  });
-  const auth = createStore<AuthState>(() => staffAuthState(staff));
-  mountAppRoutes({
-    at: '/staff/agent/open-deposit',
-    navigator: unguarded({ '/staff/agent/collections': titledScreen('My collections list') }),
-    overrides: [
-      overrideWith(authControllerProvider, auth as never),
-      overrideWith(agentFieldRepositoryProvider, agent),
-      overrideWith(depositsRepositoryProvider, deposits),
-    ],
-    children: <LocationProbe />,
-  });
+    [overrideWith(agentFieldRepositoryProvider, agent), overrideWith(depositsRepositoryProvider, deposits)],
+    unguarded({ '/staff/agent/collections': titledScreen('My collections list') }),
+  );
   return { agent, deposits };
 }
 

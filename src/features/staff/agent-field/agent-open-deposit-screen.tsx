@@ -29,7 +29,7 @@ import {
   needsSavings,
   suggestDepositRate,
   termsOf,
-  wholeMonths,
+  wholeNumber,
 } from './open-deposit';
 import '../field/field.css';
 import './agent-field.css';
@@ -102,7 +102,7 @@ export function AgentOpenDepositScreen() {
   const schemes: readonly DepositScheme[] | null = schemesQuery.data?.kind === 'ok' ? schemesQuery.data.value : null;
   const suggestRate = (forType: DepositAccountType, months: string, list: readonly DepositScheme[] | null) => {
     if (rateByHand.current || list === null) return;
-    const rate = suggestDepositRate(list, forType, wholeMonths(months));
+    const rate = suggestDepositRate(list, forType, wholeNumber(months));
     if (rate !== null) fields.set('rate', rate);
   };
   // A scheme list that arrives (or comes again) fills in the rate for the form as it stands.

@@ -10,7 +10,7 @@ import {
   needsPayoutAccount,
   type OpenDepositForm,
   suggestDepositRate,
-  wholeMonths,
+  wholeNumber,
 } from './open-deposit';
 
 afterEach(() => {
@@ -112,7 +112,7 @@ describe('suggestDepositRate', () => {
   });
 });
 
-describe('wholeMonths', () => {
+describe('wholeNumber', () => {
   it.each<[string, number | null]>([
     ['12', 12],
     [' 7 ', 7],
@@ -124,7 +124,7 @@ describe('wholeMonths', () => {
     ['-3', null],
     ['', null],
   ])('%j → %s', (text, months) => {
-    expect(wholeMonths(text)).toBe(months);
+    expect(wholeNumber(text)).toBe(months);
   });
 });
 

@@ -18,8 +18,8 @@ export const agentCollectionsPath = '/staff/agent/collections';
 /** The longest term the society opens, in months. */
 export const longestTermMonths = 600;
 
-/** The term as typed, when it is a whole number written in digits only ("12abc", "1e2" and "0x10" are not). */
-export function wholeMonths(text: string): number | null {
+/** A typed count or term, when it is a whole number written in digits only ("12abc", "1e2" and "0x10" are not). */
+export function wholeNumber(text: string): number | null {
   const trimmed = text.trim();
   if (!/^[0-9]+$/.test(trimmed)) return null;
   const months = Number(trimmed);
@@ -112,7 +112,7 @@ export type OpenDepositCheck =
 /** The form's checks in the order the user is told of them; the first one that fails is the one shown. */
 export function checkOpenDeposit(form: OpenDepositForm): OpenDepositCheck {
   const refuse = (problem: Wording): OpenDepositCheck => ({ kind: 'refused', problem });
-  const months = wholeMonths(form.months);
+  const months = wholeNumber(form.months);
   const rate = positive(form.rate.trim());
   const amount = positive(form.amount.trim().replaceAll(',', ''));
   const customer = form.customer;

@@ -1,0 +1,158 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { createStore } from 'zustand/vanilla';
+import { Failure, FailureKind } from '../../core/failure';
+import { overrideWith } from '../../core/providers';
+import { err, ok } from '../../core/result';
+import { documentRequestsRepositoryProvider } from '../../data/document-requests-repository';
+import { loanAgentsRepositoryProvider } from '../../data/loan-agents-repository';
+import { loansRepositoryProvider } from '../../data/loans-repository';
+import type { PostLoanRepaymentBody } from '../../models/loan-bodies';
+import { LoanApplicationHistory, LoanEmiScheduleEntrySummary, LoanRepaymentSummary } from '../../models/loans';
+import { mountAppRoutes } from '../../router/app-mount-testing';
+import { authControllerProvider } from '../auth/auth-controller';
+import type { AuthState } from '../session/auth-state';
+import { clearTermsGate, type TermsGate } from '../session/terms-gate-state';
+import { memberSession, staffSession } from './loan-file-testing';
+
+const history = LoanApplicationHistory.fromJson({
+  application: {
+    id: 'LOAN-1',
+    applicationNumber: 'LA-1',
+    memberId: 'MEM-1',
+    category: 'PERSONAL',
+    amountRequested: '50000.00',
+    amountSanctioned: '50000.00',
+    outstandingPrincipal: '40000.00',
+    status: 'DISBURSED',
+    daysPastDue: 3,
+    overdueAmount: '2000.00',
+    penalOutstanding: '15.00',
+    assetClass: 'SMA_0',
+  },
+  timeline: [],
+  documents: [],
+});
+
+const schedule = [
+  { id: 'E1', installmentNumber: 1, dueDate: '2026-10-05', totalDue: '2000.00', status: 'PAID', paidAt: '2026-10-05' },
+  {
+    id: 'E2',
+    installmentNumber: 2,
+    dueDate: '2026-11-05',
+    totalDue: '2000.00',
+    status: 'OVERDUE',
+    daysLate: 1,
+    penalInterest: '1.10',
+    amountDueNow: '2001.10',
+  },
+  { id: 'E3', installmentNumber: 3, dueDate: '2026-12-05', totalDue: '2000.00', status: 'PENDING' },
+].map((e) => LoanEmiScheduleEntrySummary.fromJson(e));
+
+const collected = LoanRepaymentSummary.fromJson({ id: 'R9', type: 'EMI_COLLECTION', status: 'PENDING_APPROVAL' });
+const timedOut = err<never>(new Failure({ kind: FailureKind.timeout, message: 'The server took too long to answer.' }));
+
+function mount(auth: AuthState, loans: Record<string, unknown> = {}) {
+  const store = createStore<AuthState>(() => auth);
+  const repository = {
+    history: vi.fn(async () => ok(history)),
+    categories: vi.fn(async () => ok([])),
+    emiSchedule: vi.fn(async () => ok(schedule)),
+    repayments: vi.fn(async () => ok([])),
+    postRepayment: vi.fn(async () => ok(collected)),
+    ...loans,
+  };
+  mountAppRoutes({
+    at: '/staff/loans/LOAN-1',
+    navigator: { auth: store, terms: createStore<TermsGate>(() => clearTermsGate), judge: () => null },
+    overrides: [
+      overrideWith(authControllerProvider, store as never),
+      overrideWith(loansRepositoryProvider, repository as never),
+      overrideWith(loanAgentsRepositoryProvider, { fileActivities: async () => ok([]) } as never),
+      overrideWith(documentRequestsRepositoryProvider, { forFile: async () => ok([]) } as never),
+    ],
+  });
+  return repository;
+}
+
+const tile = (n: number) => page.getByText(`Installment ${n}`, { exact: true });
+const collectButtons = () => document.querySelectorAll('.kv-emi-collect ion-button');
+
+async function collect(index: number, amount: string) {
+  await expect.poll(() => collectButtons().length).toBeGreaterThan(index);
+  (collectButtons()[index] as HTMLElement).click();
+  await page.getByRole('button', { name: `Collect ${amount}` }).click();
+}
+
+describe('EMI schedule and collection', () => {
+  it('retries a timed-out collection under the same key, and the next collection gets a new one', async () => {
+    const post = vi
+      .fn<(id: string, body: PostLoanRepaymentBody) => Promise<unknown>>()
+      .mockResolvedValueOnce(timedOut)
+      .mockResolvedValue(ok(collected));
+    const loans = mount(staffSession('FIELD_AGENT'), { postRepayment: post });
+    await expect.element(tile(2)).toBeVisible();
+    await collect(0, '₹2,001.10');
+    await expect.element(page.getByText('The server took too long to answer.')).toBeVisible();
+    // Nothing was posted, so nothing is read again.
+    expect(loans.emiSchedule).toHaveBeenCalledTimes(1);
+    await collect(0, '₹2,001.10');
+    await expect.element(page.getByText('Collected. Waiting for approval.')).toBeVisible();
+    await expect.poll(() => loans.emiSchedule.mock.calls.length).toBe(2);
+    expect(loans.repayments.mock.calls.length).toBe(2);
+    await collect(0, '₹2,001.10');
+    await expect.poll(() => post.mock.calls.length).toBe(3);
+    const [first, retry, next] = post.mock.calls.map(([id, body]) => ({ id, json: body.toJson() }));
+    expect(first?.json).toEqual({
+      type: 'EMI_COLLECTION',
+      amount: '2001.10',
+      emiScheduleEntryId: 'E2',
+      paymentMode: 'CASH',
+      clientReference: first?.json.clientReference,
+    });
+    expect(first?.id).toBe('LOAN-1');
+    expect(retry?.json.clientReference).toBe(first?.json.clientReference);
+    expect(next?.json.clientReference).not.toBe(first?.json.clientReference);
+    // Three trips through the sheet: more time than one screen's test on a loaded machine.
+  }, 45_000);
+
+  it('refuses a cheque without its number inside the sheet and sends nothing', async () => {
+    const loans = mount(staffSession('TELLER'));
+    await expect.poll(() => collectButtons().length).toBe(2);
+    (collectButtons()[0] as HTMLElement).click();
+    await expect.element(page.getByText('Penal interest (1 days late)')).toBeVisible();
+    await userEvent.selectOptions(page.getByLabelText('Paid by'), 'CHEQUE');
+    await page.getByRole('button', { name: 'Collect ₹2,001.10' }).click();
+    await expect.element(page.getByRole('alert')).toHaveTextContent('Enter the cheque number.');
+    expect(loans.postRepayment).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a member', memberSession],
+    ['an auditor', staffSession('AUDITOR')],
+    ['HR', staffSession('HR')],
+    ['a staff session without a role claim', staffSession(null)],
+  ])('offers %s no Collect button', async (_name, auth) => {
+    mount(auth);
+    await expect.element(tile(3)).toBeVisible();
+    await expect.element(page.getByText('1 day late', { exact: false })).toBeVisible();
+    expect(collectButtons()).toHaveLength(0);
+  });
+
+  it('falls back to the file’s own figures when the schedule cannot be read, and shows the loan class to staff only', async () => {
+    const failed = err<never>(new Failure({ kind: FailureKind.server, message: 'Schedule unavailable.' }));
+    mount(staffSession('BRANCH_MANAGER'), { emiSchedule: vi.fn(async () => failed) });
+    await expect.element(page.getByTestId('loan-overdue-days')).toHaveTextContent('Overdue by 3 days');
+    await expect.element(page.getByText('₹2,015.00')).toBeVisible();
+    await expect.element(page.getByText('No more instalments to come')).toBeVisible();
+    await expect.element(page.getByText('Schedule unavailable.')).toBeVisible();
+    await expect.element(page.getByText('Loan class')).toBeVisible();
+  });
+
+  it('reads the standing from the schedule once it arrives', async () => {
+    mount(memberSession);
+    await expect.element(page.getByTestId('loan-overdue-days')).toHaveTextContent('Overdue by 1 day');
+    await expect.element(page.getByText('₹2,000.00 on 5 Dec 2026')).toBeVisible();
+    expect(document.body.textContent).not.toContain('Loan class');
+  });
+});

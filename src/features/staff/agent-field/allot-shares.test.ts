@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { sEn } from '../../../l10n/s';
+import { PaymentMode } from '../../../models/enums/deposits';
+import { PaymentDetails } from '../../../models/payment-details';
+import { SharePolicy } from '../../../models/shares';
+import { customerNearCap } from './agent-customers-testing';
+import { type AllotSharesForm, checkAllotShares, shareCount, timesDecimal } from './allot-shares';
+
+describe('timesDecimal', () => {
+  it.each<[string, number, string | null]>([
+    ['100.00', 3, '300.00'],
+    ['25', 4, '100'],
+    ['0.05', 3, '0.15'],
+    ['0.005', 1, '0.005'],
+    ['₹1,000.50', 2, '2001.00'],
+    ['-2.50', 2, '-5.00'],
+    ['100.00', 0, '0.00'],
+    // Past what a float holds exactly, still exact.
+    ['99999999999.99', 9_007_199_254_740_991, '900719925474009028007452590.09'],
+    ['abc', 3, null],
+    ['', 3, null],
+    ['1.2.3', 3, null],
+  ])('%j × %i → %j', (face, count, product) => {
+    expect(timesDecimal(face, count)).toBe(product);
+  });
+});
+
+describe('shareCount', () => {
+  it.each<[string, number | null]>([
+    ['5', 5],
+    [' 12 ', 12],
+    ['0', null],
+    ['-1', null],
+    ['2.5', null],
+    ['1e2', null],
+    ['', null],
+    // Too large to hold exactly.
+    ['90071992547409931', null],
+  ])('%j → %s', (text, count) => {
+    expect(shareCount(text)).toBe(count);
+  });
+});
+
+const radha = customerNearCap;
+const capped = new SharePolicy({ faceValue: '100.00', minHolding: 1, maxHolding: 50 });
+const uncapped = new SharePolicy({ faceValue: '100.00', minHolding: 1, maxHolding: 0 });
+const upiWithoutReference = new PaymentDetails({ paymentMode: PaymentMode.upi });
+
+const form = (fields: Partial<AllotSharesForm> = {}): AllotSharesForm => ({
+  policy: capped,
+  customer: radha,
+  count: '5',
+  payment: new PaymentDetails({ paymentMode: PaymentMode.upi, instrumentRef: ' UTR4455 ' }),
+  termsAccepted: true,
+  ...fields,
+});
+
+const problemOf = (fields: Partial<AllotSharesForm>) => {
+  const check = checkAllotShares(form(fields));
+  return check.kind === 'refused' ? check.problem(sEn) : null;
+};
+
+describe('checkAllotShares', () => {
+  const capMessage = 'A customer may hold at most 50 shares; Radha Kulkarni holds 45.';
+  it.each<[string, Partial<AllotSharesForm>, string | null]>([
+    // Every field wrong: the first check in order speaks.
+    [
+      'no customer before anything else',
+      { customer: null, count: '0', payment: upiWithoutReference, termsAccepted: false },
+      'Choose the customer first.',
+    ],
+    ['a count of 0', { count: '0', payment: upiWithoutReference }, 'Enter the number of shares.'],
+    ['a count of -1', { count: '-1' }, 'Enter the number of shares.'],
+    ['a count of 2.5', { count: '2.5' }, 'Enter the number of shares.'],
+    ['one past the cap, before the payment', { count: '6', payment: upiWithoutReference }, capMessage],
+    ['the cap reached exactly', { count: '5' }, null],
+    ['no cap at all', { policy: uncapped, count: '500' }, null],
+    // The regular-member minimum is never a check.
+    ['a count below the regular minimum', { policy: new SharePolicy({ ...capped, minHolding: 10 }), count: '1' }, null],
+    [
+      'the payment before the terms',
+      { payment: upiWithoutReference, termsAccepted: false },
+      sEn.labels.paymentReference(PaymentMode.label(PaymentMode.upi)),
+    ],
+    ['the terms last', { termsAccepted: false }, 'The customer must accept the membership and share terms first.'],
+    ['an unreadable face value', { policy: new SharePolicy({ ...capped, faceValue: 'n/a' }) }, null],
+  ])('%s', (_case, fields, problem) => {
+    expect(problemOf(fields)).toBe(problem);
+  });
+
+  it('sends the customer, the count as a number and the payment, and no amount or key', () => {
+    const check = checkAllotShares(form());
+    if (check.kind !== 'ready') throw new Error('refused');
+    expect(JSON.stringify(check.body.toJson())).toBe(
+      JSON.stringify({
+        memberId: 'MEM-3022',
+        shares: 5,
+        termsAccepted: true,
+        paymentMode: 'UPI',
+        instrumentRef: 'UTR4455',
+      }),
+    );
+  });
+});
