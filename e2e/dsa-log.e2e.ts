@@ -1,5 +1,5 @@
 import type { BrowserContext, Page, Request } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { DsaMr } from '../src/l10n/mr/dsa';
 import {
   expectAccessible,
@@ -7,7 +7,6 @@ import {
   settled,
   settledScreenshot,
   setupJourney,
-  signInAsStaff,
   signInStaff,
   topPage,
   waitForScreen,
@@ -161,9 +160,16 @@ describe('logging a call or a visit with a DSA partner', () => {
   });
 
   it('shows the entry in Marathi, with a fix and without', async () => {
+    // The account's own language wins over the phone's once signed in.
+    const agent = journey.sandbox.state.user('STF-09')!;
+    const before = agent.locale;
+    agent.locale = 'MR';
+    onTestFinished(() => {
+      agent.locale = before;
+    });
     for (const located of [true, false]) {
       const { page } = await phone(located);
-      await signInAsStaff(page, 'sales@kavelmora.example', 'mr');
+      await signInStaff(page, 'sales@kavelmora.example');
       await openInApp(page, '/staff/dsa/DSA-0001');
       await waitForScreen(page, '/staff/dsa/DSA-0001');
       await front(page).getByRole('button', { name: marathi.logCallOrVisit }).click();
