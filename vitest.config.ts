@@ -99,6 +99,9 @@ export default defineConfig({
           include: ['src/**/*.browser.test.{ts,tsx}'],
           globalSetup: ['sandbox/browser-global-setup.ts'],
           browser: browserMode(),
+          // A screen's first lazy chunk (a language, a sheet) is transformed on demand by the dev server, which on a
+          // fresh clone or a busy machine takes longer than the one-second default wait.
+          expect: { poll: { timeout: 5000 } },
         },
       },
       {

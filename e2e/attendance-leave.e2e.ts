@@ -1,6 +1,7 @@
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
+import { dismissSnackBar, hrCallsInDetail as hrCalls } from './hr-support';
 import {
   control,
   expectAccessible,
@@ -34,46 +35,8 @@ beforeEach(async () => {
   await control(journey, 'reset');
 });
 
-interface Call {
-  readonly method: string;
-  readonly path: string;
-  readonly search: string;
-  readonly body: unknown;
-  readonly contentType: string;
-}
-
-/** The HR calls the page makes from now on. */
-function hrCalls(page: Page): Call[] {
-  const calls: Call[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/v1/hr/')) return;
-    const contentType = request.headers()['content-type'] ?? '';
-    let body: unknown = null;
-    try {
-      body = contentType.includes('json') ? request.postDataJSON() : null;
-    } catch {
-      body = null;
-    }
-    calls.push({
-      method: request.method(),
-      path: url.pathname.slice('/api/v1'.length),
-      search: url.search,
-      body,
-      contentType,
-    });
-  });
-  return calls;
-}
-
 const tile = (page: Page, name: string) =>
   shownPage(page).getByTestId('my-hr-section').getByRole('button', { name, exact: true });
-
-async function dismissSnackBar(page: Page): Promise<void> {
-  await page
-    .locator('ion-toast')
-    .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLIonToastElement).dismiss())));
-}
 
 describe('attendance', () => {
   it('steps back from January into December of the year before, never past the current month', async () => {

@@ -100,6 +100,7 @@ describe('member home', () => {
     expect(await amount()).toBe(shown);
   });
 
+  // Every tile opens its page one after another, which takes long on a busy machine.
   it('opens every tile’s page; the screens not built yet show the not-found page', async () => {
     const { page } = await journey.phone();
     await signIn(page, demo.login);
@@ -174,7 +175,7 @@ describe('member home', () => {
     await sheet.getByRole('button', { name: 'Chat with us' }).click();
     await waitForPath(page, '/support');
     expect(await page.locator('ion-modal.kv-support-sheet-modal').count()).toBe(0);
-  });
+  }, 240_000);
 
   it('reloads exactly the home’s six queries on pull-to-refresh, in parallel', async () => {
     const { page } = await journey.phone();

@@ -1,5 +1,6 @@
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { dismissSnackBar, hrCalls } from './hr-support';
 import {
   control,
   expectAccessible,
@@ -8,7 +9,6 @@ import {
   shownPage,
   signInAsStaff,
   waitForPath,
-  waitForScreen,
 } from './support';
 
 const journey = setupJourney();
@@ -38,23 +38,6 @@ const card = (page: Page) => shownPage(page).getByTestId('check-in-card');
 const punch = (page: Page) => card(page).getByTestId('check-in-button');
 const headline = (page: Page) => card(page).getByTestId('check-in-headline');
 const waitingLines = (page: Page) => shownPage(page).getByTestId('hr-waiting-line');
-
-/** The HR calls the page makes from now on, as method and path. */
-function hrCalls(page: Page): { method: string; path: string; body: unknown }[] {
-  const calls: { method: string; path: string; body: unknown }[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/v1/hr/')) return;
-    calls.push({ method: request.method(), path: url.pathname.slice('/api/v1'.length), body: request.postDataJSON() });
-  });
-  return calls;
-}
-
-async function dismissSnackBar(page: Page): Promise<void> {
-  await page
-    .locator('ion-toast')
-    .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLIonToastElement).dismiss())));
-}
 
 async function approvalTiles(page: Page): Promise<string[]> {
   const section = shownPage(page).getByTestId('my-hr-section');
@@ -138,9 +121,8 @@ describe('the teller’s attendance and My HR', () => {
     await shownPage(page).getByTestId('my-hr-section').scrollIntoViewIfNeeded();
     await settledScreenshot(page, 'my-hr-section');
     await waitingLines(page).getByText('1 circular to read and acknowledge.').click();
-    // The circulars screen comes later: for now the page that says so.
     await waitForPath(page, '/staff/my-hr/circulars');
-    await shownPage(page).getByRole('heading', { name: 'Not found' }).waitFor();
+    await shownPage(page).getByText('One circular asks you to confirm you have read it.').waitFor();
   });
 
   it('explains that attendance needs the location, and sends nothing, when the browser has no permission', async () => {

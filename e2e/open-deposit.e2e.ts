@@ -9,7 +9,6 @@ import {
   expectAccessible,
   ledger,
   openInApp,
-  screenshot,
   settled,
   setupJourney,
   snap,
@@ -74,12 +73,6 @@ const timeOutNextOpening = () =>
     status: 504,
     body: { message: 'The gateway timed out.' },
   });
-
-async function search(form: Locator, text: string): Promise<void> {
-  const field = form.getByLabel('Find your customer');
-  await field.fill(text);
-  await field.press('Enter');
-}
 
 /** Scrolls the shown page back to its top, for a picture of the whole form's start. */
 async function scrollToTop(page: Page): Promise<void> {

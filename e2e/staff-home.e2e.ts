@@ -11,7 +11,6 @@ import {
   setupJourney,
   shownPage,
   snap,
-  waitForPath,
   waitForScreen,
 } from './support';
 

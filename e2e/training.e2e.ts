@@ -214,10 +214,15 @@ describe('my training', () => {
     expect(await card.textContent()).toContain('Service · 2 materials · about 20 min · in English, मराठी');
     const box = await card.getByRole('button', { name: 'Take this course' }).boundingBox();
     if (!box) throw new Error('no button to tap');
+    // The first enrolment's reply is held, so the refusal of the second reaches the list while it is on top
+    // however fast the machine answers.
+    await control(journey, 'fault', { kind: 'hold', path: '/training/courses/TRC-SERVICE/enrol' });
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByText('You are already on this course.').waitFor();
-    await expect.poll(() => answers.sort()).toEqual([201, 409]);
+    expect(answers).toEqual([409]);
+    await control(journey, 'release');
+    await expect.poll(() => answers).toEqual([409, 201]);
     await waitForScreen(page, '/staff/training/TRA-1004');
     await top(page).getByRole('heading', { name: 'Serving members well' }).waitFor();
     // One course page: the second tap opened nothing.

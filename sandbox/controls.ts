@@ -1,3 +1,4 @@
+import { exitControl } from './areas/my-hr-file';
 import { replyNow } from './areas/support';
 import { fieldsOf, textField } from './body';
 import { type FaultKind, faultKinds } from './faults';
@@ -104,6 +105,10 @@ export function controls(state: SandboxState, method: string, path: string, body
       state.clock.set(moment);
       return json(200, { now: new Date(state.clock.now()).toISOString() });
     }
+    case 'POST /__sandbox/hr/exit/accept':
+    case 'POST /__sandbox/hr/exit/record':
+    case 'POST /__sandbox/hr/exit/tick':
+      return exitControl(state, call, fields);
     default:
       return error(404, 'Not found');
   }

@@ -21,11 +21,19 @@ import { type EmiEntry, seedEmiSchedules } from './loan-schedules';
 import { type MemberHomeBook, seedMemberHome } from './member-home';
 import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type MyHrBook, seedMyHr } from './my-hr';
+import { type PayBook, seedPay } from './my-pay';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
 import { type ShareBook, seedShares } from './shares';
-import { type ExpenseRecord, type OnboardingRecord, seedExpenses, seedOnboardings } from './staff-books';
+import {
+  type ExpenseCategoryRecord,
+  type ExpenseRecord,
+  type OnboardingRecord,
+  seedExpenseCategories,
+  seedExpenses,
+  seedOnboardings,
+} from './staff-books';
 import { type SupportBook, seedStaffConversations, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -98,6 +106,8 @@ export class SandboxState {
   insurance: InsuranceBook = { products: [], leads: [], policies: [], lastNumber: 0 };
   /** The staff's own HR files and attendance. */
   myHr: MyHrBook = { files: [], attendance: [], leave: null };
+  /** The staff's payslips, tax declarations and salary advances. */
+  pay: PayBook = seedPay(0);
   /** What attendance dates by; a test control sets it. */
   readonly clock = new SandboxClock();
   /** Each member's latest request to delete their app account. */
@@ -113,6 +123,8 @@ export class SandboxState {
   loanRepayments: LoanRepaymentRecord[] = [];
   /** Staff expense claims and office bills. */
   expenses: ExpenseRecord[] = [];
+  /** The heads expenses are booked under. */
+  expenseCategories: ExpenseCategoryRecord[] = [];
   /** HR's onboarding files, newest first. */
   onboardings: OnboardingRecord[] = [];
   /** Deposits opened by sales executives and branch managers, and whose customers they may pick. */
@@ -158,6 +170,7 @@ export class SandboxState {
     this.serviceRequests = seedServiceRequests(this.users, now);
     this.insurance = seedInsurance(this.users, now);
     this.myHr = seedMyHr(this.users);
+    this.pay = seedPay(now);
     this.clock.set(null);
     this.loanRepayments = [
       ...seedLoanHistory(this.memberHome.loans, now),
@@ -165,6 +178,7 @@ export class SandboxState {
     ];
     this.accountDeletions = new Map();
     this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
+    this.expenseCategories = seedExpenseCategories();
     this.onboardings = seedOnboardings(now);
     this.agentField = seedAgentField(now);
     this.training = seedTraining(this.users, now);

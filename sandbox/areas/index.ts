@@ -20,6 +20,8 @@ import { loanRepaymentsArea } from './loan-repayments';
 import { loansArea } from './loans';
 import { membersArea } from './members';
 import { myHrArea } from './my-hr';
+import { myHrFileArea } from './my-hr-file';
+import { myPayArea } from './my-pay';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
 import { postingsArea } from './postings';
@@ -55,6 +57,7 @@ export const areas: readonly Area[] = [
   accountDeletionArea,
   expensesArea,
   hrArea,
+  myPayArea,
   hrLeaveArea,
   agentFieldArea,
   trainingArea,
@@ -62,4 +65,5 @@ export const areas: readonly Area[] = [
   staffSupportArea,
   loanRepaymentsArea,
   sharesArea,
+  myHrFileArea,
 ];

@@ -28,7 +28,7 @@ const countedStatuses: Readonly<Record<string, AttendanceStatus>> = {
 
 type FileOf = { user: SandboxUser; file: HrFile } | { refused: SandboxReply };
 
-function ownFile(req: SandboxRequest, state: SandboxState): FileOf {
+export function ownFile(req: SandboxRequest, state: SandboxState): FileOf {
   const guarded = requireUser(req, state, { kind: 'staff' });
   if (guarded.refused) return { refused: guarded.refused };
   const file = state.myHr.files.find((f) => f.userId === guarded.user.id);

@@ -406,12 +406,24 @@ function buildTable(): readonly AppRoute[] {
     route('/staff/field/queue', {
       screen: lazy(() => import('../features/staff/field/sync-queue-screen'), 'SyncQueueScreen'),
     }),
-    planned('/staff/expenses', 'ExpensesScreen'),
-    planned('/staff/expenses/new', 'ExpenseNewScreen'),
-    planned('/staff/expenses/approvals', 'ExpenseApprovalsScreen'),
+    route('/staff/expenses', {
+      screen: lazy(() => import('../features/staff/expenses/expenses-screen'), 'ExpensesScreen'),
+    }),
+    route('/staff/expenses/new', {
+      screen: lazy(() => import('../features/staff/expenses/expense-new-screen'), 'ExpenseNewScreen'),
+    }),
+    route('/staff/expenses/approvals', {
+      screen: lazy(() => import('../features/staff/expenses/expenses-screen'), 'ExpenseApprovalsScreen'),
+    }),
     planned('/staff/expenses/reports', 'ExpenseReportsScreen'),
     planned('/staff/expenses/categories', 'ExpenseCategoriesScreen'),
-    planned('/staff/expenses/:expenseId', 'ExpenseDetailScreen'),
+    route('/staff/expenses/:expenseId', {
+      screen: lazy<'ExpenseDetailScreen', { expenseId: string }>(
+        () => import('../features/staff/expenses/expense-detail-screen'),
+        'ExpenseDetailScreen',
+      ),
+      props: ({ params }) => ({ expenseId: params.expenseId }),
+    }),
     route('/staff/training', {
       screen: lazy<'MyTrainingScreen', NoProps>(
         () => import('../features/staff/training/training-screens'),
@@ -502,15 +514,51 @@ function buildTable(): readonly AppRoute[] {
     route('/staff/my-hr/leave/apply', {
       screen: lazy(() => import('../features/staff/my-hr/leave-apply-screen'), 'LeaveApplyScreen'),
     }),
-    planned('/staff/my-hr/payslips', 'PayslipsScreen'),
-    planned('/staff/my-hr/tax-declaration', 'TaxDeclarationScreen'),
-    planned('/staff/my-hr/advances', 'AdvancesScreen'),
-    planned('/staff/my-hr/profile', 'MyHrProfileScreen'),
-    planned('/staff/my-hr/resignation', 'ResignationScreen'),
+    route('/staff/my-hr/payslips', {
+      screen: lazy<'PayslipsScreen', NoProps>(
+        () => import('../features/staff/my-hr/payslips-screen'),
+        'PayslipsScreen',
+      ),
+    }),
+    route('/staff/my-hr/tax-declaration', {
+      screen: lazy<'TaxDeclarationScreen', NoProps>(
+        () => import('../features/staff/my-hr/tax-declaration-screen'),
+        'TaxDeclarationScreen',
+      ),
+    }),
+    route('/staff/my-hr/advances', {
+      screen: lazy<'AdvancesScreen', NoProps>(
+        () => import('../features/staff/my-hr/advances-screen'),
+        'AdvancesScreen',
+      ),
+    }),
+    route('/staff/my-hr/profile', {
+      screen: lazy<'MyHrProfileScreen', NoProps>(
+        () => import('../features/staff/my-hr/my-hr-profile-screen'),
+        'MyHrProfileScreen',
+      ),
+    }),
+    route('/staff/my-hr/resignation', {
+      screen: lazy<'ResignationScreen', NoProps>(
+        () => import('../features/staff/my-hr/resignation-screen'),
+        'ResignationScreen',
+      ),
+    }),
     planned('/staff/my-hr/appraisals', 'MyAppraisalsScreen'),
     planned('/staff/my-hr/appraisals/:appraisalId', 'SelfReviewScreen'),
-    planned('/staff/my-hr/circulars', 'CircularsScreen'),
-    planned('/staff/my-hr/circulars/:circularId', 'CircularScreen'),
+    route('/staff/my-hr/circulars', {
+      screen: lazy<'CircularsScreen', NoProps>(
+        () => import('../features/staff/my-hr/circulars-screen'),
+        'CircularsScreen',
+      ),
+    }),
+    route('/staff/my-hr/circulars/:circularId', {
+      screen: lazy<'CircularScreen', { circularId: string }>(
+        () => import('../features/staff/my-hr/circulars-screen'),
+        'CircularScreen',
+      ),
+      props: ({ params }) => ({ circularId: params.circularId }),
+    }),
     planned('/staff/my-hr/grievances', 'GrievancesScreen'),
     planned('/staff/my-hr/grievances/new', 'GrievanceNewScreen'),
     planned('/staff/my-hr/grievances/:grievanceId', 'GrievanceScreen'),

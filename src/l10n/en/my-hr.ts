@@ -89,6 +89,87 @@ export class MyHrEn {
     return `Your ${month} payslip is ready.`;
   }
   readonly waitingTitle: string = 'Waiting in My HR';
+
+  // Pay, tax and salary advances.
+  advAboutMonthly(monthly: string, months: number): string {
+    return months === 1
+      ? `About ${monthly} a month comes off your salary for 1 month.`
+      : `About ${monthly} a month comes off your salary for ${months} months.`;
+  }
+  advAskedOn(date: string): string {
+    return `Asked for on ${date}`;
+  }
+  readonly advAskTitle: string = 'Ask for an advance';
+  readonly advIntro: string =
+    'HR decides. Once approved, it is paid with your salary and recovered from it in equal monthly instalments.';
+  advMonths(count: number): string {
+    return count === 1 ? '1 month' : `${count} months`;
+  }
+  readonly advNeedAmount: string = 'Enter the amount in rupees, for example 20000.';
+  readonly advNone: string = 'You have not asked for an advance.';
+  readonly advPurpose: string = 'What it is for (optional)';
+  advRecovery(monthly: string, recovered: string, remaining: string): string {
+    return `${monthly} a month · ${recovered} recovered · ${remaining} still to go`;
+  }
+  readonly advRepaidOver: string = 'Repaid over';
+  readonly advSent: string = 'Sent to HR. You will get an email when they decide.';
+  readonly advYours: string = 'Your advances';
+  financialYearRange(startYear: number): string {
+    return `Apr ${startYear} to Mar ${startYear + 1}`;
+  }
+  readonly payFinancialYear: string = 'Financial year';
+  payGross(amount: string): string {
+    return `Gross ${amount}`;
+  }
+  readonly payIntro: string =
+    "Each payslip is also emailed to you when the month's payroll is approved. Tap one to open it.";
+  readonly payNoneMessage: string =
+    "Your first payslip appears here once HR runs the month's payroll and the super admin approves it.";
+  readonly payNoneTitle: string = 'No payslips yet';
+  readonly payOnItsWay: string = 'Payment on its way';
+  payOpenStatement(period: string): string {
+    return `Open the statement for ${period}`;
+  }
+  readonly payPaid: string = 'Paid';
+  readonly payStatementNote: string =
+    "Each month's gross pay, professional tax and TDS for the year, with your tax regime and declarations. It is not Form 16: HR gives you that from the income tax department after the year ends.";
+  readonly payStatementTitle: string = 'Salary and tax statement';
+  readonly payTakeHome: string = 'take-home';
+  readonly sendToHr: string = 'Send to HR';
+  readonly taxAddItem: string = 'Add an item';
+  readonly taxAmountForYear: string = 'Amount for the year';
+  readonly taxDeclaredEarlier: string = 'Declared earlier';
+  taxItem(number: number): string {
+    return `Item ${number}`;
+  }
+  taxLastSaved(dateTime: string): string {
+    return `Last saved ${dateTime}.`;
+  }
+  readonly taxNeedAmount: string = 'Enter each amount in rupees for the year, for example 150000.';
+  readonly taxNeedDescription: string = 'Say what each item is, for example "PPF" or "Rent for the flat in Zelvani".';
+  taxNewRegimeNote(year: string): string {
+    return `Under the new regime, investments, insurance and rent do not lower your tax, so there is nothing to declare for ${year}. Payroll takes the standard deduction for you. To move to the old regime, ask HR.`;
+  }
+  readonly taxNewRegimeTitle: string = 'You are on the new tax regime';
+  readonly taxNothingMessage: string = 'Add each investment, premium or rent paid for the year.';
+  readonly taxNothingTitle: string = 'Nothing declared yet';
+  taxOldRegimeNote(year: string): string {
+    return `You are on the old tax regime. What you declare for ${year} lowers the TDS taken from your salary each month. Keep the proofs: HR asks for them before the year closes.`;
+  }
+  readonly taxRemoveItem: string = 'Remove this item';
+  readonly taxSave: string = 'Save the declaration';
+  readonly taxSaved: string = 'Saved. Payroll uses it from the next salary.';
+  readonly taxSection: string = 'Section';
+  readonly taxSection24B: string = 'Section 24(b): home loan interest';
+  readonly taxSection80C: string = 'Section 80C: PF, PPF, life insurance, ELSS, tuition fees, home loan principal';
+  readonly taxSection80D: string = 'Section 80D: health insurance';
+  readonly taxSectionHra: string = 'House rent (HRA)';
+  readonly taxSectionOther: string = 'Something else';
+  taxTotal(amount: string): string {
+    return `Total declared: ${amount}`;
+  }
+  readonly taxWhatItIs: string = 'What it is';
+  readonly taxWhatItIsHint: string = 'For example: PPF';
   readonly applyForLeave: string = 'Apply for leave';
   readonly attCheckedInChip: string = 'Checked in';
   attCheckedInCount(checkedIn: number, total: number): string {
@@ -241,4 +322,120 @@ export class MyHrEn {
   readonly previousMonth: string = 'Previous month';
   readonly reasonOptional: string = 'Reason (optional)';
   readonly sending: string = 'Sending…';
+
+  // Circulars, the own file and letters, and the resignation.
+  readonly accepted: string = 'Accepted';
+  acceptedOn(date: string, acceptedBy: string | null): string {
+    return acceptedBy ? `${date} by ${acceptedBy}` : date;
+  }
+  readonly bankAndTax: string = 'Bank and tax';
+  readonly bankChangeNote: string =
+    'To change your bank account, PAN or tax regime, ask HR. They check the proof before your salary goes anywhere new.';
+  readonly beforeYouGo: string = 'Before you go';
+  readonly change: string = 'Change';
+  checklistDone(done: number, total: number): string {
+    return `${done} of ${total} done. HR ticks each one off with you.`;
+  }
+  readonly circAcknowledgedDone: string = 'Acknowledged. HR can see you have read it.';
+  circAcknowledgedOn(date: string): string {
+    return `Acknowledged ${date}`;
+  }
+  readonly circAllAcknowledged: string = 'You have read and acknowledged everything that asks for it.';
+  readonly circAskNote: string = 'HR asks everyone this is for to confirm they have read it.';
+  circFrom(sender: string, dateTime: string): string {
+    return `From ${sender}, ${dateTime}.`;
+  }
+  readonly circGoneMessage: string = 'HR may have withdrawn it. Go back to see the rest.';
+  readonly circGoneTitle: string = 'This circular is no longer here';
+  readonly circIHaveRead: string = 'I have read this';
+  readonly circNoneMessage: string = 'Notices from HR appear here, and are emailed to you as well.';
+  readonly circNoneTitle: string = 'No circulars';
+  readonly circOpenPdf: string = 'Open the attached PDF';
+  readonly circReadAndAcknowledge: string = 'Read and acknowledge';
+  readonly circularTitle: string = 'Circular';
+  circWaiting(count: number): string {
+    return count === 1
+      ? 'One circular asks you to confirm you have read it.'
+      : `${count} circulars ask you to confirm you have read them.`;
+  }
+  circYouAcknowledged(date: string): string {
+    return `You acknowledged it on ${date}.`;
+  }
+  readonly contactDetails: string = 'Contact details';
+  readonly contactSaved: string = 'Saved. HR sees the new details on your file.';
+  readonly emergencyCall: string = 'In an emergency, call';
+  readonly emergencyName: string = "Emergency contact's name";
+  readonly emergencyNumber: string = "Emergency contact's number";
+  readonly employeeNumber: string = 'Employee number';
+  readonly employment: string = 'Employment';
+  readonly exitAccepted: string =
+    'HR accepted it. Work through the checklist with them; your relieving and experience letters come once everything is done, and appear in My file and letters.';
+  readonly exitRecorded: string = 'HR has recorded it and will talk to you about the hand-over.';
+  readonly exitWithdrawable: string =
+    'HR has it and will talk to you about the hand-over. You can withdraw it until they accept it.';
+  readonly handedIn: string = 'Handed in';
+  readonly invalidEmail: string = 'That email address does not look right.';
+  readonly invalidEmergencyNumber: string = "Enter the emergency contact's number in digits.";
+  readonly invalidMobile: string = 'Enter a 10-digit mobile number.';
+  readonly joinedOn: string = 'Joined on';
+  readonly lastWorkingDay: string = 'Last working day';
+  letterIssued(date: string): string {
+    return `issued ${date}`;
+  }
+  readonly mobile: string = 'Mobile';
+  readonly myLetters: string = 'My letters';
+  readonly newRegime: string = 'New regime';
+  readonly noChecklistMessage: string = 'HR adds it when they take up your resignation.';
+  readonly noChecklistTitle: string = 'No checklist yet';
+  readonly noLetters: string = 'No letters yet. Your offer and appointment letters, and any later ones, appear here.';
+  readonly notGiven: string = 'Not given';
+  readonly noticePeriod: string = 'Notice period';
+  readonly notOnRecord: string = 'Not on record';
+  readonly oldRegime: string = 'Old regime';
+  onProbationUntil(date: string): string {
+    return `On probation until ${date}`;
+  }
+  readonly personalEmail: string = 'Personal email';
+  readonly profileTitle: string = 'My file and letters';
+  readonly recorded: string = 'Recorded';
+  readonly resignBackToSuggested: string = 'Go back to the suggested day';
+  resignConfirmBody(lastDay: string): string {
+    return `HR is told at once and your branch can see it. Your last working day would be ${lastDay}, which HR confirms when they accept. You can withdraw it until then.`;
+  }
+  readonly resignConfirmTitle: string = 'Hand in your resignation?';
+  resignEarlierCompleted(date: string): string {
+    return `Your earlier exit was completed on ${date}.`;
+  }
+  readonly resignHandedIn: string = 'Handed in. HR will be in touch.';
+  readonly resignHandIn: string = 'Hand in my resignation';
+  readonly resignHandingIn: string = 'Handing it in…';
+  readonly resignHandItIn: string = 'Hand it in';
+  readonly resignHeading: string = 'Hand in your resignation';
+  readonly resignIntro: string =
+    'If something can be put right, a word with your branch manager or HR may help first. Grievances are in My HR as well.';
+  readonly resignLastDayHelp: string = 'Your last working day';
+  readonly resignPicked: string = 'The day you picked. HR confirms it when they accept.';
+  readonly resignReasonHint: string = 'For example: moving to Nagpur with my family';
+  resignSuggested(): string {
+    return 'Suggested from the notice period: 30 days from today, unless your appointment letter says otherwise, in which case HR sets it from that. Pick another day if you have agreed one.';
+  }
+  resignWithdrewEarlier(date: string): string {
+    return `You withdrew the resignation you handed in on ${date}.`;
+  }
+  readonly salaryAccount: string = 'Salary account';
+  salaryAccountLine(bank: string | null, lastDigits: string | null): string {
+    return `${bank ?? 'Account'}${lastDigits ? ` ending ${lastDigits}` : ''}`;
+  }
+  readonly servingNotice: string = 'Serving notice';
+  readonly taxRegime: string = 'Tax regime';
+  readonly withdrawBody: string = 'You stay on as now. HR is told.';
+  readonly withdrawing: string = 'Withdrawing…';
+  readonly withdrawIt: string = 'Withdraw it';
+  readonly withdrawMine: string = 'Withdraw my resignation';
+  readonly withdrawnDone: string = 'Withdrawn. You stay on as before.';
+  readonly withdrawTitle: string = 'Withdraw your resignation?';
+  readonly workEmail: string = 'Work email';
+  readonly yourExit: string = 'Your exit';
+  readonly yourReason: string = 'Your reason';
+  readonly yourResignation: string = 'Your resignation';
 }

@@ -90,6 +90,87 @@ export class MyHrHi extends MyHrEn {
     return `आपकी ${month} की वेतन पर्ची तैयार है।`;
   }
   override readonly waitingTitle: string = 'मेरे एचआर में लंबित';
+
+  // वेतन, कर और वेतन अग्रिम।
+  override advAboutMonthly(monthly: string, months: number): string {
+    return months === 1
+      ? `1 महीने तक आपके वेतन से हर महीने लगभग ${monthly} कटेंगे।`
+      : `${months} महीनों तक आपके वेतन से हर महीने लगभग ${monthly} कटेंगे।`;
+  }
+  override advAskedOn(date: string): string {
+    return `${date} को माँगा`;
+  }
+  override readonly advAskTitle: string = 'अग्रिम माँगें';
+  override readonly advIntro: string =
+    'फ़ैसला एचआर करता है। स्वीकृत होने पर अग्रिम वेतन के साथ मिलता है और वेतन से बराबर मासिक किस्तों में वसूल होता है।';
+  override advMonths(count: number): string {
+    return count === 1 ? '1 महीना' : `${count} महीने`;
+  }
+  override readonly advNeedAmount: string = 'राशि रुपयों में लिखें, जैसे 20000।';
+  override readonly advNone: string = 'आपने अभी तक कोई अग्रिम नहीं माँगा है।';
+  override readonly advPurpose: string = 'किसलिए (वैकल्पिक)';
+  override advRecovery(monthly: string, recovered: string, remaining: string): string {
+    return `${monthly} हर महीने · ${recovered} वसूल · ${remaining} बाकी`;
+  }
+  override readonly advRepaidOver: string = 'चुकाने की अवधि';
+  override readonly advSent: string = 'एचआर को भेज दिया। उनके फ़ैसले पर आपको ईमेल मिलेगा।';
+  override readonly advYours: string = 'आपके अग्रिम';
+  override financialYearRange(startYear: number): string {
+    return `अप्रैल ${startYear} से मार्च ${startYear + 1}`;
+  }
+  override readonly payFinancialYear: string = 'वित्तीय वर्ष';
+  override payGross(amount: string): string {
+    return `कुल ${amount}`;
+  }
+  override readonly payIntro: string =
+    'महीने का पेरोल स्वीकृत होने पर हर वेतन पर्ची आपको ईमेल से भी मिलती है। खोलने के लिए किसी एक पर टैप करें।';
+  override readonly payNoneMessage: string =
+    'एचआर के महीने का पेरोल चलाने और सुपर एडमिन के स्वीकृत करने पर आपकी पहली वेतन पर्ची यहाँ दिखेगी।';
+  override readonly payNoneTitle: string = 'अभी कोई वेतन पर्ची नहीं';
+  override readonly payOnItsWay: string = 'भुगतान रास्ते में है';
+  override payOpenStatement(period: string): string {
+    return `${period} का विवरण खोलें`;
+  }
+  override readonly payPaid: string = 'भुगतान हो गया';
+  override readonly payStatementNote: string =
+    'साल भर के हर महीने का कुल वेतन, व्यवसाय कर और TDS, आपकी कर व्यवस्था और घोषणाओं के साथ। यह फ़ॉर्म 16 नहीं है: साल ख़त्म होने के बाद एचआर उसे आयकर विभाग से लेकर आपको देता है।';
+  override readonly payStatementTitle: string = 'वेतन और कर विवरण';
+  override readonly payTakeHome: string = 'हाथ में';
+  override readonly sendToHr: string = 'एचआर को भेजें';
+  override readonly taxAddItem: string = 'मद जोड़ें';
+  override readonly taxAmountForYear: string = 'साल की राशि';
+  override readonly taxDeclaredEarlier: string = 'पहले घोषित';
+  override taxItem(number: number): string {
+    return `मद ${number}`;
+  }
+  override taxLastSaved(dateTime: string): string {
+    return `आख़िरी बार ${dateTime} को सहेजा गया।`;
+  }
+  override readonly taxNeedAmount: string = 'हर राशि साल भर के लिए रुपयों में लिखें, जैसे 150000।';
+  override readonly taxNeedDescription: string = 'हर मद क्या है, लिखें, जैसे "PPF" या "ज़ेलवानी के फ़्लैट का किराया"।';
+  override taxNewRegimeNote(year: string): string {
+    return `नई व्यवस्था में निवेश, बीमा और किराए से आपका कर कम नहीं होता, इसलिए ${year} के लिए घोषित करने को कुछ नहीं है। मानक कटौती पेरोल आपके लिए लगा देता है। पुरानी व्यवस्था में जाने के लिए एचआर से कहें।`;
+  }
+  override readonly taxNewRegimeTitle: string = 'आप नई कर व्यवस्था में हैं';
+  override readonly taxNothingMessage: string = 'साल में चुकाया हर निवेश, प्रीमियम या किराया जोड़ें।';
+  override readonly taxNothingTitle: string = 'अभी कुछ घोषित नहीं';
+  override taxOldRegimeNote(year: string): string {
+    return `आप पुरानी कर व्यवस्था में हैं। ${year} के लिए आप जो घोषित करते हैं, उससे हर महीने वेतन से कटने वाला TDS कम होता है। प्रमाण संभालकर रखें: साल बंद होने से पहले एचआर उन्हें माँगता है।`;
+  }
+  override readonly taxRemoveItem: string = 'यह मद हटाएँ';
+  override readonly taxSave: string = 'घोषणा सहेजें';
+  override readonly taxSaved: string = 'सहेज लिया। अगले वेतन से पेरोल इसका उपयोग करेगा।';
+  override readonly taxSection: string = 'धारा';
+  override readonly taxSection24B: string = 'धारा 24(b): होम लोन का ब्याज';
+  override readonly taxSection80C: string = 'धारा 80C: PF, PPF, जीवन बीमा, ELSS, ट्यूशन फ़ीस, होम लोन का मूलधन';
+  override readonly taxSection80D: string = 'धारा 80D: स्वास्थ्य बीमा';
+  override readonly taxSectionHra: string = 'मकान किराया (HRA)';
+  override readonly taxSectionOther: string = 'कुछ और';
+  override taxTotal(amount: string): string {
+    return `कुल घोषित: ${amount}`;
+  }
+  override readonly taxWhatItIs: string = 'मद क्या है';
+  override readonly taxWhatItIsHint: string = 'जैसे: PPF';
   override readonly applyForLeave: string = 'छुट्टी के लिए आवेदन करें';
   override readonly attCheckedInChip: string = 'चेक-इन हो गया';
   override attCheckedInCount(checkedIn: number, total: number): string {
@@ -236,4 +317,118 @@ export class MyHrHi extends MyHrEn {
   override readonly previousMonth: string = 'पिछला महीना';
   override readonly reasonOptional: string = 'कारण (वैकल्पिक)';
   override readonly sending: string = 'भेजा जा रहा है…';
+
+  // Circulars, the own file and letters, and the resignation.
+  override readonly accepted: string = 'स्वीकार किया';
+  override acceptedOn(date: string, acceptedBy: string | null): string {
+    return acceptedBy ? `${date}, ${acceptedBy} द्वारा` : date;
+  }
+  override readonly bankAndTax: string = 'बैंक और कर';
+  override readonly bankChangeNote: string =
+    'अपना बैंक खाता, PAN या कर व्यवस्था बदलने के लिए एचआर से कहें। वेतन नई जगह भेजने से पहले वे प्रमाण जाँचते हैं।';
+  override readonly beforeYouGo: string = 'जाने से पहले';
+  override readonly change: string = 'बदलें';
+  override checklistDone(done: number, total: number): string {
+    return `${total} में से ${done} पूरे। एचआर आपके साथ हर एक पर निशान लगाता है।`;
+  }
+  override readonly circAcknowledgedDone: string = 'पावती दी। एचआर देख सकता है कि आपने इसे पढ़ लिया है।';
+  override circAcknowledgedOn(date: string): string {
+    return `${date} को पावती दी`;
+  }
+  override readonly circAllAcknowledged: string = 'जिन पर पावती माँगी गई थी, वे सब आपने पढ़कर स्वीकार कर लिए हैं।';
+  override readonly circAskNote: string = 'एचआर चाहता है कि जिनके लिए यह है, वे सब पढ़ने की पुष्टि करें।';
+  override circFrom(sender: string, dateTime: string): string {
+    return `${sender} की ओर से, ${dateTime}।`;
+  }
+  override readonly circGoneMessage: string = 'शायद एचआर ने इसे वापस ले लिया है। बाकी देखने के लिए वापस जाएँ।';
+  override readonly circGoneTitle: string = 'यह परिपत्र अब यहाँ नहीं है';
+  override readonly circIHaveRead: string = 'मैंने इसे पढ़ लिया है';
+  override readonly circNoneMessage: string = 'एचआर की सूचनाएँ यहाँ दिखती हैं, और आपको ईमेल से भी आती हैं।';
+  override readonly circNoneTitle: string = 'कोई परिपत्र नहीं';
+  override readonly circOpenPdf: string = 'संलग्न PDF खोलें';
+  override readonly circReadAndAcknowledge: string = 'पढ़ें और पावती दें';
+  override readonly circularTitle: string = 'परिपत्र';
+  override circWaiting(count: number): string {
+    return count === 1 ? 'एक परिपत्र पर आपसे पढ़ने की पुष्टि माँगी गई है।' : `${count} परिपत्रों पर आपसे पढ़ने की पुष्टि माँगी गई है।`;
+  }
+  override circYouAcknowledged(date: string): string {
+    return `आपने ${date} को पावती दी।`;
+  }
+  override readonly contactDetails: string = 'संपर्क विवरण';
+  override readonly contactSaved: string = 'सहेजा गया। एचआर को आपकी फ़ाइल में नया विवरण दिखता है।';
+  override readonly emergencyCall: string = 'आपात स्थिति में संपर्क';
+  override readonly emergencyName: string = 'आपात संपर्क का नाम';
+  override readonly emergencyNumber: string = 'आपात संपर्क का नंबर';
+  override readonly employeeNumber: string = 'कर्मचारी संख्या';
+  override readonly employment: string = 'नौकरी';
+  override readonly exitAccepted: string =
+    'एचआर ने इसे स्वीकार कर लिया। उनके साथ सूची के काम पूरे करें; सब पूरा होने पर आपके कार्यमुक्ति और अनुभव पत्र आएँगे, जो मेरी फ़ाइल और पत्र में दिखेंगे।';
+  override readonly exitRecorded: string = 'एचआर ने इसे दर्ज कर लिया है और काम सौंपने के बारे में आपसे बात करेगा।';
+  override readonly exitWithdrawable: string =
+    'यह एचआर के पास है और वे काम सौंपने के बारे में आपसे बात करेंगे। उनके स्वीकार करने तक आप इसे वापस ले सकते हैं।';
+  override readonly handedIn: string = 'सौंपा गया';
+  override readonly invalidEmail: string = 'यह ईमेल पता सही नहीं लगता।';
+  override readonly invalidEmergencyNumber: string = 'आपात संपर्क का नंबर अंकों में लिखें।';
+  override readonly invalidMobile: string = '10 अंकों का मोबाइल नंबर लिखें।';
+  override readonly joinedOn: string = 'कार्यभार ग्रहण';
+  override readonly lastWorkingDay: string = 'काम का आख़िरी दिन';
+  override letterIssued(date: string): string {
+    return `${date} को जारी`;
+  }
+  override readonly mobile: string = 'मोबाइल';
+  override readonly myLetters: string = 'मेरे पत्र';
+  override readonly newRegime: string = 'नई व्यवस्था';
+  override readonly noChecklistMessage: string = 'आपके इस्तीफ़े पर काम शुरू करते समय एचआर इसे जोड़ता है।';
+  override readonly noChecklistTitle: string = 'अभी कोई सूची नहीं';
+  override readonly noLetters: string = 'अभी कोई पत्र नहीं। आपके ऑफ़र और नियुक्ति पत्र, और बाद के पत्र यहाँ दिखेंगे।';
+  override readonly notGiven: string = 'नहीं दिया';
+  override readonly noticePeriod: string = 'नोटिस अवधि';
+  override readonly notOnRecord: string = 'रिकॉर्ड में नहीं';
+  override readonly oldRegime: string = 'पुरानी व्यवस्था';
+  override onProbationUntil(date: string): string {
+    return `${date} तक परिवीक्षा पर`;
+  }
+  override readonly personalEmail: string = 'निजी ईमेल';
+  override readonly profileTitle: string = 'मेरी फ़ाइल और पत्र';
+  override readonly recorded: string = 'दर्ज किया';
+  override readonly resignBackToSuggested: string = 'सुझाए गए दिन पर लौटें';
+  override resignConfirmBody(lastDay: string): string {
+    return `एचआर को तुरंत बताया जाता है और आपकी शाखा इसे देख सकती है। आपके काम का आख़िरी दिन ${lastDay} होगा, जिसे एचआर स्वीकार करते समय तय करता है। तब तक आप इसे वापस ले सकते हैं।`;
+  }
+  override readonly resignConfirmTitle: string = 'इस्तीफ़ा देना है?';
+  override resignEarlierCompleted(date: string): string {
+    return `आपकी पिछली विदाई ${date} को पूरी हुई थी।`;
+  }
+  override readonly resignHandedIn: string = 'इस्तीफ़ा दे दिया। एचआर आपसे संपर्क करेगा।';
+  override readonly resignHandIn: string = 'मेरा इस्तीफ़ा दें';
+  override readonly resignHandingIn: string = 'दे रहे हैं…';
+  override readonly resignHandItIn: string = 'इस्तीफ़ा दें';
+  override readonly resignHeading: string = 'अपना इस्तीफ़ा दें';
+  override readonly resignIntro: string =
+    'अगर कुछ ठीक किया जा सकता है, तो पहले अपने शाखा प्रबंधक या एचआर से बात करना मदद कर सकता है। शिकायतें भी मेरा एचआर में हैं।';
+  override readonly resignLastDayHelp: string = 'आपके काम का आख़िरी दिन';
+  override readonly resignPicked: string = 'आपका चुना हुआ दिन। एचआर स्वीकार करते समय इसे तय करता है।';
+  override readonly resignReasonHint: string = 'उदाहरण: परिवार के साथ नागपुर जा रहा हूँ';
+  override resignSuggested(): string {
+    return 'नोटिस अवधि से सुझाया गया: आज से 30 दिन, जब तक आपके नियुक्ति पत्र में कुछ और न लिखा हो, तब एचआर उसी से तय करता है। अगर आपने कोई और दिन तय किया है तो उसे चुनें।';
+  }
+  override resignWithdrewEarlier(date: string): string {
+    return `${date} को दिया इस्तीफ़ा आपने वापस ले लिया था।`;
+  }
+  override readonly salaryAccount: string = 'वेतन खाता';
+  override salaryAccountLine(bank: string | null, lastDigits: string | null): string {
+    return `${bank ?? 'खाता'}${lastDigits ? `, आख़िरी अंक ${lastDigits}` : ''}`;
+  }
+  override readonly servingNotice: string = 'नोटिस अवधि में';
+  override readonly taxRegime: string = 'कर व्यवस्था';
+  override readonly withdrawBody: string = 'आप पहले की तरह बने रहते हैं। एचआर को बताया जाता है।';
+  override readonly withdrawing: string = 'वापस ले रहे हैं…';
+  override readonly withdrawIt: string = 'वापस लें';
+  override readonly withdrawMine: string = 'मेरा इस्तीफ़ा वापस लें';
+  override readonly withdrawnDone: string = 'वापस ले लिया। आप पहले की तरह बने रहेंगे।';
+  override readonly withdrawTitle: string = 'इस्तीफ़ा वापस लेना है?';
+  override readonly workEmail: string = 'कार्यालय ईमेल';
+  override readonly yourExit: string = 'आपकी विदाई';
+  override readonly yourReason: string = 'आपका कारण';
+  override readonly yourResignation: string = 'आपका इस्तीफ़ा';
 }

@@ -90,6 +90,87 @@ export class MyHrMr extends MyHrEn {
     return `आपली ${month} ची पगार पावती तयार आहे.`;
   }
   override readonly waitingTitle: string = 'माझ्या एचआरमध्ये प्रलंबित';
+
+  // पगार, कर आणि पगारातील उचल.
+  override advAboutMonthly(monthly: string, months: number): string {
+    return months === 1
+      ? `1 महिना आपल्या पगारातून दरमहा सुमारे ${monthly} कापले जातील.`
+      : `${months} महिने आपल्या पगारातून दरमहा सुमारे ${monthly} कापले जातील.`;
+  }
+  override advAskedOn(date: string): string {
+    return `${date} रोजी मागितली`;
+  }
+  override readonly advAskTitle: string = 'उचल मागा';
+  override readonly advIntro: string =
+    'निर्णय एचआर घेते. मंजूर झाल्यावर उचल पगारासोबत दिली जाते आणि पगारातून समान मासिक हप्त्यांत वसूल होते.';
+  override advMonths(count: number): string {
+    return count === 1 ? '1 महिना' : `${count} महिने`;
+  }
+  override readonly advNeedAmount: string = 'रक्कम रुपयांत लिहा, उदाहरणार्थ 20000.';
+  override readonly advNone: string = 'आपण अजून कोणतीही उचल मागितलेली नाही.';
+  override readonly advPurpose: string = 'कशासाठी (ऐच्छिक)';
+  override advRecovery(monthly: string, recovered: string, remaining: string): string {
+    return `दरमहा ${monthly} · ${recovered} वसूल · ${remaining} बाकी`;
+  }
+  override readonly advRepaidOver: string = 'परतफेडीचा कालावधी';
+  override readonly advSent: string = 'एचआरकडे पाठवले. त्यांचा निर्णय झाल्यावर आपल्याला ईमेल येईल.';
+  override readonly advYours: string = 'आपल्या उचली';
+  override financialYearRange(startYear: number): string {
+    return `एप्रिल ${startYear} ते मार्च ${startYear + 1}`;
+  }
+  override readonly payFinancialYear: string = 'आर्थिक वर्ष';
+  override payGross(amount: string): string {
+    return `एकूण ${amount}`;
+  }
+  override readonly payIntro: string =
+    'महिन्याचा पगार मंजूर झाल्यावर प्रत्येक पगार पावती आपल्याला ईमेलनेही येते. उघडण्यासाठी एकावर टॅप करा.';
+  override readonly payNoneMessage: string =
+    'एचआरने महिन्याचा पगार तयार केल्यावर आणि सुपर ॲडमिनने तो मंजूर केल्यावर आपली पहिली पगार पावती इथे दिसेल.';
+  override readonly payNoneTitle: string = 'अजून पगार पावती नाही';
+  override readonly payOnItsWay: string = 'पगार जमा होत आहे';
+  override payOpenStatement(period: string): string {
+    return `${period} चे विवरण उघडा`;
+  }
+  override readonly payPaid: string = 'पगार जमा झाला';
+  override readonly payStatementNote: string =
+    'वर्षभरातील प्रत्येक महिन्याचा एकूण पगार, व्यवसाय कर आणि TDS, आपल्या कर पद्धती व घोषणांसह. हा फॉर्म 16 नाही: वर्ष संपल्यावर एचआर तो आयकर विभागाकडून आपल्याला देते.';
+  override readonly payStatementTitle: string = 'पगार आणि कर विवरण';
+  override readonly payTakeHome: string = 'हाती येणारा';
+  override readonly sendToHr: string = 'एचआरकडे पाठवा';
+  override readonly taxAddItem: string = 'बाब जोडा';
+  override readonly taxAmountForYear: string = 'वर्षाची रक्कम';
+  override readonly taxDeclaredEarlier: string = 'आधी घोषित केलेले';
+  override taxItem(number: number): string {
+    return `बाब ${number}`;
+  }
+  override taxLastSaved(dateTime: string): string {
+    return `शेवटचे जतन ${dateTime}.`;
+  }
+  override readonly taxNeedAmount: string = 'प्रत्येक रक्कम वर्षासाठी रुपयांत लिहा, उदाहरणार्थ 150000.';
+  override readonly taxNeedDescription: string = 'प्रत्येक बाब काय आहे ते लिहा, उदाहरणार्थ "PPF" किंवा "झेलवानीतील फ्लॅटचे भाडे".';
+  override taxNewRegimeNote(year: string): string {
+    return `नवीन कर पद्धतीत गुंतवणूक, विमा आणि भाडे यांनी आपला कर कमी होत नाही, म्हणून ${year} साठी घोषित करण्यासारखे काही नाही. प्रमाणित वजावट पगार विभाग आपल्यासाठी घेतो. जुन्या कर पद्धतीत जाण्यासाठी एचआरला सांगा.`;
+  }
+  override readonly taxNewRegimeTitle: string = 'आपण नवीन कर पद्धतीत आहात';
+  override readonly taxNothingMessage: string = 'वर्षभरात भरलेली प्रत्येक गुंतवणूक, हप्ता किंवा भाडे जोडा.';
+  override readonly taxNothingTitle: string = 'अजून काहीही घोषित केलेले नाही';
+  override taxOldRegimeNote(year: string): string {
+    return `आपण जुन्या कर पद्धतीत आहात. ${year} साठी आपण जे घोषित करता त्याने दरमहा पगारातून कापला जाणारा TDS कमी होतो. पुरावे जपून ठेवा: वर्ष संपण्यापूर्वी एचआर ते मागते.`;
+  }
+  override readonly taxRemoveItem: string = 'ही बाब काढा';
+  override readonly taxSave: string = 'घोषणा जतन करा';
+  override readonly taxSaved: string = 'जतन झाले. पुढच्या पगारापासून पगार विभाग ते वापरेल.';
+  override readonly taxSection: string = 'कलम';
+  override readonly taxSection24B: string = 'कलम 24(b): गृहकर्जाचे व्याज';
+  override readonly taxSection80C: string = 'कलम 80C: PF, PPF, जीवन विमा, ELSS, शिक्षण शुल्क, गृहकर्जाची मुद्दल';
+  override readonly taxSection80D: string = 'कलम 80D: आरोग्य विमा';
+  override readonly taxSectionHra: string = 'घरभाडे (HRA)';
+  override readonly taxSectionOther: string = 'इतर काही';
+  override taxTotal(amount: string): string {
+    return `एकूण घोषित: ${amount}`;
+  }
+  override readonly taxWhatItIs: string = 'बाब काय आहे';
+  override readonly taxWhatItIsHint: string = 'उदाहरणार्थ: PPF';
   override readonly applyForLeave: string = 'रजेसाठी अर्ज करा';
   override readonly attCheckedInChip: string = 'चेक-इन झाले';
   override attCheckedInCount(checkedIn: number, total: number): string {
@@ -238,4 +319,120 @@ export class MyHrMr extends MyHrEn {
   override readonly previousMonth: string = 'मागचा महिना';
   override readonly reasonOptional: string = 'कारण (ऐच्छिक)';
   override readonly sending: string = 'पाठवत आहे…';
+
+  // Circulars, the own file and letters, and the resignation.
+  override readonly accepted: string = 'स्वीकारले';
+  override acceptedOn(date: string, acceptedBy: string | null): string {
+    return acceptedBy ? `${date}, ${acceptedBy} यांनी` : date;
+  }
+  override readonly bankAndTax: string = 'बँक आणि कर';
+  override readonly bankChangeNote: string =
+    'आपले बँक खाते, PAN किंवा कर पद्धत बदलण्यासाठी एचआरला सांगा. आपला पगार नवीन ठिकाणी जाण्यापूर्वी ते पुरावा तपासतात.';
+  override readonly beforeYouGo: string = 'जाण्यापूर्वी';
+  override readonly change: string = 'बदला';
+  override checklistDone(done: number, total: number): string {
+    return `${total} पैकी ${done} पूर्ण. एचआर आपल्यासोबत प्रत्येक बाब पूर्ण झाल्याची खूण करते.`;
+  }
+  override readonly circAcknowledgedDone: string = 'पोच दिली. आपण ते वाचले आहे हे एचआरला दिसते.';
+  override circAcknowledgedOn(date: string): string {
+    return `${date} रोजी पोच दिली`;
+  }
+  override readonly circAllAcknowledged: string = 'पोच मागणारे सर्व आपण वाचले आणि त्यांची पोच दिली आहे.';
+  override readonly circAskNote: string = 'हे ज्यांच्यासाठी आहे त्या सर्वांनी ते वाचल्याची पोच द्यावी, असे एचआर सांगते.';
+  override circFrom(sender: string, dateTime: string): string {
+    return `${sender} यांच्याकडून, ${dateTime}.`;
+  }
+  override readonly circGoneMessage: string = 'एचआरने ते मागे घेतले असेल. बाकीची पाहण्यासाठी मागे जा.';
+  override readonly circGoneTitle: string = 'हे परिपत्रक आता येथे नाही';
+  override readonly circIHaveRead: string = 'मी हे वाचले आहे';
+  override readonly circNoneMessage: string = 'एचआरच्या सूचना येथे दिसतात, आणि आपल्याला ईमेलनेही येतात.';
+  override readonly circNoneTitle: string = 'परिपत्रके नाहीत';
+  override readonly circOpenPdf: string = 'जोडलेली PDF उघडा';
+  override readonly circReadAndAcknowledge: string = 'वाचा आणि पोच द्या';
+  override readonly circularTitle: string = 'परिपत्रक';
+  override circWaiting(count: number): string {
+    return count === 1
+      ? 'एका परिपत्रकासाठी आपण ते वाचल्याची पोच हवी आहे.'
+      : `${count} परिपत्रकांसाठी आपण ती वाचल्याची पोच हवी आहे.`;
+  }
+  override circYouAcknowledged(date: string): string {
+    return `आपण ${date} रोजी पोच दिली.`;
+  }
+  override readonly contactDetails: string = 'संपर्क तपशील';
+  override readonly contactSaved: string = 'जतन केले. एचआरला आपल्या फाईलवर नवीन तपशील दिसतात.';
+  override readonly emergencyCall: string = 'आपत्कालीन संपर्क';
+  override readonly emergencyName: string = 'आपत्कालीन संपर्काचे नाव';
+  override readonly emergencyNumber: string = 'आपत्कालीन संपर्काचा क्रमांक';
+  override readonly employeeNumber: string = 'कर्मचारी क्रमांक';
+  override readonly employment: string = 'नोकरी';
+  override readonly exitAccepted: string =
+    'एचआरने तो स्वीकारला. त्यांच्यासोबत यादीतील बाबी पूर्ण करा; सर्व पूर्ण झाल्यावर आपली कार्यमुक्ती आणि अनुभव पत्रे येतील, आणि ती माझी फाईल आणि पत्रे मध्ये दिसतील.';
+  override readonly exitRecorded: string = 'एचआरने त्याची नोंद केली आहे आणि कामाच्या हस्तांतराबद्दल आपल्याशी बोलेल.';
+  override readonly exitWithdrawable: string =
+    'तो एचआरकडे आहे आणि कामाच्या हस्तांतराबद्दल ते आपल्याशी बोलतील. ते स्वीकारेपर्यंत आपण तो मागे घेऊ शकता.';
+  override readonly handedIn: string = 'दिल्याची तारीख';
+  override readonly invalidEmail: string = 'हा ईमेल पत्ता बरोबर दिसत नाही.';
+  override readonly invalidEmergencyNumber: string = 'आपत्कालीन संपर्काचा क्रमांक अंकांत लिहा.';
+  override readonly invalidMobile: string = '10 अंकी मोबाईल क्रमांक लिहा.';
+  override readonly joinedOn: string = 'रुजू झाल्याची तारीख';
+  override readonly lastWorkingDay: string = 'कामाचा शेवटचा दिवस';
+  override letterIssued(date: string): string {
+    return `${date} रोजी दिले`;
+  }
+  override readonly mobile: string = 'मोबाईल';
+  override readonly myLetters: string = 'माझी पत्रे';
+  override readonly newRegime: string = 'नवीन पद्धत';
+  override readonly noChecklistMessage: string = 'आपला राजीनामा हाती घेतल्यावर एचआर ती जोडते.';
+  override readonly noChecklistTitle: string = 'अजून यादी नाही';
+  override readonly noLetters: string = 'अजून पत्रे नाहीत. आपली ऑफर आणि नियुक्ती पत्रे, आणि नंतरची पत्रे येथे दिसतील.';
+  override readonly notGiven: string = 'दिलेले नाही';
+  override readonly noticePeriod: string = 'नोटीस कालावधी';
+  override readonly notOnRecord: string = 'नोंद नाही';
+  override readonly oldRegime: string = 'जुनी पद्धत';
+  override onProbationUntil(date: string): string {
+    return `${date} पर्यंत परिविक्षाधीन`;
+  }
+  override readonly personalEmail: string = 'वैयक्तिक ईमेल';
+  override readonly profileTitle: string = 'माझी फाईल आणि पत्रे';
+  override readonly recorded: string = 'नोंदवले';
+  override readonly resignBackToSuggested: string = 'सुचवलेल्या दिवसाकडे परत जा';
+  override resignConfirmBody(lastDay: string): string {
+    return `एचआरला लगेच कळवले जाते आणि आपल्या शाखेला ते दिसते. आपला कामाचा शेवटचा दिवस ${lastDay} असेल, जो एचआर स्वीकारताना निश्चित करते. तोपर्यंत आपण तो मागे घेऊ शकता.`;
+  }
+  override readonly resignConfirmTitle: string = 'राजीनामा द्यायचा?';
+  override resignEarlierCompleted(date: string): string {
+    return `आपली आधीची नोकरी सोडण्याची प्रक्रिया ${date} रोजी पूर्ण झाली.`;
+  }
+  override readonly resignHandedIn: string = 'राजीनामा दिला. एचआर आपल्याशी संपर्क करेल.';
+  override readonly resignHandIn: string = 'माझा राजीनामा द्या';
+  override readonly resignHandingIn: string = 'देत आहे…';
+  override readonly resignHandItIn: string = 'राजीनामा द्या';
+  override readonly resignHeading: string = 'आपला राजीनामा द्या';
+  override readonly resignIntro: string =
+    'काही सुधारता येण्यासारखे असेल, तर आधी आपल्या शाखा व्यवस्थापकांशी किंवा एचआरशी बोलणे उपयोगी ठरू शकते. तक्रारीही माझे एचआर मध्ये आहेत.';
+  override readonly resignLastDayHelp: string = 'आपला कामाचा शेवटचा दिवस';
+  override readonly resignPicked: string = 'आपण निवडलेला दिवस. एचआर स्वीकारताना तो निश्चित करते.';
+  override readonly resignReasonHint: string = 'उदाहरणार्थ: कुटुंबासह नागपूरला जात आहे';
+  override resignSuggested(): string {
+    return 'नोटीस कालावधीनुसार सुचवलेला: आजपासून 30 दिवस, आपल्या नियुक्ती पत्रात वेगळे लिहिले असल्यास एचआर त्यानुसार ठरवते. आपण दुसरा दिवस ठरवला असल्यास तो निवडा.';
+  }
+  override resignWithdrewEarlier(date: string): string {
+    return `${date} रोजी दिलेला राजीनामा आपण मागे घेतला.`;
+  }
+  override readonly salaryAccount: string = 'पगार खाते';
+  override salaryAccountLine(bank: string | null, lastDigits: string | null): string {
+    return `${bank ?? 'खाते'}${lastDigits ? `, शेवटचे अंक ${lastDigits}` : ''}`;
+  }
+  override readonly servingNotice: string = 'नोटीस कालावधीत';
+  override readonly taxRegime: string = 'कर पद्धत';
+  override readonly withdrawBody: string = 'आपण आहात तसेच कामावर राहता. एचआरला कळवले जाते.';
+  override readonly withdrawing: string = 'मागे घेत आहे…';
+  override readonly withdrawIt: string = 'मागे घ्या';
+  override readonly withdrawMine: string = 'माझा राजीनामा मागे घ्या';
+  override readonly withdrawnDone: string = 'मागे घेतला. आपण पूर्वीप्रमाणे कामावर राहता.';
+  override readonly withdrawTitle: string = 'राजीनामा मागे घ्यायचा?';
+  override readonly workEmail: string = 'कार्यालयीन ईमेल';
+  override readonly yourExit: string = 'आपली नोकरी सोडणे';
+  override readonly yourReason: string = 'आपले कारण';
+  override readonly yourResignation: string = 'आपला राजीनामा';
 }

@@ -18,6 +18,7 @@ export const ExpenseStatus = wireEnum(
       paid: 'expensePaid',
       cancelled: 'expenseCancelled',
     },
+    tones: { submitted: 'pending', approved: 'pending', rejected: 'negative', paid: 'positive', cancelled: 'neutral' },
   },
 );
 export type ExpenseStatus = WireOf<typeof ExpenseStatus>;

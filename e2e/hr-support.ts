@@ -1,0 +1,53 @@
+// Helpers of the HR journeys.
+
+import type { Page, Request } from 'playwright-core';
+
+/** One HR call the page made: method, path, query, JSON body (null for none or another kind) and content type. */
+export interface HrCall {
+  readonly method: string;
+  readonly path: string;
+  readonly search: string;
+  readonly body: unknown;
+  readonly contentType: string;
+}
+
+/** The HR calls the page makes from now on, as method, path and body. */
+export function hrCalls(page: Page): { method: string; path: string; body: unknown }[] {
+  const calls: { method: string; path: string; body: unknown }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/v1/hr/')) return;
+    calls.push({ method: request.method(), path: url.pathname.slice('/api/v1'.length), body: request.postDataJSON() });
+  });
+  return calls;
+}
+
+/** The HR calls the page makes from now on, with their query and content type (multipart bodies read as null). */
+export function hrCallsInDetail(page: Page): HrCall[] {
+  const calls: HrCall[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/v1/hr/')) return;
+    const contentType = request.headers()['content-type'] ?? '';
+    let body: unknown = null;
+    try {
+      body = contentType.includes('json') ? request.postDataJSON() : null;
+    } catch {
+      body = null;
+    }
+    calls.push({
+      method: request.method(),
+      path: url.pathname.slice('/api/v1'.length),
+      search: url.search,
+      body,
+      contentType,
+    });
+  });
+  return calls;
+}
+
+export async function dismissSnackBar(page: Page): Promise<void> {
+  await page
+    .locator('ion-toast')
+    .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLIonToastElement).dismiss())));
+}

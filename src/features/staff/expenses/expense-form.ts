@@ -1,0 +1,50 @@
+import { isoDay } from '../../../core/calendar-day';
+import { Money } from '../../../core/money';
+import type { ExpensesEn } from '../../../l10n/en/expenses';
+import { ExpenseKind } from '../../../models/enums/expenses';
+import { CreateExpenseBody } from '../../../models/expenses';
+
+/** The new-expense form as typed. */
+export interface ExpenseDraft {
+  readonly kind: ExpenseKind;
+  readonly categoryId: string | null;
+  readonly date: Date;
+  readonly amount: string;
+  readonly gst: string;
+  readonly purpose: string;
+  readonly vendor: string;
+  readonly billNo: string;
+  readonly notes: string;
+}
+
+/** In paise as sent: an amount that rounds to nothing is no amount. */
+function positive(text: string): Money | null {
+  const money = Money.tryParse(text.trim())?.rescale(2) ?? null;
+  return money !== null && money.compareTo(Money.zero) > 0 ? money : null;
+}
+
+/** The first check that fails, in the order the form asks them; null when the draft may be sent. */
+export function validateExpense(draft: ExpenseDraft, e: ExpensesEn): string | null {
+  if (draft.categoryId === null) return e.pickCategory;
+  if (positive(draft.amount) === null) return e.amountInvalid;
+  if (draft.gst.trim() !== '' && Money.tryParse(draft.gst.trim()) === null) return e.gstInvalid;
+  if (draft.purpose.trim().length < 3) return e.sayWhatFor;
+  if (draft.kind === ExpenseKind.office && draft.vendor.trim().length < 2) return e.whoWasPaid;
+  return null;
+}
+
+/** What is sent for a draft that passed `validateExpense`: two-place amounts and the phone's own calendar day. */
+export function expenseBody(draft: ExpenseDraft): CreateExpenseBody {
+  const gst = draft.gst.trim();
+  return new CreateExpenseBody({
+    kind: draft.kind,
+    categoryId: draft.categoryId ?? '',
+    description: draft.purpose.trim(),
+    expenseDate: isoDay(draft.date),
+    amount: positive(draft.amount)?.toDecimalString() ?? '',
+    vendor: draft.kind === ExpenseKind.office ? draft.vendor.trim() : null,
+    taxAmount: gst === '' ? null : (Money.tryParse(gst)?.toDecimalString() ?? null),
+    billRef: draft.billNo.trim(),
+    notes: draft.notes.trim(),
+  });
+}
