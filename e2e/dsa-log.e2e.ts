@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { DsaEn } from '../src/l10n/en/dsa';
 import { DsaMr } from '../src/l10n/mr/dsa';
 import {
   expectAccessible,
@@ -14,6 +15,7 @@ import {
 
 const journey = setupJourney();
 const front = topPage;
+const english = new DsaEn();
 const marathi = new DsaMr();
 const atThePartner = { latitude: 18.5074, longitude: 73.8077, accuracy: 14 };
 
@@ -49,11 +51,15 @@ const threeDaysOn = (page: Page) =>
     return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   });
 
-async function openFromDetail(page: Page, dsaId: string, name: string): Promise<void> {
+/**
+ * Opens the log from the partner's detail. The detail's own content is awaited first: while its lazy page loads,
+ * the staff home is still on top, and its tile of the same name opens the log without the partner.
+ */
+async function openFromDetail(page: Page, dsaId: string, name: string, texts: DsaEn = english): Promise<void> {
   await openInApp(page, `/staff/dsa/${dsaId}`);
   await waitForScreen(page, `/staff/dsa/${dsaId}`);
-  await front(page).getByText('Recent calls and visits').waitFor();
-  await front(page).getByRole('button', { name: 'Log a call or visit' }).click();
+  await front(page).getByText(texts.recentCallsVisits).waitFor();
+  await front(page).getByRole('button', { name: texts.logCallOrVisit }).click();
   await waitForScreen(page, '/staff/dsa/log');
   await front(page).getByTestId('dsa-log-partner').getByText(name).waitFor();
 }
@@ -170,12 +176,8 @@ describe('logging a call or a visit with a DSA partner', () => {
     for (const located of [true, false]) {
       const { page } = await phone(located);
       await signInStaff(page, 'sales@kavelmora.example');
-      await openInApp(page, '/staff/dsa/DSA-0001');
-      await waitForScreen(page, '/staff/dsa/DSA-0001');
-      await front(page).getByRole('button', { name: marathi.logCallOrVisit }).click();
-      await waitForScreen(page, '/staff/dsa/log');
+      await openFromDetail(page, 'DSA-0001', 'Ramesh Kulkarni', marathi);
       const screen = front(page);
-      await screen.getByTestId('dsa-log-partner').getByText('Ramesh Kulkarni').waitFor();
       await screen.getByRole('button', { name: 'भेट', exact: true }).click();
       if (located) {
         await line(page).getByText(marathi.locationRecorded(14)).waitFor();
