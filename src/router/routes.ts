@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
+import type { OnboardingFormScreenProps } from '../features/staff/hr/onboarding-form-screen';
 import type { AgentDashboardScreenProps } from '../features/staff/lending/agent-dashboard-screen';
 import type { AgentFilesScreenProps } from '../features/staff/lending/agent-files-screen';
 import type { DsaDetailScreenProps } from '../features/staff/lending/dsa-detail-screen';
@@ -206,6 +207,13 @@ const dsaPortalScreens = () => import('../features/staff/dsa-portal/dsa-portal-s
 
 // The customer entry forms and their list of collections share one chunk (each form opens the list).
 const agentFieldScreens = () => import('../features/staff/agent-field/agent-field-screens');
+
+// The onboarding register, form and file share one chunk (they open one another).
+const onboardingScreens = () => import('../features/staff/hr/onboarding-screens');
+const onboardingForm = lazy<'OnboardingFormScreen', OnboardingFormScreenProps>(
+  onboardingScreens,
+  'OnboardingFormScreen',
+);
 
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
@@ -493,9 +501,14 @@ function buildTable(): readonly AppRoute[] {
       extra: extras.agentName,
       props: ({ params, extra }) => ({ agentId: params.agentId, agentName: extra }),
     }),
-    planned('/staff/hr/onboarding', 'OnboardingListScreen'),
-    planned('/staff/hr/onboarding/new', 'OnboardingFormScreen, a new joiner'),
-    planned('/staff/hr/onboarding/:onboardingId/edit', 'OnboardingFormScreen, editing'),
+    route('/staff/hr/onboarding', {
+      screen: lazy<'OnboardingListScreen', NoProps>(onboardingScreens, 'OnboardingListScreen'),
+    }),
+    route('/staff/hr/onboarding/new', { screen: onboardingForm, props: () => ({}) }),
+    route('/staff/hr/onboarding/:onboardingId/edit', {
+      screen: onboardingForm,
+      props: ({ params }) => ({ onboardingId: params.onboardingId }),
+    }),
     planned('/staff/hr/onboarding/:onboardingId', 'OnboardingDetailScreen'),
     route('/staff/advisor', {
       screen: lazy(() => import('../features/staff/advisor/advisor-screen'), 'AdvisorScreen'),
