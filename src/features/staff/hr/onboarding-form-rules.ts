@@ -62,7 +62,8 @@ const wholePattern = /^[+-]?\d+$/;
 export function wholeNumberIn(text: string, min: number, max: number): number | null {
   const trimmed = text.trim();
   if (!wholePattern.test(trimmed)) return null;
-  const value = Number(trimmed);
+  // "-0" is sent as 0.
+  const value = Number(trimmed) || 0;
   return value >= min && value <= max ? value : null;
 }
 
