@@ -14,6 +14,8 @@ export interface SandboxBranch {
 /** Every branch with the point that check-in distances are measured from. */
 export const sandboxBranches: readonly SandboxBranch[] = [
   { id: 'BR-DVW-01', name: 'Darvenipura West', latitude: 18.52, longitude: 73.85 },
+  { id: 'BR-SRP-02', name: 'Soranpet Market', latitude: 18.56, longitude: 73.91 },
+  { id: 'BR-KHD-03', name: 'Khandala Road', latitude: 18.47, longitude: 73.8 },
 ];
 
 /** The staff member whom HR has not set up a file for yet. */

@@ -23,17 +23,11 @@ import { type MemberProfiles, seedMemberProfiles } from './member-profiles';
 import { type MyHrBook, seedMyHr } from './my-hr';
 import { type PayBook, seedPay } from './my-pay';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
+import { type OnboardingBook, seedOnboardings } from './onboarding';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
 import { type ShareBook, seedShares } from './shares';
-import {
-  type ExpenseCategoryRecord,
-  type ExpenseRecord,
-  type OnboardingRecord,
-  seedExpenseCategories,
-  seedExpenses,
-  seedOnboardings,
-} from './staff-books';
+import { type ExpenseCategoryRecord, type ExpenseRecord, seedExpenseCategories, seedExpenses } from './staff-books';
 import { type SupportBook, seedStaffConversations, seedSupport } from './support';
 import { type Acceptances, seedAcceptances, seedTermsDocuments, type TermsDocument } from './terms';
 import { TokenService } from './tokens';
@@ -126,7 +120,7 @@ export class SandboxState {
   /** The heads expenses are booked under. */
   expenseCategories: ExpenseCategoryRecord[] = [];
   /** HR's onboarding files, newest first. */
-  onboardings: OnboardingRecord[] = [];
+  onboarding: OnboardingBook = { files: [], lastEmployeeNo: 0 };
   /** Deposits opened by sales executives and branch managers, and whose customers they may pick. */
   agentField: AgentFieldBook = seedAgentField(0);
   /** The DSA partners' own cards and the applications each one sent. */
@@ -179,7 +173,7 @@ export class SandboxState {
     this.accountDeletions = new Map();
     this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
     this.expenseCategories = seedExpenseCategories();
-    this.onboardings = seedOnboardings(now);
+    this.onboarding = seedOnboardings(now, this.users.find((u) => u.role === 'HR')?.fullName ?? 'HR');
     this.agentField = seedAgentField(now);
     this.training = seedTraining(this.users, now);
     this.dsaPortal = seedDsaPortal(now);

@@ -1,84 +1,157 @@
+import { fieldsOf } from '../body';
 import { requireUser } from '../guard';
-import { error } from '../http';
-import type { OnboardingRecord, OnboardingStatusWire } from '../staff-books';
+import { error, json, type SandboxReply, type SandboxRequest } from '../http';
+import { sandboxBranches } from '../my-hr';
+import {
+  lockedOnceLoggedIn,
+  type OnboardingRecord,
+  type OnboardingStatusWire,
+  onboardingJson,
+  onboardingStatuses,
+  readOnboardingBody,
+  superAdminOnlyRoles,
+} from '../onboarding';
+import type { SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
 import type { Area } from './index';
 import { pageOf } from './page';
 
-const statuses: readonly OnboardingStatusWire[] = ['DRAFT', 'OFFERED', 'ACCEPTED', 'APPOINTED', 'ACTIVE', 'WITHDRAWN'];
-const branchName = 'Darvenipura West';
-
-function fileJson(file: OnboardingRecord, state: SandboxState): Record<string, unknown> {
-  const offered = file.status !== 'DRAFT';
-  const appointed = ['APPOINTED', 'ACTIVE'].includes(file.status);
-  return {
-    id: file.id,
-    employeeNo: file.employeeNo,
-    status: file.status,
-    salutation: null,
-    firstName: file.firstName,
-    middleName: null,
-    lastName: file.lastName,
-    fullName: `${file.firstName} ${file.lastName}`,
-    dob: null,
-    gender: null,
-    phone: file.phone,
-    personalEmail: null,
-    address: null,
-    emergencyContactName: null,
-    emergencyContactPhone: null,
-    hasPhoto: file.status === 'ACTIVE',
-    designation: file.designation,
-    role: null,
-    branchId: 'BR-DVW-01',
-    branchName,
-    ctcAnnual: '360000.00',
-    joiningDate: offered ? file.createdAt.slice(0, 10) : null,
-    probationMonths: 6,
-    noticePeriodDays: 30,
-    offerTerms: null,
-    appointmentTerms: null,
-    offerLetterNo: offered ? `OL-${file.employeeNo}` : null,
-    offerIssuedAt: offered ? file.createdAt : null,
-    offerAcceptedAt: offered && file.status !== 'OFFERED' && file.status !== 'WITHDRAWN' ? file.updatedAt : null,
-    appointmentLetterNo: appointed ? `AL-${file.employeeNo}` : null,
-    appointmentIssuedAt: appointed ? file.updatedAt : null,
-    workEmail: file.status === 'ACTIVE' ? `${file.firstName.toLowerCase()}.${file.employeeNo}@kavelmora.example` : null,
-    workEmailProvisionedAt: null,
-    staffUserId: null,
-    loginCreatedAt: null,
-    idCardIssuedAt: null,
-    idCardValidUntil: null,
-    withdrawnAt: file.status === 'WITHDRAWN' ? file.updatedAt : null,
-    withdrawnReason: file.status === 'WITHDRAWN' ? 'Took another offer.' : null,
-    references: [],
-    createdByName: state.user('STF-08')?.fullName ?? 'HR',
-    createdAt: file.createdAt,
-    updatedAt: file.updatedAt,
-    offerTermsAgreedAt: null,
-    offerAcceptedVia: null,
-    offerAcceptLinkExpiresAt: null,
-  };
+/** Every onboarding call is HR's and the super admin's. */
+export function requireOnboardingStaff(req: SandboxRequest, state: SandboxState) {
+  return requireUser(req, state, { kind: 'staff', roles: ['HR', 'SUPER_ADMIN'] });
 }
 
-/** HR's onboarding files: the register's list, newest first, searched by name, mobile or ID number. */
+/** The file of the path's `onboardingId` for HR or the super admin, or the refusal. */
+export function onboardingOf(
+  req: SandboxRequest,
+  state: SandboxState,
+): { readonly refused: SandboxReply } | { readonly refused: null; user: SandboxUser; file: OnboardingRecord } {
+  const guarded = requireOnboardingStaff(req, state);
+  if (guarded.refused) return { refused: guarded.refused };
+  const file = state.onboarding.files.find((f) => f.id === req.params.onboardingId);
+  if (!file) return { refused: error(404, 'No such onboarding file.') };
+  return { refused: null, user: guarded.user, file };
+}
+
+const roleRefused = error(403, 'Only the super admin can give the roles of super admin and HR.');
+
+/** HR's onboarding files: the register's list, the file, and the form's create and change. */
 export const hrArea: Area = (router, state) => {
+  router.get('/branches', (req) => {
+    const guarded = requireUser(req, state, { kind: 'staff' });
+    if (guarded.refused) return guarded.refused;
+    return json(
+      200,
+      sandboxBranches.map((branch) => ({ id: branch.id, name: branch.name })),
+    );
+  });
+
   router.get('/hr/onboardings', (req) => {
-    const guarded = requireUser(req, state, { kind: 'staff', roles: ['HR', 'SUPER_ADMIN'] });
+    const guarded = requireOnboardingStaff(req, state);
     if (guarded.refused) return guarded.refused;
     const status = req.query.get('status');
-    if (status !== null && !statuses.includes(status as OnboardingStatusWire)) {
+    if (status !== null && !onboardingStatuses.includes(status as OnboardingStatusWire)) {
       return error(400, 'Unknown onboarding status.');
     }
     const search = (req.query.get('search') ?? '').trim().toLowerCase();
-    const rows = state.onboardings.filter(
+    const rows = state.onboarding.files.filter(
       (file) =>
         (status === null || file.status === status) &&
         (search === '' ||
+          `${file.firstName} ${file.middleName ?? ''} ${file.lastName}`
+            .replace(/\s+/g, ' ')
+            .toLowerCase()
+            .includes(search) ||
           `${file.firstName} ${file.lastName}`.toLowerCase().includes(search) ||
           file.phone.includes(search) ||
           String(file.employeeNo) === search),
     );
-    return pageOf(rows, req.query, (file) => fileJson(file, state));
+    return pageOf(rows, req.query, onboardingJson);
+  });
+
+  router.post('/hr/onboardings', (req) => {
+    const guarded = requireOnboardingStaff(req, state);
+    if (guarded.refused) return guarded.refused;
+    const read = readOnboardingBody(fieldsOf(req.body), true);
+    if (read.problem !== null) return error(400, read.problem);
+    const changes = read.changes;
+    if (guarded.user.role !== 'SUPER_ADMIN' && superAdminOnlyRoles.includes(changes.role ?? 'TELLER')) {
+      return roleRefused;
+    }
+    const book = state.onboarding;
+    book.lastEmployeeNo += 1;
+    const now = new Date().toISOString();
+    const file: OnboardingRecord = {
+      id: `ONB-${book.lastEmployeeNo + 4000}`,
+      employeeNo: book.lastEmployeeNo,
+      status: 'DRAFT',
+      salutation: null,
+      firstName: '',
+      middleName: null,
+      lastName: '',
+      dob: null,
+      gender: null,
+      phone: '',
+      personalEmail: null,
+      address: null,
+      emergencyContactName: null,
+      emergencyContactPhone: null,
+      hasPhoto: false,
+      designation: '',
+      role: 'TELLER',
+      branchId: '',
+      ctcAnnual: '0.00',
+      joiningDate: null,
+      probationMonths: 6,
+      noticePeriodDays: 30,
+      offerTerms: null,
+      appointmentTerms: null,
+      offerLetterNo: null,
+      offerIssuedAt: null,
+      offerAcceptedAt: null,
+      appointmentLetterNo: null,
+      appointmentIssuedAt: null,
+      workEmail: null,
+      workEmailProvisionedAt: null,
+      staffUserId: null,
+      loginCreatedAt: null,
+      idCardIssuedAt: null,
+      idCardValidUntil: null,
+      withdrawnAt: null,
+      withdrawnReason: null,
+      references: [],
+      createdByName: guarded.user.fullName,
+      createdAt: now,
+      updatedAt: now,
+      offerTermsAgreedAt: null,
+      offerAcceptedVia: null,
+      offerAcceptLinkExpiresAt: null,
+      ...changes,
+    };
+    book.files.unshift(file);
+    return json(201, onboardingJson(file));
+  });
+
+  router.get('/hr/onboardings/:onboardingId', (req) => {
+    const found = onboardingOf(req, state);
+    if (found.refused) return found.refused;
+    return json(200, onboardingJson(found.file));
+  });
+
+  router.patch('/hr/onboardings/:onboardingId', (req) => {
+    const found = onboardingOf(req, state);
+    if (found.refused) return found.refused;
+    const { file, user } = found;
+    const read = readOnboardingBody(fieldsOf(req.body), false);
+    if (read.problem !== null) return error(400, read.problem);
+    const changes: Record<string, unknown> = { ...read.changes };
+    // Once the login exists, the back office owns who the person is and what they may do.
+    if (file.staffUserId !== null) for (const key of lockedOnceLoggedIn) delete changes[key];
+    const role = changes.role as OnboardingRecord['role'] | undefined;
+    if (role !== undefined && role !== file.role && user.role !== 'SUPER_ADMIN' && superAdminOnlyRoles.includes(role)) {
+      return roleRefused;
+    }
+    Object.assign(file, changes, { updatedAt: new Date().toISOString() });
+    return json(200, onboardingJson(file));
   });
 };

@@ -33,6 +33,8 @@ export interface Navigation {
   push(location: string, extra?: RouteExtra): void;
   /** Replaces the whole stack with `location`, with an optional typed extra for its page. */
   go(location: string, extra?: RouteExtra): void;
+  /** Opens `location` in the place of the current page, so back from it skips the page it replaced. */
+  replace(location: string): void;
   back(): void;
 }
 
@@ -69,6 +71,9 @@ export function useNavigation(): Navigation {
           if (extra !== undefined) navigator.rootExtras.hold(location.split(/[?#]/, 1)[0] ?? location, extra);
           ionRouter.navigateRoot(location);
         });
+      },
+      replace(location) {
+        void whenLoaded(navigator, location).then(() => ionRouter.push(location, 'forward', 'replace'));
       },
       back() {
         ionRouter.goBack();

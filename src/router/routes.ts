@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
+import type { OnboardingFormScreenProps } from '../features/staff/hr/onboarding-form-screen';
 import type { AgentDashboardScreenProps } from '../features/staff/lending/agent-dashboard-screen';
 import type { AgentFilesScreenProps } from '../features/staff/lending/agent-files-screen';
 import type { DsaDetailScreenProps } from '../features/staff/lending/dsa-detail-screen';
@@ -210,6 +211,12 @@ const agentFieldScreens = () => import('../features/staff/agent-field/agent-fiel
 
 // The expense categories and the report share one chunk.
 const expenseAdminScreens = () => import('../features/staff/expenses/expense-admin-screens');
+// The onboarding register, form and file share one chunk (they open one another).
+const onboardingScreens = () => import('../features/staff/hr/onboarding-screens');
+const onboardingForm = lazy<'OnboardingFormScreen', OnboardingFormScreenProps>(
+  onboardingScreens,
+  'OnboardingFormScreen',
+);
 
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
@@ -505,9 +512,14 @@ function buildTable(): readonly AppRoute[] {
       extra: extras.agentName,
       props: ({ params, extra }) => ({ agentId: params.agentId, agentName: extra }),
     }),
-    planned('/staff/hr/onboarding', 'OnboardingListScreen'),
-    planned('/staff/hr/onboarding/new', 'OnboardingFormScreen, a new joiner'),
-    planned('/staff/hr/onboarding/:onboardingId/edit', 'OnboardingFormScreen, editing'),
+    route('/staff/hr/onboarding', {
+      screen: lazy<'OnboardingListScreen', NoProps>(onboardingScreens, 'OnboardingListScreen'),
+    }),
+    route('/staff/hr/onboarding/new', { screen: onboardingForm, props: () => ({}) }),
+    route('/staff/hr/onboarding/:onboardingId/edit', {
+      screen: onboardingForm,
+      props: ({ params }) => ({ onboardingId: params.onboardingId }),
+    }),
     planned('/staff/hr/onboarding/:onboardingId', 'OnboardingDetailScreen'),
     route('/staff/advisor', {
       screen: lazy(() => import('../features/staff/advisor/advisor-screen'), 'AdvisorScreen'),

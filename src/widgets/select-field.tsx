@@ -15,10 +15,12 @@ export interface SelectFieldProps {
   options: readonly SelectOption[];
   onChange: (value: string) => void;
   className?: string;
+  /** Shown, but cannot be changed. */
+  disabled?: boolean;
 }
 
 /** A drop-down over the full width in the outlined field style; the phone's own picker lists the options. */
-export function SelectField({ label, value, options, onChange, className }: SelectFieldProps) {
+export function SelectField({ label, value, options, onChange, className, disabled = false }: SelectFieldProps) {
   const id = useId();
   return (
     <div className={['app-select-field', className ?? ''].join(' ').trim()}>
@@ -29,6 +31,7 @@ export function SelectField({ label, value, options, onChange, className }: Sele
         id={id}
         className="app-select-field-control"
         value={value ?? ''}
+        disabled={disabled}
         onChange={(event) => {
           if (event.target.value !== '') onChange(event.target.value);
         }}

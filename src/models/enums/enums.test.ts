@@ -165,11 +165,19 @@ describe('wire enums', () => {
     ]);
   });
 
-  it('colours transaction states and names training languages in their own script', () => {
+  it('colours transaction and onboarding states and names training languages in their own script', () => {
     expect(TransactionStatus.values.map(TransactionStatus.tone)).toEqual([
       'pending',
       'positive',
       'negative',
+      'negative',
+    ]);
+    expect(OnboardingStatus.values.map(OnboardingStatus.tone)).toEqual([
+      'neutral',
+      'pending',
+      'pending',
+      'pending',
+      'positive',
       'negative',
     ]);
     expect(TrainingLanguage.values.map(TrainingLanguage.nativeName)).toEqual(['English', 'हिंदी', 'मराठी']);

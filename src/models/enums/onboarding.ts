@@ -19,6 +19,14 @@ export const OnboardingStatus = wireEnum(
       active: 'onboardingActive',
       withdrawn: 'onboardingWithdrawn',
     },
+    tones: {
+      draft: 'neutral',
+      offered: 'pending',
+      accepted: 'pending',
+      appointed: 'pending',
+      active: 'positive',
+      withdrawn: 'negative',
+    },
   },
 );
 export type OnboardingStatus = WireOf<typeof OnboardingStatus>;
