@@ -6,7 +6,7 @@ import { overrideWith } from '../../../core/providers';
 import { err, ok, type Result } from '../../../core/result';
 import { loanAgentsRepositoryProvider } from '../../../data/loan-agents-repository';
 import { PaginatedResult } from '../../../data/paginated-result';
-import { AgentPerformanceRow, AgentTarget, TeamPerformance } from '../../../models/loan-agents';
+import { AgentTarget, TeamPerformance } from '../../../models/loan-agents';
 import { LoanApplicationSummary } from '../../../models/loans';
 import { mountAppRoutes } from '../../../router/app-mount-testing';
 import { authControllerProvider } from '../../auth/auth-controller';
