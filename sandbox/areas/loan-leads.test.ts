@@ -14,13 +14,23 @@ async function names(email: string, query: string): Promise<string[]> {
 
 describe('the leads list', () => {
   it.each([
-    ['open', sales, '&state=OPEN', ['Deepa Gokhale', 'Nilesh Pawar', 'Rohini Jagtap', 'Sagar Kamble', 'Swati Deshpande']],
+    [
+      'open',
+      sales,
+      '&state=OPEN',
+      ['Deepa Gokhale', 'Nilesh Pawar', 'Rohini Jagtap', 'Sagar Kamble', 'Swati Deshpande'],
+    ],
     ['follow-ups due', sales, '&followUp=DUE', ['Deepa Gokhale', 'Nilesh Pawar', 'Rohini Jagtap']],
     ['converted', sales, '&status=CONVERTED', ['Mahesh Ghorpade']],
     ['dropped', sales, '&status=DROPPED', ['Vijay Salunke']],
     ['a search by mobile', sales, '&search=98221%2000002', ['Deepa Gokhale']],
     ['a search by lead number', sales, '&search=LD-2026-0003', ['Nilesh Pawar']],
-    ['another agent’s, for a manager', 'manager@kavelmora.example', '&agentId=STF-20&state=OPEN', ['Anil Shinde', 'Kavita Bhosale', 'Pallavi Kadam']],
+    [
+      'another agent’s, for a manager',
+      'manager@kavelmora.example',
+      '&agentId=STF-20&state=OPEN',
+      ['Anil Shinde', 'Kavita Bhosale', 'Pallavi Kadam'],
+    ],
     ['a manager’s own', 'manager@kavelmora.example', '&agentId=STF-02', []],
   ])('lists %s', async (_name, email, query, expected) => {
     expect(await names(email, query)).toEqual(expected);
@@ -47,7 +57,13 @@ describe('working a lead', () => {
     for (const body of bad) expect((await sandbox.api('/loan-leads', { token: me, body })).status).toBe(400);
     const made = await sandbox.api('/loan-leads', {
       token: me,
-      body: { fullName: 'Ravi Kale', phone: '+91 98765 43210', source: 'DSA', dsaPartnerId: 'DSA-0001', amountExpected: '300000.00' },
+      body: {
+        fullName: 'Ravi Kale',
+        phone: '+91 98765 43210',
+        source: 'DSA',
+        dsaPartnerId: 'DSA-0001',
+        amountExpected: '300000.00',
+      },
     });
     expect(made.status).toBe(201);
     const lead = LoanLead.fromJson(made.body as never);
@@ -64,7 +80,9 @@ describe('working a lead', () => {
     const patch = (body: unknown) => sandbox.api('/loan-leads/LEAD-0002', { method: 'PATCH', token: me, body });
     expect((await patch({ status: 'DROPPED', droppedReason: 'no' })).status).toBe(400);
     expect((await patch({ status: 'INTERESTED' })).status).toBe(400);
-    const dropped = LoanLead.fromJson((await patch({ status: 'DROPPED', droppedReason: 'Went elsewhere' })).body as never);
+    const dropped = LoanLead.fromJson(
+      (await patch({ status: 'DROPPED', droppedReason: 'Went elsewhere' })).body as never,
+    );
     expect([dropped.status, dropped.droppedReason]).toEqual(['DROPPED', 'Went elsewhere']);
     const reopened = LoanLead.fromJson((await patch({ status: 'CONTACTED', email: '' })).body as never);
     expect([reopened.status, reopened.email, reopened.droppedReason]).toEqual(['CONTACTED', null, null]);
@@ -85,17 +103,20 @@ describe('working a lead', () => {
       whatsappAlerts: true,
       alertLanguage: 'MR',
     };
-    const zero = await sandbox.api('/loan-leads/LEAD-0001/convert', { token: me, body: { ...body, requestedTenureMonths: 0 } });
+    const zero = await sandbox.api('/loan-leads/LEAD-0001/convert', {
+      token: me,
+      body: { ...body, requestedTenureMonths: 0 },
+    });
     expect(zero.status).toBe(400);
     const reply = await sandbox.api('/loan-leads/LEAD-0001/convert', { token: me, body });
     expect(reply.status).toBe(200);
     const result = ConvertLeadResult.fromJson(reply.body as never);
-    expect([result.application.status, result.memberCreated, result.welcomeEmailSentTo, result.whatsappWelcomeSentTo]).toEqual([
-      'SUBMITTED',
-      true,
-      'sagar.kamble@example.in',
-      '9822100001',
-    ]);
+    expect([
+      result.application.status,
+      result.memberCreated,
+      result.welcomeEmailSentTo,
+      result.whatsappWelcomeSentTo,
+    ]).toEqual(['SUBMITTED', true, 'sagar.kamble@example.in', '9822100001']);
     const again = await sandbox.api('/loan-leads/LEAD-0001/convert', { token: me, body });
     expect(again.status).toBe(409);
     const lead = LoanLead.fromJson((await sandbox.api('/loan-leads/LEAD-0001', { token: me })).body as never);
@@ -110,7 +131,9 @@ describe('working a lead', () => {
     });
     const id = LoanLead.fromJson(made.body as never).id;
     const body = { category: 'GOLD', amountRequested: '50000.00', termsAccepted: true };
-    const known = ConvertLeadResult.fromJson((await sandbox.api(`/loan-leads/${id}/convert`, { token: me, body })).body as never);
+    const known = ConvertLeadResult.fromJson(
+      (await sandbox.api(`/loan-leads/${id}/convert`, { token: me, body })).body as never,
+    );
     expect([known.memberCreated, known.welcomeEmailSentTo]).toEqual([false, null]);
     const fresh = ConvertLeadResult.fromJson(
       (await sandbox.api('/loan-leads/LEAD-0005/convert', { token: me, body })).body as never,

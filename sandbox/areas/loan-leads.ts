@@ -63,7 +63,8 @@ function note(lead: LeadRecord, user: SandboxUser, type: string, text: string | 
 function followUpDay(fields: Fields, today: string): { day: string | null } | { fault: string } {
   const value = fields.nextFollowUpDate;
   if (value === undefined || value === '') return { day: null };
-  if (typeof value !== 'string' || parseDay(value) === null) return { fault: 'The follow-up is a day, like 2026-03-05.' };
+  if (typeof value !== 'string' || parseDay(value) === null)
+    return { fault: 'The follow-up is a day, like 2026-03-05.' };
   if (value < today) return { fault: 'The follow-up cannot be in the past.' };
   return { day: value };
 }
@@ -186,7 +187,10 @@ function customerFor(state: SandboxState, lead: LeadRecord, conversion: Conversi
   const existing = state.users.find((u) => u.kind === 'member' && digits !== null && tenDigits(u.phone) === digits);
   if (existing) return { member: existing, created: false, emailedTo: null, whatsappTo: null };
   const template = state.users.find((u) => u.kind === 'member');
-  const highest = state.users.reduce((max, u) => (/^MEM-5\d{3}$/.test(u.id) ? Math.max(max, Number(u.id.slice(4))) : max), 5000);
+  const highest = state.users.reduce(
+    (max, u) => (/^MEM-5\d{3}$/.test(u.id) ? Math.max(max, Number(u.id.slice(4))) : max),
+    5000,
+  );
   const password = temporaryPassword();
   const email = conversion.email ?? lead.email;
   const member: SandboxUser = {

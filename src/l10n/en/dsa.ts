@@ -172,4 +172,7 @@ export class DsaEn {
         return 'Asked for';
     }
   }
+
+  readonly dsaFromList: string = 'DSA from the list';
+  readonly tapToPickDsa: string = 'Tap to pick a DSA';
 }

@@ -148,4 +148,7 @@ export class DsaHi extends DsaEn {
         return 'माँगा गया';
     }
   }
+
+  override readonly dsaFromList: string = 'सूची से DSA';
+  override readonly tapToPickDsa: string = 'DSA चुनने के लिए टैप करें';
 }

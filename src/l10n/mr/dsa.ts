@@ -148,4 +148,7 @@ export class DsaMr extends DsaEn {
         return 'मागितले';
     }
   }
+
+  override readonly dsaFromList: string = 'यादीतील DSA';
+  override readonly tapToPickDsa: string = 'DSA निवडण्यासाठी टॅप करा';
 }

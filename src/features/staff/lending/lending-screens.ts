@@ -5,5 +5,8 @@ export { AgentFilesScreen } from './agent-files-screen';
 export { DsaDetailScreen } from './dsa-detail-screen';
 export { DsaFormScreen } from './dsa-form-screen';
 export { DsaListScreen } from './dsa-list-screen';
+export { LeadDetailScreen } from './lead-detail-screen';
+export { LeadNewScreen } from './lead-new-screen';
+export { LoanLeadsScreen } from './loan-leads-screen';
 export { TargetsScreen } from './targets-screen';
 export { TeamScreen } from './team-screen';
