@@ -262,7 +262,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
   const loaded = outcome.kind === 'ok' ? outcome.value : null;
   const mayAct = mayWorkLeads(session);
   const [busy, setBusy] = useState(false);
-  const [present] = useIonToast();
+  const [present, dismiss] = useIonToast();
   const [openCallSheet, callSheet] = useLogActivitySheet(LoanActivityType.call);
   const [openLogSheet, logSheet] = useLogActivitySheet(LoanActivityType.visit);
   const [askDrop, dropDialog] = useResultModal(DropDialog, {}, dialogOptions);
@@ -270,15 +270,18 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
   const [askEmail, emailDialog] = useResultModal(EmailDialog, { initial: emailStart }, dialogOptions);
   const [openConvert, convertSheet] = useConvertSheet();
 
+  // A new message replaces the one on screen; a long one can be closed before its time.
   const snack = useCallback(
     (message: string, long = false) =>
-      void present({
-        message,
-        duration: long ? longSnackBarMillis : snackBarMillis,
-        position: 'bottom',
-        buttons: long ? [{ text: S.current.common.ok, role: 'cancel' }] : undefined,
-      }),
-    [present],
+      void dismiss().finally(() =>
+        present({
+          message,
+          duration: long ? longSnackBarMillis : snackBarMillis,
+          position: 'bottom',
+          buttons: long ? [{ text: S.current.common.ok, role: 'cancel' }] : undefined,
+        }),
+      ),
+    [present, dismiss],
   );
 
   /** Every change: busy meanwhile, then the new state everywhere and what happened; nothing once the screen closed. */
