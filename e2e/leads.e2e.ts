@@ -115,7 +115,10 @@ describe('leads', () => {
     const list = front(page);
     const card = list.locator('.kv-lead-tile', { hasText: 'Ravi Kale' });
     await card.getByText('Home Loan · ₹3,00,000.00 · Referral').waitFor();
-    await list.locator('.kv-lead-tile', { hasText: 'Nilesh Pawar' }).getByText(/^Overdue · /).waitFor();
+    await list
+      .locator('.kv-lead-tile', { hasText: 'Nilesh Pawar' })
+      .getByText(/^Overdue · /)
+      .waitFor();
     await settled(page);
     await snap(page, 'leads-en');
     await expectAccessible(page, 'leads list');
