@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { externalLauncherProvider } from '../../../core/external-launcher';
 import { AppFormat } from '../../../core/format';
@@ -269,6 +269,19 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
   const [emailStart] = useState({ current: '' });
   const [askEmail, emailDialog] = useResultModal(EmailDialog, { initial: emailStart }, dialogOptions);
   const [openConvert, convertSheet] = useConvertSheet();
+  // One dialog, sheet or dialer at a time: a second tap while one is on its way does nothing.
+  const asking = useRef(false);
+  const oneAtATime =
+    <A extends unknown[]>(step: (...args: A) => Promise<void>) =>
+    async (...args: A) => {
+      if (asking.current) return;
+      asking.current = true;
+      try {
+        await step(...args);
+      } finally {
+        asking.current = false;
+      }
+    };
 
   // A new message replaces the one on screen; a long one can be closed before its time.
   const snack = useCallback(
@@ -303,7 +316,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
   const change = (changes: LeadChanges, success: () => string) =>
     void run(() => repository.updateLead(leadId, changes), success);
 
-  const choose = async (current: LoanLead, action: LeadAction) => {
+  const choose = oneAtATime(async (current: LoanLead, action: LeadAction) => {
     switch (action) {
       case 'interested':
         change({ status: LoanLeadStatus.interested }, () => S.current.loanAgents.markedInterested);
@@ -325,7 +338,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
         return;
       }
     }
-  };
+  });
 
   const log = async (open: () => ReturnType<typeof openLogSheet>) => {
     const entry = await open();
@@ -336,7 +349,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
     );
   };
 
-  const call = async (current: LoanLead) => {
+  const call = oneAtATime(async (current: LoanLead) => {
     const link = contactLink('tel', current.phone);
     if (link !== null) {
       try {
@@ -346,9 +359,9 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
       }
     }
     if (shown.current) await log(openCallSheet);
-  };
+  });
 
-  const convert = async (current: LoanLead) => {
+  const convert = oneAtATime(async (current: LoanLead) => {
     const body = await openConvert(current);
     if (body === null || !shown.current) return;
     const result = await run(
@@ -358,7 +371,8 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
     if (result === null) return;
     snack(conversionMessage(result), result.memberCreated);
     await replacePage(Routes.staffLoanFile(result.application.id));
-  };
+  });
+  const logVisit = oneAtATime(() => log(openLogSheet));
 
   const menu: ReactNode =
     loaded !== null && mayAct && loaded.status !== LoanLeadStatus.converted ? (
@@ -402,7 +416,7 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
                         <IonIcon slot="start" icon={callOutline} aria-hidden="true" />
                         {s.common.call}
                       </IonButton>
-                      <IonButton fill="outline" disabled={busy} onClick={() => void log(openLogSheet)}>
+                      <IonButton fill="outline" disabled={busy} onClick={() => void logVisit()}>
                         <IonIcon slot="start" icon={newApplicationOutline} aria-hidden="true" />
                         {t.logButton}
                       </IonButton>

@@ -309,11 +309,13 @@ describe('the lead', () => {
   it('dials the stored number’s digits, then logs the call', async () => {
     const logLeadActivity = vi.fn(async () => ok(lead()));
     const { launcher } = mount('/staff/agent/leads/LEAD-1', { logLeadActivity });
-    await userEvent.click(page.getByRole('button', { name: 'Call', exact: true }));
+    // A double tap dials once and opens one sheet.
+    await userEvent.dblClick(page.getByRole('button', { name: 'Call', exact: true }));
     await userEvent.click(page.getByRole('button', { name: 'Log the call' }));
     await expect.poll(toasts).toContain('Call logged.');
     expect(launcher.open.mock.calls).toEqual([['tel:+919876543219']]);
     expect(logLeadActivity.mock.calls).toEqual([['LEAD-1', null, '', 'CALL']]);
+    expect(document.querySelectorAll('ion-modal.kv-log-activity-sheet')).toHaveLength(0);
   });
 });
 
