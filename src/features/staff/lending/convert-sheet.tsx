@@ -18,6 +18,13 @@ import './leads.css';
 
 const noType = '-';
 
+/** The rupee sign and two blanks ahead of an amount field. */
+export const rupeePrefix = (
+  <span slot="start" aria-hidden="true">
+    ₹&nbsp;&nbsp;
+  </span>
+);
+
 type SheetOutcome =
   | { readonly kind: 'body'; readonly body: ConvertLeadBody }
   /** The sheet made way for the loan terms; what was typed comes back with it. */
@@ -60,11 +67,7 @@ function ConvertSheet({ start, close }: { start: SheetStart; close: Close<SheetO
       value={form[key]}
       onIonInput={(event) => set({ [key]: event.detail.value ?? '' })}
     >
-      {key === 'amount' && (
-        <span slot="start" aria-hidden="true">
-          ₹&nbsp;&nbsp;
-        </span>
-      )}
+      {key === 'amount' && rupeePrefix}
     </IonInput>
   );
   return (

@@ -19,6 +19,7 @@ import { BackAppBar } from '../../../widgets/page-chrome';
 import { useShown } from '../../../widgets/screen-hooks';
 import { SelectField } from '../../../widgets/select-field';
 import { invalidateAgentData } from './agent-providers';
+import { rupeePrefix } from './convert-sheet';
 import { CustomerEmailField } from './customer-email-field';
 import { useDsaPicker } from './dsa-widgets';
 import {
@@ -32,6 +33,7 @@ import {
 } from './lead-rules';
 import { calendarOutline, closeCircleOutline, searchOutline } from './lending-icons';
 import { followUpBounds } from './log-activity-sheet';
+import './lending.css';
 import './leads.css';
 
 /** The value of a drop-down's "none" entry; the field itself cannot hold an empty value. */
@@ -75,8 +77,8 @@ function PickBox({
 }) {
   const s = useS();
   return (
-    <div className="kv-lead-box">
-      <button type="button" className="kv-lead-box-button" data-testid={testId} onClick={onTap}>
+    <div className="kv-log-date">
+      <button type="button" className="kv-log-date-box" data-testid={testId} onClick={onTap}>
         <span className="text-label-medium">{label}</span>
         <span className={`text-body-large${empty ? ' kv-lead-box-hint' : ''}`}>{text}</span>
       </button>
@@ -153,11 +155,7 @@ export function LeadNewScreen() {
       value={form[key]}
       onIonInput={(event) => set({ [key]: event.detail.value ?? '' })}
     >
-      {key === 'amount' && (
-        <span slot="start" aria-hidden="true">
-          ₹&nbsp;&nbsp;
-        </span>
-      )}
+      {key === 'amount' && rupeePrefix}
     </IonInput>
   );
 

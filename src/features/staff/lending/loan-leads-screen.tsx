@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppFormat } from '../../../core/format';
 import { formatMoney } from '../../../core/money';
@@ -13,13 +13,13 @@ import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { ChoiceChips } from '../../../widgets/choice-chips';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
-import { IonFab } from '../../../widgets/ionic/fab';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
 import { StatusChip } from '../../../widgets/status-chip';
 import { useLoanLeads } from './agent-providers';
 import { isOpenLead, leadFilters, leadTone } from './lead-rules';
-import { personAddOutline, searchOutline } from './lending-icons';
+import { searchOutline } from './lending-icons';
+import { NewLeadFab } from './new-lead-fab';
 import './agent-cards.css';
 import './leads.css';
 
@@ -165,14 +165,7 @@ export function LoanLeadsScreen({ agentId = null }: LoanLeadsScreenProps) {
             }
           />
         </PageBody>
-        {own && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonButton shape="round" className="kv-agent-fab" onClick={() => navigation.push('/staff/agent/leads/new')}>
-              <IonIcon slot="start" icon={personAddOutline} aria-hidden="true" />
-              {t.newLead}
-            </IonButton>
-          </IonFab>
-        )}
+        {own && <NewLeadFab />}
       </IonContent>
     </IonPage>
   );
