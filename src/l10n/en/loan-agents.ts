@@ -211,13 +211,8 @@ export class LoanAgentsEn {
   readonly nothingHere: string = 'Nothing here';
   readonly addLeadHint: string = 'Add someone who might take a loan with “New lead”.';
   readonly tryAnotherFilter: string = 'Try another filter.';
-  readonly enterTheirName: string = 'Enter their name.';
   readonly cityOptional: string = 'City / area (optional)';
-  readonly loanTheyWant: string = 'Loan they want';
-  readonly notSureYet: string = 'Not sure yet';
-  readonly amountOptional: string = 'Amount (optional)';
   readonly roughly: string = 'Roughly.';
-  readonly amountInvalid: string = 'An amount in rupees, like 300000.';
   readonly theyAre: string = 'They are';
   readonly notKnownYet: string = 'Not known yet';
   readonly source: string = 'Source';
@@ -304,4 +299,11 @@ export class LoanAgentsEn {
   convertIntro(mobile: string): string {
     return `The file opens as Submitted, with you as its sales executive. If no customer has ${mobile}, a basic customer record is opened too - the branch verifies the KYC documents.`;
   }
+
+  // The lead rows of a logged DSA call or visit.
+  readonly amountInvalid: string = 'An amount in rupees, like 300000.';
+  readonly amountOptional: string = 'Amount (optional)';
+  readonly enterTheirName: string = 'Enter their name.';
+  readonly loanTheyWant: string = 'Loan they want';
+  readonly notSureYet: string = 'Not sure yet';
 }

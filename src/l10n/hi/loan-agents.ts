@@ -200,13 +200,8 @@ export class LoanAgentsHi extends LoanAgentsEn {
   override readonly nothingHere: string = 'यहाँ कुछ नहीं है';
   override readonly addLeadHint: string = 'जो ऋण ले सकता है, उसे “नई पूछताछ” से जोड़ें।';
   override readonly tryAnotherFilter: string = 'कोई दूसरा फ़िल्टर आज़माएँ।';
-  override readonly enterTheirName: string = 'उनका नाम लिखें।';
   override readonly cityOptional: string = 'शहर / इलाका (वैकल्पिक)';
-  override readonly loanTheyWant: string = 'कौन-सा ऋण चाहिए';
-  override readonly notSureYet: string = 'अभी तय नहीं';
-  override readonly amountOptional: string = 'राशि (वैकल्पिक)';
   override readonly roughly: string = 'लगभग।';
-  override readonly amountInvalid: string = 'रुपये में राशि, जैसे 300000।';
   override readonly theyAre: string = 'वे हैं';
   override readonly notKnownYet: string = 'अभी पता नहीं';
   override readonly source: string = 'स्रोत';
@@ -279,4 +274,10 @@ export class LoanAgentsHi extends LoanAgentsEn {
   override convertIntro(mobile: string): string {
     return `फ़ाइल "जमा की गई" के रूप में खुलती है, और आप इसके सेल्स एग्ज़ीक्यूटिव होते हैं। अगर ${mobile} किसी ग्राहक का नंबर नहीं है, तो एक बुनियादी ग्राहक रिकॉर्ड भी खुलता है - KYC दस्तावेज़ शाखा जाँचती है।`;
   }
+
+  override readonly amountInvalid: string = 'रुपयों में राशि, जैसे 300000.';
+  override readonly amountOptional: string = 'राशि (वैकल्पिक)';
+  override readonly enterTheirName: string = 'उनका नाम लिखें।';
+  override readonly loanTheyWant: string = 'उन्हें कौन सा ऋण चाहिए';
+  override readonly notSureYet: string = 'अभी तय नहीं';
 }

@@ -201,13 +201,8 @@ export class LoanAgentsMr extends LoanAgentsEn {
   override readonly nothingHere: string = 'इथे काहीही नाही';
   override readonly addLeadHint: string = 'कर्ज घेऊ शकेल अशा व्यक्तीची “नवीन चौकशी” मधून नोंद करा.';
   override readonly tryAnotherFilter: string = 'दुसरा फिल्टर वापरून पाहा.';
-  override readonly enterTheirName: string = 'त्यांचे नाव लिहा.';
   override readonly cityOptional: string = 'शहर / भाग (ऐच्छिक)';
-  override readonly loanTheyWant: string = 'हवे असलेले कर्ज';
-  override readonly notSureYet: string = 'अजून नक्की नाही';
-  override readonly amountOptional: string = 'रक्कम (ऐच्छिक)';
   override readonly roughly: string = 'अंदाजे.';
-  override readonly amountInvalid: string = 'रुपयांत रक्कम, उदा. 300000.';
   override readonly theyAre: string = 'ते आहेत';
   override readonly notKnownYet: string = 'अजून माहीत नाही';
   override readonly source: string = 'स्रोत';
@@ -280,4 +275,10 @@ export class LoanAgentsMr extends LoanAgentsEn {
   override convertIntro(mobile: string): string {
     return `फाइल "सादर केलेली" म्हणून उघडते, आणि तुम्ही तिचे सेल्स एक्झिक्युटिव्ह असता. ${mobile} हा नंबर कोणत्याही ग्राहकाचा नसल्यास प्राथमिक ग्राहक नोंदही उघडली जाते - KYC कागदपत्रे शाखा तपासते.`;
   }
+
+  override readonly amountInvalid: string = 'रुपयांत रक्कम, उदा. 300000.';
+  override readonly amountOptional: string = 'रक्कम (ऐच्छिक)';
+  override readonly enterTheirName: string = 'त्यांचे नाव लिहा.';
+  override readonly loanTheyWant: string = 'त्यांना हवे असलेले कर्ज';
+  override readonly notSureYet: string = 'अजून निश्चित नाही';
 }

@@ -8,5 +8,6 @@ export { DsaListScreen } from './dsa-list-screen';
 export { LeadDetailScreen } from './lead-detail-screen';
 export { LeadNewScreen } from './lead-new-screen';
 export { LoanLeadsScreen } from './loan-leads-screen';
+export { LogDsaInteractionScreen } from './log-dsa-interaction-screen';
 export { TargetsScreen } from './targets-screen';
 export { TeamScreen } from './team-screen';
