@@ -7,6 +7,7 @@ import { type DsaBook, seedDsaBook } from './dsa-book';
 import { type DsaPortalBook, seedDsaPortal } from './dsa-portal';
 import { FaultPlan } from './faults';
 import { type InsuranceBook, seedInsurance } from './insurance';
+import { type LeadBook, seedLeadBook } from './lead-book';
 import { type LoanAgentBook, seedLoanAgentBook, waitingPayoutFiles } from './loan-agent-book';
 import {
   counterLoanFileId,
@@ -129,6 +130,8 @@ export class SandboxState {
   readonly faults = new FaultPlan();
   /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
   readonly ledger = new Map<string, LedgerEntry>();
+  /** The sales executives' loan leads with their timelines. */
+  loanLeads: LeadBook = { leads: [], lastNumber: 0 };
 
   constructor() {
     this.reset();
@@ -179,6 +182,7 @@ export class SandboxState {
     this.dsaPortal = seedDsaPortal(now);
     this.emiSchedules = seedEmiSchedules(this.memberHome.loans, now);
     this.shares = seedShares(this.users, now);
+    this.loanLeads = seedLeadBook(now, (id) => this.user(id)?.fullName ?? '');
     this.replays.clear();
     this.faults.reset();
     this.ledger.clear();

@@ -15,6 +15,7 @@ import { hrLeaveArea } from './hr-leave';
 import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
+import { loanLeadsArea } from './loan-leads';
 import { loanLettersArea } from './loan-letters';
 import { loanRepaymentsArea } from './loan-repayments';
 import { loansArea } from './loans';
@@ -66,4 +67,5 @@ export const areas: readonly Area[] = [
   loanRepaymentsArea,
   sharesArea,
   myHrFileArea,
+  loanLeadsArea,
 ];

@@ -455,9 +455,16 @@ function buildTable(): readonly AppRoute[] {
       props: ({ params }) => ({ assignmentId: params.assignmentId }),
     }),
     route('/staff/agent', { screen: agentDashboard, props: () => ({}) }),
-    planned('/staff/agent/leads', 'LoanLeadsScreen', { query: ['agentId'] }),
-    planned('/staff/agent/leads/new', 'LeadNewScreen'),
-    planned('/staff/agent/leads/:leadId', 'LeadDetailScreen'),
+    route('/staff/agent/leads', {
+      screen: lazy<'LoanLeadsScreen', { agentId?: string | null }>(lendingScreens, 'LoanLeadsScreen'),
+      query: ['agentId'],
+      props: ({ query }) => ({ agentId: query.agentId }),
+    }),
+    route('/staff/agent/leads/new', { screen: lazy<'LeadNewScreen', NoProps>(lendingScreens, 'LeadNewScreen') }),
+    route('/staff/agent/leads/:leadId', {
+      screen: lazy<'LeadDetailScreen', { leadId: string }>(lendingScreens, 'LeadDetailScreen'),
+      props: ({ params }) => ({ leadId: params.leadId }),
+    }),
     route('/staff/dsa', {
       screen: lazy<'DsaListScreen', NoProps>(lendingScreens, 'DsaListScreen'),
     }),

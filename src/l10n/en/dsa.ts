@@ -173,6 +173,9 @@ export class DsaEn {
     }
   }
 
+  readonly dsaFromList: string = 'DSA from the list';
+  readonly tapToPickDsa: string = 'Tap to pick a DSA';
+
   // Logging a call or a visit.
   readonly addALead: string = 'With "Lead received" on, add at least one lead.';
   readonly addAnotherLead: string = 'Add another lead';

@@ -201,6 +201,105 @@ export class LoanAgentsEn {
     return 'Open my dashboard ›';
   }
 
+  // Leads: the list, the new-lead form, the lead and its conversion into a loan file.
+  readonly filterOpen: string = 'Open';
+  readonly filterDue: string = 'Follow-up due';
+  readonly converted: string = 'Converted';
+  readonly dropped: string = 'Dropped';
+  readonly searchHint: string = 'Name, mobile or lead number';
+  readonly noOpenLeads: string = 'No open leads';
+  readonly nothingHere: string = 'Nothing here';
+  readonly addLeadHint: string = 'Add someone who might take a loan with “New lead”.';
+  readonly tryAnotherFilter: string = 'Try another filter.';
+  readonly cityOptional: string = 'City / area (optional)';
+  readonly roughly: string = 'Roughly.';
+  readonly theyAre: string = 'They are';
+  readonly notKnownYet: string = 'Not known yet';
+  readonly source: string = 'Source';
+  readonly whoReferred: string = 'Who referred them';
+  readonly sourceDetailOptional: string = 'Source detail (optional)';
+  readonly firstFollowUpOptional: string = 'First follow-up (optional)';
+  readonly notesOptional: string = 'Notes (optional)';
+  readonly saveTheLead: string = 'Save the lead';
+  readonly lead: string = 'Lead';
+  readonly wants: string = 'Wants';
+  readonly city: string = 'City';
+  readonly nextFollowUp: string = 'Next follow-up';
+  readonly overdueLower: string = 'overdue';
+  readonly leadAgentLabel: string = 'Sales executive';
+  readonly leadLog: string = 'Log';
+  readonly leadActivity: string = 'Activity';
+  readonly markInterested: string = 'Mark interested';
+  readonly addEmail: string = 'Add an email';
+  readonly changeEmail: string = 'Change the email';
+  readonly drop: string = 'Drop';
+  readonly reopen: string = 'Re-open';
+  readonly markedInterested: string = 'Marked interested.';
+  readonly leadReopened: string = 'Lead re-opened.';
+  readonly dropThisLead: string = 'Drop this lead?';
+  readonly why: string = 'Why';
+  readonly dropHint: string = 'Not interested, took a loan elsewhere…';
+  readonly keepLead: string = 'Keep it';
+  readonly leadDropped: string = 'Lead dropped.';
+  readonly emailSaved: string = 'Email saved.';
+  readonly emailRemoved: string = 'Email removed.';
+  readonly convertToLoanFile: string = 'Convert to a loan file';
+  readonly amountAskedFor: string = 'Amount asked for';
+  readonly tenureYearsOptional: string = 'Tenure in years (optional)';
+  readonly purposeOptional: string = 'Purpose (optional)';
+  readonly memberRecordHeading: string = 'Customer record, if one has to be opened';
+  readonly convertFirstName: string = 'First name';
+  readonly middleName: string = 'Middle name';
+  readonly convertSurname: string = 'Surname';
+  readonly loanTerms: string = 'loan terms';
+  readonly openTheLoanFile: string = 'Open the loan file';
+  readonly enterAmountAskedFor: string = 'Enter the amount asked for, in rupees.';
+  readonly tenureInvalid: string = 'Tenure in years, like 5.';
+  readonly mustAcceptTerms: string = 'The customer must accept the loan terms first.';
+  readonly moreActions: string = 'More actions';
+
+  /** The same entries under the names the lead screen reads. */
+  get salesExecutiveLabel(): string {
+    return this.leadAgentLabel;
+  }
+
+  get logButton(): string {
+    return this.leadLog;
+  }
+
+  get activityHeading(): string {
+    return this.leadActivity;
+  }
+
+  nowLoanFile(applicationNumber: string): string {
+    return `Now loan file ${applicationNumber}. Carry on there.`;
+  }
+
+  activityLogged(activity: string): string {
+    return `${activity} logged.`;
+  }
+
+  fileOpened(applicationNumber: string): string {
+    return `File ${applicationNumber} opened.`;
+  }
+
+  fileOpenedWithMember(applicationNumber: string): string {
+    return `File ${applicationNumber} opened, with a new customer record (KYC pending).`;
+  }
+
+  welcomeSent(email: string | null, whatsappNumber: string | null): string {
+    const mail =
+      email === null
+        ? "No sign-in email was sent. The branch can send it from the customer's page."
+        : `Sign-in details emailed to ${email}.`;
+    return whatsappNumber === null ? mail : `${mail} WhatsApp sent to ${whatsappNumber}.`;
+  }
+
+  /** `mobile` already written as the app shows numbers. */
+  convertIntro(mobile: string): string {
+    return `The file opens as Submitted, with you as its sales executive. If no customer has ${mobile}, a basic customer record is opened too - the branch verifies the KYC documents.`;
+  }
+
   // The lead rows of a logged DSA call or visit.
   readonly amountInvalid: string = 'An amount in rupees, like 300000.';
   readonly amountOptional: string = 'Amount (optional)';

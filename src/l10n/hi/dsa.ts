@@ -149,6 +149,9 @@ export class DsaHi extends DsaEn {
     }
   }
 
+  override readonly dsaFromList: string = 'सूची से DSA';
+  override readonly tapToPickDsa: string = 'DSA चुनने के लिए टैप करें';
+
   override readonly addALead: string = '"पूछताछ मिली" चालू होने पर कम से कम एक पूछताछ जोड़ें।';
   override readonly addAnotherLead: string = 'एक और पूछताछ जोड़ें';
   override readonly customerMobile: string = 'ग्राहक का मोबाइल';

@@ -191,6 +191,90 @@ export class LoanAgentsHi extends LoanAgentsEn {
     return 'मेरा डैशबोर्ड खोलें ›';
   }
 
+  override readonly filterOpen: string = 'खुली';
+  override readonly filterDue: string = 'फ़ॉलो-अप देय';
+  override readonly converted: string = 'परिवर्तित';
+  override readonly dropped: string = 'छोड़ी गई';
+  override readonly searchHint: string = 'नाम, मोबाइल या पूछताछ संख्या';
+  override readonly noOpenLeads: string = 'कोई खुली पूछताछ नहीं';
+  override readonly nothingHere: string = 'यहाँ कुछ नहीं है';
+  override readonly addLeadHint: string = 'जो ऋण ले सकता है, उसे “नई पूछताछ” से जोड़ें।';
+  override readonly tryAnotherFilter: string = 'कोई दूसरा फ़िल्टर आज़माएँ।';
+  override readonly cityOptional: string = 'शहर / इलाका (वैकल्पिक)';
+  override readonly roughly: string = 'लगभग।';
+  override readonly theyAre: string = 'वे हैं';
+  override readonly notKnownYet: string = 'अभी पता नहीं';
+  override readonly source: string = 'स्रोत';
+  override readonly whoReferred: string = 'किसने भेजा';
+  override readonly sourceDetailOptional: string = 'स्रोत का विवरण (वैकल्पिक)';
+  override readonly firstFollowUpOptional: string = 'पहला फ़ॉलो-अप (वैकल्पिक)';
+  override readonly notesOptional: string = 'टिप्पणियाँ (वैकल्पिक)';
+  override readonly saveTheLead: string = 'पूछताछ सहेजें';
+  override readonly lead: string = 'पूछताछ';
+  override readonly wants: string = 'चाहिए';
+  override readonly city: string = 'शहर';
+  override readonly nextFollowUp: string = 'अगला फ़ॉलो-अप';
+  override readonly overdueLower: string = 'अतिदेय';
+  override readonly leadAgentLabel: string = 'सेल्स एग्ज़ीक्यूटिव';
+  override readonly leadLog: string = 'दर्ज करें';
+  override readonly leadActivity: string = 'गतिविधि';
+  override readonly markInterested: string = 'इच्छुक दर्ज करें';
+  override readonly addEmail: string = 'ईमेल जोड़ें';
+  override readonly changeEmail: string = 'ईमेल बदलें';
+  override readonly drop: string = 'छोड़ें';
+  override readonly reopen: string = 'फिर से खोलें';
+  override readonly markedInterested: string = 'इच्छुक दर्ज किया गया।';
+  override readonly leadReopened: string = 'पूछताछ फिर से खोली गई।';
+  override readonly dropThisLead: string = 'यह पूछताछ छोड़ें?';
+  override readonly why: string = 'क्यों';
+  override readonly dropHint: string = 'रुचि नहीं, कहीं और से ऋण लिया…';
+  override readonly keepLead: string = 'रहने दें';
+  override readonly leadDropped: string = 'पूछताछ छोड़ दी गई।';
+  override readonly emailSaved: string = 'ईमेल सहेजा गया।';
+  override readonly emailRemoved: string = 'ईमेल हटाया गया।';
+  override readonly convertToLoanFile: string = 'ऋण फ़ाइल में बदलें';
+  override readonly amountAskedFor: string = 'माँगी गई राशि';
+  override readonly tenureYearsOptional: string = 'अवधि, वर्षों में (वैकल्पिक)';
+  override readonly purposeOptional: string = 'उद्देश्य (वैकल्पिक)';
+  override readonly memberRecordHeading: string = 'ग्राहक रिकॉर्ड, यदि खोलना पड़े';
+  override readonly convertFirstName: string = 'पहला नाम';
+  override readonly middleName: string = 'बीच का नाम';
+  override readonly convertSurname: string = 'उपनाम';
+  override readonly loanTerms: string = 'ऋण के नियम और शर्तें';
+  override readonly openTheLoanFile: string = 'ऋण फ़ाइल खोलें';
+  override readonly enterAmountAskedFor: string = 'माँगी गई राशि रुपये में लिखें।';
+  override readonly tenureInvalid: string = 'वर्षों में अवधि, जैसे 5।';
+  override readonly mustAcceptTerms: string = 'पहले ग्राहक को ऋण की शर्तें स्वीकार करनी होंगी।';
+  override readonly moreActions: string = 'और विकल्प';
+
+  override nowLoanFile(applicationNumber: string): string {
+    return `अब यह ऋण फ़ाइल ${applicationNumber} है। आगे का काम वहीं करें।`;
+  }
+
+  override activityLogged(activity: string): string {
+    return `दर्ज हुआ: ${activity}।`;
+  }
+
+  override fileOpened(applicationNumber: string): string {
+    return `फ़ाइल ${applicationNumber} खोली गई।`;
+  }
+
+  override fileOpenedWithMember(applicationNumber: string): string {
+    return `फ़ाइल ${applicationNumber} खोली गई, नए ग्राहक रिकॉर्ड के साथ (KYC लंबित)।`;
+  }
+
+  override welcomeSent(email: string | null, whatsappNumber: string | null): string {
+    const mail =
+      email === null
+        ? 'साइन इन का ईमेल नहीं भेजा गया। शाखा इसे ग्राहक के पेज से भेज सकती है।'
+        : `साइन इन का विवरण ${email} पर ईमेल किया गया।`;
+    return whatsappNumber === null ? mail : `${mail} WhatsApp संदेश ${whatsappNumber} पर भेजा गया।`;
+  }
+
+  override convertIntro(mobile: string): string {
+    return `फ़ाइल "जमा की गई" के रूप में खुलती है, और आप इसके सेल्स एग्ज़ीक्यूटिव होते हैं। अगर ${mobile} किसी ग्राहक का नंबर नहीं है, तो एक बुनियादी ग्राहक रिकॉर्ड भी खुलता है - KYC दस्तावेज़ शाखा जाँचती है।`;
+  }
+
   override readonly amountInvalid: string = 'रुपयों में राशि, जैसे 300000.';
   override readonly amountOptional: string = 'राशि (वैकल्पिक)';
   override readonly enterTheirName: string = 'उनका नाम लिखें।';

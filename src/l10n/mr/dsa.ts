@@ -149,6 +149,9 @@ export class DsaMr extends DsaEn {
     }
   }
 
+  override readonly dsaFromList: string = 'यादीतील DSA';
+  override readonly tapToPickDsa: string = 'DSA निवडण्यासाठी टॅप करा';
+
   override readonly addALead: string = '"चौकशी मिळाली" सुरू असताना किमान एक चौकशी जोडा.';
   override readonly addAnotherLead: string = 'आणखी एक चौकशी जोडा';
   override readonly customerMobile: string = 'ग्राहकाचा मोबाईल';

@@ -192,6 +192,90 @@ export class LoanAgentsMr extends LoanAgentsEn {
     return 'माझा डॅशबोर्ड उघडा ›';
   }
 
+  override readonly filterOpen: string = 'चालू';
+  override readonly filterDue: string = 'फॉलो-अप देय';
+  override readonly converted: string = 'रूपांतरित';
+  override readonly dropped: string = 'सोडून दिलेली';
+  override readonly searchHint: string = 'नाव, मोबाईल किंवा चौकशी क्रमांक';
+  override readonly noOpenLeads: string = 'चालू चौकशी नाहीत';
+  override readonly nothingHere: string = 'इथे काहीही नाही';
+  override readonly addLeadHint: string = 'कर्ज घेऊ शकेल अशा व्यक्तीची “नवीन चौकशी” मधून नोंद करा.';
+  override readonly tryAnotherFilter: string = 'दुसरा फिल्टर वापरून पाहा.';
+  override readonly cityOptional: string = 'शहर / भाग (ऐच्छिक)';
+  override readonly roughly: string = 'अंदाजे.';
+  override readonly theyAre: string = 'ते आहेत';
+  override readonly notKnownYet: string = 'अजून माहीत नाही';
+  override readonly source: string = 'स्रोत';
+  override readonly whoReferred: string = 'कोणी सुचवले';
+  override readonly sourceDetailOptional: string = 'स्रोताचा तपशील (ऐच्छिक)';
+  override readonly firstFollowUpOptional: string = 'पहिला फॉलो-अप (ऐच्छिक)';
+  override readonly notesOptional: string = 'टिपा (ऐच्छिक)';
+  override readonly saveTheLead: string = 'चौकशी जतन करा';
+  override readonly lead: string = 'चौकशी';
+  override readonly wants: string = 'हवे आहे';
+  override readonly city: string = 'शहर';
+  override readonly nextFollowUp: string = 'पुढील फॉलो-अप';
+  override readonly overdueLower: string = 'मुदत उलटली';
+  override readonly leadAgentLabel: string = 'सेल्स एक्झिक्युटिव्ह';
+  override readonly leadLog: string = 'नोंदवा';
+  override readonly leadActivity: string = 'कामकाज';
+  override readonly markInterested: string = 'इच्छुक म्हणून नोंदवा';
+  override readonly addEmail: string = 'ईमेल जोडा';
+  override readonly changeEmail: string = 'ईमेल बदला';
+  override readonly drop: string = 'सोडून द्या';
+  override readonly reopen: string = 'पुन्हा उघडा';
+  override readonly markedInterested: string = 'इच्छुक म्हणून नोंदवले.';
+  override readonly leadReopened: string = 'चौकशी पुन्हा उघडली.';
+  override readonly dropThisLead: string = 'ही चौकशी सोडून द्यायची?';
+  override readonly why: string = 'का';
+  override readonly dropHint: string = 'इच्छा नाही, दुसरीकडून कर्ज घेतले…';
+  override readonly keepLead: string = 'राहू द्या';
+  override readonly leadDropped: string = 'चौकशी सोडून दिली.';
+  override readonly emailSaved: string = 'ईमेल जतन केला.';
+  override readonly emailRemoved: string = 'ईमेल काढला.';
+  override readonly convertToLoanFile: string = 'कर्ज फाइलमध्ये रूपांतर करा';
+  override readonly amountAskedFor: string = 'मागितलेली रक्कम';
+  override readonly tenureYearsOptional: string = 'मुदत, वर्षांत (ऐच्छिक)';
+  override readonly purposeOptional: string = 'उद्देश (ऐच्छिक)';
+  override readonly memberRecordHeading: string = 'ग्राहक नोंद, उघडावी लागल्यास';
+  override readonly convertFirstName: string = 'पहिले नाव';
+  override readonly middleName: string = 'मधले नाव';
+  override readonly convertSurname: string = 'आडनाव';
+  override readonly loanTerms: string = 'कर्जाच्या अटी व शर्ती';
+  override readonly openTheLoanFile: string = 'कर्ज फाइल उघडा';
+  override readonly enterAmountAskedFor: string = 'मागितलेली रक्कम रुपयांत लिहा.';
+  override readonly tenureInvalid: string = 'वर्षांत मुदत, उदा. 5.';
+  override readonly mustAcceptTerms: string = 'आधी ग्राहकाने कर्जाच्या अटी स्वीकारल्या पाहिजेत.';
+  override readonly moreActions: string = 'आणखी पर्याय';
+
+  override nowLoanFile(applicationNumber: string): string {
+    return `आता ही कर्ज फाइल ${applicationNumber} आहे. पुढील काम तिथे करा.`;
+  }
+
+  override activityLogged(activity: string): string {
+    return `नोंद झाली: ${activity}.`;
+  }
+
+  override fileOpened(applicationNumber: string): string {
+    return `फाइल ${applicationNumber} उघडली.`;
+  }
+
+  override fileOpenedWithMember(applicationNumber: string): string {
+    return `फाइल ${applicationNumber} उघडली, नवीन ग्राहक नोंदीसह (KYC प्रलंबित).`;
+  }
+
+  override welcomeSent(email: string | null, whatsappNumber: string | null): string {
+    const mail =
+      email === null
+        ? 'साइन इनचा ईमेल पाठवला गेला नाही. शाखा तो ग्राहकाच्या पानावरून पाठवू शकते.'
+        : `साइन इनचे तपशील ${email} वर ईमेल केले.`;
+    return whatsappNumber === null ? mail : `${mail} WhatsApp संदेश ${whatsappNumber} वर पाठवला.`;
+  }
+
+  override convertIntro(mobile: string): string {
+    return `फाइल "सादर केलेली" म्हणून उघडते, आणि तुम्ही तिचे सेल्स एक्झिक्युटिव्ह असता. ${mobile} हा नंबर कोणत्याही ग्राहकाचा नसल्यास प्राथमिक ग्राहक नोंदही उघडली जाते - KYC कागदपत्रे शाखा तपासते.`;
+  }
+
   override readonly amountInvalid: string = 'रुपयांत रक्कम, उदा. 300000.';
   override readonly amountOptional: string = 'रक्कम (ऐच्छिक)';
   override readonly enterTheirName: string = 'त्यांचे नाव लिहा.';

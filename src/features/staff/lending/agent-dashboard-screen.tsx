@@ -6,13 +6,13 @@ import type { AgentPeriod } from '../../../models/enums/lending';
 import { useNavigation } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/paths';
 import { AsyncResultView } from '../../../widgets/async-result-view';
-import { IonFab } from '../../../widgets/ionic/fab';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
 import { FigureGrid, FollowUpList, PeriodBar, PipelineCard, TargetCard, TodayCard } from './agent-cards';
 import { useAgentDashboard } from './agent-providers';
 import { isoToday } from './lending-helpers';
-import { callOutline, documentTextOutline, peopleOutline, personAddOutline, personOutline } from './lending-icons';
+import { callOutline, documentTextOutline, peopleOutline, personOutline } from './lending-icons';
+import { NewLeadFab } from './new-lead-fab';
 import { NewLoanApplicationButton } from './new-loan-application-button';
 import { TrendBars } from './trend-bars';
 import './agent-cards.css';
@@ -102,14 +102,7 @@ export function AgentDashboardScreen({ agentId = null, agentName = null }: Agent
             />
           </div>
         </PageBody>
-        {own && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonButton shape="round" className="kv-agent-fab" onClick={() => navigation.push('/staff/agent/leads/new')}>
-              <IonIcon slot="start" icon={personAddOutline} aria-hidden="true" />
-              {t.newLead}
-            </IonButton>
-          </IonFab>
-        )}
+        {own && <NewLeadFab />}
       </IonContent>
     </IonPage>
   );

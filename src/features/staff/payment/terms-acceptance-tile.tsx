@@ -13,10 +13,12 @@ export interface TermsAcceptanceTileProps {
   readonly termsName: string;
   readonly accepted: boolean;
   readonly onChange: (accepted: boolean) => void;
+  /** Opens the terms instead of the tile, for a tile inside a sheet that must make way for them first. */
+  readonly onRead?: () => void;
 }
 
 /** The staff member's tick that the customer read and accepts a terms document, with the way to read it together. */
-export function TermsAcceptanceTile({ termsCode, termsName, accepted, onChange }: TermsAcceptanceTileProps) {
+export function TermsAcceptanceTile({ termsCode, termsName, accepted, onChange, onRead }: TermsAcceptanceTileProps) {
   const s = useS().fieldAgent;
   const navigation = useNavigation();
   return (
@@ -30,7 +32,11 @@ export function TermsAcceptanceTile({ termsCode, termsName, accepted, onChange }
       >
         <span className="text-body-large kv-terms-tile-title">{s.termsAccepts(termsName)}</span>
       </IonCheckbox>
-      <IonButton fill="clear" size="small" onClick={() => navigation.push(Routes.staffTermsDocument(termsCode))}>
+      <IonButton
+        fill="clear"
+        size="small"
+        onClick={() => (onRead ? onRead() : navigation.push(Routes.staffTermsDocument(termsCode)))}
+      >
         <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
         {s.termsReadWith(termsName)}
       </IonButton>
