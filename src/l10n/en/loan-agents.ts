@@ -200,4 +200,15 @@ export class LoanAgentsEn {
   get openMyDashboard(): string {
     return 'Open my dashboard ›';
   }
+
+  // The new loan application's source and the welcome its new customer was sent.
+  readonly source: string = 'Source';
+
+  welcomeSent(email: string | null, whatsappNumber: string | null): string {
+    const mail =
+      email === null
+        ? "No sign-in email was sent. The branch can send it from the customer's page."
+        : `Sign-in details emailed to ${email}.`;
+    return whatsappNumber === null ? mail : `${mail} WhatsApp sent to ${whatsappNumber}.`;
+  }
 }

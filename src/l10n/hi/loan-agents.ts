@@ -190,4 +190,14 @@ export class LoanAgentsHi extends LoanAgentsEn {
   override get openMyDashboard(): string {
     return 'मेरा डैशबोर्ड खोलें ›';
   }
+
+  override readonly source: string = 'स्रोत';
+
+  override welcomeSent(email: string | null, whatsappNumber: string | null): string {
+    const mail =
+      email === null
+        ? 'साइन इन का ईमेल नहीं भेजा गया। शाखा इसे ग्राहक के पेज से भेज सकती है।'
+        : `साइन इन का विवरण ${email} पर ईमेल किया गया।`;
+    return whatsappNumber === null ? mail : `${mail} WhatsApp संदेश ${whatsappNumber} पर भेजा गया।`;
+  }
 }

@@ -191,4 +191,14 @@ export class LoanAgentsMr extends LoanAgentsEn {
   override get openMyDashboard(): string {
     return 'माझा डॅशबोर्ड उघडा ›';
   }
+
+  override readonly source: string = 'स्रोत';
+
+  override welcomeSent(email: string | null, whatsappNumber: string | null): string {
+    const mail =
+      email === null
+        ? 'साइन इनचा ईमेल पाठवला गेला नाही. शाखा तो ग्राहकाच्या पानावरून पाठवू शकते.'
+        : `साइन इनचे तपशील ${email} वर ईमेल केले.`;
+    return whatsappNumber === null ? mail : `${mail} WhatsApp संदेश ${whatsappNumber} वर पाठवला.`;
+  }
 }
