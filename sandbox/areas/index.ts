@@ -16,6 +16,7 @@ import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
 import { loanLettersArea } from './loan-letters';
+import { loanOnboardingArea } from './loan-onboarding';
 import { loanRepaymentsArea } from './loan-repayments';
 import { loansArea } from './loans';
 import { membersArea } from './members';
@@ -66,4 +67,5 @@ export const areas: readonly Area[] = [
   loanRepaymentsArea,
   sharesArea,
   myHrFileArea,
+  loanOnboardingArea,
 ];
