@@ -128,10 +128,8 @@ describe('a new loan application', () => {
     await waitForScreen(page, `/staff/portal/applications/${sent.id}`);
     await shownPage(page).getByText('Asha Patil').first().waitFor();
     await expectAccessible(page, 'the portal application after sending');
-    // The stack was replaced: back leads to the portal, never to the form.
+    // The stack was replaced: back leads to the partner's list, which holds the new application, never to the form.
     await shownPage(page).locator('ion-back-button').click();
-    await waitForScreen(page, '/staff/portal');
-    await shownPage(page).locator('.app-action-tile', { hasText: 'My applications' }).click();
     await waitForScreen(page, '/staff/portal/applications');
     await shownPage(page).locator('.kv-dsa-tile').first().getByText('Asha Patil').waitFor();
   });
@@ -152,6 +150,7 @@ describe('a new loan application', () => {
     await picker.getByText('Ramesh Kulkarni').first().click();
     await form(page).getByText('KDSA-101 · Ramesh Kulkarni', { exact: false }).waitFor();
     await expectAccessible(page, 'new application with a DSA picked');
+    await snap(page, 'new-application-dsa-picked');
     const sending = page.waitForRequest((r) => r.url().endsWith('/api/v1/loans/onboard'));
     await form(page).getByTestId('onboard-submit').click();
     const body = sentBody(await sending);
