@@ -1,6 +1,5 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoPassword } from '../sandbox/seed';
 import { DsaMr } from '../src/l10n/mr/dsa';
 import {
   control,
@@ -9,9 +8,8 @@ import {
   settled,
   setupJourney,
   shownPage,
+  signInStaffAt,
   snap,
-  topPage,
-  waitForPath,
   waitForScreen,
 } from './support';
 
@@ -20,15 +18,6 @@ const journey = setupJourney();
 beforeEach(async () => {
   await control(journey, 'reset');
 });
-
-async function signInAt(page: Page, email: string, landing: string): Promise<void> {
-  await page.goto('/staff/login');
-  await waitForPath(page, '/staff/login');
-  await topPage(page).getByLabel('Work email').fill(email);
-  await topPage(page).getByLabel('Password', { exact: true }).fill(demoPassword);
-  await topPage(page).getByRole('button', { name: 'Sign in', exact: true }).click();
-  await waitForScreen(page, landing);
-}
 
 const form = (page: Page) => shownPage(page);
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
@@ -72,7 +61,7 @@ function sentBody(request: Request): Record<string, unknown> & { customer: Recor
 describe('a new loan application', () => {
   it('lets a DSA partner send one from the portal, upload a document and open it in the portal', async () => {
     const { page } = await journey.phone();
-    await signInAt(page, 'dsa@kavelmora.example', '/staff/portal');
+    await signInStaffAt(page, 'dsa@kavelmora.example', '/staff/portal');
     await shownPage(page).locator('.app-action-tile', { hasText: 'New loan application' }).click();
     await waitForScreen(page, '/staff/new-application');
     await form(page).getByText('The customer, the loan and their means in one go.', { exact: false }).waitFor();
@@ -136,7 +125,7 @@ describe('a new loan application', () => {
 
   it('lets a sales executive file one for a customer on record, with the DSA picked, and open the loan file', async () => {
     const { page } = await journey.phone();
-    await signInAt(page, 'sales@kavelmora.example', '/staff');
+    await signInStaffAt(page, 'sales@kavelmora.example', '/staff');
     await shownPage(page).locator('.app-action-tile', { hasText: 'New loan application' }).click();
     await waitForScreen(page, '/staff/new-application');
     await fillApplication(page, '98765 03020', english);
@@ -173,7 +162,7 @@ describe('a new loan application', () => {
   it('reads in Marathi through the form, the documents and the done view', async () => {
     const mr = new DsaMr();
     const { page } = await journey.phone();
-    await signInAt(page, 'dsa2@kavelmora.example', '/staff/portal');
+    await signInStaffAt(page, 'dsa2@kavelmora.example', '/staff/portal');
     await seedSecureStore(page, { 'kavelmora.language': 'mr' });
     await page.reload();
     await waitForScreen(page, '/staff/portal');

@@ -7,7 +7,6 @@ import { AppFormat } from '../../../core/format';
 import { useProvider } from '../../../core/providers';
 import { loansRepositoryProvider } from '../../../data/loans-repository';
 import { useS } from '../../../l10n/current-language';
-import type { DsaPartnerSummary } from '../../../models/dsa';
 import { LoanCategory, LoanFileSource } from '../../../models/enums/lending';
 import { StaffRole } from '../../../models/enums/staff';
 import { BusyButton } from '../../../widgets/busy-button';
@@ -38,6 +37,7 @@ import {
   fileSources,
   firstBirthDay,
   type OnboardField,
+  type OnboardForm,
   type OnboardRefusal,
   type OnboardTextField,
   onboardCategories,
@@ -94,16 +94,8 @@ function PickerField({
   );
 }
 
-interface FormChoices {
-  readonly category: LoanCategory | null;
-  readonly sameAddress: boolean;
-  readonly dob: string;
-  readonly whatsappConsent: boolean;
-  readonly alertLanguage: string;
-  readonly fileSource: LoanFileSource;
-  readonly dsaPartner: DsaPartnerSummary | null;
-  readonly declarationAccepted: boolean;
-}
+/** Everything the form holds but its text fields. */
+type FormChoices = Omit<OnboardForm, 'texts'>;
 
 const startingChoices: FormChoices = {
   category: null,
