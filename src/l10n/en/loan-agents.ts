@@ -211,4 +211,11 @@ export class LoanAgentsEn {
         : `Sign-in details emailed to ${email}.`;
     return whatsappNumber === null ? mail : `${mail} WhatsApp sent to ${whatsappNumber}.`;
   }
+
+  // The lead rows of a logged DSA call or visit.
+  readonly amountInvalid: string = 'An amount in rupees, like 300000.';
+  readonly amountOptional: string = 'Amount (optional)';
+  readonly enterTheirName: string = 'Enter their name.';
+  readonly loanTheyWant: string = 'Loan they want';
+  readonly notSureYet: string = 'Not sure yet';
 }

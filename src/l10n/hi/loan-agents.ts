@@ -200,4 +200,10 @@ export class LoanAgentsHi extends LoanAgentsEn {
         : `साइन इन का विवरण ${email} पर ईमेल किया गया।`;
     return whatsappNumber === null ? mail : `${mail} WhatsApp संदेश ${whatsappNumber} पर भेजा गया।`;
   }
+
+  override readonly amountInvalid: string = 'रुपयों में राशि, जैसे 300000.';
+  override readonly amountOptional: string = 'राशि (वैकल्पिक)';
+  override readonly enterTheirName: string = 'उनका नाम लिखें।';
+  override readonly loanTheyWant: string = 'उन्हें कौन सा ऋण चाहिए';
+  override readonly notSureYet: string = 'अभी तय नहीं';
 }

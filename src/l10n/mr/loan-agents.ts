@@ -201,4 +201,10 @@ export class LoanAgentsMr extends LoanAgentsEn {
         : `साइन इनचे तपशील ${email} वर ईमेल केले.`;
     return whatsappNumber === null ? mail : `${mail} WhatsApp संदेश ${whatsappNumber} वर पाठवला.`;
   }
+
+  override readonly amountInvalid: string = 'रुपयांत रक्कम, उदा. 300000.';
+  override readonly amountOptional: string = 'रक्कम (ऐच्छिक)';
+  override readonly enterTheirName: string = 'त्यांचे नाव लिहा.';
+  override readonly loanTheyWant: string = 'त्यांना हवे असलेले कर्ज';
+  override readonly notSureYet: string = 'अजून निश्चित नाही';
 }
