@@ -317,6 +317,9 @@ function OnboardFormView({ onSent }: { onSent: (sent: SentApplication) => void }
  */
 export function NewLoanApplicationScreen() {
   const t = useS().dsa;
+  const home = useStore(useProvider(authControllerProvider), (state) =>
+    isPartner(state.staff?.role) ? '/staff/portal' : '/staff',
+  );
   const [sent, setSent] = useState<SentApplication | null>(null);
   const [uploaded, setUploaded] = useState<ReadonlySet<string>>(() => new Set());
   const [done, setDone] = useState(false);
@@ -335,7 +338,7 @@ export function NewLoanApplicationScreen() {
   } else body = <NewApplicationDone sent={sent} uploaded={uploaded} />;
   return (
     <IonPage>
-      <BackAppBar title={title} defaultHref="/staff" />
+      <BackAppBar title={title} defaultHref={home} />
       <IonContent className="kv-dsa-content">
         <PageBody padding="16px 16px 48px">{body}</PageBody>
       </IonContent>
