@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoPassword } from '../sandbox/seed';
 import {
   control,
   expectAccessible,
@@ -9,8 +8,8 @@ import {
   settled,
   setupJourney,
   shownPage,
+  signInStaffAt,
   snap,
-  topPage,
   waitForPath,
   waitForScreen,
 } from './support';
@@ -20,15 +19,6 @@ const journey = setupJourney();
 beforeEach(async () => {
   await control(journey, 'reset');
 });
-
-async function signInAt(page: Page, email: string, landing: string): Promise<void> {
-  await page.goto('/staff/login');
-  await waitForPath(page, '/staff/login');
-  await topPage(page).getByLabel('Work email').fill(email);
-  await topPage(page).getByLabel('Password', { exact: true }).fill(demoPassword);
-  await topPage(page).getByRole('button', { name: 'Sign in', exact: true }).click();
-  await waitForScreen(page, landing);
-}
 
 /** Goes to `path` inside the app, as a typed address would, without waiting for it: the guard may send elsewhere. */
 async function tryToOpen(page: Page, path: string): Promise<void> {
@@ -66,7 +56,7 @@ describe('the DSA partner portal', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/v1/dsa-portal/me') profileCalls.push(request.url());
     });
-    await signInAt(page, 'dsa@kavelmora.example', '/staff/portal');
+    await signInStaffAt(page, 'dsa@kavelmora.example', '/staff/portal');
 
     const home = shownPage(page);
     await expect.poll(() => home.getByTestId('staff-greeting').textContent()).toMatch(/, Sunil$/);
@@ -155,7 +145,7 @@ describe('the DSA partner portal', () => {
 
   it('returns the partner to the portal from other staff pages, and opens a new loan application', async () => {
     const { page } = await journey.phone();
-    await signInAt(page, 'dsa@kavelmora.example', '/staff/portal');
+    await signInStaffAt(page, 'dsa@kavelmora.example', '/staff/portal');
     for (const elsewhere of ['/staff', '/staff/teller']) {
       await tryToOpen(page, elsewhere);
       await waitForPath(page, '/staff/portal');
@@ -174,7 +164,7 @@ describe('the DSA partner portal', () => {
 
   it('sends a staff member who opens the portal to the staff home', async () => {
     const { page } = await journey.phone();
-    await signInAt(page, 'manager@kavelmora.example', '/staff');
+    await signInStaffAt(page, 'manager@kavelmora.example', '/staff');
     await tryToOpen(page, '/staff/portal');
     await waitForScreen(page, '/staff');
     await tryToOpen(page, '/staff/portal/applications/DSA-APP-0106');

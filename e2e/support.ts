@@ -332,3 +332,13 @@ export async function recordOpened(page: Page): Promise<() => Promise<string[]>>
   });
   return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 }
+
+/** Signs a staff member in on the staff sign-in page and waits for the screen they land on. */
+export async function signInStaffAt(page: Page, email: string, landing: string): Promise<void> {
+  await page.goto('/staff/login');
+  await waitForPath(page, '/staff/login');
+  await topPage(page).getByLabel('Work email').fill(email);
+  await topPage(page).getByLabel('Password', { exact: true }).fill(demoPassword);
+  await topPage(page).getByRole('button', { name: 'Sign in', exact: true }).click();
+  await waitForScreen(page, landing);
+}

@@ -37,15 +37,16 @@ function existingLoansFault(value: unknown): string | null {
   return null;
 }
 
-/** The application the body asks for, or why it is refused. */
-export function readNewApplication(
-  body: unknown,
-  loansTermsVersion: number | null,
-): { fault: string; application: null } | { fault: null; application: NewApplication } {
-  const fields: Fields = fieldsOf(body);
+type Read<T> = { fault: string; application: null } | { fault: null; application: T };
+
+/**
+ * The loan a body asks for, checked as every application is: the category among `categories`, the amount, tenure,
+ * means and loans elsewhere, and the declaration.
+ */
+export function readLoanAsk(fields: Fields, categories: readonly string[]): Read<NewApplication> {
   const refuse = (fault: string) => ({ fault, application: null });
   const category = textField(fields, 'category');
-  if (category === null || !loanCategories.some((c) => c.category === category)) {
+  if (category === null || !categories.includes(category)) {
     return refuse('Choose a loan category the Society offers.');
   }
   if (!positiveAmount(fields.amountRequested)) return refuse('amountRequested must be a positive amount.');
@@ -64,10 +65,6 @@ export function readNewApplication(
   const loansFault = existingLoansFault(fields.existingLoans);
   if (loansFault !== null) return refuse(loansFault);
   if (fields.declarationAccepted !== true) return refuse('Accept the declaration to apply.');
-  if (fields.termsChannel !== 'APP') return refuse('termsChannel must be APP.');
-  if (loansTermsVersion === null || fields.acceptedTermsVersion !== loansTermsVersion) {
-    return refuse('These terms have changed since you opened them. Read the new version.');
-  }
   const purpose = textField(fields, 'purpose');
   return {
     fault: null,
@@ -78,6 +75,21 @@ export function readNewApplication(
       requestedTenureMonths: typeof tenure === 'number' ? tenure : null,
     },
   };
+}
+
+/** The application the body asks for, or why it is refused. */
+export function readNewApplication(body: unknown, loansTermsVersion: number | null): Read<NewApplication> {
+  const fields: Fields = fieldsOf(body);
+  const ask = readLoanAsk(
+    fields,
+    loanCategories.map((c) => c.category as string),
+  );
+  if (ask.fault !== null) return ask;
+  if (fields.termsChannel !== 'APP') return { fault: 'termsChannel must be APP.', application: null };
+  if (loansTermsVersion === null || fields.acceptedTermsVersion !== loansTermsVersion) {
+    return { fault: 'These terms have changed since you opened them. Read the new version.', application: null };
+  }
+  return ask;
 }
 
 /** The next file's id and number, after every file already held. */

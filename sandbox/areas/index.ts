@@ -17,6 +17,7 @@ import { loanAgentsArea } from './loan-agents';
 import { loanFilesArea } from './loan-files';
 import { loanLeadsArea } from './loan-leads';
 import { loanLettersArea } from './loan-letters';
+import { loanOnboardingArea } from './loan-onboarding';
 import { loanRepaymentsArea } from './loan-repayments';
 import { loansArea } from './loans';
 import { membersArea } from './members';
@@ -68,4 +69,5 @@ export const areas: readonly Area[] = [
   sharesArea,
   myHrFileArea,
   loanLeadsArea,
+  loanOnboardingArea,
 ];

@@ -489,7 +489,9 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy<'DsaApplicationScreen', { applicationId: string }>(dsaPortalScreens, 'DsaApplicationScreen'),
       props: ({ params }) => ({ applicationId: params.applicationId }),
     }),
-    planned('/staff/new-application', 'NewLoanApplicationScreen'),
+    route('/staff/new-application', {
+      screen: lazy<'NewLoanApplicationScreen', NoProps>(dsaPortalScreens, 'NewLoanApplicationScreen'),
+    }),
     route('/staff/agent/open-deposit', {
       screen: lazy<'AgentOpenDepositScreen', NoProps>(agentFieldScreens, 'AgentOpenDepositScreen'),
     }),

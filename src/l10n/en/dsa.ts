@@ -175,6 +175,97 @@ export class DsaEn {
 
   readonly dsaFromList: string = 'DSA from the list';
   readonly tapToPickDsa: string = 'Tap to pick a DSA';
+  // The new loan application that staff or a partner enters: the form, its documents and the done view.
+  readonly newApplicationIntro: string =
+    'The customer, the loan and their means in one go. A customer already on record is found by their mobile number.';
+  readonly customerHeading: string = 'Customer';
+  readonly firstName: string = 'First name';
+  readonly enterFirstName: string = 'Enter the first name.';
+  readonly middleNameOptional: string = 'Middle name (optional)';
+  readonly lastName: string = 'Last name';
+  readonly enterLastName: string = 'Enter the last name.';
+  readonly fatherOrHusbandOptional: string = "Father's or husband's name (optional)";
+  readonly mobileNumber: string = 'Mobile number';
+  readonly emailOptional: string = 'Email (optional)';
+  readonly dobOptional: string = 'Date of birth (optional)';
+  readonly currentAddress: string = 'Current address';
+  readonly enterAddress: string = 'Enter the address.';
+  readonly sameAsCurrent: string = 'Permanent address same as current';
+  readonly permanentAddress: string = 'Permanent address';
+  readonly panOptional: string = 'PAN (optional)';
+  readonly panInvalid: string = 'A PAN looks like ABCDE1234F.';
+  readonly aadhaarLast4Optional: string = 'Aadhaar, last 4 digits (optional)';
+  readonly aadhaarInvalid: string = 'Enter exactly 4 digits.';
+  readonly loanHeading: string = 'Loan';
+  readonly loanType: string = 'Loan type';
+  readonly pickLoanType: string = 'Pick the loan type.';
+  readonly amount: string = 'Amount';
+  readonly tenureOptional: string = 'Tenure in months (optional)';
+  readonly purposeOptional: string = 'Purpose (optional)';
+  readonly meansAndLoans: string = "The customer's means and loans elsewhere";
+  readonly howItCameIn: string = 'How the application came in';
+  readonly dsaFromList: string = 'DSA from the list';
+  readonly tapToPickDsa: string = 'Tap to pick a DSA';
+  readonly pickTheDsa: string = 'Pick the DSA from the list.';
+  readonly checkTheFields: string = 'Check the fields marked in red.';
+  readonly submitApplication: string = 'Submit the application';
+  readonly uploadTheDocuments: string = 'Upload the documents';
+  readonly customerCreated: string = 'A new customer record was made, with KYC pending.';
+  readonly customerFound: string = 'This customer is already on record. Their details were left as they are.';
+  readonly documentsHelp: string =
+    'Take a photo or choose a file for each. You can also upload them later from the application.';
+  readonly noDocumentsListed: string =
+    'No documents are listed for this loan type. The loan desk will ask if it needs any.';
+  readonly uploaded: string = 'Uploaded';
+  readonly finish: string = 'Finish';
+  readonly applicationSent: string = 'Application sent';
+  readonly openApplication: string = 'Open the application';
+  readonly backHome: string = 'Back to home';
+
+  applicationSubmitted(applicationNumber: string): string {
+    return `Application ${applicationNumber} submitted.`;
+  }
+
+  uploadedCount(uploaded: number, total: number): string {
+    return `${uploaded} of ${total} uploaded`;
+  }
+
+  // The form's texts under the names its fields read, kept above under the register's names.
+  get applicantFirstName(): string {
+    return this.firstName;
+  }
+
+  get enterApplicantFirstName(): string {
+    return this.enterFirstName;
+  }
+
+  get applicantMiddleName(): string {
+    return this.middleNameOptional;
+  }
+
+  get applicantLastName(): string {
+    return this.lastName;
+  }
+
+  get applicantMobile(): string {
+    return this.mobileNumber;
+  }
+
+  get applicantEmailOptional(): string {
+    return this.emailOptional;
+  }
+
+  get applicantPermanentAddress(): string {
+    return this.permanentAddress;
+  }
+
+  get loanAmount(): string {
+    return this.amount;
+  }
+
+  get loanPurposeOptional(): string {
+    return this.purposeOptional;
+  }
 
   // Logging a call or a visit.
   readonly addALead: string = 'With "Lead received" on, add at least one lead.';

@@ -151,6 +151,58 @@ export class DsaHi extends DsaEn {
 
   override readonly dsaFromList: string = 'सूची से DSA';
   override readonly tapToPickDsa: string = 'DSA चुनने के लिए टैप करें';
+  override readonly newApplicationIntro: string =
+    'ग्राहक, ऋण और उनकी आय एक साथ। पहले से दर्ज ग्राहक उनके मोबाइल नंबर से मिल जाता है।';
+  // The Marathi word, as the customer is called across the lending screens.
+  override readonly customerHeading: string = 'ग्राहक';
+  override readonly firstName: string = 'पहला नाम';
+  override readonly enterFirstName: string = 'पहला नाम लिखें।';
+  override readonly middleNameOptional: string = 'मध्य नाम (वैकल्पिक)';
+  override readonly lastName: string = 'उपनाम';
+  override readonly enterLastName: string = 'उपनाम लिखें।';
+  override readonly fatherOrHusbandOptional: string = 'पिता या पति का नाम (वैकल्पिक)';
+  override readonly mobileNumber: string = 'मोबाइल नंबर';
+  override readonly emailOptional: string = 'ईमेल (वैकल्पिक)';
+  override readonly dobOptional: string = 'जन्म तिथि (वैकल्पिक)';
+  override readonly currentAddress: string = 'वर्तमान पता';
+  override readonly enterAddress: string = 'पता लिखें।';
+  override readonly sameAsCurrent: string = 'स्थायी पता वर्तमान पते जैसा ही';
+  override readonly permanentAddress: string = 'स्थायी पता';
+  override readonly panOptional: string = 'PAN (वैकल्पिक)';
+  override readonly panInvalid: string = 'PAN ऐसा दिखता है: ABCDE1234F।';
+  override readonly aadhaarLast4Optional: string = 'आधार के आख़िरी 4 अंक (वैकल्पिक)';
+  override readonly aadhaarInvalid: string = 'ठीक 4 अंक लिखें।';
+  override readonly loanHeading: string = 'ऋण';
+  override readonly loanType: string = 'ऋण का प्रकार';
+  override readonly pickLoanType: string = 'ऋण का प्रकार चुनें।';
+  override readonly amount: string = 'राशि';
+  override readonly tenureOptional: string = 'अवधि, महीनों में (वैकल्पिक)';
+  override readonly purposeOptional: string = 'उद्देश्य (वैकल्पिक)';
+  override readonly meansAndLoans: string = 'ग्राहक की आय और दूसरी जगह के ऋण';
+  override readonly howItCameIn: string = 'आवेदन कैसे आया';
+  override readonly dsaFromList: string = 'सूची से DSA';
+  override readonly tapToPickDsa: string = 'DSA चुनने के लिए टैप करें';
+  override readonly pickTheDsa: string = 'सूची से DSA चुनें।';
+  override readonly checkTheFields: string = 'लाल निशान वाली जानकारी जाँचें।';
+  override readonly submitApplication: string = 'आवेदन भेजें';
+  override readonly uploadTheDocuments: string = 'दस्तावेज़ अपलोड करें';
+  override readonly customerCreated: string = 'ग्राहक का नया रिकॉर्ड बना, KYC लंबित है।';
+  override readonly customerFound: string = 'यह ग्राहक पहले से दर्ज है। उनका विवरण जैसा था वैसा ही रखा गया।';
+  override readonly documentsHelp: string = 'हर एक के लिए फ़ोटो लें या फ़ाइल चुनें। इन्हें बाद में आवेदन से भी अपलोड कर सकते हैं।';
+  override readonly noDocumentsListed: string = 'इस ऋण प्रकार के लिए कोई दस्तावेज़ सूचीबद्ध नहीं है। ज़रूरत हो तो ऋण विभाग माँगेगा।';
+  override readonly uploaded: string = 'अपलोड हुआ';
+  override readonly finish: string = 'पूरा करें';
+  override readonly applicationSent: string = 'आवेदन भेजा गया';
+  override readonly openApplication: string = 'आवेदन खोलें';
+  override readonly backHome: string = 'मुख्य पेज पर वापस';
+
+  override applicationSubmitted(applicationNumber: string): string {
+    return `आवेदन ${applicationNumber} भेजा गया।`;
+  }
+
+  override uploadedCount(uploaded: number, total: number): string {
+    return `${total} में से ${uploaded} अपलोड किए`;
+  }
 
   override readonly addALead: string = '"पूछताछ मिली" चालू होने पर कम से कम एक पूछताछ जोड़ें।';
   override readonly addAnotherLead: string = 'एक और पूछताछ जोड़ें';

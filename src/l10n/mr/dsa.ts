@@ -151,6 +151,58 @@ export class DsaMr extends DsaEn {
 
   override readonly dsaFromList: string = 'यादीतील DSA';
   override readonly tapToPickDsa: string = 'DSA निवडण्यासाठी टॅप करा';
+  override readonly newApplicationIntro: string =
+    'ग्राहक, कर्ज आणि त्यांचे उत्पन्न एकाच वेळी. आधीपासून नोंद असलेला ग्राहक त्यांच्या मोबाईल नंबरवरून सापडतो.';
+  override readonly customerHeading: string = 'ग्राहक';
+  override readonly firstName: string = 'पहिले नाव';
+  override readonly enterFirstName: string = 'पहिले नाव लिहा.';
+  override readonly middleNameOptional: string = 'मधले नाव (ऐच्छिक)';
+  override readonly lastName: string = 'आडनाव';
+  override readonly enterLastName: string = 'आडनाव लिहा.';
+  override readonly fatherOrHusbandOptional: string = 'वडिलांचे किंवा पतीचे नाव (ऐच्छिक)';
+  override readonly mobileNumber: string = 'मोबाईल नंबर';
+  override readonly emailOptional: string = 'ईमेल (ऐच्छिक)';
+  override readonly dobOptional: string = 'जन्मतारीख (ऐच्छिक)';
+  override readonly currentAddress: string = 'सध्याचा पत्ता';
+  override readonly enterAddress: string = 'पत्ता लिहा.';
+  override readonly sameAsCurrent: string = 'कायमचा पत्ता सध्याच्या पत्त्याप्रमाणेच';
+  override readonly permanentAddress: string = 'कायमचा पत्ता';
+  override readonly panOptional: string = 'PAN (ऐच्छिक)';
+  override readonly panInvalid: string = 'PAN असा दिसतो: ABCDE1234F.';
+  override readonly aadhaarLast4Optional: string = 'आधारचे शेवटचे 4 अंक (ऐच्छिक)';
+  override readonly aadhaarInvalid: string = 'बरोबर 4 अंक लिहा.';
+  override readonly loanHeading: string = 'कर्ज';
+  override readonly loanType: string = 'कर्जाचा प्रकार';
+  override readonly pickLoanType: string = 'कर्जाचा प्रकार निवडा.';
+  override readonly amount: string = 'रक्कम';
+  override readonly tenureOptional: string = 'मुदत, महिन्यांत (ऐच्छिक)';
+  override readonly purposeOptional: string = 'उद्देश (ऐच्छिक)';
+  override readonly meansAndLoans: string = 'ग्राहकाचे उत्पन्न आणि इतरत्र असलेली कर्जे';
+  override readonly howItCameIn: string = 'अर्ज कसा आला';
+  override readonly dsaFromList: string = 'यादीतील DSA';
+  override readonly tapToPickDsa: string = 'DSA निवडण्यासाठी टॅप करा';
+  override readonly pickTheDsa: string = 'यादीतून DSA निवडा.';
+  override readonly checkTheFields: string = 'लाल खूण असलेली माहिती तपासा.';
+  override readonly submitApplication: string = 'अर्ज पाठवा';
+  override readonly uploadTheDocuments: string = 'कागदपत्रे अपलोड करा';
+  override readonly customerCreated: string = 'ग्राहकाची नवीन नोंद केली, KYC प्रलंबित आहे.';
+  override readonly customerFound: string = 'या ग्राहकाची आधीच नोंद आहे. त्यांची माहिती आहे तशीच ठेवली.';
+  override readonly documentsHelp: string = 'प्रत्येकासाठी फोटो घ्या किंवा फाइल निवडा. ती नंतर अर्जातूनही अपलोड करता येतील.';
+  override readonly noDocumentsListed: string =
+    'या कर्ज प्रकारासाठी कोणतीही कागदपत्रे नमूद नाहीत. गरज असल्यास कर्ज विभाग मागेल.';
+  override readonly uploaded: string = 'अपलोड केले';
+  override readonly finish: string = 'पूर्ण करा';
+  override readonly applicationSent: string = 'अर्ज पाठवला';
+  override readonly openApplication: string = 'अर्ज उघडा';
+  override readonly backHome: string = 'मुख्य पानावर परत';
+
+  override applicationSubmitted(applicationNumber: string): string {
+    return `अर्ज ${applicationNumber} पाठवला.`;
+  }
+
+  override uploadedCount(uploaded: number, total: number): string {
+    return `${total} पैकी ${uploaded} अपलोड केले`;
+  }
 
   override readonly addALead: string = '"चौकशी मिळाली" सुरू असताना किमान एक चौकशी जोडा.';
   override readonly addAnotherLead: string = 'आणखी एक चौकशी जोडा';
