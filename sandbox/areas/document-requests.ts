@@ -23,7 +23,10 @@ type Found<T> = { readonly value: T; readonly refused?: undefined } | { readonly
 /** A loan file the caller may see: any staff member, or the member whose file it is. */
 export function visibleFile(state: SandboxState, user: SandboxUser, applicationId: string) {
   const file = state.memberHome.loans.find((f) => f.id === applicationId);
-  return file && (user.kind === 'staff' || file.memberId === user.id) ? file : null;
+  if (!file) return null;
+  // A DSA partner sees files only through the portal, never the branch's loan files.
+  if (user.kind === 'staff') return user.role === 'DSA' ? null : file;
+  return file.memberId === user.id ? file : null;
 }
 
 function requestFor(

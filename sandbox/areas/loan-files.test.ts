@@ -22,6 +22,11 @@ describe('loan files', () => {
     expect((await history(token, 'LOAN-0201')).status).toBe(404);
   });
 
+  it('keeps the branch’s loan files from a DSA partner, who sees theirs only through the portal', async () => {
+    expect((await history(await staffToken('manager@kavelmora.example'))).status).toBe(200);
+    expect((await history(await staffToken('dsa@kavelmora.example'))).status).toBe(404);
+  });
+
   it.each([
     ['manager moves a file on', 'manager@kavelmora.example', 'LOAN-0102', 'UNDER_REVIEW', 200],
     ['manager refuses the verification', 'manager@kavelmora.example', 'LOAN-0102', 'VERIFICATION_REJECTED', 200],

@@ -204,8 +204,6 @@ export class DsaEn {
   readonly purposeOptional: string = 'Purpose (optional)';
   readonly meansAndLoans: string = "The customer's means and loans elsewhere";
   readonly howItCameIn: string = 'How the application came in';
-  readonly dsaFromList: string = 'DSA from the list';
-  readonly tapToPickDsa: string = 'Tap to pick a DSA';
   readonly pickTheDsa: string = 'Pick the DSA from the list.';
   readonly checkTheFields: string = 'Check the fields marked in red.';
   readonly submitApplication: string = 'Submit the application';

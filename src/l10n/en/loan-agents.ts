@@ -286,9 +286,8 @@ export class LoanAgentsEn {
   fileOpenedWithMember(applicationNumber: string): string {
     return `File ${applicationNumber} opened, with a new customer record (KYC pending).`;
   }
-  // The new loan application's source and the welcome its new customer was sent.
-  readonly source: string = 'Source';
 
+  // The welcome the new loan application's new customer was sent.
   welcomeSent(email: string | null, whatsappNumber: string | null): string {
     const mail =
       email === null

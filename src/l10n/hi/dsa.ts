@@ -180,8 +180,6 @@ export class DsaHi extends DsaEn {
   override readonly purposeOptional: string = 'उद्देश्य (वैकल्पिक)';
   override readonly meansAndLoans: string = 'ग्राहक की आय और दूसरी जगह के ऋण';
   override readonly howItCameIn: string = 'आवेदन कैसे आया';
-  override readonly dsaFromList: string = 'सूची से DSA';
-  override readonly tapToPickDsa: string = 'DSA चुनने के लिए टैप करें';
   override readonly pickTheDsa: string = 'सूची से DSA चुनें।';
   override readonly checkTheFields: string = 'लाल निशान वाली जानकारी जाँचें।';
   override readonly submitApplication: string = 'आवेदन भेजें';

@@ -262,7 +262,6 @@ export class LoanAgentsHi extends LoanAgentsEn {
   override fileOpenedWithMember(applicationNumber: string): string {
     return `फ़ाइल ${applicationNumber} खोली गई, नए ग्राहक रिकॉर्ड के साथ (KYC लंबित)।`;
   }
-  override readonly source: string = 'स्रोत';
 
   override welcomeSent(email: string | null, whatsappNumber: string | null): string {
     const mail =

@@ -179,8 +179,6 @@ export class DsaMr extends DsaEn {
   override readonly purposeOptional: string = 'उद्देश (ऐच्छिक)';
   override readonly meansAndLoans: string = 'ग्राहकाचे उत्पन्न आणि इतरत्र असलेली कर्जे';
   override readonly howItCameIn: string = 'अर्ज कसा आला';
-  override readonly dsaFromList: string = 'यादीतील DSA';
-  override readonly tapToPickDsa: string = 'DSA निवडण्यासाठी टॅप करा';
   override readonly pickTheDsa: string = 'यादीतून DSA निवडा.';
   override readonly checkTheFields: string = 'लाल खूण असलेली माहिती तपासा.';
   override readonly submitApplication: string = 'अर्ज पाठवा';

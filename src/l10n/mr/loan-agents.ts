@@ -263,7 +263,6 @@ export class LoanAgentsMr extends LoanAgentsEn {
   override fileOpenedWithMember(applicationNumber: string): string {
     return `फाइल ${applicationNumber} उघडली, नवीन ग्राहक नोंदीसह (KYC प्रलंबित).`;
   }
-  override readonly source: string = 'स्रोत';
 
   override welcomeSent(email: string | null, whatsappNumber: string | null): string {
     const mail =
