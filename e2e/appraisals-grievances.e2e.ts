@@ -83,25 +83,25 @@ describe('appraisals', () => {
     ]);
     await shownPage(page).getByTestId('appraisal-APR-2026-04').getByText('With Meera Kulkarni for review.').waitFor();
 
-    // The first branch manager, on a phone of their own.
+    // The first branch manager, on a phone of their own. The own appraisal opens at its address, with the form, and
+    // the server refuses the review.
     const second = await phone();
     const boss = second.page;
     await signInAsStaff(boss, manager);
+    await openInApp(boss, '/staff/hr-approvals/appraisals/APR-2026-02');
+    await waitForScreen(boss, '/staff/hr-approvals/appraisals/APR-2026-02');
+    await rate(boss, '5');
+    await shownPage(boss).getByTestId('manager-review-send').click();
+    await banner(boss).getByText('You cannot review your own appraisal.').waitFor();
+
+    await boss.goBack();
+    await waitForScreen(boss, '/staff');
     await shownPage(boss).getByText('1 appraisal for you to review.').click();
     await waitForScreen(boss, '/staff/hr-approvals/appraisals');
     await shownPage(boss).getByText('1 appraisal waiting for your review.').waitFor();
     expect(await cards(boss)).toEqual(['appraisal-APR-2026-04']);
     await expectAccessible(boss, 'appraisal reviews');
     await settledScreenshot(boss, 'appraisal-reviews-en');
-
-    // The own appraisal opens at its address, and the server refuses the review.
-    await openInApp(boss, '/staff/hr-approvals/appraisals/APR-2026-02');
-    await waitForScreen(boss, '/staff/hr-approvals/appraisals/APR-2026-02');
-    await rate(boss, '5');
-    await shownPage(boss).getByTestId('manager-review-send').click();
-    await banner(boss).getByText('You cannot review your own appraisal.').waitFor();
-    await boss.goBack();
-    await waitForScreen(boss, '/staff/hr-approvals/appraisals');
 
     await shownPage(boss).getByTestId('appraisal-APR-2026-04').click();
     await waitForScreen(boss, '/staff/hr-approvals/appraisals/APR-2026-04');
@@ -225,27 +225,32 @@ describe('grievances', () => {
 });
 
 describe('in Marathi', () => {
-  it('shows the appraisals, the self-review, the grievances and a thread', async () => {
+  it('shows the appraisals, the self-review, the manager’s review, the grievances and a thread', async () => {
     const { page } = await phone();
     await signInAsStaff(page, teller, 'mr');
-    for (const [path, name, ready] of [
-      ['/staff/my-hr/appraisals', 'appraisals-mr', 'appraisal-APR-2026-04'],
-      ['/staff/my-hr/appraisals/APR-2026-04', 'self-review-mr', 'self-review-form'],
-      ['/staff/my-hr/grievances', 'grievances-mr', 'grievance-GRV-104'],
-      ['/staff/my-hr/grievances/GRV-104', 'grievance-thread-mr', 'grievance-thread'],
-    ] as const) {
-      await openInApp(page, path);
-      await waitForScreen(page, path);
-      await shownPage(page).getByTestId(ready).waitFor();
-      await expectAccessible(page, name);
-      await settledScreenshot(page, name);
-    }
+    const tile = (name: string) => shownPage(page).getByTestId('my-hr-section').getByText(name, { exact: true });
+    const look = async (on: Page, path: string, ready: string, name: string) => {
+      await waitForScreen(on, path);
+      await shownPage(on).getByTestId(ready).waitFor();
+      await expectAccessible(on, name);
+      await settledScreenshot(on, name);
+    };
+    await tile('मूल्यमापन').click();
+    await look(page, '/staff/my-hr/appraisals', 'appraisal-APR-2026-04', 'appraisals-mr');
+    await shownPage(page).getByTestId('appraisal-APR-2026-04').click();
+    await look(page, '/staff/my-hr/appraisals/APR-2026-04', 'self-review-form', 'self-review-mr');
+    await page.goBack();
+    await waitForScreen(page, '/staff/my-hr/appraisals');
+    await page.goBack();
+    await waitForScreen(page, '/staff');
+    await tile('तक्रारी').click();
+    await look(page, '/staff/my-hr/grievances', 'grievance-GRV-104', 'grievances-mr');
+    await shownPage(page).getByTestId('grievance-GRV-104').click();
+    await look(page, '/staff/my-hr/grievances/GRV-104', 'grievance-thread', 'grievance-thread-mr');
+
     const boss = (await phone()).page;
     await signInAsStaff(boss, manager, 'mr');
     await openInApp(boss, '/staff/hr-approvals/appraisals/APR-2026-02');
-    await waitForScreen(boss, '/staff/hr-approvals/appraisals/APR-2026-02');
-    await shownPage(boss).getByTestId('manager-review-form').waitFor();
-    await expectAccessible(boss, 'manager-review-mr');
-    await settledScreenshot(boss, 'manager-review-mr');
+    await look(boss, '/staff/hr-approvals/appraisals/APR-2026-02', 'manager-review-form', 'manager-review-mr');
   });
 });
