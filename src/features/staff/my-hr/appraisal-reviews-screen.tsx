@@ -1,6 +1,6 @@
 import { IonContent, IonInput, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppFormat } from '../../../core/format';
 import { useProvider } from '../../../core/providers';
 import { myHrRepositoryProvider } from '../../../data/my-hr-repository';
@@ -12,11 +12,11 @@ import { Routes } from '../../../navigation/paths';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
+import { useSubmission } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
-import { useShown } from '../../../widgets/screen-hooks';
 import { useSnackBar } from '../../../widgets/snack-bar';
 import { AppraisalCard, AppraisalGone, SelfReviewFacts, useLeave } from './appraisal-card';
 import { managerReviewProblem, withoutOwn } from './appraisal-rules';
@@ -74,38 +74,30 @@ export function AppraisalReviewsScreen() {
 }
 
 function ManagerReviewForm({ appraisal }: { appraisal: Appraisal }) {
-  const texts = useS().myHr;
+  const s = useS();
+  const texts = s.myHr;
   const repository = useProvider(myHrRepositoryProvider);
   const queryClient = useQueryClient();
   const snackBar = useSnackBar();
   const leave = useLeave();
-  const shown = useShown();
+  const [{ busy, error }, submission] = useSubmission();
   const [rating, setRating] = useState<number | null>(appraisal.managerRating);
   const [comments, setComments] = useState(appraisal.managerComments ?? '');
   const [increment, setIncrement] = useState(appraisal.recommendedIncrementPercent ?? '');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const sending = useRef(false);
 
   const submit = async () => {
-    if (sending.current) return;
-    const problem = managerReviewProblem(rating, increment, S.current.myHr);
-    if (problem !== null || rating === null) {
-      setError(problem);
+    if (busy) return;
+    if (rating === null || managerReviewProblem(rating, increment, S.current.myHr) !== null) {
+      // Worded again in the language shown, for what was typed at this tap.
+      submission.refuse((now) => managerReviewProblem(rating, increment, now.myHr) ?? '');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    setError(null);
     // The increment goes as the text typed, so no rounding of a number changes it.
-    const result = await repository.managerReview(appraisal.id, comments, rating, increment.trim());
-    sending.current = false;
-    if (!shown.current) return;
-    setBusy(false);
-    if (result.kind === 'err') {
-      setError(result.failure.message);
-      return;
-    }
+    const sent = await submission.run(
+      () => repository.managerReview(appraisal.id, comments, rating, increment.trim()),
+      { stayBusy: true },
+    );
+    if (sent === null) return;
     void queryClient.invalidateQueries({ queryKey: myHrKeys.appraisalsToReview(), exact: true });
     void invalidateMyHrSummary(queryClient);
     snackBar(S.current.myHr.apprSentToHr);
@@ -148,7 +140,7 @@ function ManagerReviewForm({ appraisal }: { appraisal: Appraisal }) {
           %
         </span>
       </IonInput>
-      {error !== null && <InlineErrorBanner message={error} />}
+      {error !== null && <InlineErrorBanner message={error(s)} />}
       <BusyButton
         className="kv-appr-send"
         busy={busy}

@@ -71,7 +71,11 @@ describe('a new grievance', () => {
     ['no category, nothing typed', { ...ok, category: null, subject: '', description: '' }, 'Pick what it is about.'],
     ['a subject of two', { ...ok, subject: 'ab', description: '' }, 'Give it a short subject.'],
     ['a subject of two in spaces', { ...ok, subject: '  ab  ' }, 'Give it a short subject.'],
-    ['a description of nine', { ...ok, description: '  123456789 ' }, 'Say what happened, in a sentence or two at least.'],
+    [
+      'a description of nine',
+      { ...ok, description: '  123456789 ' },
+      'Say what happened, in a sentence or two at least.',
+    ],
     ['three and ten', ok, null],
   ] as const)('%s', (_name, typed, problem) => {
     expect(grievanceProblem(typed.category, typed.subject, typed.description, texts)).toBe(problem);

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppFormat } from '../../../core/format';
 import { useProvider } from '../../../core/providers';
 import { myHrRepositoryProvider } from '../../../data/my-hr-repository';
@@ -13,11 +13,11 @@ import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
+import { useSubmission } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
-import { useShown } from '../../../widgets/screen-hooks';
 import { useSnackBar } from '../../../widgets/snack-bar';
 import { StatusChip } from '../../../widgets/status-chip';
 import { AppraisalCard, AppraisalGone, SelfReviewFacts, useLeave } from './appraisal-card';
@@ -73,37 +73,27 @@ export function MyAppraisalsScreen() {
 }
 
 function SelfReviewForm({ appraisal }: { appraisal: Appraisal }) {
-  const texts = useS().myHr;
+  const s = useS();
+  const texts = s.myHr;
   const repository = useProvider(myHrRepositoryProvider);
   const queryClient = useQueryClient();
   const snackBar = useSnackBar();
   const leave = useLeave();
-  const shown = useShown();
+  const [{ busy, error }, submission] = useSubmission();
   const [rating, setRating] = useState<number | null>(appraisal.selfRating);
   const [achievements, setAchievements] = useState(appraisal.achievements ?? '');
   const [comments, setComments] = useState(appraisal.selfComments ?? '');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  // Set at once, so a second tap before the next render sends nothing more.
-  const sending = useRef(false);
 
   const submit = async () => {
-    if (sending.current) return;
+    if (busy) return;
     if (rating === null) {
-      setError(S.current.myHr.apprRateYourself);
+      submission.refuse((now) => now.myHr.apprRateYourself);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    const result = await repository.selfReview(appraisal.id, achievements, comments, rating);
-    sending.current = false;
-    if (!shown.current) return;
-    setBusy(false);
-    if (result.kind === 'err') {
-      setError(result.failure.message);
-      return;
-    }
+    const sent = await submission.run(() => repository.selfReview(appraisal.id, achievements, comments, rating), {
+      stayBusy: true,
+    });
+    if (sent === null) return;
     void queryClient.invalidateQueries({ queryKey: myHrKeys.myAppraisals(), exact: true });
     void invalidateMyHrSummary(queryClient);
     // The reviewer the staff member saw, whatever the answer names.
@@ -147,7 +137,7 @@ function SelfReviewForm({ appraisal }: { appraisal: Appraisal }) {
         value={comments}
         onIonInput={(event) => setComments(event.detail.value ?? '')}
       />
-      {error !== null && <InlineErrorBanner message={error} />}
+      {error !== null && <InlineErrorBanner message={error(s)} />}
       <BusyButton
         className="kv-appr-send"
         busy={busy}

@@ -48,7 +48,9 @@ const lineOf = (id: string) =>
   document.querySelector(`[data-testid="appraisal-${id}"] [data-testid="appraisal-line"]`)?.textContent;
 const toasts = () => [...document.querySelectorAll('ion-toast')].map((t) => t.message);
 const at = () => page.getByTestId('at');
-const failure = (message: string, kind = FailureKind.server) => err(new Failure({ kind, message }));
+function failure<T>(message: string, kind: FailureKind = FailureKind.server): Result<T> {
+  return err(new Failure({ kind, message }));
+}
 
 describe('the own appraisals', () => {
   it('show the self-reviews due first, then the rest in the server’s order, each with its line', async () => {
@@ -199,7 +201,10 @@ describe('the self-review', () => {
   });
 
   it('keeps what was typed with the failure above the button, and lets it be sent again', async () => {
-    const answers = [failure('The appraisal cycle is closed.'), ok(appraisal({ status: 'MANAGER_REVIEW' }))];
+    const answers: Result<Appraisal>[] = [
+      failure('The appraisal cycle is closed.'),
+      ok(appraisal({ status: 'MANAGER_REVIEW' })),
+    ];
     const repository = mine([appraisal({ selfRating: 2, selfComments: 'Stored earlier' })]).answer(
       'selfReview',
       () => answers.shift()!,

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { add, shieldCheckmarkOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppFormat } from '../../../core/format';
 import { useProvider } from '../../../core/providers';
@@ -16,6 +16,7 @@ import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
+import { useSubmission } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonFab } from '../../../widgets/ionic/fab';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
@@ -119,41 +120,32 @@ export function PoshNote() {
 
 /** "/staff/my-hr/grievances/new": raises a grievance, then stands aside for its thread. */
 export function GrievanceNewScreen() {
-  const texts = useS().myHr;
+  const s = useS();
+  const texts = s.myHr;
   const repository = useProvider(myHrRepositoryProvider);
   const queryClient = useQueryClient();
   const snackBar = useSnackBar();
   const navigate = useNavigate();
   const navigator = usePageNavigator();
   const shown = useShown();
+  const [{ busy, error }, submission] = useSubmission();
   const [category, setCategory] = useState<GrievanceCategory | null>(null);
   const [subject, setSubject] = useState('');
   const [description, setDescription] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const sending = useRef(false);
 
   const submit = async () => {
-    if (sending.current) return;
-    const problem = grievanceProblem(category, subject, description, S.current.myHr);
-    if (problem !== null || category === null) {
-      setError(problem);
+    if (busy) return;
+    if (category === null || grievanceProblem(category, subject, description, S.current.myHr) !== null) {
+      submission.refuse((now) => grievanceProblem(category, subject, description, now.myHr) ?? '');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    const result = await repository.raiseGrievance(category, subject, description);
-    if (!shown.current) return;
-    if (result.kind === 'err') {
-      sending.current = false;
-      setBusy(false);
-      setError(result.failure.message);
-      return;
-    }
+    const raised = await submission.run(() => repository.raiseGrievance(category, subject, description), {
+      stayBusy: true,
+    });
+    if (raised === null) return;
     void queryClient.invalidateQueries({ queryKey: myHrKeys.grievances(), exact: true });
-    snackBar(S.current.myHr.grievRaised(result.value.number));
-    const location = Routes.myHrGrievance(result.value.id);
+    snackBar(S.current.myHr.grievRaised(raised.number));
+    const location = Routes.myHrGrievance(raised.id);
     await navigator.preload(location).catch(() => undefined);
     if (!shown.current) return;
     // In place of the form: back from the thread returns to the list. The button stays busy until the form goes.
@@ -173,7 +165,7 @@ export function GrievanceNewScreen() {
               options={GrievanceCategory.values.map((value) => ({ value, label: GrievanceCategory.label(value) }))}
               onChange={(value) => {
                 setCategory(GrievanceCategory.fromWire(value));
-                setError(null);
+                submission.clearError();
               }}
             />
             {category === GrievanceCategory.harassment && <PoshNote />}
@@ -204,7 +196,7 @@ export function GrievanceNewScreen() {
               value={description}
               onIonInput={(event) => setDescription(event.detail.value ?? '')}
             />
-            {error !== null && <InlineErrorBanner message={error} />}
+            {error !== null && <InlineErrorBanner message={error(s)} />}
             <BusyButton
               className="kv-griev-send"
               busy={busy}

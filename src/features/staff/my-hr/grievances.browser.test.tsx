@@ -210,7 +210,7 @@ describe('a grievance’s thread', () => {
   it('keeps the send button off for blanks, keeps a failed reply’s text, and empties the field once sent', async () => {
     const answers: Promise<Result<Grievance>>[] = [];
     const second = deferred<Result<Grievance>>();
-    answers.push(Promise.resolve(err(new Failure({ kind: FailureKind.network, message: 'No connection.' }))));
+    answers.push(Promise.resolve(err(new Failure({ kind: FailureKind.offline, message: 'No connection.' }))));
     answers.push(second.promise);
     const repository = withGrievance(grievance({})).answer('replyToGrievance', () => answers.shift()!);
     mountAt('/staff/my-hr/grievances/G-1', repository);
