@@ -1,14 +1,21 @@
-import { useIonRouter } from '@ionic/react';
-import { useCallback } from 'react';
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useCallback } from 'react';
 import { AppFormat } from '../../../core/format';
+import type { ResultQuery } from '../../../core/query';
 import { useS } from '../../../l10n/current-language';
 import { S } from '../../../l10n/s';
 import { type Appraisal, AppraisalStatus } from '../../../models/my-hr';
 import { useNavigation } from '../../../navigation/navigation';
 import { AppCard } from '../../../widgets/app-card';
+import { AsyncResultView } from '../../../widgets/async-result-view';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
+import { PageBody } from '../../../widgets/page-body';
+import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
+import { useSnackBar } from '../../../widgets/snack-bar';
 import { StatusChip } from '../../../widgets/status-chip';
 import { HrField, RatingPicker } from './hr-widgets';
+import { invalidateMyHrSummary } from './my-hr-providers';
 import './appraisals.css';
 
 /** The muted line under an own appraisal's title: where it stands. */
@@ -102,3 +109,62 @@ export function SelfReviewFacts({ appraisal, title }: { appraisal: Appraisal; ti
     </AppCard>
   );
 }
+
+export interface AppraisalsPageProps {
+  readonly title: string;
+  readonly defaultHref: string;
+  readonly appraisals: ResultQuery<Appraisal[]>;
+  readonly listKey: QueryKey;
+  /** The lists refresh by a pull; a single appraisal's page does not. */
+  readonly pullToRefresh: boolean;
+  readonly builder: (list: Appraisal[]) => ReactNode;
+}
+
+/** A page over one list of appraisals: its loading, failure with retry, and content. */
+export function AppraisalsPage({
+  title,
+  defaultHref,
+  appraisals,
+  listKey,
+  pullToRefresh,
+  builder,
+}: AppraisalsPageProps) {
+  const queryClient = useQueryClient();
+  const reload = () => void queryClient.invalidateQueries({ queryKey: listKey, exact: true });
+  return (
+    <IonPage>
+      <BackAppBar title={title} defaultHref={defaultHref} />
+      <IonContent>
+        {pullToRefresh && <PullToRefresh onRefresh={reload} />}
+        <PageBody>
+          <AsyncResultView query={appraisals} onRetry={reload} builder={builder} />
+        </PageBody>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** After a review went: the list and the summary reload, the snack bar tells, and the page is left. */
+export function useReviewSent(): (listKey: QueryKey, doneText: string, fallback: string) => void {
+  const queryClient = useQueryClient();
+  const snackBar = useSnackBar();
+  const leave = useLeave();
+  return useCallback(
+    (listKey, doneText, fallback) => {
+      void queryClient.invalidateQueries({ queryKey: listKey, exact: true });
+      void invalidateMyHrSummary(queryClient);
+      snackBar(doneText);
+      leave(fallback);
+    },
+    [queryClient, snackBar, leave],
+  );
+}
+
+/** The settings every free-text field of the review forms shares. */
+export const reviewTextField = {
+  fill: 'outline',
+  labelPlacement: 'stacked',
+  autocapitalize: 'sentences',
+  autoGrow: true,
+  counter: true,
+} as const;

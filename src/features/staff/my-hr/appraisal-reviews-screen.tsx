@@ -1,5 +1,4 @@
-import { IonContent, IonInput, IonPage } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
+import { IonInput } from '@ionic/react';
 import { useState } from 'react';
 import { AppFormat } from '../../../core/format';
 import { useProvider } from '../../../core/providers';
@@ -9,67 +8,58 @@ import { S } from '../../../l10n/s';
 import type { Appraisal } from '../../../models/my-hr';
 import { useNavigation } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/paths';
-import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { useSubmission } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
-import { PageBody } from '../../../widgets/page-body';
-import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
-import { useSnackBar } from '../../../widgets/snack-bar';
-import { AppraisalCard, AppraisalGone, SelfReviewFacts, useLeave } from './appraisal-card';
+import {
+  AppraisalCard,
+  AppraisalGone,
+  AppraisalsPage,
+  reviewTextField,
+  SelfReviewFacts,
+  useReviewSent,
+} from './appraisal-card';
 import { managerReviewProblem, withoutOwn } from './appraisal-rules';
 import { HrNote, RatingPicker } from './hr-widgets';
-import { invalidateMyHrSummary, myHrKeys, useAppraisalsToReview, useMyEmployeeId } from './my-hr-providers';
+import { myHrKeys, useAppraisalsToReview, useMyEmployeeId } from './my-hr-providers';
 import './appraisals.css';
 
 const commentsLimit = 2000;
-
-function useReloadToReview(): () => void {
-  const queryClient = useQueryClient();
-  return () => void queryClient.invalidateQueries({ queryKey: myHrKeys.appraisalsToReview(), exact: true });
-}
 
 /** "/staff/hr-approvals/appraisals": the appraisals waiting for the reviewer, without their own. */
 export function AppraisalReviewsScreen() {
   const texts = useS().myHr;
   const ownId = useMyEmployeeId();
-  const appraisals = useAppraisalsToReview();
   const navigation = useNavigation();
-  const reload = useReloadToReview();
   return (
-    <IonPage>
-      <BackAppBar title={texts.tileAppraisalReviews} defaultHref="/staff" />
-      <IonContent>
-        <PullToRefresh onRefresh={reload} />
-        <PageBody>
-          <AsyncResultView
-            query={appraisals}
-            onRetry={reload}
-            builder={(list) => {
-              const shown = withoutOwn(list, ownId);
-              if (shown.length === 0) {
-                return <EmptyStateView title={texts.apprNothingToReview} message={texts.apprNothingToReviewMessage} />;
-              }
-              return (
-                <div className="kv-appr-column">
-                  <HrNote text={texts.apprWaitingReview(shown.length)} />
-                  {shown.map((appraisal) => (
-                    <AppraisalCard
-                      key={appraisal.id}
-                      appraisal={appraisal}
-                      forReviewer
-                      onTap={() => navigation.push(Routes.hrAppraisalReview(appraisal.id))}
-                    />
-                  ))}
-                </div>
-              );
-            }}
-          />
-        </PageBody>
-      </IonContent>
-    </IonPage>
+    <AppraisalsPage
+      title={texts.tileAppraisalReviews}
+      defaultHref="/staff"
+      appraisals={useAppraisalsToReview()}
+      listKey={myHrKeys.appraisalsToReview()}
+      pullToRefresh
+      builder={(list) => {
+        const shown = withoutOwn(list, ownId);
+        if (shown.length === 0) {
+          return <EmptyStateView title={texts.apprNothingToReview} message={texts.apprNothingToReviewMessage} />;
+        }
+        return (
+          <div className="kv-appr-column">
+            <HrNote text={texts.apprWaitingReview(shown.length)} />
+            {shown.map((appraisal) => (
+              <AppraisalCard
+                key={appraisal.id}
+                appraisal={appraisal}
+                forReviewer
+                onTap={() => navigation.push(Routes.hrAppraisalReview(appraisal.id))}
+              />
+            ))}
+          </div>
+        );
+      }}
+    />
   );
 }
 
@@ -77,9 +67,7 @@ function ManagerReviewForm({ appraisal }: { appraisal: Appraisal }) {
   const s = useS();
   const texts = s.myHr;
   const repository = useProvider(myHrRepositoryProvider);
-  const queryClient = useQueryClient();
-  const snackBar = useSnackBar();
-  const leave = useLeave();
+  const reviewSent = useReviewSent();
   const [{ busy, error }, submission] = useSubmission();
   const [rating, setRating] = useState<number | null>(appraisal.managerRating);
   const [comments, setComments] = useState(appraisal.managerComments ?? '');
@@ -98,10 +86,7 @@ function ManagerReviewForm({ appraisal }: { appraisal: Appraisal }) {
       { stayBusy: true },
     );
     if (sent === null) return;
-    void queryClient.invalidateQueries({ queryKey: myHrKeys.appraisalsToReview(), exact: true });
-    void invalidateMyHrSummary(queryClient);
-    snackBar(S.current.myHr.apprSentToHr);
-    leave('/staff/hr-approvals/appraisals');
+    reviewSent(myHrKeys.appraisalsToReview(), S.current.myHr.apprSentToHr, '/staff/hr-approvals/appraisals');
   };
 
   return (
@@ -115,14 +100,10 @@ function ManagerReviewForm({ appraisal }: { appraisal: Appraisal }) {
       <IonTextarea
         className="kv-appr-field-5"
         data-testid="manager-review-comments"
-        fill="outline"
-        labelPlacement="stacked"
+        {...reviewTextField}
         label={texts.apprYourComments}
-        autocapitalize="sentences"
-        autoGrow
         rows={2}
         maxlength={commentsLimit}
-        counter
         value={comments}
         onIonInput={(event) => setComments(event.detail.value ?? '')}
       />
@@ -157,27 +138,21 @@ function ManagerReviewForm({ appraisal }: { appraisal: Appraisal }) {
 /** "/staff/hr-approvals/appraisals/:appraisalId": the review of one appraisal of the same list, own ones included. */
 export function ManagerReviewScreen({ appraisalId }: { appraisalId: string }) {
   const texts = useS().myHr;
-  const appraisals = useAppraisalsToReview();
-  const reload = useReloadToReview();
   return (
-    <IonPage>
-      <BackAppBar title={texts.apprReviewTitle} defaultHref="/staff/hr-approvals/appraisals" />
-      <IonContent>
-        <PageBody>
-          <AsyncResultView
-            query={appraisals}
-            onRetry={reload}
-            builder={(list) => {
-              const appraisal = list.find((a) => a.id === appraisalId);
-              return appraisal === undefined ? (
-                <AppraisalGone />
-              ) : (
-                <ManagerReviewForm key={appraisal.id} appraisal={appraisal} />
-              );
-            }}
-          />
-        </PageBody>
-      </IonContent>
-    </IonPage>
+    <AppraisalsPage
+      title={texts.apprReviewTitle}
+      defaultHref="/staff/hr-approvals/appraisals"
+      appraisals={useAppraisalsToReview()}
+      listKey={myHrKeys.appraisalsToReview()}
+      pullToRefresh={false}
+      builder={(list) => {
+        const appraisal = list.find((a) => a.id === appraisalId);
+        return appraisal === undefined ? (
+          <AppraisalGone />
+        ) : (
+          <ManagerReviewForm key={appraisal.id} appraisal={appraisal} />
+        );
+      }}
+    />
   );
 }

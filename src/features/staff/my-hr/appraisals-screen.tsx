@@ -1,5 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { AppFormat } from '../../../core/format';
 import { useProvider } from '../../../core/providers';
@@ -10,65 +8,56 @@ import { type Appraisal, AppraisalStatus } from '../../../models/my-hr';
 import { useNavigation } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/paths';
 import { AppCard } from '../../../widgets/app-card';
-import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { useSubmission } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
-import { PageBody } from '../../../widgets/page-body';
-import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
-import { useSnackBar } from '../../../widgets/snack-bar';
 import { StatusChip } from '../../../widgets/status-chip';
-import { AppraisalCard, AppraisalGone, SelfReviewFacts, useLeave } from './appraisal-card';
+import {
+  AppraisalCard,
+  AppraisalGone,
+  AppraisalsPage,
+  reviewTextField,
+  SelfReviewFacts,
+  useReviewSent,
+} from './appraisal-card';
 import { appraisalsInOrder } from './appraisal-rules';
 import { HrField, HrNote, RatingPicker } from './hr-widgets';
-import { invalidateMyHrSummary, myHrKeys, useMyAppraisals } from './my-hr-providers';
+import { myHrKeys, useMyAppraisals } from './my-hr-providers';
 import './appraisals.css';
 
 const achievementsLimit = 4000;
 const commentsLimit = 2000;
 
-function useReloadMyAppraisals(): () => void {
-  const queryClient = useQueryClient();
-  return () => void queryClient.invalidateQueries({ queryKey: myHrKeys.myAppraisals(), exact: true });
-}
-
 /** "/staff/my-hr/appraisals": the own appraisals, those waiting for the self-review first. */
 export function MyAppraisalsScreen() {
   const texts = useS().myHr;
-  const appraisals = useMyAppraisals();
   const navigation = useNavigation();
-  const reload = useReloadMyAppraisals();
   return (
-    <IonPage>
-      <BackAppBar title={texts.myAppraisalsTitle} defaultHref="/staff" />
-      <IonContent>
-        <PullToRefresh onRefresh={reload} />
-        <PageBody>
-          <AsyncResultView
-            query={appraisals}
-            onRetry={reload}
-            builder={(list) =>
-              list.length === 0 ? (
-                <EmptyStateView title={texts.apprNoneTitle} message={texts.apprNoneMessage} />
-              ) : (
-                <div className="kv-appr-column">
-                  {appraisalsInOrder(list).map((appraisal) => (
-                    <AppraisalCard
-                      key={appraisal.id}
-                      appraisal={appraisal}
-                      forReviewer={false}
-                      onTap={() => navigation.push(Routes.myHrAppraisal(appraisal.id))}
-                    />
-                  ))}
-                </div>
-              )
-            }
-          />
-        </PageBody>
-      </IonContent>
-    </IonPage>
+    <AppraisalsPage
+      title={texts.myAppraisalsTitle}
+      defaultHref="/staff"
+      appraisals={useMyAppraisals()}
+      listKey={myHrKeys.myAppraisals()}
+      pullToRefresh
+      builder={(list) =>
+        list.length === 0 ? (
+          <EmptyStateView title={texts.apprNoneTitle} message={texts.apprNoneMessage} />
+        ) : (
+          <div className="kv-appr-column">
+            {appraisalsInOrder(list).map((appraisal) => (
+              <AppraisalCard
+                key={appraisal.id}
+                appraisal={appraisal}
+                forReviewer={false}
+                onTap={() => navigation.push(Routes.myHrAppraisal(appraisal.id))}
+              />
+            ))}
+          </div>
+        )
+      }
+    />
   );
 }
 
@@ -76,9 +65,7 @@ function SelfReviewForm({ appraisal }: { appraisal: Appraisal }) {
   const s = useS();
   const texts = s.myHr;
   const repository = useProvider(myHrRepositoryProvider);
-  const queryClient = useQueryClient();
-  const snackBar = useSnackBar();
-  const leave = useLeave();
+  const reviewSent = useReviewSent();
   const [{ busy, error }, submission] = useSubmission();
   const [rating, setRating] = useState<number | null>(appraisal.selfRating);
   const [achievements, setAchievements] = useState(appraisal.achievements ?? '');
@@ -94,11 +81,9 @@ function SelfReviewForm({ appraisal }: { appraisal: Appraisal }) {
       stayBusy: true,
     });
     if (sent === null) return;
-    void queryClient.invalidateQueries({ queryKey: myHrKeys.myAppraisals(), exact: true });
-    void invalidateMyHrSummary(queryClient);
     // The reviewer the staff member saw, whatever the answer names.
-    snackBar(S.current.myHr.apprSentTo(appraisal.reviewerName));
-    leave('/staff/my-hr/appraisals');
+    const done = S.current.myHr.apprSentTo(appraisal.reviewerName);
+    reviewSent(myHrKeys.myAppraisals(), done, '/staff/my-hr/appraisals');
   };
 
   return (
@@ -110,30 +95,22 @@ function SelfReviewForm({ appraisal }: { appraisal: Appraisal }) {
       <IonTextarea
         className="kv-appr-field-6"
         data-testid="self-review-achievements"
-        fill="outline"
-        labelPlacement="stacked"
+        {...reviewTextField}
         label={texts.apprAchieved}
         placeholder={texts.apprAchievedHint}
-        autocapitalize="sentences"
-        autoGrow
         rows={3}
         maxlength={achievementsLimit}
-        counter
         value={achievements}
         onIonInput={(event) => setAchievements(event.detail.value ?? '')}
       />
       <IonTextarea
         className="kv-appr-field-4"
         data-testid="self-review-comments"
-        fill="outline"
-        labelPlacement="stacked"
+        {...reviewTextField}
         label={texts.apprAnythingElse}
         placeholder={texts.apprAnythingElseHint}
-        autocapitalize="sentences"
-        autoGrow
         rows={2}
         maxlength={commentsLimit}
-        counter
         value={comments}
         onIonInput={(event) => setComments(event.detail.value ?? '')}
       />
@@ -187,28 +164,22 @@ function AppraisalRecord({ appraisal }: { appraisal: Appraisal }) {
 /** "/staff/my-hr/appraisals/:appraisalId": the form while the self-review is due, the record after. */
 export function SelfReviewScreen({ appraisalId }: { appraisalId: string }) {
   const texts = useS().myHr;
-  const appraisals = useMyAppraisals();
-  const reload = useReloadMyAppraisals();
   return (
-    <IonPage>
-      <BackAppBar title={texts.apprTitle} defaultHref="/staff/my-hr/appraisals" />
-      <IonContent>
-        <PageBody>
-          <AsyncResultView
-            query={appraisals}
-            onRetry={reload}
-            builder={(list) => {
-              const appraisal = list.find((a) => a.id === appraisalId);
-              if (appraisal === undefined) return <AppraisalGone />;
-              return appraisal.status === AppraisalStatus.selfReview ? (
-                <SelfReviewForm key={appraisal.id} appraisal={appraisal} />
-              ) : (
-                <AppraisalRecord appraisal={appraisal} />
-              );
-            }}
-          />
-        </PageBody>
-      </IonContent>
-    </IonPage>
+    <AppraisalsPage
+      title={texts.apprTitle}
+      defaultHref="/staff/my-hr/appraisals"
+      appraisals={useMyAppraisals()}
+      listKey={myHrKeys.myAppraisals()}
+      pullToRefresh={false}
+      builder={(list) => {
+        const appraisal = list.find((a) => a.id === appraisalId);
+        if (appraisal === undefined) return <AppraisalGone />;
+        return appraisal.status === AppraisalStatus.selfReview ? (
+          <SelfReviewForm key={appraisal.id} appraisal={appraisal} />
+        ) : (
+          <AppraisalRecord appraisal={appraisal} />
+        );
+      }}
+    />
   );
 }
