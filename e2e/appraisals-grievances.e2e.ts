@@ -1,12 +1,10 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dismissSnackBar, hrCalls } from './hr-support';
+import { hrCalls, refreshPage as refresh, bodiesOf as sent, snackBarShown as toast } from './hr-support';
 import {
   control,
   expectAccessible,
   openInApp,
-  pullToRefresh,
-  settled,
   settledScreenshot,
   setupJourney,
   shownPage,
@@ -29,22 +27,6 @@ async function phone() {
   const opened = await journey.phone();
   await opened.page.clock.setFixedTime(new Date(moment));
   return opened;
-}
-
-const sent = (calls: ReturnType<typeof hrCalls>, method: string, path: string) =>
-  calls.filter((c) => c.method === method && c.path === path).map((c) => c.body);
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('ion-toast').getByText(text).waitFor();
-  await dismissSnackBar(page);
-}
-
-async function refresh(context: BrowserContext, page: Page): Promise<void> {
-  await settled(page);
-  await pullToRefresh(context, page);
-  await page.waitForFunction(() => document.querySelector('ion-refresher.refresher-active') === null, undefined, {
-    polling: 50,
-  });
 }
 
 const banner = (page: Page) => shownPage(page).getByRole('alert');
