@@ -126,7 +126,8 @@ describe('appraisals', () => {
     expect(await shownPage(page).getByTestId('appraisal-record').textContent()).not.toContain('7.5');
     await expectAccessible(page, 'an appraisal record');
     await settledScreenshot(page, 'appraisal-record-en');
-  });
+    // Two phones and four screens each.
+  }, 240_000);
 });
 
 describe('grievances', () => {
@@ -234,5 +235,5 @@ describe('in Marathi', () => {
     await signInAsStaff(boss, manager, 'mr');
     await openInApp(boss, '/staff/hr-approvals/appraisals/APR-2026-02');
     await look(boss, '/staff/hr-approvals/appraisals/APR-2026-02', 'manager-review-form', 'manager-review-mr');
-  });
+  }, 240_000);
 });
