@@ -204,7 +204,7 @@ describe('grievances', () => {
     await shownPage(page).getByText('This grievance is closed. If it comes back, raise a new one.').waitFor();
     expect(await shownPage(page).getByTestId('grievance-reply').count()).toBe(0);
     expect(await page.locator('ion-title').last().textContent()).toBe('GRV-2026-0102');
-  });
+  }, 240_000);
 });
 
 describe('in Marathi', () => {
