@@ -1,6 +1,7 @@
 // Helpers of the HR journeys.
 
-import type { Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
+import { pullToRefresh, settled } from './support';
 
 /** One HR call the page made: method, path, query, JSON body (null for none or another kind) and content type. */
 export interface HrCall {
@@ -50,4 +51,24 @@ export async function dismissSnackBar(page: Page): Promise<void> {
   await page
     .locator('ion-toast')
     .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLIonToastElement).dismiss())));
+}
+
+/** The bodies of the recorded calls of one method and path. */
+export function bodiesOf(calls: ReturnType<typeof hrCalls>, method: string, path: string): unknown[] {
+  return calls.filter((c) => c.method === method && c.path === path).map((c) => c.body);
+}
+
+/** Waits for a snack bar with `text`, then clears the snack bars away. */
+export async function snackBarShown(page: Page, text: string): Promise<void> {
+  await page.locator('ion-toast').getByText(text).waitFor();
+  await dismissSnackBar(page);
+}
+
+/** Pulls the page down and waits for the refresher to let go. */
+export async function refreshPage(context: BrowserContext, page: Page): Promise<void> {
+  await settled(page);
+  await pullToRefresh(context, page);
+  await page.waitForFunction(() => document.querySelector('ion-refresher.refresher-active') === null, undefined, {
+    polling: 50,
+  });
 }

@@ -11,6 +11,7 @@ import { dsaArea } from './dsa';
 import { dsaPortalArea } from './dsa-portal';
 import { expensesArea } from './expenses';
 import { hrArea } from './hr';
+import { hrAppraisalsArea } from './hr-appraisals';
 import { hrLeaveArea } from './hr-leave';
 import { insuranceArea } from './insurance';
 import { loanAgentsArea } from './loan-agents';
@@ -70,4 +71,5 @@ export const areas: readonly Area[] = [
   myHrFileArea,
   loanLeadsArea,
   loanOnboardingArea,
+  hrAppraisalsArea,
 ];

@@ -14,6 +14,7 @@ import {
 } from '../my-hr';
 import type { SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
+import { appraisalCounts } from './hr-appraisals';
 import type { Area } from './index';
 
 const monthPattern = /^(\d{4})-(0[1-9]|1[0-2])$/;
@@ -80,14 +81,15 @@ export const myHrArea: Area = (router, state) => {
     const { figures } = own.file;
     const today = isoDay(new Date(state.clock.now()));
     const leave = leaveCounts(state, own.user, own.file);
+    const appraisals = appraisalCounts(state, own.user, own.file);
     return json(200, {
       employeeId: own.file.employeeId,
       pendingLeaveRequests: leave.pending,
       unacknowledgedCirculars: figures.unacknowledgedCirculars,
-      openAppraisals: figures.openAppraisals,
+      openAppraisals: appraisals.open,
       latestPayslipMonth: figures.hasPayslip ? monthBefore(today) : null,
       leaveToApprove: leave.toDecide,
-      appraisalsToReview: figures.appraisalsToReview,
+      appraisalsToReview: appraisals.toReview,
     });
   });
 

@@ -97,3 +97,51 @@ describe('attendance and leave texts', () => {
     expect(en.attCorrected(null, '')).toBe('Corrected: ');
   });
 });
+
+describe('appraisal and grievance texts', () => {
+  it.each([
+    ['apprSentTo', 'Sent to your manager for review.', 'Sent to Meera Kulkarni for review.'],
+    ['apprWithReviewer', 'With your manager for review.', 'With Meera Kulkarni for review.'],
+    ['apprManagersReview', "The manager's review", "Meera Kulkarni's review"],
+  ] as const)('%s speaks of the manager without a name and names the reviewer with one', (key, without, named) => {
+    expect([en[key](null), en[key]('Meera Kulkarni')]).toEqual([without, named]);
+    for (const area of [mr, hi]) {
+      expect(area[key](null)).not.toContain('null');
+      expect(area[key]('मीरा')).toContain('मीरा');
+    }
+  });
+
+  it('puts the manager in the reviewer’s place of the self-review introduction', () => {
+    expect(en.apprSelfIntro('15 Jan 2027', null)).toBe(
+      'Your self-review is due by 15 Jan 2027. Once you send it, your manager reviews it, then HR signs it off.',
+    );
+    expect(mr.apprSelfIntro('15 Jan 2027', null)).toContain(' आपले व्यवस्थापक त्याचे पुनरावलोकन');
+    expect(hi.apprSelfIntro('15 Jan 2027', 'मीरा')).toContain('बाद मीरा इसकी समीक्षा');
+  });
+
+  it('gives one waiting appraisal its singular sentence in every language, and counts the others', () => {
+    expect([en.apprWaitingReview(1), en.apprWaitingReview(3)]).toEqual([
+      '1 appraisal waiting for your review.',
+      '3 appraisals waiting for your review.',
+    ]);
+    expect([mr.apprWaitingReview(1), mr.apprWaitingReview(3)]).toEqual([
+      'आपल्या पुनरावलोकनासाठी 1 मूल्यमापन प्रलंबित.',
+      'आपल्या पुनरावलोकनासाठी 3 मूल्यमापने प्रलंबित.',
+    ]);
+    expect(hi.apprWaitingReview(3)).toBe('आपकी समीक्षा के लिए 3 मूल्यांकन लंबित।');
+  });
+
+  it('names the handler of a grievance only when there is one, and the branch of an employee likewise', () => {
+    expect(en.grievRaisedOn('Pay', '3 Dec 2026, 10:30 AM', null)).toBe(
+      'Pay, raised 3 Dec 2026, 10:30 AM. HR has not yet given it to someone to handle.',
+    );
+    expect(en.grievRaisedOn('Pay', '3 Dec 2026', 'Kavita More')).toBe(
+      'Pay, raised 3 Dec 2026. Kavita More at HR is handling it.',
+    );
+    expect([
+      en.apprEmployeeLine('Teller', null, 1003),
+      en.apprEmployeeLine('Teller', 'Darvenipura West', 1003),
+    ]).toEqual(['Teller · No. 1003', 'Teller, Darvenipura West · No. 1003']);
+    expect(mr.grievRaised('GRV-7')).toBe('GRV-7 म्हणून नोंदवली. एचआर आपल्याला येथे आणि ईमेलने उत्तर देईल.');
+  });
+});

@@ -218,6 +218,9 @@ const onboardingForm = lazy<'OnboardingFormScreen', OnboardingFormScreenProps>(
   'OnboardingFormScreen',
 );
 
+// The appraisal and grievance screens share one chunk (the lists and their pages open one another).
+const hrTalkScreens = () => import('../features/staff/my-hr/hr-talk-screens');
+
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
 /** The app's routes in matching order: literal paths before the parameter paths beside them. */
@@ -572,8 +575,13 @@ function buildTable(): readonly AppRoute[] {
         'ResignationScreen',
       ),
     }),
-    planned('/staff/my-hr/appraisals', 'MyAppraisalsScreen'),
-    planned('/staff/my-hr/appraisals/:appraisalId', 'SelfReviewScreen'),
+    route('/staff/my-hr/appraisals', {
+      screen: lazy<'MyAppraisalsScreen', NoProps>(hrTalkScreens, 'MyAppraisalsScreen'),
+    }),
+    route('/staff/my-hr/appraisals/:appraisalId', {
+      screen: lazy<'SelfReviewScreen', { appraisalId: string }>(hrTalkScreens, 'SelfReviewScreen'),
+      props: ({ params }) => ({ appraisalId: params.appraisalId }),
+    }),
     route('/staff/my-hr/circulars', {
       screen: lazy<'CircularsScreen', NoProps>(
         () => import('../features/staff/my-hr/circulars-screen'),
@@ -587,17 +595,29 @@ function buildTable(): readonly AppRoute[] {
       ),
       props: ({ params }) => ({ circularId: params.circularId }),
     }),
-    planned('/staff/my-hr/grievances', 'GrievancesScreen'),
-    planned('/staff/my-hr/grievances/new', 'GrievanceNewScreen'),
-    planned('/staff/my-hr/grievances/:grievanceId', 'GrievanceScreen'),
+    route('/staff/my-hr/grievances', {
+      screen: lazy<'GrievancesScreen', NoProps>(hrTalkScreens, 'GrievancesScreen'),
+    }),
+    route('/staff/my-hr/grievances/new', {
+      screen: lazy<'GrievanceNewScreen', NoProps>(hrTalkScreens, 'GrievanceNewScreen'),
+    }),
+    route('/staff/my-hr/grievances/:grievanceId', {
+      screen: lazy<'GrievanceScreen', { grievanceId: string }>(hrTalkScreens, 'GrievanceScreen'),
+      props: ({ params }) => ({ grievanceId: params.grievanceId }),
+    }),
     route('/staff/hr-approvals/leave', {
       screen: lazy(() => import('../features/staff/my-hr/leave-approvals-screen'), 'LeaveApprovalsScreen'),
     }),
     route('/staff/hr-approvals/attendance', {
       screen: lazy(() => import('../features/staff/my-hr/attendance-register-screen'), 'AttendanceRegisterScreen'),
     }),
-    planned('/staff/hr-approvals/appraisals', 'AppraisalReviewsScreen'),
-    planned('/staff/hr-approvals/appraisals/:appraisalId', 'ManagerReviewScreen'),
+    route('/staff/hr-approvals/appraisals', {
+      screen: lazy<'AppraisalReviewsScreen', NoProps>(hrTalkScreens, 'AppraisalReviewsScreen'),
+    }),
+    route('/staff/hr-approvals/appraisals/:appraisalId', {
+      screen: lazy<'ManagerReviewScreen', { appraisalId: string }>(hrTalkScreens, 'ManagerReviewScreen'),
+      props: ({ params }) => ({ appraisalId: params.appraisalId }),
+    }),
   ];
 }
 

@@ -438,4 +438,106 @@ export class MyHrEn {
   readonly yourExit: string = 'Your exit';
   readonly yourReason: string = 'Your reason';
   readonly yourResignation: string = 'Your resignation';
+
+  // Appraisals and grievances.
+  readonly apprAchieved: string = 'What you achieved';
+  readonly apprAchievedHint: string =
+    'For example: opened 40 recurring deposits; cleared the KYC backlog at the counter';
+  readonly apprAchievements: string = 'Achievements';
+  readonly apprAnythingElse: string = 'Anything else (optional)';
+  readonly apprAnythingElseHint: string = 'Training you would like, what got in the way';
+  apprDue(date: string): string {
+    return `Due ${date}`;
+  }
+  apprEmployeeLine(designation: string, branch: string | null, employeeNo: number | string): string {
+    return branch === null ? `${designation} · No. ${employeeNo}` : `${designation}, ${branch} · No. ${employeeNo}`;
+  }
+  apprFinal(rating: string): string {
+    return `Final rating: ${rating}.`;
+  }
+  readonly apprFinalRating: string = 'Final rating';
+  readonly apprGiveRating: string = 'Give a rating from 1 to 5.';
+  readonly apprGoneMessage: string = 'It may have moved on to the next step. Go back and pull down to refresh.';
+  readonly apprGoneTitle: string = 'This appraisal is not in your list';
+  readonly apprHowRate: string = 'How would you rate your work over the period?';
+  readonly apprHrReview: string = 'Reviewed; HR is signing it off.';
+  readonly apprHrSignOff: string = "HR's sign-off";
+  readonly apprIncrementHelper: string = "A recommendation for HR. The increment itself is HR's to record.";
+  readonly apprIncrementInvalid: string = 'The increment is a percentage, for example 5 or 7.5.';
+  readonly apprIncrementOptional: string = 'Recommended increment (optional)';
+  apprManagersReview(reviewer: string | null): string {
+    return reviewer === null ? "The manager's review" : `${reviewer}'s review`;
+  }
+  readonly apprNoneGiven: string = 'None given';
+  readonly apprNoneMessage: string = 'When HR opens an appraisal cycle, yours appears here for your self-review.';
+  readonly apprNoneTitle: string = 'No appraisals yet';
+  readonly apprNothingToReview: string = 'Nothing to review';
+  readonly apprNothingToReviewMessage: string = 'Appraisals appear here once your staff send their self-reviews.';
+  apprRatedThemselves(rating: string): string {
+    return `Rated themselves ${rating}`;
+  }
+  readonly apprRateYourself: string = 'Rate yourself from 1 to 5.';
+  apprReviewDue(cycle: string, date: string): string {
+    return `${cycle}. Your review is due by ${date}.`;
+  }
+  readonly apprReviewTitle: string = 'Review';
+  apprSelfDue(date: string): string {
+    return `Your self-review is due by ${date}.`;
+  }
+  apprSelfIntro(date: string, reviewer: string | null): string {
+    return `Your self-review is due by ${date}. Once you send it, ${reviewer ?? 'your manager'} reviews it, then HR signs it off.`;
+  }
+  readonly apprSendReview: string = 'Send my review to HR';
+  readonly apprSendSelf: string = 'Send my self-review';
+  apprSentTo(reviewer: string | null): string {
+    return reviewer === null ? 'Sent to your manager for review.' : `Sent to ${reviewer} for review.`;
+  }
+  readonly apprSentToHr: string = 'Sent to HR to sign off.';
+  readonly apprTheirSelfReview: string = 'Their self-review';
+  readonly apprTitle: string = 'Appraisal';
+  apprWaitingReview(count: number): string {
+    return count === 1 ? '1 appraisal waiting for your review.' : `${count} appraisals waiting for your review.`;
+  }
+  apprWithReviewer(reviewer: string | null): string {
+    return reviewer === null ? 'With your manager for review.' : `With ${reviewer} for review.`;
+  }
+  readonly apprYourComments: string = 'Your comments';
+  readonly apprYourRating: string = 'Your rating';
+  readonly apprYourSelfReview: string = 'Your self-review';
+  readonly comments: string = 'Comments';
+  readonly grievAbout: string = 'What is it about?';
+  readonly grievanceTitle: string = 'Grievance';
+  readonly grievClosed: string = 'This grievance is closed. If it comes back, raise a new one.';
+  readonly grievIntro: string =
+    'Something wrong at work, with your pay or leave, or with how someone treats you: raise it here and HR answers you here. Your branch does not see it.';
+  grievLine(number: string, category: string, lastUpdate: string): string {
+    return `${number} · ${category} · last update ${lastUpdate}`;
+  }
+  readonly grievNeedDescription: string = 'Say what happened, in a sentence or two at least.';
+  readonly grievNeedSubject: string = 'Give it a short subject.';
+  readonly grievNewIntro: string =
+    'HR reads it and answers you here. Nobody at your branch sees it unless HR needs to ask them.';
+  readonly grievNoneMessage: string = 'You have not raised a grievance.';
+  readonly grievNoneTitle: string = 'Nothing raised';
+  readonly grievPickCategory: string = 'Pick what it is about.';
+  readonly grievRaise: string = 'Raise a grievance';
+  grievRaised(number: string): string {
+    return `Raised as ${number}. HR answers you here, and by email.`;
+  }
+  grievRaisedOn(category: string, raisedAt: string, handler: string | null): string {
+    return handler === null
+      ? `${category}, raised ${raisedAt}. HR has not yet given it to someone to handle.`
+      : `${category}, raised ${raisedAt}. ${handler} at HR is handling it.`;
+  }
+  readonly grievResolvedTitle: string = 'How HR resolved it';
+  readonly grievSubject: string = 'Subject';
+  readonly grievSubjectHint: string = 'For example: October overtime not paid';
+  readonly grievWhatHappened: string = 'What happened';
+  readonly grievWhatHappenedHint: string = 'When and where, who was involved, and what you would like done.';
+  readonly grievWriteToHr: string = 'Write to HR';
+  readonly myAppraisalsTitle: string = 'My appraisals';
+  readonly poshNote: string =
+    'A complaint of sexual harassment goes to the Internal Committee under the POSH Act (the Sexual Harassment of Women at Workplace Act, 2013). Only HR and the super admin can see it, not your branch, and it is handled in confidence.';
+  readonly rating: string = 'Rating';
+  readonly you: string = 'You';
 }

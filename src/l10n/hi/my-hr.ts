@@ -431,4 +431,106 @@ export class MyHrHi extends MyHrEn {
   override readonly yourExit: string = 'आपकी विदाई';
   override readonly yourReason: string = 'आपका कारण';
   override readonly yourResignation: string = 'आपका इस्तीफ़ा';
+
+  // Appraisals and grievances.
+  override readonly apprAchieved: string = 'आपने क्या हासिल किया';
+  override readonly apprAchievedHint: string =
+    'उदाहरण के लिए: 40 आवर्ती जमा खाते खोले; काउंटर पर केवाईसी का बकाया काम निपटाया';
+  override readonly apprAchievements: string = 'उपलब्धियाँ';
+  override readonly apprAnythingElse: string = 'कुछ और (वैकल्पिक)';
+  override readonly apprAnythingElseHint: string = 'आप कौन-सा प्रशिक्षण चाहेंगे, काम में क्या रुकावट आई';
+  override apprDue(date: string): string {
+    return `नियत ${date}`;
+  }
+  override apprEmployeeLine(designation: string, branch: string | null, employeeNo: number | string): string {
+    return branch === null ? `${designation} · क्र. ${employeeNo}` : `${designation}, ${branch} · क्र. ${employeeNo}`;
+  }
+  override apprFinal(rating: string): string {
+    return `अंतिम रेटिंग: ${rating}।`;
+  }
+  override readonly apprFinalRating: string = 'अंतिम रेटिंग';
+  override readonly apprGiveRating: string = '1 से 5 के बीच रेटिंग दें।';
+  override readonly apprGoneMessage: string = 'हो सकता है यह अगले चरण में चला गया हो। वापस जाएँ और रीफ़्रेश करने के लिए नीचे खींचें।';
+  override readonly apprGoneTitle: string = 'यह मूल्यांकन आपकी सूची में नहीं है';
+  override readonly apprHowRate: string = 'इस अवधि में अपने काम को आप कितनी रेटिंग देंगे?';
+  override readonly apprHrReview: string = 'समीक्षा हो गई; एचआर अंतिम स्वीकृति दे रहा है।';
+  override readonly apprHrSignOff: string = 'एचआर की अंतिम स्वीकृति';
+  override readonly apprIncrementHelper: string = 'एचआर के लिए सिफ़ारिश। वेतन वृद्धि दर्ज करना एचआर का काम है।';
+  override readonly apprIncrementInvalid: string = 'वेतन वृद्धि प्रतिशत में लिखें, जैसे 5 या 7.5।';
+  override readonly apprIncrementOptional: string = 'सिफ़ारिश की गई वेतन वृद्धि (वैकल्पिक)';
+  override apprManagersReview(reviewer: string | null): string {
+    return reviewer === null ? 'प्रबंधक की समीक्षा' : `${reviewer} की समीक्षा`;
+  }
+  override readonly apprNoneGiven: string = 'कुछ नहीं दिया गया';
+  override readonly apprNoneMessage: string = 'जब एचआर मूल्यांकन चक्र शुरू करेगा, तो आपका मूल्यांकन स्व-समीक्षा के लिए यहाँ दिखेगा।';
+  override readonly apprNoneTitle: string = 'अभी कोई मूल्यांकन नहीं';
+  override readonly apprNothingToReview: string = 'समीक्षा के लिए कुछ नहीं';
+  override readonly apprNothingToReviewMessage: string = 'आपके कर्मचारी अपनी स्व-समीक्षा भेजेंगे, तब मूल्यांकन यहाँ दिखेंगे।';
+  override apprRatedThemselves(rating: string): string {
+    return `खुद को दी रेटिंग ${rating}`;
+  }
+  override readonly apprRateYourself: string = 'खुद को 1 से 5 के बीच रेटिंग दें।';
+  override apprReviewDue(cycle: string, date: string): string {
+    return `${cycle}। आपकी समीक्षा ${date} तक करनी है।`;
+  }
+  override readonly apprReviewTitle: string = 'समीक्षा';
+  override apprSelfDue(date: string): string {
+    return `आपकी स्व-समीक्षा ${date} तक करनी है।`;
+  }
+  override apprSelfIntro(date: string, reviewer: string | null): string {
+    return `आपकी स्व-समीक्षा ${date} तक करनी है। भेजने के बाद ${reviewer ?? 'आपके प्रबंधक'} इसकी समीक्षा करेंगे, फिर एचआर अंतिम स्वीकृति देगा।`;
+  }
+  override readonly apprSendReview: string = 'मेरी समीक्षा एचआर को भेजें';
+  override readonly apprSendSelf: string = 'मेरी स्व-समीक्षा भेजें';
+  override apprSentTo(reviewer: string | null): string {
+    return `समीक्षा के लिए ${reviewer ?? 'आपके प्रबंधक'} को भेजा गया।`;
+  }
+  override readonly apprSentToHr: string = 'अंतिम स्वीकृति के लिए एचआर को भेजा गया।';
+  override readonly apprTheirSelfReview: string = 'उनकी स्व-समीक्षा';
+  override readonly apprTitle: string = 'मूल्यांकन';
+  override apprWaitingReview(count: number): string {
+    return count === 1 ? 'आपकी समीक्षा के लिए 1 मूल्यांकन लंबित।' : `आपकी समीक्षा के लिए ${count} मूल्यांकन लंबित।`;
+  }
+  override apprWithReviewer(reviewer: string | null): string {
+    return `समीक्षा के लिए ${reviewer ?? 'आपके प्रबंधक'} के पास।`;
+  }
+  override readonly apprYourComments: string = 'आपकी टिप्पणियाँ';
+  override readonly apprYourRating: string = 'आपकी रेटिंग';
+  override readonly apprYourSelfReview: string = 'आपकी स्व-समीक्षा';
+  override readonly comments: string = 'टिप्पणियाँ';
+  override readonly grievAbout: string = 'यह किस बारे में है?';
+  override readonly grievanceTitle: string = 'शिकायत';
+  override readonly grievClosed: string = 'यह शिकायत बंद हो चुकी है। अगर फिर से ऐसा हो, तो नई शिकायत दर्ज करें।';
+  override readonly grievIntro: string =
+    'काम पर, वेतन या छुट्टी में, या कोई आपसे कैसा बर्ताव करता है, उसमें कुछ गलत लगे: यहाँ दर्ज करें और एचआर आपको यहीं जवाब देगा। आपकी शाखा इसे नहीं देखती।';
+  override grievLine(number: string, category: string, lastUpdate: string): string {
+    return `${number} · ${category} · पिछला बदलाव ${lastUpdate}`;
+  }
+  override readonly grievNeedDescription: string = 'क्या हुआ, कम से कम एक-दो वाक्यों में बताएँ।';
+  override readonly grievNeedSubject: string = 'इसे एक छोटा विषय दें।';
+  override readonly grievNewIntro: string =
+    'एचआर इसे पढ़कर आपको यहीं जवाब देगा। जब तक एचआर को उनसे पूछने की ज़रूरत न हो, आपकी शाखा में कोई इसे नहीं देखता।';
+  override readonly grievNoneMessage: string = 'आपने कोई शिकायत दर्ज नहीं की है।';
+  override readonly grievNoneTitle: string = 'कुछ दर्ज नहीं';
+  override readonly grievPickCategory: string = 'चुनें कि यह किस बारे में है।';
+  override readonly grievRaise: string = 'शिकायत दर्ज करें';
+  override grievRaised(number: string): string {
+    return `${number} के रूप में दर्ज हुई। एचआर आपको यहाँ और ईमेल से जवाब देगा।`;
+  }
+  override grievRaisedOn(category: string, raisedAt: string, handler: string | null): string {
+    return handler === null
+      ? `${category}, ${raisedAt} को दर्ज। एचआर ने अभी इसे किसी को नहीं सौंपा है।`
+      : `${category}, ${raisedAt} को दर्ज। एचआर में ${handler} इसे देख रहे हैं।`;
+  }
+  override readonly grievResolvedTitle: string = 'एचआर ने इसका समाधान कैसे किया';
+  override readonly grievSubject: string = 'विषय';
+  override readonly grievSubjectHint: string = 'उदाहरण के लिए: अक्टूबर का ओवरटाइम नहीं मिला';
+  override readonly grievWhatHappened: string = 'क्या हुआ';
+  override readonly grievWhatHappenedHint: string = 'कब और कहाँ, कौन शामिल था, और आप क्या चाहते हैं कि किया जाए।';
+  override readonly grievWriteToHr: string = 'एचआर को लिखें';
+  override readonly myAppraisalsTitle: string = 'मेरे मूल्यांकन';
+  override readonly poshNote: string =
+    'यौन उत्पीड़न की शिकायत POSH अधिनियम (कार्यस्थल पर महिलाओं का यौन उत्पीड़न अधिनियम, 2013) के तहत आंतरिक समिति को जाती है। इसे सिर्फ़ एचआर और सुपर एडमिन देख सकते हैं, आपकी शाखा नहीं, और इसे गोपनीय रखा जाता है।';
+  override readonly rating: string = 'रेटिंग';
+  override readonly you: string = 'आप';
 }

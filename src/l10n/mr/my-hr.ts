@@ -435,4 +435,105 @@ export class MyHrMr extends MyHrEn {
   override readonly yourExit: string = 'आपली नोकरी सोडणे';
   override readonly yourReason: string = 'आपले कारण';
   override readonly yourResignation: string = 'आपला राजीनामा';
+
+  // Appraisals and grievances.
+  override readonly apprAchieved: string = 'आपण काय साध्य केले';
+  override readonly apprAchievedHint: string = 'उदाहरणार्थ: 40 आवर्ती ठेवी उघडल्या; काउंटरवरील केवायसीचा अनुशेष पूर्ण केला';
+  override readonly apprAchievements: string = 'कामगिरी';
+  override readonly apprAnythingElse: string = 'आणखी काही (ऐच्छिक)';
+  override readonly apprAnythingElseHint: string = 'आपल्याला हवे असलेले प्रशिक्षण, कामात आलेले अडथळे';
+  override apprDue(date: string): string {
+    return `मुदत ${date}`;
+  }
+  override apprEmployeeLine(designation: string, branch: string | null, employeeNo: number | string): string {
+    return branch === null ? `${designation} · क्र. ${employeeNo}` : `${designation}, ${branch} · क्र. ${employeeNo}`;
+  }
+  override apprFinal(rating: string): string {
+    return `अंतिम रेटिंग: ${rating}.`;
+  }
+  override readonly apprFinalRating: string = 'अंतिम रेटिंग';
+  override readonly apprGiveRating: string = '1 ते 5 मध्ये रेटिंग द्या.';
+  override readonly apprGoneMessage: string = 'ते कदाचित पुढच्या टप्प्यावर गेले असेल. मागे जा आणि रिफ्रेश करण्यासाठी खाली ओढा.';
+  override readonly apprGoneTitle: string = 'हे मूल्यमापन आपल्या यादीत नाही';
+  override readonly apprHowRate: string = 'या कालावधीतील आपल्या कामाला आपण किती रेटिंग द्याल?';
+  override readonly apprHrReview: string = 'पुनरावलोकन झाले; एचआर अंतिम मंजुरी देत आहे.';
+  override readonly apprHrSignOff: string = 'एचआरची अंतिम मंजुरी';
+  override readonly apprIncrementHelper: string = 'एचआरसाठी शिफारस. वेतनवाढ नोंदवण्याचे काम एचआरचे आहे.';
+  override readonly apprIncrementInvalid: string = 'वेतनवाढ टक्केवारीत लिहा, उदाहरणार्थ 5 किंवा 7.5.';
+  override readonly apprIncrementOptional: string = 'शिफारस केलेली वेतनवाढ (ऐच्छिक)';
+  override apprManagersReview(reviewer: string | null): string {
+    return reviewer === null ? 'व्यवस्थापकांचे पुनरावलोकन' : `${reviewer} यांचे पुनरावलोकन`;
+  }
+  override readonly apprNoneGiven: string = 'काहीही दिलेले नाही';
+  override readonly apprNoneMessage: string = 'एचआरने मूल्यमापनाचे चक्र सुरू केल्यावर आपले मूल्यमापन स्वमूल्यमापनासाठी येथे दिसेल.';
+  override readonly apprNoneTitle: string = 'अद्याप कोणतेही मूल्यमापन नाही';
+  override readonly apprNothingToReview: string = 'पुनरावलोकनासाठी काही नाही';
+  override readonly apprNothingToReviewMessage: string = 'आपल्या कर्मचाऱ्यांनी स्वमूल्यमापन पाठवल्यावर मूल्यमापने येथे दिसतील.';
+  override apprRatedThemselves(rating: string): string {
+    return `स्वतःला दिलेले रेटिंग ${rating}`;
+  }
+  override readonly apprRateYourself: string = 'स्वतःला 1 ते 5 मध्ये रेटिंग द्या.';
+  override apprReviewDue(cycle: string, date: string): string {
+    return `${cycle}. आपले पुनरावलोकन ${date} पर्यंत करायचे आहे.`;
+  }
+  override readonly apprReviewTitle: string = 'पुनरावलोकन';
+  override apprSelfDue(date: string): string {
+    return `आपले स्वमूल्यमापन ${date} पर्यंत करायचे आहे.`;
+  }
+  override apprSelfIntro(date: string, reviewer: string | null): string {
+    return `आपले स्वमूल्यमापन ${date} पर्यंत करायचे आहे. ते पाठवल्यावर ${reviewer ?? 'आपले व्यवस्थापक'} त्याचे पुनरावलोकन करतील, मग एचआर अंतिम मंजुरी देईल.`;
+  }
+  override readonly apprSendReview: string = 'माझे पुनरावलोकन एचआरकडे पाठवा';
+  override readonly apprSendSelf: string = 'माझे स्वमूल्यमापन पाठवा';
+  override apprSentTo(reviewer: string | null): string {
+    return reviewer === null ? 'पुनरावलोकनासाठी आपल्या व्यवस्थापकांकडे पाठवले.' : `पुनरावलोकनासाठी ${reviewer} यांच्याकडे पाठवले.`;
+  }
+  override readonly apprSentToHr: string = 'अंतिम मंजुरीसाठी एचआरकडे पाठवले.';
+  override readonly apprTheirSelfReview: string = 'त्यांचे स्वमूल्यमापन';
+  override readonly apprTitle: string = 'मूल्यमापन';
+  override apprWaitingReview(count: number): string {
+    return count === 1 ? 'आपल्या पुनरावलोकनासाठी 1 मूल्यमापन प्रलंबित.' : `आपल्या पुनरावलोकनासाठी ${count} मूल्यमापने प्रलंबित.`;
+  }
+  override apprWithReviewer(reviewer: string | null): string {
+    return reviewer === null ? 'पुनरावलोकनासाठी आपल्या व्यवस्थापकांकडे.' : `पुनरावलोकनासाठी ${reviewer} यांच्याकडे.`;
+  }
+  override readonly apprYourComments: string = 'आपले अभिप्राय';
+  override readonly apprYourRating: string = 'आपले रेटिंग';
+  override readonly apprYourSelfReview: string = 'आपले स्वमूल्यमापन';
+  override readonly comments: string = 'अभिप्राय';
+  override readonly grievAbout: string = 'ती कशाबद्दल आहे?';
+  override readonly grievanceTitle: string = 'तक्रार';
+  override readonly grievClosed: string = 'ही तक्रार बंद झाली आहे. पुन्हा तसे घडल्यास नवीन तक्रार नोंदवा.';
+  override readonly grievIntro: string =
+    'कामाच्या ठिकाणी, पगार किंवा रजेबाबत, किंवा कोणी आपल्याशी कसे वागते याबद्दल काही चुकीचे वाटत असेल: ते येथे नोंदवा आणि एचआर आपल्याला येथेच उत्तर देईल. आपल्या शाखेला ते दिसत नाही.';
+  override grievLine(number: string, category: string, lastUpdate: string): string {
+    return `${number} · ${category} · शेवटचा बदल ${lastUpdate}`;
+  }
+  override readonly grievNeedDescription: string = 'काय घडले ते किमान एक-दोन वाक्यांत सांगा.';
+  override readonly grievNeedSubject: string = 'तक्रारीला छोटा विषय द्या.';
+  override readonly grievNewIntro: string =
+    'एचआर ती वाचून आपल्याला येथे उत्तर देईल. एचआरला त्यांना विचारायची गरज पडल्याशिवाय आपल्या शाखेतील कोणालाही ती दिसत नाही.';
+  override readonly grievNoneMessage: string = 'आपण कोणतीही तक्रार नोंदवलेली नाही.';
+  override readonly grievNoneTitle: string = 'काहीही नोंदवलेले नाही';
+  override readonly grievPickCategory: string = 'तक्रार कशाबद्दल आहे ते निवडा.';
+  override readonly grievRaise: string = 'तक्रार नोंदवा';
+  override grievRaised(number: string): string {
+    return `${number} म्हणून नोंदवली. एचआर आपल्याला येथे आणि ईमेलने उत्तर देईल.`;
+  }
+  override grievRaisedOn(category: string, raisedAt: string, handler: string | null): string {
+    return handler === null
+      ? `${category}, ${raisedAt} रोजी नोंदवली. एचआरने अद्याप ती कोणाकडे सोपवलेली नाही.`
+      : `${category}, ${raisedAt} रोजी नोंदवली. एचआरमधील ${handler} ती हाताळत आहेत.`;
+  }
+  override readonly grievResolvedTitle: string = 'एचआरने निवारण कसे केले';
+  override readonly grievSubject: string = 'विषय';
+  override readonly grievSubjectHint: string = 'उदाहरणार्थ: ऑक्टोबरचा ओव्हरटाइम मिळाला नाही';
+  override readonly grievWhatHappened: string = 'काय घडले';
+  override readonly grievWhatHappenedHint: string = 'कधी आणि कुठे, कोण सहभागी होते, आणि आपल्याला काय व्हायला हवे आहे.';
+  override readonly grievWriteToHr: string = 'एचआरला लिहा';
+  override readonly myAppraisalsTitle: string = 'माझी मूल्यमापने';
+  override readonly poshNote: string =
+    'लैंगिक छळाची तक्रार POSH कायद्यानुसार (कामाच्या ठिकाणी महिलांचा लैंगिक छळ अधिनियम, 2013) अंतर्गत समितीकडे जाते. ती फक्त एचआर आणि सुपर ॲडमिन पाहू शकतात, आपली शाखा नाही, आणि ती गोपनीय ठेवली जाते.';
+  override readonly rating: string = 'रेटिंग';
+  override readonly you: string = 'आपण';
 }
