@@ -207,6 +207,9 @@ const dsaPortalScreens = () => import('../features/staff/dsa-portal/dsa-portal-s
 // The customer entry forms and their list of collections share one chunk (each form opens the list).
 const agentFieldScreens = () => import('../features/staff/agent-field/agent-field-screens');
 
+// Course administration and the report sit in the training chunk, behind one loader.
+const trainingScreens = () => import('../features/staff/training/training-screens');
+
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
 /** The app's routes in matching order: literal paths before the parameter paths beside them. */
@@ -429,9 +432,16 @@ function buildTable(): readonly AppRoute[] {
         'MyTrainingScreen',
       ),
     }),
-    planned('/staff/training-manage', 'ManageCoursesScreen'),
-    planned('/staff/training-manage/reports', 'TrainingReportsScreen'),
-    planned('/staff/training-manage/course/:courseId', 'ManageCourseScreen'),
+    route('/staff/training-manage', {
+      screen: lazy<'ManageCoursesScreen', NoProps>(trainingScreens, 'ManageCoursesScreen'),
+    }),
+    route('/staff/training-manage/reports', {
+      screen: lazy<'TrainingReportsScreen', NoProps>(trainingScreens, 'TrainingReportsScreen'),
+    }),
+    route('/staff/training-manage/course/:courseId', {
+      screen: lazy<'ManageCourseScreen', { courseId: string }>(trainingScreens, 'ManageCourseScreen'),
+      props: ({ params }) => ({ courseId: params.courseId }),
+    }),
     route('/staff/training/:assignmentId', {
       screen: lazy<'TrainingCourseScreen', { assignmentId: string }>(
         () => import('../features/staff/training/training-screens'),

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosRequestConfig, type AxiosResponse, CanceledError } from 'axios';
+import { type AxiosRequestConfig, type AxiosResponse, CanceledError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureKind } from '../failure';
 import type { Result } from '../result';
@@ -14,7 +14,7 @@ class HeldTransport implements HttpClient {
     this.config = config;
     return new Promise<AxiosResponse>((resolve, reject) => {
       this.answer = resolve;
-      config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, AxiosError.ERR_CANCELED)));
+      config.signal?.addEventListener?.('abort', () => reject(new CanceledError('canceled')));
     });
   }) as HttpClient['request'];
 
