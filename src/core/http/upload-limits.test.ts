@@ -112,4 +112,23 @@ describe('a streamed upload', () => {
     await seconds(400);
     expect(outcome?.kind === 'err' && outcome.failure.kind).toBe(FailureKind.timeout);
   });
+
+  it('puts the picked file into the form as it is, never reading it into bytes first', async () => {
+    transport = new HeldTransport();
+    const file = new Blob([new Uint8Array(2048)], { type: 'video/webm' });
+    const read = vi.spyOn(file, 'arrayBuffer');
+    const bytes = vi.spyOn(file, 'bytes');
+    void new ApiClient(transport).postMultipartPath(
+      '/m',
+      { title: 'T', type: 'VIDEO' },
+      file,
+      'a.webm',
+      () => undefined,
+      (d) => d,
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    const part = (transport.config?.data as FormData).get('file') as File;
+    expect([part.name, part.size, part.type]).toEqual(['a.webm', 2048, 'video/webm']);
+    expect([read.mock.calls.length, bytes.mock.calls.length]).toEqual([0, 0]);
+  });
 });
