@@ -127,7 +127,7 @@ describe('a streamed upload', () => {
       (d) => d,
     );
     await vi.advanceTimersByTimeAsync(0);
-    const part = (transport.config?.data as FormData).get('file') as File;
+    const part = (transport.config?.data as FormData | undefined)?.get('file') as File;
     expect([part.name, part.size, part.type]).toEqual(['a.webm', 2048, 'video/webm']);
     expect([read.mock.calls.length, bytes.mock.calls.length]).toEqual([0, 0]);
   });

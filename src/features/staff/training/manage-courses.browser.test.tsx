@@ -256,7 +256,9 @@ describe('adding a link', () => {
     await button('Add a link').click();
     await expect.element(page.getByTestId('text-prompt-field')).toHaveValue('https://');
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => (document.querySelector('ion-alert') as HTMLIonAlertElement | null)?.header).toBe('Title for this link');
+    await expect
+      .poll(() => (document.querySelector('ion-alert') as HTMLIonAlertElement | null)?.header)
+      .toBe('Title for this link');
     await expect.element(page.getByTestId('text-prompt-field')).toHaveValue('');
     await answerPrompt('  Regulator page ');
     await expect.poll(() => snackBars()).toContain('Link added.');
