@@ -13,7 +13,8 @@ import './training.css';
 export function ReportBody({ report }: { report: TrainingReport }) {
   const texts = useS().training;
   return (
-    <div className="kv-training-stack">
+    // Focusable, so the report can be scrolled from a keyboard: nothing else on it takes the focus.
+    <section className="kv-training-stack" aria-label={texts.trainingReports} tabIndex={0}>
       <StatsCard stats={report.totals} />
       <h2 className="text-title-medium">{texts.byCourse}</h2>
       {report.courses.length === 0 ? (
@@ -67,7 +68,7 @@ export function ReportBody({ report }: { report: TrainingReport }) {
           </AppCard>
         ))
       )}
-    </div>
+    </section>
   );
 }
 
