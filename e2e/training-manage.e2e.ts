@@ -258,6 +258,8 @@ describe('course administration', () => {
     await settledScreenshot(page, 'training-manage-published-mr');
     await top(page).getByRole('button', { name: 'नेमून द्या', exact: true }).click();
     await page.getByTestId('assign-sheet').getByText('Rohan Pawar').waitFor();
+    // The sheet has slid all the way up.
+    await expect.poll(async () => (await page.getByTestId('assign-sheet').boundingBox())?.y ?? 999).toBeLessThan(40);
     await settledScreenshot(page, 'training-manage-assign-mr');
     await page.keyboard.press('Escape');
     await page.getByTestId('assign-sheet').waitFor({ state: 'detached' });
