@@ -261,7 +261,13 @@ function document(
   };
 }
 
-function link(id: string, title: string, url: string, language: TrainingLanguageWire | null): TrainingMaterialRecord {
+/** A web link as a course material. */
+export function linkMaterial(
+  id: string,
+  title: string,
+  url: string,
+  language: TrainingLanguageWire | null,
+): TrainingMaterialRecord {
   return {
     id,
     title,
@@ -295,10 +301,15 @@ export function seedTraining(users: readonly SandboxUser[], now: number): Traini
       materials: [
         video('TRM-KYC-VIDEO', 'Why KYC matters', 'EN'),
         document('TRM-KYC-DOC', 'The KYC checklist', 'KYC-checklist.pdf', 'EN'),
-        link('TRM-KYC-LINK', 'The regulator’s KYC page', 'https://www.kavelmora.example/training/kyc', 'EN'),
+        linkMaterial('TRM-KYC-LINK', 'The regulator’s KYC page', 'https://www.kavelmora.example/training/kyc', 'EN'),
         video('TRM-KYC-VIDEO-HI', 'केवाईसी क्यों ज़रूरी है', 'HI'),
         document('TRM-KYC-DOC-HI', 'केवाईसी जाँच सूची', 'KYC-checklist-hi.pdf', 'HI'),
-        link('TRM-KYC-LINK-HI', 'केवाईसी पर नियामक का पृष्ठ', 'https://www.kavelmora.example/training/kyc-hi', 'HI'),
+        linkMaterial(
+          'TRM-KYC-LINK-HI',
+          'केवाईसी पर नियामक का पृष्ठ',
+          'https://www.kavelmora.example/training/kyc-hi',
+          'HI',
+        ),
       ],
     },
     {

@@ -8,6 +8,7 @@ import type { SandboxState } from '../state';
 import {
   findMaterial,
   isOverdue,
+  linkMaterial,
   managedCourseJson,
   settleAssignment,
   signatureValid,
@@ -339,19 +340,7 @@ export const trainingAdminArea: Area = (router, state) => {
     if (title === null) return error(422, 'Give the link a title.');
     if (url === null || !/^https?:\/\//i.test(url))
       return error(422, 'Give a web address starting with http:// or https://.');
-    course.materials.push({
-      id: nextMaterialId(state),
-      title,
-      type: 'LINK',
-      contentType: null,
-      size: null,
-      originalName: null,
-      externalUrl: url,
-      durationMinutes: null,
-      language: null,
-      access: 'link',
-      content: null,
-    });
+    course.materials.push(linkMaterial(nextMaterialId(state), title, url, null));
     return courseReply(course, 201);
   });
 
