@@ -414,6 +414,19 @@ describe('the assignment sheet', () => {
     await expect.poll(() => sentAssignees(training)).toEqual({ staffUserIds: ['S3', 'S1'], roles: [], dueDate: null });
   });
 
+  it('loads the people afresh at each opening, and still assigns by role when they fail to load', async () => {
+    const { training } = await openAssign({ targetRoles: ['TELLER'] });
+    await expect.element(sheet().getByText('Rohan Pawar')).toBeVisible();
+    await (document.querySelector('ion-modal') as HTMLIonModalElement | null)?.dismiss();
+    await expect.poll(() => document.querySelector('[data-testid="assign-sheet"]')).toBeNull();
+    training.answers.staff = async () => err(new Failure({ kind: FailureKind.server, message: 'Down.' }));
+    await button('Assign').click();
+    await expect.element(sheet().getByText('Down.')).toBeVisible();
+    expect(training.count('staff')).toBe(2);
+    await sheet().getByRole('button', { name: 'Assign', exact: true }).click();
+    await expect.poll(() => sentAssignees(training)?.roles).toEqual(['TELLER']);
+  });
+
   it('asks for someone when nothing is chosen, and sends nothing', async () => {
     const { training } = await openAssign();
     await sheet().getByRole('button', { name: 'Assign', exact: true }).click();
