@@ -13,7 +13,7 @@ import './training.css';
 export function ReportBody({ report }: { report: TrainingReport }) {
   const texts = useS().training;
   return (
-    // Focusable, so the report can be scrolled from a keyboard: nothing else on it takes the focus.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling report with nothing to press inside
     <section className="kv-training-stack" aria-label={texts.trainingReports} tabIndex={0}>
       <StatsCard stats={report.totals} />
       <h2 className="text-title-medium">{texts.byCourse}</h2>
