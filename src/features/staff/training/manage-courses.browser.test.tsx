@@ -226,16 +226,18 @@ describe('the materials of a course', () => {
   });
 });
 
+/** Answers the open prompt and waits for that dialog to go: the next one may already be opening. */
 async function answerPrompt(text: string | null) {
   const field = page.getByTestId('text-prompt-field');
   await expect.element(field).toBeVisible();
+  const dialog = field.element().closest('ion-alert');
   if (text === null) {
     await page.getByRole('button', { name: 'Cancel' }).click();
   } else {
     await field.fill(text);
     await page.getByRole('button', { name: 'OK' }).click();
   }
-  await expect.poll(() => document.querySelector('ion-alert')).toBeNull();
+  await expect.poll(() => dialog?.isConnected).toBe(false);
 }
 
 describe('adding a link', () => {
