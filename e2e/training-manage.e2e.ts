@@ -241,7 +241,7 @@ describe('course administration', () => {
       headers: { authorization: `Bearer ${await staffToken(tellerEmail)}` },
     });
     expect(refused.status).toBe(403);
-  });
+  }, 240_000); // A course built from nothing through all its statuses, then two more screens and a second phone.
 
   it('shows the administration in Marathi', async () => {
     const { page } = await journey.phone();
