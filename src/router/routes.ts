@@ -208,6 +208,9 @@ const dsaPortalScreens = () => import('../features/staff/dsa-portal/dsa-portal-s
 // The customer entry forms and their list of collections share one chunk (each form opens the list).
 const agentFieldScreens = () => import('../features/staff/agent-field/agent-field-screens');
 
+// The expense categories and the report share one chunk.
+const expenseAdminScreens = () => import('../features/staff/expenses/expense-admin-screens');
+
 // Course administration and the report sit in the training chunk, behind one loader.
 const trainingScreens = () => import('../features/staff/training/training-screens');
 
@@ -418,8 +421,12 @@ function buildTable(): readonly AppRoute[] {
     route('/staff/expenses/approvals', {
       screen: lazy(() => import('../features/staff/expenses/expenses-screen'), 'ExpenseApprovalsScreen'),
     }),
-    planned('/staff/expenses/reports', 'ExpenseReportsScreen'),
-    planned('/staff/expenses/categories', 'ExpenseCategoriesScreen'),
+    route('/staff/expenses/reports', {
+      screen: lazy<'ExpenseReportsScreen', NoProps>(expenseAdminScreens, 'ExpenseReportsScreen'),
+    }),
+    route('/staff/expenses/categories', {
+      screen: lazy<'ExpenseCategoriesScreen', NoProps>(expenseAdminScreens, 'ExpenseCategoriesScreen'),
+    }),
     route('/staff/expenses/:expenseId', {
       screen: lazy<'ExpenseDetailScreen', { expenseId: string }>(
         () => import('../features/staff/expenses/expense-detail-screen'),
