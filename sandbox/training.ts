@@ -63,6 +63,8 @@ export interface TrainingBook {
   courses: TrainingCourseRecord[];
   assignments: TrainingAssignmentRecord[];
   lastAssignmentNumber: number;
+  lastCourseNumber: number;
+  lastMaterialNumber: number;
   /** Signs the short-lived addresses of the kind "url". */
   readonly signingKey: Buffer;
 }
@@ -151,11 +153,46 @@ export function trainingAssignmentJson(book: TrainingBook, assignment: TrainingA
     selfEnrolled: assignment.selfEnrolled,
     dueDate: assignment.dueDate,
     status: assignment.status,
-    overdue: assignment.status !== 'COMPLETED' && assignment.dueDate !== null && assignment.dueDate < today,
+    overdue: isOverdue(assignment, today),
     completedAt: assignment.completedAt,
     note: assignment.note,
     language: assignment.language,
     course: course && course.status !== 'ARCHIVED' ? trainingCourseJson(course, assignment.completedMaterialIds) : null,
+  };
+}
+
+export interface TrainingStats {
+  assigned: number;
+  inProgress: number;
+  completed: number;
+  overdue: number;
+}
+
+export function isOverdue(assignment: TrainingAssignmentRecord, today: string): boolean {
+  return assignment.status !== 'COMPLETED' && assignment.dueDate !== null && assignment.dueDate < today;
+}
+
+/** The counts of these assignments: `assigned` counts only those not started. */
+export function statsOf(assignments: readonly TrainingAssignmentRecord[], now: number): TrainingStats {
+  const today = todayIso(now);
+  const stats: TrainingStats = { assigned: 0, inProgress: 0, completed: 0, overdue: 0 };
+  for (const assignment of assignments) {
+    if (assignment.status === 'ASSIGNED') stats.assigned += 1;
+    else if (assignment.status === 'IN_PROGRESS') stats.inProgress += 1;
+    else stats.completed += 1;
+    if (isOverdue(assignment, today)) stats.overdue += 1;
+  }
+  return stats;
+}
+
+/** A course as its administrators see it: with the counts of everyone on it. */
+export function managedCourseJson(book: TrainingBook, course: TrainingCourseRecord, now: number) {
+  return {
+    ...trainingCourseJson(course),
+    stats: statsOf(
+      book.assignments.filter((a) => a.courseId === course.id),
+      now,
+    ),
   };
 }
 
@@ -224,7 +261,13 @@ function document(
   };
 }
 
-function link(id: string, title: string, url: string, language: TrainingLanguageWire | null): TrainingMaterialRecord {
+/** A web link as a course material. */
+export function linkMaterial(
+  id: string,
+  title: string,
+  url: string,
+  language: TrainingLanguageWire | null,
+): TrainingMaterialRecord {
   return {
     id,
     title,
@@ -258,10 +301,15 @@ export function seedTraining(users: readonly SandboxUser[], now: number): Traini
       materials: [
         video('TRM-KYC-VIDEO', 'Why KYC matters', 'EN'),
         document('TRM-KYC-DOC', 'The KYC checklist', 'KYC-checklist.pdf', 'EN'),
-        link('TRM-KYC-LINK', 'The regulator’s KYC page', 'https://www.kavelmora.example/training/kyc', 'EN'),
+        linkMaterial('TRM-KYC-LINK', 'The regulator’s KYC page', 'https://www.kavelmora.example/training/kyc', 'EN'),
         video('TRM-KYC-VIDEO-HI', 'केवाईसी क्यों ज़रूरी है', 'HI'),
         document('TRM-KYC-DOC-HI', 'केवाईसी जाँच सूची', 'KYC-checklist-hi.pdf', 'HI'),
-        link('TRM-KYC-LINK-HI', 'केवाईसी पर नियामक का पृष्ठ', 'https://www.kavelmora.example/training/kyc-hi', 'HI'),
+        linkMaterial(
+          'TRM-KYC-LINK-HI',
+          'केवाईसी पर नियामक का पृष्ठ',
+          'https://www.kavelmora.example/training/kyc-hi',
+          'HI',
+        ),
       ],
     },
     {
@@ -366,5 +414,30 @@ export function seedTraining(users: readonly SandboxUser[], now: number): Traini
       },
     );
   }
-  return { courses, assignments, lastAssignmentNumber: 1003, signingKey: randomBytes(32) };
+  // Two more on the mandatory course: one behind, for the report's overdue list.
+  const others = ['STF-03', 'STF-06'].flatMap((id) => users.filter((u) => u.id === id));
+  others.forEach((person, index) => {
+    const behind = index === 0;
+    assignments.push({
+      id: `TRA-09${String(index + 1).padStart(2, '0')}`,
+      courseId: 'TRC-KYC',
+      userId: person.id,
+      assignedByName: hr,
+      selfEnrolled: false,
+      dueDate: addDays(today, behind ? -10 : 21),
+      status: behind ? 'IN_PROGRESS' : 'ASSIGNED',
+      completedAt: null,
+      note: null,
+      language: 'EN',
+      completedMaterialIds: new Set(behind ? ['TRM-KYC-VIDEO'] : []),
+    });
+  });
+  return {
+    courses,
+    assignments,
+    lastAssignmentNumber: 1003,
+    lastCourseNumber: 0,
+    lastMaterialNumber: 0,
+    signingKey: randomBytes(32),
+  };
 }

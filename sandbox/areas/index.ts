@@ -32,7 +32,7 @@ import { serviceRequestsArea } from './service-requests';
 import { sharesArea } from './shares';
 import { staffSupportArea, supportArea } from './support';
 import { termsArea } from './terms';
-import { trainingArea } from './training';
+import { trainingAdminArea, trainingArea } from './training';
 
 /** Each area registers its endpoints under /api/v1. */
 export type Area = (router: Router, state: SandboxState) => void;
@@ -64,6 +64,7 @@ export const areas: readonly Area[] = [
   hrLeaveArea,
   agentFieldArea,
   trainingArea,
+  trainingAdminArea,
   dsaPortalArea,
   staffSupportArea,
   loanRepaymentsArea,

@@ -1,21 +1,29 @@
 import { fieldsOf, rawTextField, textField } from '../body';
+import { todayIso } from '../days';
 import { requireUser } from '../guard';
 import { bytes, error, json, type SandboxRequest } from '../http';
-import type { SandboxUser } from '../seed';
+import { readMultipart } from '../multipart';
+import type { SandboxRole, SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
 import {
   findMaterial,
+  isOverdue,
+  linkMaterial,
+  managedCourseJson,
   settleAssignment,
   signatureValid,
   signedAddressLifetimeMs,
   signMaterial,
+  statsOf,
   type TrainingAssignmentRecord,
   type TrainingCourseRecord,
   type TrainingLanguageWire,
+  type TrainingMaterialRecord,
   trainingAssignmentJson,
   trainingCourseJson,
 } from '../training';
 import type { Area } from './index';
+import { pageOf } from './page';
 
 const languages: readonly TrainingLanguageWire[] = ['EN', 'HI', 'MR'];
 const maxNoteLength = 1000;
@@ -171,5 +179,264 @@ export const trainingArea: Area = (router, state) => {
     if (note.length > maxNoteLength) return error(400, `Keep the note to ${maxNoteLength} characters.`);
     if (note !== '') assignment.note = note;
     return assignmentReply(state, assignment);
+  });
+};
+
+const managers: readonly SandboxRole[] = ['HR', 'SUPER_ADMIN'];
+const employeeRoles: readonly SandboxRole[] = [
+  'SUPER_ADMIN',
+  'BRANCH_MANAGER',
+  'TELLER',
+  'FIELD_AGENT',
+  'LOAN_INSURANCE_ADVISOR',
+  'AUDITOR',
+  'HR',
+  'LOAN_AGENT',
+];
+const maxMaterialBytes = 150 * 1024 * 1024;
+const maxDescriptionLength = 4000;
+const branchName = 'Darvenipura West';
+
+/** Course administration: HR and the super admin only. */
+function manager(req: SandboxRequest, state: SandboxState) {
+  return requireUser(req, state, { kind: 'staff', roles: managers });
+}
+
+function managedCourse(req: SandboxRequest, state: SandboxState) {
+  const guarded = manager(req, state);
+  if (guarded.refused) return { refused: guarded.refused } as const;
+  const course = state.training.courses.find((c) => c.id === req.params.courseId);
+  if (!course) return { refused: error(404, 'No such course.') } as const;
+  return { refused: null, user: guarded.user, course } as const;
+}
+
+function roleList(value: unknown): SandboxRole[] | null {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || !value.every((r) => employeeRoles.includes(r as SandboxRole))) return null;
+  return [...new Set(value as SandboxRole[])];
+}
+
+function nextMaterialId(state: SandboxState): string {
+  state.training.lastMaterialNumber += 1;
+  return `TRM-N${state.training.lastMaterialNumber}`;
+}
+
+/** Course administration: building, publishing and assigning courses, and the report. */
+export const trainingAdminArea: Area = (router, state) => {
+  const courseReply = (course: TrainingCourseRecord, status = 200) =>
+    json(status, managedCourseJson(state.training, course, Date.now()));
+
+  router.get('/training/courses', (req) => {
+    const guarded = manager(req, state);
+    if (guarded.refused) return guarded.refused;
+    const now = Date.now();
+    return pageOf(state.training.courses, req.query, (c) => managedCourseJson(state.training, c, now));
+  });
+
+  router.post('/training/courses', (req) => {
+    const guarded = manager(req, state);
+    if (guarded.refused) return guarded.refused;
+    const fields = fieldsOf(req.body);
+    const title = textField(fields, 'title');
+    if (title === null || title.length < 3) return error(422, 'Give the course a title of at least 3 characters.');
+    const description = rawTextField(fields, 'description')?.trim() ?? '';
+    if (description.length > maxDescriptionLength) {
+      return error(422, `Keep the description to ${maxDescriptionLength} characters.`);
+    }
+    const minutes = fields.durationMinutes;
+    if (minutes !== undefined && minutes !== null && (typeof minutes !== 'number' || !Number.isInteger(minutes))) {
+      return error(422, 'Give the minutes as a whole number.');
+    }
+    if (typeof minutes === 'number' && minutes < 0) return error(422, 'The minutes cannot be negative.');
+    const roles = roleList(fields.targetRoles);
+    if (roles === null) return error(422, 'Pick the roles from the list.');
+    state.training.lastCourseNumber += 1;
+    const course: TrainingCourseRecord = {
+      id: `TRC-N${state.training.lastCourseNumber}`,
+      title,
+      description: description === '' ? null : description,
+      category: textField(fields, 'category'),
+      status: 'DRAFT',
+      mandatory: fields.mandatory === true,
+      durationMinutes: typeof minutes === 'number' ? minutes : null,
+      materials: [],
+      targetRoles: roles,
+      languages: [],
+    };
+    state.training.courses.unshift(course);
+    return courseReply(course, 201);
+  });
+
+  router.get('/training/courses/:courseId', (req) => {
+    const found = managedCourse(req, state);
+    if (found.refused) return found.refused;
+    return courseReply(found.course);
+  });
+
+  router.post('/training/courses/:courseId/publish', (req) => {
+    const found = managedCourse(req, state);
+    if (found.refused) return found.refused;
+    const { course } = found;
+    const publishable = (course.status === 'DRAFT' && course.materials.length > 0) || course.status === 'ARCHIVED';
+    if (!publishable) {
+      return error(409, course.status === 'DRAFT' ? 'Add a material before publishing.' : 'It is published already.');
+    }
+    course.status = 'PUBLISHED';
+    return courseReply(course);
+  });
+
+  router.post('/training/courses/:courseId/archive', (req) => {
+    const found = managedCourse(req, state);
+    if (found.refused) return found.refused;
+    if (found.course.status !== 'PUBLISHED') return error(409, 'Only a published course can be archived.');
+    found.course.status = 'ARCHIVED';
+    return courseReply(found.course);
+  });
+
+  router.post('/training/courses/:courseId/materials', (req) => {
+    const found = managedCourse(req, state);
+    if (found.refused) return found.refused;
+    const { course } = found;
+    if (course.status === 'ARCHIVED') return error(409, 'An archived course cannot change.');
+    const parts = readMultipart(req.headers['content-type'], req.raw);
+    if (parts === null) return error(400, 'The form could not be read.');
+    const field = (name: string) => parts.find((p) => p.name === name && p.fileName === null)?.data.toString('utf8');
+    const title = field('title')?.trim() ?? '';
+    const type = field('type');
+    const file = parts.find((p) => p.name === 'file' && p.fileName !== null);
+    if (title === '') return error(422, 'Give the material a title.');
+    if (type !== 'VIDEO' && type !== 'DOCUMENT' && type !== 'PRESENTATION') {
+      return error(422, 'Upload a video, a document or a presentation.');
+    }
+    if (!file || file.data.length === 0) return error(422, 'The file is empty.');
+    if (file.data.length > maxMaterialBytes) {
+      return error(413, 'Materials must be 150 MB or smaller; host a longer video and add the link.');
+    }
+    const material: TrainingMaterialRecord = {
+      id: nextMaterialId(state),
+      title,
+      type,
+      contentType: file.contentType ?? 'application/octet-stream',
+      size: file.data.length,
+      originalName: file.fileName,
+      externalUrl: null,
+      durationMinutes: null,
+      language: null,
+      access: 'stream',
+      content: file.data,
+    };
+    course.materials.push(material);
+    return courseReply(course, 201);
+  });
+
+  router.post('/training/courses/:courseId/links', (req) => {
+    const found = managedCourse(req, state);
+    if (found.refused) return found.refused;
+    const { course } = found;
+    if (course.status === 'ARCHIVED') return error(409, 'An archived course cannot change.');
+    const fields = fieldsOf(req.body);
+    const title = textField(fields, 'title');
+    const url = textField(fields, 'externalUrl');
+    if (title === null) return error(422, 'Give the link a title.');
+    if (url === null || !/^https?:\/\//i.test(url))
+      return error(422, 'Give a web address starting with http:// or https://.');
+    course.materials.push(linkMaterial(nextMaterialId(state), title, url, null));
+    return courseReply(course, 201);
+  });
+
+  router.delete('/training/courses/:courseId/materials/:materialId', (req) => {
+    const found = managedCourse(req, state);
+    if (found.refused) return found.refused;
+    const { course } = found;
+    if (course.status === 'ARCHIVED') return error(409, 'An archived course cannot change.');
+    const index = course.materials.findIndex((m) => m.id === req.params.materialId);
+    if (index < 0) return error(404, 'No such material.');
+    course.materials.splice(index, 1);
+    return courseReply(course);
+  });
+
+  router.get('/training/staff', (req) => {
+    const guarded = manager(req, state);
+    if (guarded.refused) return guarded.refused;
+    const staff = state.users.filter((u) => u.kind === 'staff' && employeeRoles.includes(u.role));
+    return json(
+      200,
+      staff.map((u) => ({ id: u.id, fullName: u.fullName, role: u.role, branchName })),
+    );
+  });
+
+  router.post('/training/courses/:courseId/assign', (req) => {
+    const found = managedCourse(req, state);
+    if (found.refused) return found.refused;
+    const { course, user } = found;
+    if (course.status !== 'PUBLISHED') return error(409, 'Publish the course before assigning it.');
+    const fields = fieldsOf(req.body);
+    const roles = roleList(fields.roles);
+    const ids = fields.staffUserIds ?? [];
+    if (roles === null) return error(422, 'Pick the roles from the list.');
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+      return error(422, 'Send the people as a list of staff ids.');
+    }
+    const dueDate = fields.dueDate;
+    if (dueDate !== undefined && (typeof dueDate !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dueDate))) {
+      return error(422, 'Give the due date as YYYY-MM-DD.');
+    }
+    if (typeof dueDate === 'string' && dueDate < todayIso(Date.now())) {
+      return error(422, 'The due date cannot be in the past.');
+    }
+    const people = state.users.filter(
+      (u) =>
+        u.kind === 'staff' &&
+        employeeRoles.includes(u.role) &&
+        ((ids as string[]).includes(u.id) || roles.includes(u.role)),
+    );
+    if (people.length === 0) return error(422, 'Pick at least one person or a role.');
+    let created = 0;
+    let alreadyAssigned = 0;
+    for (const person of people) {
+      if (state.training.assignments.some((a) => a.userId === person.id && a.courseId === course.id)) {
+        alreadyAssigned += 1;
+        continue;
+      }
+      state.training.lastAssignmentNumber += 1;
+      state.training.assignments.push({
+        id: `TRA-${state.training.lastAssignmentNumber}`,
+        courseId: course.id,
+        userId: person.id,
+        assignedByName: user.fullName,
+        selfEnrolled: false,
+        dueDate: typeof dueDate === 'string' ? dueDate : null,
+        status: 'ASSIGNED',
+        completedAt: null,
+        note: null,
+        language: course.languages[0] ?? null,
+        completedMaterialIds: new Set(),
+      });
+      created += 1;
+    }
+    return json(200, { created, alreadyAssigned });
+  });
+
+  router.get('/training/summary', (req) => {
+    const guarded = manager(req, state);
+    if (guarded.refused) return guarded.refused;
+    const now = Date.now();
+    const today = todayIso(now);
+    const published = state.training.courses.filter((c) => c.status === 'PUBLISHED');
+    const on = (course: TrainingCourseRecord) => state.training.assignments.filter((a) => a.courseId === course.id);
+    const overdue = new Map<string, number>();
+    for (const course of published.filter((c) => c.mandatory)) {
+      for (const a of on(course)) if (isOverdue(a, today)) overdue.set(a.userId, (overdue.get(a.userId) ?? 0) + 1);
+    }
+    const overdueStaff = [...overdue.entries()]
+      .map(([userId, count]) => ({ user: state.user(userId), count }))
+      .filter((row): row is { user: SandboxUser; count: number } => row.user !== undefined)
+      .sort((a, b) => b.count - a.count || a.user.fullName.localeCompare(b.user.fullName))
+      .map(({ user, count }) => ({ name: user.fullName, branchName, overdueCourses: count }));
+    return json(200, {
+      totals: statsOf(published.flatMap(on), now),
+      courses: published.map((c) => ({ title: c.title, mandatory: c.mandatory, ...statsOf(on(c), now) })),
+      overdueStaff,
+    });
   });
 };

@@ -87,6 +87,12 @@ export function safeFileName(reported: string, extension: string): string {
   return base;
 }
 
+/** A picked file's reported name cut down to a safe base name; `fallback` when nothing usable is left. */
+export function safePickedName(reported: string, fallback: string): string {
+  const base = cleanedLastSegment(reported).replace(/^\.+/, '');
+  return base === '' ? fallback : base;
+}
+
 function tooLarge(size: number | null): boolean {
   return size !== null && size > maxDocumentBytes;
 }

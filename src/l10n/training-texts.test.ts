@@ -41,4 +41,26 @@ describe('training texts', () => {
     expect(mr.assignedBy('मीरा')).toBe('मीरा यांनी नेमलेला');
     expect(hi.assignedBy('मीरा')).toBe('मीरा द्वारा सौंपा गया');
   });
+
+  it.each([
+    [
+      'en',
+      en,
+      '2 of 9 completed',
+      'Assigned to 3 (2 already on it).',
+      'Uploading 50%',
+      '1 completed · 2 in progress · 3 not started',
+    ],
+    ['mr', mr, '9 पैकी 2 पूर्ण', '3 जणांना नेमून दिला (2 जणांकडे आधीच आहे).', 'अपलोड होत आहे 50%', '1 पूर्ण · 2 सुरू · 3 सुरू न केलेले'],
+    ['hi', hi, '9 में से 2 पूरे', '3 लोगों को सौंपा गया (2 के पास पहले से है)।', 'अपलोड हो रहा है 50%', '1 पूरे · 2 जारी · 3 शुरू नहीं'],
+  ])('orders the course administration counts as the language does (%s)', (_code, area, of, some, uploading, line) => {
+    expect(area.completedOf(2, 9)).toBe(of);
+    expect(area.assignedToSome(3, 2)).toBe(some);
+    expect(area.uploading(50)).toBe(uploading);
+    expect(area.reportLine(1, 2, 3)).toBe(line);
+  });
+
+  it('gives the completed-of and done-of texts the same words in Marathi and Hindi', () => {
+    for (const area of [mr, hi]) expect(area.completedOf(1, 4)).toBe(area.doneOf(1, 4));
+  });
 });

@@ -57,7 +57,7 @@ function lastSegment(path: string): string {
   return segments[segments.length - 1] ?? '';
 }
 
-function isCancellation(error: unknown): boolean {
+export function isCancellation(error: unknown): boolean {
   return error instanceof Error && /cancel/i.test(error.message);
 }
 
@@ -120,7 +120,7 @@ class CapacitorCamera implements DocumentCamera {
 }
 
 /** Opens the browser's file chooser; resolves null when it is closed without a file. */
-function chooseWithInput(setup: (input: HTMLInputElement) => void): Promise<File | null> {
+export function chooseWithInput(setup: (input: HTMLInputElement) => void): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -221,6 +221,9 @@ const onboardingForm = lazy<'OnboardingFormScreen', OnboardingFormScreenProps>(
 // The appraisal and grievance screens share one chunk (the lists and their pages open one another).
 const hrTalkScreens = () => import('../features/staff/my-hr/hr-talk-screens');
 
+// Course administration and the report sit in the training chunk, behind one loader.
+const trainingScreens = () => import('../features/staff/training/training-screens');
+
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
 /** The app's routes in matching order: literal paths before the parameter paths beside them. */
@@ -447,9 +450,16 @@ function buildTable(): readonly AppRoute[] {
         'MyTrainingScreen',
       ),
     }),
-    planned('/staff/training-manage', 'ManageCoursesScreen'),
-    planned('/staff/training-manage/reports', 'TrainingReportsScreen'),
-    planned('/staff/training-manage/course/:courseId', 'ManageCourseScreen'),
+    route('/staff/training-manage', {
+      screen: lazy<'ManageCoursesScreen', NoProps>(trainingScreens, 'ManageCoursesScreen'),
+    }),
+    route('/staff/training-manage/reports', {
+      screen: lazy<'TrainingReportsScreen', NoProps>(trainingScreens, 'TrainingReportsScreen'),
+    }),
+    route('/staff/training-manage/course/:courseId', {
+      screen: lazy<'ManageCourseScreen', { courseId: string }>(trainingScreens, 'ManageCourseScreen'),
+      props: ({ params }) => ({ courseId: params.courseId }),
+    }),
     route('/staff/training/:assignmentId', {
       screen: lazy<'TrainingCourseScreen', { assignmentId: string }>(
         () => import('../features/staff/training/training-screens'),

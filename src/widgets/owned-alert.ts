@@ -10,7 +10,10 @@ export interface AlertClosed {
  * Shows one alert dialog at a time for its caller, its code fetched on first use: gives how it closed, or null when
  * another is open or the caller has left the screen (an open dialog closes with the caller).
  */
-export function useOwnedAlert(): (options: AlertOptions) => Promise<AlertClosed | null> {
+export function useOwnedAlert(): (
+  options: AlertOptions,
+  onPresented?: (alert: HTMLIonAlertElement) => void,
+) => Promise<AlertClosed | null> {
   const open = useRef<HTMLIonAlertElement | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -20,7 +23,7 @@ export function useOwnedAlert(): (options: AlertOptions) => Promise<AlertClosed 
       void open.current?.dismiss();
     };
   }, []);
-  return useCallback(async (options: AlertOptions) => {
+  return useCallback(async (options: AlertOptions, onPresented?: (alert: HTMLIonAlertElement) => void) => {
     if (open.current !== null) return null;
     const { createAlert } = await import('./ionic/alert');
     if (!mounted.current || open.current !== null) return null;
@@ -28,6 +31,7 @@ export function useOwnedAlert(): (options: AlertOptions) => Promise<AlertClosed 
     open.current = alert;
     try {
       await alert.present();
+      onPresented?.(alert);
       const { role, data } = await alert.onDidDismiss();
       return mounted.current ? { role, data } : null;
     } finally {

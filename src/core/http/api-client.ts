@@ -3,7 +3,7 @@ import { S } from '../../l10n/s';
 import { Failure, FailureKind } from '../failure';
 import { provider } from '../providers';
 import { err, ok, type Result } from '../result';
-import { type EndedSession, endedSessionTimeoutMs, uploadTimeoutMs } from './client-options';
+import { type EndedSession, endedSessionTimeoutMs, type UploadLimits, uploadLimits } from './client-options';
 import { type HttpClient, httpClientProvider } from './http-client';
 import { isHttpError } from './http-error';
 import { dotSegmentIn } from './path';
@@ -127,25 +127,58 @@ export class ApiClient {
     return this.json({ method: 'POST', url: path, data: form }, parse);
   }
 
-  /** A large upload streamed from a picked file, with its own long limit and progress reports. */
-  postMultipartPath<T>(
+  /**
+   * A large upload streamed from a picked file, with progress reports and two limits of its own: one to send the
+   * file, then one for the reply, counted from the moment the last byte went out.
+   */
+  async postMultipartPath<T>(
     path: string,
     fields: FormFields,
     file: Blob,
     fileName: string,
     onProgress: UploadProgress,
     parse: Parse<T>,
+    limits: UploadLimits = uploadLimits,
   ): Promise<Result<T>> {
-    return this.json(
-      {
-        method: 'POST',
-        url: path,
-        data: formWith(fields, file, fileName),
-        timeout: uploadTimeoutMs,
-        onUploadProgress: (event) => onProgress(event.loaded, event.total ?? event.loaded),
-      },
-      parse,
-    );
+    const abort = new AbortController();
+    let expired = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = (ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        expired = true;
+        abort.abort();
+      }, ms);
+    };
+    let sent = false;
+    limit(limits.sendMs);
+    try {
+      const result = await this.json(
+        {
+          method: 'POST',
+          url: path,
+          data: formWith(fields, file, fileName),
+          // The two limits below replace the client's single one.
+          timeout: 0,
+          signal: abort.signal,
+          onUploadProgress: (event) => {
+            const total = event.total ?? event.loaded;
+            if (!sent && total > 0 && event.loaded >= total) {
+              sent = true;
+              limit(limits.receiveMs);
+            }
+            onProgress(event.loaded, total);
+          },
+        },
+        parse,
+      );
+      if (expired && result.kind === 'err') {
+        return err(new Failure({ kind: FailureKind.timeout, message: S.current.app.failureTimeout }));
+      }
+      return result;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private async json<T>(config: AxiosRequestConfig, parse: Parse<T>): Promise<Result<T>> {

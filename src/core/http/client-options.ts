@@ -32,8 +32,13 @@ declare module 'axios' {
  */
 export const requestTimeoutMs = 45_000;
 
-/** Training-material uploads: 600 s to send the file plus 120 s to receive the updated course, as one limit. */
-export const uploadTimeoutMs = 720_000;
+/** Long uploads: the file must be sent within the first limit, and the reply must come within the second after it. */
+export interface UploadLimits {
+  readonly sendMs: number;
+  readonly receiveMs: number;
+}
+
+export const uploadLimits: UploadLimits = { sendMs: 600_000, receiveMs: 120_000 };
 
 export function isAcceptedStatus(status: number): boolean {
   return status >= 200 && status < 300;

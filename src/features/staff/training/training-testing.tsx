@@ -8,6 +8,7 @@ import type { TrainingRepository } from '../../../data/training-repository';
 import { trainingRepositoryProvider } from '../../../data/training-repository';
 import type { JsonMap } from '../../../models/json';
 import { MyTraining } from '../../../models/training';
+import { courseMaterialPickerProvider, MemoryCourseMaterialPicker } from '../../../platform/course-material-picker';
 import { displayModesProvider, MemoryDisplayModes } from '../../../platform/display-modes';
 import { type ExternalLauncher, MemoryLauncher } from '../../../platform/external-launcher';
 import { MemoryTempFiles, tempFilesProvider } from '../../../platform/temp-files';
@@ -63,18 +64,24 @@ export function trainingOf(assignments: JsonMap[], explore: JsonMap[] = []): MyT
   return MyTraining.fromJson({ assignments, explore });
 }
 
+/** A course as its administrators read it. */
+export function managedCourseJson(id: string, fields: JsonMap = {}): JsonMap {
+  return { id, title: `Course ${id}`, status: 'DRAFT', materialCount: 0, materials: [], languages: [], ...fields };
+}
+
 type Answers = ConstructorParameters<typeof Recording<TrainingRepository>>[0];
 
 export function mountTraining(
   at: string,
   answers: Answers = {},
-  options: { launcher?: ExternalLauncher; files?: MemoryTempFiles } = {},
+  options: { launcher?: ExternalLauncher; files?: MemoryTempFiles; picker?: MemoryCourseMaterialPicker } = {},
 ) {
   const training = new Recording<TrainingRepository>({ mine: async () => ok(trainingOf([])), ...answers });
   const players = new FakeVideoPlayers();
   const launcher = options.launcher ?? new MemoryLauncher();
   const files = options.files ?? new MemoryTempFiles();
   const modes = new MemoryDisplayModes();
+  const picker = options.picker ?? new MemoryCourseMaterialPicker();
   mountAppRoutes({
     at,
     navigator: unguarded(),
@@ -84,8 +91,9 @@ export function mountTraining(
       overrideWith(externalLauncherProvider, launcher),
       overrideWith(tempFilesProvider, files),
       overrideWith(displayModesProvider, modes),
+      overrideWith(courseMaterialPickerProvider, picker),
     ],
     children: <LocationProbe />,
   });
-  return { training, players, launcher, files, modes };
+  return { training, players, launcher, files, modes, picker };
 }
