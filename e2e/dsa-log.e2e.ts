@@ -129,6 +129,14 @@ describe('logging a call or a visit with a DSA partner', () => {
     await waitForScreen(page, '/staff/dsa/DSA-0002');
     await page.getByText('Call saved.').waitFor();
     expect(sent[1]?.body).toEqual({ type: 'CALL', leadReceived: false, nextFollowUpDate: followUp });
+
+    // The lead handed over is the caller's own lead now: it opens from the partner's detail.
+    await front(page).getByTestId('dsa-leads').getByText('Asha Bhosale').click();
+    await waitForScreen(page, '/staff/agent/leads/LEAD-0013');
+    const lead = front(page);
+    await lead.getByText('Lead opened').waitFor();
+    await lead.getByText('Asha Bhosale').first().waitFor();
+    await expectAccessible(page, 'lead from a DSA visit');
   });
 
   it('explains a refused location, asks for the place, and refuses to save offline', async () => {

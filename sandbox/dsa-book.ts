@@ -1,8 +1,9 @@
 import { addDays, todayIso } from './days';
+import { addLead, type LeadBook } from './lead-book';
 import { salesExecutiveId, secondSalesExecutiveId } from './loan-agent-book';
 
 // The register of DSA partners: two sales executives' partners, active and not, overdue and not, and the first
-// partner's long history of calls and visits with the leads it brought.
+// partner's long history of calls and visits. The leads they brought live in the lead book.
 
 export interface DsaInteractionRecord {
   type: 'CALL' | 'VISIT';
@@ -17,17 +18,6 @@ export interface DsaInteractionRecord {
   nextFollowUpDate: string | null;
   leads: { fullName: string }[];
   importedFrom: string | null;
-}
-
-export interface DsaLeadRecord {
-  id: string;
-  leadNumber: string;
-  fullName: string;
-  phone: string;
-  status: string;
-  agentName: string;
-  amountExpected: string | null;
-  source: string;
 }
 
 export interface DsaPartnerRecord {
@@ -48,7 +38,6 @@ export interface DsaPartnerRecord {
   leadsCount: number;
   convertedCount: number;
   interactions: DsaInteractionRecord[];
-  leads: DsaLeadRecord[];
 }
 
 export interface DsaBook {
@@ -133,7 +122,6 @@ export function seedDsaBook(now: number, ownerName: (id: string) => string): Dsa
     leadsCount: 0,
     convertedCount: 0,
     interactions: [],
-    leads: [],
     ...fields,
   });
   const first = ownerName(salesExecutiveId);
@@ -155,38 +143,6 @@ export function seedDsaBook(now: number, ownerName: (id: string) => string): Dsa
       leadsCount: 3,
       convertedCount: 1,
       interactions: history(now, first),
-      leads: [
-        {
-          id: 'LEAD-0101',
-          leadNumber: 'LD-2026-0101',
-          fullName: 'Kiran Joshi',
-          phone: '9890011111',
-          status: 'CONTACTED',
-          agentName: first,
-          amountExpected: '2500000.00',
-          source: 'DSA',
-        },
-        {
-          id: 'LEAD-0102',
-          leadNumber: 'LD-2026-0102',
-          fullName: 'Manoj Patil',
-          phone: '9890022222',
-          status: 'NEW',
-          agentName: first,
-          amountExpected: 'about ten lakh',
-          source: 'DSA',
-        },
-        {
-          id: 'LEAD-0103',
-          leadNumber: 'LD-2026-0103',
-          fullName: 'Seema Kale',
-          phone: '9890033333',
-          status: 'CONVERTED',
-          agentName: '',
-          amountExpected: null,
-          source: 'DSA',
-        },
-      ],
     }),
     partner({
       id: 'DSA-0002',
@@ -247,30 +203,32 @@ export interface DsaLeadInputRecord {
 }
 
 /**
- * Keeps a logged call or visit at the top of the partner's history, and makes each lead handed over a loan lead of
- * the partner, numbered after every lead the register holds.
+ * Keeps a logged call or visit at the top of the partner's history, and makes each lead handed over a NEW loan lead
+ * of the staff member who logged it, in the lead book.
  */
 export function recordInteraction(
-  book: DsaBook,
+  book: { dsa: DsaBook; loanLeads: LeadBook },
   partner: DsaPartnerRecord,
   entry: DsaInteractionRecord,
   leads: readonly DsaLeadInputRecord[],
-  now: number,
+  agent: { readonly id: string; readonly fullName: string },
 ): void {
-  let count = book.partners.reduce((total, p) => total + p.leads.length, 0);
-  const year = new Date(now).getFullYear();
   for (const lead of leads) {
-    count += 1;
-    partner.leads.unshift({
-      id: `LEAD-D${String(count).padStart(4, '0')}`,
-      leadNumber: `LD-${year}-D${String(count).padStart(4, '0')}`,
-      fullName: lead.fullName,
-      phone: lead.phone,
-      status: 'NEW',
-      agentName: entry.agentName,
-      amountExpected: lead.amountExpected,
-      source: 'DSA',
-    });
+    addLead(
+      book.loanLeads,
+      {
+        ...lead,
+        city: null,
+        applicantType: null,
+        source: 'DSA',
+        sourceDetail: null,
+        dsaPartnerId: partner.id,
+        notes: null,
+        nextFollowUpDate: null,
+      },
+      agent,
+      entry.occurredAt,
+    );
   }
   partner.leadsCount += leads.length;
   partner.interactions.unshift(entry);

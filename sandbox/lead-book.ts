@@ -1,8 +1,9 @@
 import { addDays, todayIso } from './days';
-import { salesExecutiveId, secondSalesExecutiveId } from './loan-agent-book';
+import { salesExecutiveId, secondSalesExecutiveId, thirdSalesExecutiveId } from './loan-agent-book';
 
 // The sales executives' loan leads: two sales executives' leads in every status, with and without category,
-// amount, follow-up (some overdue) and file number, each with its timeline.
+// amount, follow-up (some overdue) and file number, each with its timeline, and a third one's leads from the first
+// DSA partner. The DSA register reads a partner's leads from here, so there is one store of leads.
 
 export type LeadStatus = 'NEW' | 'CONTACTED' | 'INTERESTED' | 'CONVERTED' | 'DROPPED';
 export const leadStatuses: readonly LeadStatus[] = ['NEW', 'CONTACTED', 'INTERESTED', 'CONVERTED', 'DROPPED'];
@@ -165,7 +166,7 @@ export function seedLeadBook(now: number, nameOf: (id: string) => string): LeadB
         status: 'CONTACTED',
         category: 'VEHICLE',
         source: 'DSA',
-        dsaPartnerId: 'DSA-0001',
+        dsaPartnerId: 'DSA-0002',
         sourceDetail: null,
         nextFollowUpDate: addDays(today, -1),
       },
@@ -235,6 +236,47 @@ export function seedLeadBook(now: number, nameOf: (id: string) => string): LeadB
       },
       3,
     ),
+    // The amount of the second is kept as an old register wrote it, so a reader copes with a text that is no amount.
+    lead(
+      {
+        id: 'LEAD-0101',
+        fullName: 'Kiran Joshi',
+        phone: '9890011111',
+        status: 'CONTACTED',
+        category: 'HOME',
+        amountExpected: '2500000.00',
+        source: 'DSA',
+        dsaPartnerId: 'DSA-0001',
+        agentId: thirdSalesExecutiveId,
+      },
+      2,
+    ),
+    lead(
+      {
+        id: 'LEAD-0102',
+        fullName: 'Manoj Patil',
+        phone: '9890022222',
+        status: 'NEW',
+        category: 'HOME',
+        amountExpected: 'about ten lakh',
+        source: 'DSA',
+        dsaPartnerId: 'DSA-0001',
+        agentId: thirdSalesExecutiveId,
+      },
+      2,
+    ),
+    lead(
+      {
+        id: 'LEAD-0103',
+        fullName: 'Seema Kale',
+        phone: '9890033333',
+        status: 'CONVERTED',
+        source: 'DSA',
+        dsaPartnerId: 'DSA-0001',
+        agentId: thirdSalesExecutiveId,
+      },
+      25,
+    ),
   ];
   // The timeline of the overdue lead: the calls before the follow-up slipped.
   const overdue = leads[2];
@@ -243,4 +285,55 @@ export function seedLeadBook(now: number, nameOf: (id: string) => string): LeadB
     { type: 'LEAD_STATUS_CHANGED', note: 'Contacted', actorName: nameOf(salesExecutiveId), occurredAt: at(now, 9) },
   );
   return { leads, lastNumber: 12 };
+}
+
+export type NewLeadFields = Pick<
+  LeadRecord,
+  | 'fullName'
+  | 'phone'
+  | 'email'
+  | 'city'
+  | 'category'
+  | 'amountExpected'
+  | 'applicantType'
+  | 'source'
+  | 'sourceDetail'
+  | 'dsaPartnerId'
+  | 'notes'
+  | 'nextFollowUpDate'
+>;
+
+/** Opens a NEW lead of the agent under the book's next number, skipping any number the seed already holds. */
+export function addLead(
+  book: LeadBook,
+  fields: NewLeadFields,
+  agent: { readonly id: string; readonly fullName: string },
+  now: string,
+): LeadRecord {
+  let serial: string;
+  do {
+    book.lastNumber += 1;
+    serial = String(book.lastNumber).padStart(4, '0');
+  } while (book.leads.some((lead) => lead.id === `LEAD-${serial}`));
+  const lead: LeadRecord = {
+    id: `LEAD-${serial}`,
+    leadNumber: `LD-2026-${serial}`,
+    ...fields,
+    status: 'NEW',
+    droppedReason: null,
+    agentId: agent.id,
+    applicationId: null,
+    applicationNumber: null,
+    createdAt: now,
+    activities: [{ type: 'LEAD_CREATED', note: null, actorName: agent.fullName, occurredAt: now }],
+  };
+  book.leads.push(lead);
+  return lead;
+}
+
+/** A DSA partner's leads, newest first. */
+export function partnerLeads(book: LeadBook, dsaPartnerId: string): LeadRecord[] {
+  return book.leads
+    .filter((lead) => lead.dsaPartnerId === dsaPartnerId)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }

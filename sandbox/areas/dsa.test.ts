@@ -127,3 +127,66 @@ describe('the DSA register', () => {
     expect(detail.summary.nextFollowUpDate).toBe('2030-01-05');
   });
 });
+
+describe('the leads a partner brings', () => {
+  const lead = async (id: string, email: string) => sandbox.api(`/loan-leads/${id}`, { token: await token(email) });
+
+  it('makes a lead handed over on a visit a new lead of the caller, listed and opened from the partner', async () => {
+    const sales = await token('sales@kavelmora.example');
+    const logged = await sandbox.api('/dsa/DSA-0002/interactions', {
+      token: sales,
+      body: {
+        type: 'VISIT',
+        leadReceived: true,
+        leads: [{ fullName: 'Ketan Sawant', phone: '98220 66666', amountExpected: '450000.50', category: 'GOLD' }],
+      },
+    });
+    expect(logged.status).toBe(201);
+    const reply = await sandbox.api('/dsa/DSA-0002', { token: sales });
+    const listed = (reply.body as { leads: Record<string, unknown>[] }).leads;
+    // Newest first: the new lead above the one the partner brought before.
+    expect(listed.map((l) => l.fullName)).toEqual(['Ketan Sawant', 'Rohini Jagtap']);
+    const id = String(listed[0]?.id);
+    expect(listed[0]).toEqual({
+      id,
+      leadNumber: `LD-2026-${id.slice(-4)}`,
+      fullName: 'Ketan Sawant',
+      phone: '98220 66666',
+      status: 'NEW',
+      agentName: 'Amit Jadhav',
+      amountExpected: '450000.50',
+      source: 'DSA',
+    });
+    expect(DsaPartnerDetail.fromJson(reply.body as never).summary.leadsCount).toBe(2);
+
+    const opened = await lead(id, 'sales@kavelmora.example');
+    expect(opened.status).toBe(200);
+    expect(opened.body).toMatchObject({
+      status: 'NEW',
+      source: 'DSA',
+      dsaPartnerId: 'DSA-0002',
+      phone: '98220 66666',
+      amountExpected: '450000.50',
+      category: 'GOLD',
+      agentName: 'Amit Jadhav',
+    });
+    const mine = await sandbox.api('/loan-leads?page=1&pageSize=50&status=NEW', { token: sales });
+    expect((mine.body as { items: { id: string }[] }).items.map((l) => l.id)).toContain(id);
+    expect((await lead(id, 'sales2@kavelmora.example')).status).toBe(404);
+  });
+
+  it('lists the seeded partner leads from the lead book, each of them openable there', async () => {
+    const reply = await sandbox.api('/dsa/DSA-0001', { token: await token('manager@kavelmora.example') });
+    const listed = (reply.body as { leads: { id: string; leadNumber: string }[] }).leads;
+    expect(listed.map((l) => [l.id, l.leadNumber])).toEqual([
+      ['LEAD-0101', 'LD-2026-0101'],
+      ['LEAD-0102', 'LD-2026-0102'],
+      ['LEAD-0103', 'LD-2026-0103'],
+    ]);
+    for (const { id } of listed) {
+      const opened = await lead(id, 'manager@kavelmora.example');
+      expect(opened.status, id).toBe(200);
+      expect(opened.body).toMatchObject({ id, source: 'DSA', dsaPartnerId: 'DSA-0001' });
+    }
+  });
+});

@@ -9,6 +9,7 @@ import {
 } from '../dsa-book';
 import { requireUser } from '../guard';
 import { error, json } from '../http';
+import { partnerLeads } from '../lead-book';
 import type { SandboxRole, SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
 import type { Area } from './index';
@@ -25,7 +26,7 @@ function isIndianMobile(text: string): boolean {
 }
 
 function summaryJson(state: SandboxState, partner: DsaPartnerRecord, now: number): Record<string, unknown> {
-  const { interactions: _interactions, leads: _leads, ...summary } = partner;
+  const { interactions: _interactions, ...summary } = partner;
   const due = partner.nextFollowUpDate;
   return {
     ...summary,
@@ -35,8 +36,19 @@ function summaryJson(state: SandboxState, partner: DsaPartnerRecord, now: number
   };
 }
 
+/** The partner with their history and the leads they brought, read from the lead book. */
 function detailJson(state: SandboxState, partner: DsaPartnerRecord, now: number): Record<string, unknown> {
-  return { ...summaryJson(state, partner, now), interactions: partner.interactions, leads: partner.leads };
+  const leads = partnerLeads(state.loanLeads, partner.id).map((lead) => ({
+    id: lead.id,
+    leadNumber: lead.leadNumber,
+    fullName: lead.fullName,
+    phone: lead.phone,
+    status: lead.status,
+    agentName: state.user(lead.agentId)?.fullName ?? '',
+    amountExpected: lead.amountExpected,
+    source: lead.source,
+  }));
+  return { ...summaryJson(state, partner, now), interactions: partner.interactions, leads };
 }
 
 function matches(partner: DsaPartnerRecord, search: string): boolean {
@@ -243,7 +255,6 @@ export const dsaArea: Area = (router, state) => {
       leadsCount: 0,
       convertedCount: 0,
       interactions: [],
-      leads: [],
     };
     state.dsa.partners.unshift(partner);
     return json(201, detailJson(state, partner, Date.now()));
@@ -275,7 +286,7 @@ export const dsaArea: Area = (router, state) => {
       occurredAt: new Date(now).toISOString(),
       agentName: guarded.user.fullName,
     };
-    recordInteraction(state.dsa, partner, entry, read.leads, now);
+    recordInteraction(state, partner, entry, read.leads, guarded.user);
     return json(201, entry);
   });
 };

@@ -2,7 +2,7 @@ import { type Fields, fieldsOf, textField } from '../body';
 import { parseDay, todayIso } from '../days';
 import { requireUser } from '../guard';
 import { error, json, type SandboxReply } from '../http';
-import { type LeadRecord, type LeadStatus, leadStatuses, openLeadStatuses } from '../lead-book';
+import { addLead, type LeadRecord, type LeadStatus, leadStatuses, openLeadStatuses } from '../lead-book';
 import { newLoanFile } from '../loan-applications';
 import { loanCategories } from '../member-home';
 import { seedMemberProfiles } from '../member-profiles';
@@ -95,33 +95,25 @@ function newLead(state: SandboxState, user: SandboxUser, body: unknown, today: s
   }
   const followUp = followUpDay(fields, today);
   if ('fault' in followUp) return error(400, followUp.fault);
-  state.loanLeads.lastNumber += 1;
-  const serial = String(state.loanLeads.lastNumber).padStart(4, '0');
-  const now = new Date().toISOString();
-  const lead: LeadRecord = {
-    id: `LEAD-${serial}`,
-    leadNumber: `LD-2026-${serial}`,
-    fullName,
-    phone,
-    email,
-    city: textField(fields, 'city'),
-    category,
-    amountExpected: typeof amount === 'string' ? Number(amount).toFixed(2) : null,
-    applicantType,
-    source,
-    sourceDetail: textField(fields, 'sourceDetail'),
-    dsaPartnerId,
-    notes: textField(fields, 'notes'),
-    status: 'NEW',
-    nextFollowUpDate: followUp.day,
-    droppedReason: null,
-    agentId: user.id,
-    applicationId: null,
-    applicationNumber: null,
-    createdAt: now,
-    activities: [{ type: 'LEAD_CREATED', note: null, actorName: user.fullName, occurredAt: now }],
-  };
-  return lead;
+  return addLead(
+    state.loanLeads,
+    {
+      fullName,
+      phone,
+      email,
+      city: textField(fields, 'city'),
+      category,
+      amountExpected: typeof amount === 'string' ? Number(amount).toFixed(2) : null,
+      applicantType,
+      source,
+      sourceDetail: textField(fields, 'sourceDetail'),
+      dsaPartnerId,
+      notes: textField(fields, 'notes'),
+      nextFollowUpDate: followUp.day,
+    },
+    user,
+    new Date().toISOString(),
+  );
 }
 
 /** The status moves a lead may make; the server decides, the app only offers these. */
@@ -272,7 +264,6 @@ export const loanLeadsArea: Area = (router, state) => {
     const today = todayIso();
     const made = newLead(state, guarded.user, req.body, today);
     if (!('id' in made)) return made;
-    state.loanLeads.leads.push(made);
     return json(201, leadJson(state, made, today));
   });
 
