@@ -41,6 +41,22 @@ describe('ReadAheadSecureStore', () => {
     expect(await store.get('token')).toBe(expected);
   });
 
+  it('shares a read under way among those asking at once, but not with a read asked after a write', async () => {
+    const inner = new CountingStore({ token: 'old' });
+    const store = new ReadAheadSecureStore(inner);
+    const first = [store.get('token'), store.get('token'), store.get('token')];
+    expect(inner.reads).toBe(1);
+    const write = store.set('token', 'new');
+    const afterWrite = store.get('token');
+    await write;
+    expect(await Promise.all(first)).toEqual(['old', 'old', 'old']);
+    expect(await afterWrite).toBe('new');
+    // Once settled, a read goes to the store again.
+    inner.values.set('token', 'newer');
+    expect(await store.get('token')).toBe('newer');
+    expect(inner.reads).toBe(3);
+  });
+
   it('drops a read made ahead that nobody took in time', async () => {
     vi.useFakeTimers();
     const inner = new CountingStore({ token: 'old' });

@@ -253,9 +253,12 @@ export class WebSecureStore implements SecureStore {
 /**
  * A store that can start reading entries before anyone asks for them: the first read of each is then answered by
  * the read already under way, so the start-up's reads go to the database together instead of one after another.
+ * Reads of one entry asked for while one is under way share it (a screen's requests each read the token at once),
+ * unless the entry was written since.
  */
 export class ReadAheadSecureStore implements SecureStore {
   private readonly early = new Map<string, Promise<string | null>>();
+  private readonly underWay = new Map<string, Promise<string | null>>();
 
   constructor(
     private readonly inner: SecureStore,
@@ -277,20 +280,35 @@ export class ReadAheadSecureStore implements SecureStore {
   }
 
   get(key: string): Promise<string | null> {
-    const read = this.early.get(key);
-    if (read === undefined) return this.inner.get(key);
-    this.early.delete(key);
+    const early = this.early.get(key);
+    if (early !== undefined) {
+      this.early.delete(key);
+      return early;
+    }
+    const shared = this.underWay.get(key);
+    if (shared !== undefined) return shared;
+    const read = this.inner.get(key);
+    this.underWay.set(key, read);
+    const done = () => {
+      if (this.underWay.get(key) === read) this.underWay.delete(key);
+    };
+    read.then(done, done);
     return read;
   }
 
   set(key: string, value: string): Promise<void> {
-    this.early.delete(key);
+    this.forget(key);
     return this.inner.set(key, value);
   }
 
   remove(key: string): Promise<void> {
-    this.early.delete(key);
+    this.forget(key);
     return this.inner.remove(key);
+  }
+
+  private forget(key: string): void {
+    this.early.delete(key);
+    this.underWay.delete(key);
   }
 }
 
