@@ -3,6 +3,7 @@ import type { AgentDashboardScreenProps } from '../features/staff/lending/agent-
 import type { AgentFilesScreenProps } from '../features/staff/lending/agent-files-screen';
 import type { DsaDetailScreenProps } from '../features/staff/lending/dsa-detail-screen';
 import type { DsaFormScreenProps } from '../features/staff/lending/dsa-form-screen';
+import type { LogDsaInteractionScreenProps } from '../features/staff/lending/log-dsa-interaction-screen';
 import { AppLanguage } from '../l10n/app-language';
 import type { ExtraKind } from '../navigation/route-extras';
 import { RouteExtras } from '../navigation/route-extras';
@@ -218,6 +219,9 @@ const dsaPortalScreens = () => import('../features/staff/dsa-portal/dsa-portal-s
 // The customer entry forms and their list of collections share one chunk (each form opens the list).
 const agentFieldScreens = () => import('../features/staff/agent-field/agent-field-screens');
 
+// The expense categories and the report share one chunk.
+const expenseAdminScreens = () => import('../features/staff/expenses/expense-admin-screens');
+
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
 /** The app's routes in matching order: literal paths before the parameter paths beside them. */
@@ -425,8 +429,12 @@ function buildTable(): readonly AppRoute[] {
     route('/staff/expenses/approvals', {
       screen: lazy(() => import('../features/staff/expenses/expenses-screen'), 'ExpenseApprovalsScreen'),
     }),
-    planned('/staff/expenses/reports', 'ExpenseReportsScreen'),
-    planned('/staff/expenses/categories', 'ExpenseCategoriesScreen'),
+    route('/staff/expenses/reports', {
+      screen: lazy<'ExpenseReportsScreen', NoProps>(expenseAdminScreens, 'ExpenseReportsScreen'),
+    }),
+    route('/staff/expenses/categories', {
+      screen: lazy<'ExpenseCategoriesScreen', NoProps>(expenseAdminScreens, 'ExpenseCategoriesScreen'),
+    }),
     route('/staff/expenses/:expenseId', {
       screen: lazy<'ExpenseDetailScreen', { expenseId: string }>(
         () => import('../features/staff/expenses/expense-detail-screen'),
@@ -458,7 +466,11 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy<'DsaListScreen', NoProps>(lendingScreens, 'DsaListScreen'),
     }),
     route('/staff/dsa/new', { screen: dsaForm, props: () => ({}) }),
-    planned('/staff/dsa/log', 'LogDsaInteractionScreen', { query: ['dsaId'] }),
+    route('/staff/dsa/log', {
+      screen: lazy<'LogDsaInteractionScreen', LogDsaInteractionScreenProps>(lendingScreens, 'LogDsaInteractionScreen'),
+      query: ['dsaId'],
+      props: ({ query }) => ({ dsaId: query.dsaId }),
+    }),
     route('/staff/dsa/:dsaId/edit', { screen: dsaForm, props: ({ params }) => ({ dsaId: params.dsaId }) }),
     route('/staff/dsa/:dsaId', {
       screen: lazy<'DsaDetailScreen', DsaDetailScreenProps>(lendingScreens, 'DsaDetailScreen'),
