@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
+import type { OutputBundle } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { apiOriginOf, metaContentSecurityPolicy } from './scripts/content-security-policy';
 
@@ -16,6 +17,14 @@ const firstScreens = [
   'src/features/not-found/not-found-screen.tsx',
   // Not a screen: placed with them, it runs as soon as its own few imports have, ahead of the rest of the code.
   'src/stored-language-read.ts',
+];
+
+// The screens a restored session opens on (the guard's landing pages): they are the start of that cold start, so
+// their code keeps its list of chunks to fetch at once.
+const landingScreens = [
+  'src/features/home/home-screen.tsx',
+  'src/features/staff/home/staff-home-screen.tsx',
+  'src/features/staff/dsa-portal/dsa-portal-screens.ts',
 ];
 
 const ionicCoreDir = 'node_modules/@ionic/core/components';
@@ -242,6 +251,43 @@ function contentSecurityPolicyMeta(apiBaseUrl: string | undefined): Plugin {
   };
 }
 
+/**
+ * Each lazy import in the entry carries the list of chunks the bundler preloads with it, and the names of all those
+ * chunks sit in the entry (about 0.1 KiB a route). Only the start needs them: the first screens and the landing
+ * screens keep their lists; any other screen loads its own imports as it arrives, once it is opened.
+ */
+function startOnlyPreloadLists() {
+  let bundle: OutputBundle = {};
+  const startModules = new Set([...firstScreens, ...landingScreens].map((file) => resolve(file)));
+  const isStartChunk = (fileName: string) => {
+    const chunk = bundle[fileName];
+    return chunk?.type === 'chunk' && chunk.moduleIds.some((id) => startModules.has(id));
+  };
+  const plugin: Plugin = {
+    name: 'kavelmora:start-only-preload-lists',
+    apply: 'build',
+    // Before the bundler's own preload step, which asks resolveDependencies below.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, output) {
+        bundle = output;
+      },
+    },
+  };
+  const resolveDependencies = (
+    fileName: string,
+    deps: string[],
+    context: { hostId: string; hostType: 'html' | 'js' },
+  ): string[] => {
+    const host = bundle[context.hostId];
+    const fromEntry = context.hostType === 'js' && host?.type === 'chunk' && host.isEntry;
+    return !fromEntry || isStartChunk(fileName) ? deps : [];
+  };
+  return { plugin, resolveDependencies };
+}
+
+const preloadLists = startOnlyPreloadLists();
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     iconPerModule(),
@@ -249,9 +295,11 @@ export default defineConfig(({ mode }) => ({
     react(),
     preloadFirstScreenFonts(),
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL),
+    preloadLists.plugin,
   ],
   build: {
     target: 'es2022',
+    modulePreload: { resolveDependencies: preloadLists.resolveDependencies },
     sourcemap: false,
     rolldownOptions: {
       treeshake: {

@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { seedSecureStore, setupJourney } from './support';
 
@@ -9,6 +10,14 @@ describe('start-up', () => {
     await page.goto('/');
     await page.getByRole('heading', { name: 'Sign in' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/login');
+  });
+
+  it('reads the secure store of a fresh phone without creating it', async () => {
+    const { page } = await journey.phone();
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+    const databases = await page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
+    expect(databases).not.toContain('kavelmora-secure');
   });
 
   it('starts in the stored language even when the device differs', async () => {
@@ -36,4 +45,49 @@ describe('start-up', () => {
     expect(reply.status).toBe(404);
     expect(await reply.json()).toEqual({ message: 'Not found' });
   });
+});
+
+/** The built chunk of a module, by the name the bundler gives it. */
+function chunkOf(name: string): string {
+  const file = readdirSync('dist/assets').find((entry) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(entry));
+  if (!file) throw new Error(`No chunk ${name} in dist/assets`);
+  return `assets/${file}`;
+}
+
+function staticImportsOf(chunk: string): string[] {
+  const code = readFileSync(`dist/${chunk}`, 'utf8');
+  return [...code.matchAll(/(?:from|import)\s*["'`]\.\/([\w-]+\.js)["'`]/g)].map((match) => `assets/${match[1]}`);
+}
+
+describe('the built start', () => {
+  const html = readFileSync('dist/index.html', 'utf8');
+  const entry = /<script[^>]+src="\/(assets\/[^"]+\.js)"/.exec(html)?.[1] ?? '';
+  // The chunks the entry's lazy imports fetch at once with the screen they load.
+  const preloadable: string[] = JSON.parse(
+    /__vite__mapDeps=.*?m\.f=(\[[^\]]*\])/.exec(readFileSync(`dist/${entry}`, 'utf8'))?.[1] ?? '[]',
+  );
+
+  it('preloads the first screens with the page', () => {
+    expect(html).toContain(`<link rel="modulepreload" crossorigin href="/${chunkOf('first-screens')}">`);
+  });
+
+  it.each(['home-screen', 'staff-home-screen', 'dsa-portal-screens'])(
+    'fetches a landing screen (%s) together with all it imports',
+    (screen) => {
+      const chunk = chunkOf(screen);
+      expect(preloadable).toContain(chunk);
+      // All but the entry, which is there already.
+      const imports = staticImportsOf(chunk).filter((imported) => imported !== entry);
+      expect(imports.length).toBeGreaterThan(3);
+      for (const imported of imports) expect(preloadable).toContain(imported);
+    },
+  );
+
+  it.each(['account-list-screen', 'teller-search-screen', 'loan-application-detail-screen', 'lending-screens'])(
+    'keeps no list of what a screen off the start (%s) imports in the entry',
+    (screen) => {
+      expect(entry).not.toBe('');
+      expect(preloadable).not.toContain(chunkOf(screen));
+    },
+  );
 });

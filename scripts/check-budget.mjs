@@ -6,9 +6,10 @@ import { gzipSync } from 'node:zlib';
 // Lowered, never raised. The text catalogues of Marathi and Hindi and the later areas' texts (src/l10n/README.md),
 // the Ionic components of the lazy screens and every modal (src/widgets/ionic/), and axios (loaded with the first
 // request) are lazy chunks; what is left is React, Ionic's core and router, TanStack Query, and the app's start:
-// the splash, both sign-in screens and the session restore, and the route table, whose lazy routes each carry the
-// list of chunks to preload with them (about 0.1 KiB a route). At 200 with the entry at 198.
-const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 200);
+// the splash, both sign-in screens and the session restore, and the route table. Only the landing screens' lazy
+// imports keep the list of chunks to preload with them (vite.config.ts); the other routes' lists are not in the
+// entry, so a route costs a few bytes. At 197 with the entry at 196.2.
+const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 197);
 const chunkBudgetKiB = Number(process.env.CHUNK_BUDGET_KIB ?? 60);
 // The offline database's worker is the SQLite build's glue code, which cannot be split; it loads off the page's
 // thread and only for staff, once a staff session begins.

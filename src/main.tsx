@@ -8,12 +8,20 @@ import { startOfflineQueue } from './features/staff/field/offline-queue-start';
 import { AppLanguage, prefetchLanguages, prepareLanguage } from './l10n/app-language';
 import { languageProvider, languageStoreProvider, startupLanguageProvider } from './language/language-providers';
 import { routerProvider } from './router/app-navigator';
+import { preloadStartScreens } from './router/routes';
 import { startupLanguageStore, storedLanguageRead } from './stored-language-read';
 
 export async function main(): Promise<void> {
   const store = startupLanguageStore;
   // Its read began before the rest of the code was evaluated.
-  const language = await prepareLanguage({ read: () => storedLanguageRead });
+  const languageReady = prepareLanguage({ read: () => storedLanguageRead });
+  // While the stored values are read (off the main thread), the start-up work that needs none of them. A screen
+  // that fails to load here is tried again when it is to be shown.
+  preloadStartScreens().catch(() => undefined);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No #root element');
+  const reactRoot = createRoot(root);
+  const language = await languageReady;
   const container = createContainer({
     overrides: [overrideWith(languageStoreProvider, store), overrideWith(startupLanguageProvider, language)],
   });
@@ -31,9 +39,7 @@ export async function main(): Promise<void> {
     await settledWithin(navigator.preload(start.to), restoreWaitMs);
     history.replaceState(history.state, '', start.to);
   }
-  const root = document.getElementById('root');
-  if (!root) throw new Error('No #root element');
-  createRoot(root).render(<KavelmoraApp container={container} />);
+  reactRoot.render(<KavelmoraApp container={container} />);
   // Started in Marathi or Hindi, the other one follows once the first screen is up, so a switch shows at once.
   // An English start fetches neither until the language sheet opens.
   if (language !== AppLanguage.en) afterFirstScreen(prefetchLanguages);

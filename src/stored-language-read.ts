@@ -1,6 +1,15 @@
 // Imported first by main.tsx, so that it runs before the rest of the entry's code is evaluated: the stored
-// language (IndexedDB and WebCrypto, off the main thread) is read meanwhile instead of after it.
+// language and session (IndexedDB and WebCrypto, off the main thread) are read meanwhile instead of after it.
+import { tokenStorageKeys } from './core/token-storage-keys';
 import { type AppLanguage, SecureLanguageStore } from './l10n/app-language';
+import { deviceSecureStore } from './platform/secure-store';
+
+// The session restore's reads go out with it, rather than once the language is ready.
+deviceSecureStore().readAhead([
+  tokenStorageKeys.refreshToken,
+  tokenStorageKeys.sessionKind,
+  tokenStorageKeys.sessionProfile,
+]);
 
 export const startupLanguageStore = new SecureLanguageStore();
 

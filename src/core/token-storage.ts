@@ -2,17 +2,12 @@ import { deviceSecureStore, type SecureStore, SecureStoreError } from '../platfo
 import { Failure } from './failure';
 import { provider } from './providers';
 import { err, ok, type Result, type Unit, unit } from './result';
+import { tokenStorageKeys } from './token-storage-keys';
 
 export const SessionKind = { member: 'member', staff: 'staff' } as const;
 export type SessionKind = (typeof SessionKind)[keyof typeof SessionKind];
 
-export const tokenStorageKeys = {
-  accessToken: 'kavelmora.access_token',
-  refreshToken: 'kavelmora.refresh_token',
-  sessionKind: 'kavelmora.session_kind',
-  sessionProfile: 'kavelmora.session_profile',
-  deviceId: 'kavelmora.device_id',
-} as const;
+export { tokenStorageKeys };
 
 export type JsonMap = Record<string, unknown>;
 

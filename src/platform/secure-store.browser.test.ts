@@ -93,9 +93,12 @@ describe('WebSecureStore', () => {
     ['a tampered cipher text', 'tamper'],
     ['a record of another shape', 'shape'],
     ['a value sealed under another key', 'foreign'],
+    ['a value whose key is gone', 'keyless'],
   ])('reports %s as a corrupt entry, and the token storage as a failure', async (_name, how) => {
-    const store = new WebSecureStore();
-    await store.set(tokenStorageKeys.accessToken, 'token');
+    const writer = new WebSecureStore();
+    await writer.set(tokenStorageKeys.accessToken, 'token');
+    // The keyless case reads in a store that has not seen the key yet, as the next start would.
+    const store = how === 'keyless' ? new WebSecureStore() : writer;
     if (how === 'tamper') {
       const { values } = await rawAll(webSecureStoreDb.values);
       const sealed = values[0] as { iv: Uint8Array; data: ArrayBuffer };
@@ -104,6 +107,10 @@ describe('WebSecureStore', () => {
       await rawPut(tokenStorageKeys.accessToken, { iv: sealed.iv, data: data.buffer });
     } else if (how === 'shape') {
       await rawPut(tokenStorageKeys.accessToken, 'token');
+    } else if (how === 'keyless') {
+      const db = await rawDb();
+      await request(db.transaction(webSecureStoreDb.keys, 'readwrite').objectStore(webSecureStoreDb.keys).clear());
+      db.close();
     } else {
       const other = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']);
       const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -119,6 +126,23 @@ describe('WebSecureStore', () => {
     expect((await tokens.readAccessToken()).kind).toBe('err');
     expect((await tokens.clearSession()).kind).toBe('ok');
     expect(await store.get(tokenStorageKeys.accessToken)).toBeNull();
+  });
+
+  it('reads and removes without creating the database or a key; the first write makes both', async () => {
+    const databases = async () => (await indexedDB.databases()).map((database) => database.name);
+    const reader = new WebSecureStore();
+    expect(await reader.get(tokenStorageKeys.refreshToken)).toBeNull();
+    await reader.remove(tokenStorageKeys.refreshToken);
+    expect(await databases()).not.toContain(webSecureStoreDb.name);
+
+    await new WebSecureStore().set(tokenStorageKeys.refreshToken, 'refresh-1');
+    expect(await databases()).toContain(webSecureStoreDb.name);
+    expect((await rawAll(webSecureStoreDb.keys)).keys).toEqual(['main']);
+    // The store that found nothing before finds what another one (another tab) wrote since.
+    expect(await reader.get(tokenStorageKeys.refreshToken)).toBe('refresh-1');
+    await reader.set(tokenStorageKeys.sessionKind, 'member');
+    expect(await new WebSecureStore().get(tokenStorageKeys.sessionKind)).toBe('member');
+    expect((await rawAll(webSecureStoreDb.keys)).keys).toEqual(['main']);
   });
 
   it('shares one key between stores opened at the same time, as two tabs would', async () => {

@@ -107,11 +107,16 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 /** A value that IndexedDB stored but that cannot be opened: a bad record or a failed decryption. */
 class Unreadable extends Error {}
 
-/** Values are sealed with a non-extractable AES-GCM key that never leaves the browser's key store. */
+/**
+ * Values are sealed with a non-extractable AES-GCM key that never leaves the browser's key store. The key is made
+ * when the first value is written, not when the store is first read: a fresh phone's start reads only absences.
+ */
 export class WebSecureStore implements SecureStore {
-  private ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
+  private ready: Promise<IDBDatabase> | null = null;
+  /** Once read or made, the key never changes while the database stays open. */
+  private key: CryptoKey | null = null;
 
-  private open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
+  private open(): Promise<IDBDatabase> {
     this.ready ??= (async () => {
       const open = indexedDB.open(webSecureStoreDb.name, webSecureStoreDb.version);
       open.onupgradeneeded = () => {
@@ -122,8 +127,9 @@ export class WebSecureStore implements SecureStore {
       db.onversionchange = () => {
         db.close();
         this.ready = null;
+        this.key = null;
       };
-      return { db, key: await this.mainKey(db) };
+      return db;
     })();
     this.ready.catch(() => {
       this.ready = null;
@@ -132,17 +138,19 @@ export class WebSecureStore implements SecureStore {
   }
 
   /**
-   * The key is made before the transaction (WebCrypto would let it commit early) and stored only if no other tab
-   * stored one first: a second key would make every value sealed with the first unreadable.
+   * The key to seal with, made on first use. It is made before the transaction (WebCrypto would let it commit
+   * early) and stored only if no other tab stored one first: a second key would make every value sealed with the
+   * first unreadable.
    */
-  private async mainKey(db: IDBDatabase): Promise<CryptoKey> {
+  private async sealingKey(db: IDBDatabase): Promise<CryptoKey> {
+    if (this.key) return this.key;
     const stored = (await request(
       db.transaction(webSecureStoreDb.keys).objectStore(webSecureStoreDb.keys).get(mainKeyName),
     )) as CryptoKey | undefined;
-    if (stored) return stored;
+    if (stored) return this.keep(stored);
     const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     const keys = db.transaction(webSecureStoreDb.keys, 'readwrite').objectStore(webSecureStoreDb.keys);
-    return new Promise<CryptoKey>((resolve, reject) => {
+    const key = await new Promise<CryptoKey>((resolve, reject) => {
       const read = keys.get(mainKeyName);
       read.onerror = () => reject(read.error);
       read.onsuccess = () => {
@@ -153,18 +161,47 @@ export class WebSecureStore implements SecureStore {
         write.onsuccess = () => resolve(fresh);
       };
     });
+    return this.keep(key);
+  }
+
+  /**
+   * The database if it exists: reading must not create it, as creating it is the costly part of a fresh phone's
+   * start. A browser that cannot tell opens it.
+   */
+  private async existing(): Promise<IDBDatabase | null> {
+    if (this.ready === null && typeof indexedDB.databases === 'function') {
+      const names = await indexedDB.databases().then(
+        (list) => list.map((database) => database.name),
+        () => null,
+      );
+      if (names !== null && !names.includes(webSecureStoreDb.name)) return null;
+    }
+    return this.open();
+  }
+
+  private keep(key: CryptoKey): CryptoKey {
+    this.key ??= key;
+    return this.key;
   }
 
   async get(name: string): Promise<string | null> {
     return guarded(
       name,
       async () => {
-        const { db, key } = await this.open();
-        const sealed: unknown = await request(
-          db.transaction(webSecureStoreDb.values).objectStore(webSecureStoreDb.values).get(name),
-        );
+        const db = await this.existing();
+        if (db === null) return null;
+        // The key and the value in one go: a read costs one trip to the database, not two.
+        const both = db.transaction([webSecureStoreDb.keys, webSecureStoreDb.values]);
+        const [storedKey, sealed] = await Promise.all([
+          this.key ??
+            (request(both.objectStore(webSecureStoreDb.keys).get(mainKeyName)) as Promise<CryptoKey | undefined>),
+          request(both.objectStore(webSecureStoreDb.values).get(name)) as Promise<unknown>,
+        ]);
         if (sealed === undefined) return null;
         if (!isSealed(sealed)) throw new Unreadable();
+        // A value with no key to open it can never be read again.
+        if (!storedKey) throw new Unreadable();
+        const key = this.keep(storedKey);
         let plain: ArrayBuffer;
         try {
           plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
@@ -185,7 +222,8 @@ export class WebSecureStore implements SecureStore {
     await guarded(
       name,
       async () => {
-        const { db, key } = await this.open();
+        const db = await this.open();
+        const key = await this.sealingKey(db);
         const iv = crypto.getRandomValues(new Uint8Array(12));
         const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
         const sealed: Sealed = { iv, data };
@@ -201,7 +239,8 @@ export class WebSecureStore implements SecureStore {
     await guarded(
       name,
       async () => {
-        const { db } = await this.open();
+        const db = await this.existing();
+        if (db === null) return;
         await request(
           db.transaction(webSecureStoreDb.values, 'readwrite').objectStore(webSecureStoreDb.values).delete(name),
         );
@@ -211,10 +250,72 @@ export class WebSecureStore implements SecureStore {
   }
 }
 
-let shared: SecureStore | null = null;
+/**
+ * A store that can start reading entries before anyone asks for them: the first read of each is then answered by
+ * the read already under way, so the start-up's reads go to the database together instead of one after another.
+ * Reads of one entry asked for while one is under way share it (a screen's requests each read the token at once),
+ * unless the entry was written since.
+ */
+export class ReadAheadSecureStore implements SecureStore {
+  private readonly early = new Map<string, Promise<string | null>>();
+  private readonly underWay = new Map<string, Promise<string | null>>();
+
+  constructor(
+    private readonly inner: SecureStore,
+    /** How long a read made ahead stays good for: it answers the start, not a read long after. */
+    private readonly keepMs = 10_000,
+  ) {}
+
+  readAhead(keys: readonly string[]): void {
+    for (const key of keys) {
+      if (this.early.has(key)) continue;
+      const read = this.inner.get(key);
+      // Reported to whoever takes it; unclaimed, it is dropped without noise.
+      read.catch(() => undefined);
+      this.early.set(key, read);
+      setTimeout(() => {
+        if (this.early.get(key) === read) this.early.delete(key);
+      }, this.keepMs);
+    }
+  }
+
+  get(key: string): Promise<string | null> {
+    const early = this.early.get(key);
+    if (early !== undefined) {
+      this.early.delete(key);
+      return early;
+    }
+    const shared = this.underWay.get(key);
+    if (shared !== undefined) return shared;
+    const read = this.inner.get(key);
+    this.underWay.set(key, read);
+    const done = () => {
+      if (this.underWay.get(key) === read) this.underWay.delete(key);
+    };
+    read.then(done, done);
+    return read;
+  }
+
+  set(key: string, value: string): Promise<void> {
+    this.forget(key);
+    return this.inner.set(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    this.forget(key);
+    return this.inner.remove(key);
+  }
+
+  private forget(key: string): void {
+    this.early.delete(key);
+    this.underWay.delete(key);
+  }
+}
+
+let shared: ReadAheadSecureStore | null = null;
 
 /** The one store of this device; every secure key shares it. */
-export function deviceSecureStore(): SecureStore {
-  shared ??= Capacitor.isNativePlatform() ? new NativeSecureStore() : new WebSecureStore();
+export function deviceSecureStore(): ReadAheadSecureStore {
+  shared ??= new ReadAheadSecureStore(Capacitor.isNativePlatform() ? new NativeSecureStore() : new WebSecureStore());
   return shared;
 }

@@ -167,12 +167,23 @@ function lazy<const K extends string, Props extends object>(
   return lazyScreen(() => Promise.all([load(), AppLanguage.loadLaterAreas()]).then(([module]) => module[name]));
 }
 
+/** The screens made by `startScreen`. */
+const startScreens: { preload(): Promise<void> }[] = [];
+
 /** A screen of a cold start (fetched with the entry): it shows only the start-up areas' texts. */
 function startScreen<const K extends string, Props extends object>(
   load: () => Promise<Readonly<Record<K, ComponentType<Props>>>>,
   name: K,
 ): LazyScreen<Props> {
-  return lazyScreen(() => load().then((module) => module[name]));
+  const screen = lazyScreen(() => load().then((module) => module[name]));
+  startScreens.push(screen);
+  return screen;
+}
+
+/** Readies every cold-start screen (their code came with the entry), so that whichever comes first mounts at once. */
+export function preloadStartScreens(): Promise<void> {
+  routeTable();
+  return Promise.all(startScreens.map((screen) => screen.preload())).then(() => undefined);
 }
 
 /** Every screen not built yet opens the not-found page. */
