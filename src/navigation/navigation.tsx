@@ -55,6 +55,38 @@ export function usePreloaded(...locations: string[]): void {
   }, [navigator, key]);
 }
 
+/** A push the same as the last one, in this window after it left its page, is the second tap of one. */
+const repeatWindowMs = 800;
+
+interface LastPush {
+  readonly target: string;
+  /** The page on top when it was asked for. */
+  readonly from: string;
+  pending: boolean;
+  at: number;
+}
+
+const lastPushes = new WeakMap<PageNavigator, LastPush>();
+
+function targetOf(location: string, extra: RouteExtra | undefined): string | null {
+  try {
+    return `${location}\n${JSON.stringify(extra ?? null)}`;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A double tap opens one page: the second push is dropped while the first is still loading its screen, or when it
+ * comes from the page the first one left (still on screen while the new page slides in).
+ */
+function isSecondTap(navigator: PageNavigator, target: string | null): boolean {
+  const last = lastPushes.get(navigator);
+  if (target === null || last?.target !== target) return false;
+  if (last.pending) return true;
+  return navigator.currentKey !== last.from && performance.now() - last.at < repeatWindowMs;
+}
+
 export function useNavigation(): Navigation {
   const navigator = usePageNavigator();
   const navigate = useNavigate();
@@ -62,8 +94,16 @@ export function useNavigation(): Navigation {
   return useMemo(
     () => ({
       push(location, extra) {
+        const target = targetOf(location, extra);
+        if (isSecondTap(navigator, target)) return;
+        const push: LastPush = { target: target ?? '', from: navigator.currentKey, pending: true, at: 0 };
+        if (target !== null) lastPushes.set(navigator, push);
         const state: NavigationState = extra === undefined ? {} : { extra };
-        void whenLoaded(navigator, location).then(() => navigate(location, { state }));
+        void whenLoaded(navigator, location).then(() => {
+          push.pending = false;
+          push.at = performance.now();
+          navigate(location, { state });
+        });
       },
       go(location, extra) {
         void whenLoaded(navigator, location).then(() => {

@@ -374,6 +374,25 @@ describe('the guarded router', () => {
     await shown('Flaky page');
   });
 
+  it('opens one page on a double tap, whether the second tap comes before or during the slide, and again after back', async () => {
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    const open = page.getByRole('button', { name: 'Open details' }).element() as HTMLElement;
+    open.click();
+    open.click();
+    await shown('Details page');
+    // The page below is still there while the new one slides in; a tap that lands on it opens nothing more.
+    open.click();
+    await pause(100);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    await expect.element(at()).toHaveTextContent('/home');
+    // Back at once and tapping again opens the page again.
+    open.click();
+    await shown('Details page');
+    await expect.element(at()).toHaveTextContent('/details');
+  });
+
   it('goes back a page on the hardware back button', async () => {
     mount({ auth: member(), at: '/home' });
     await shown('Home page');
