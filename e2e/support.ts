@@ -278,6 +278,8 @@ export async function signInAsStaff(page: Page, email: string, language?: 'mr' |
     await page.reload();
     await waitForScreen(page, '/staff');
   }
+  // After a reload the address is "/staff" before the start-up is over; the home's header shows once it is.
+  await shownPage(page).getByTestId('staff-greeting').waitFor();
 }
 
 /** A picture of the screen once its transitions and animations have ended. */
