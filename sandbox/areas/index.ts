@@ -21,6 +21,7 @@ import { loansArea } from './loans';
 import { membersArea } from './members';
 import { myHrArea } from './my-hr';
 import { myHrFileArea } from './my-hr-file';
+import { onboardingFileArea } from './onboarding-file';
 import { myPayArea } from './my-pay';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
@@ -66,4 +67,5 @@ export const areas: readonly Area[] = [
   loanRepaymentsArea,
   sharesArea,
   myHrFileArea,
+  onboardingFileArea,
 ];
