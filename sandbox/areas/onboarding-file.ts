@@ -2,7 +2,12 @@ import { type Fields, fieldsOf, textField } from '../body';
 import { parseDay, todayIso } from '../days';
 import { bytes, error, json, type SandboxReply, type SandboxRequest } from '../http';
 import { readMultipart } from '../multipart';
-import { type OnboardingRecord, onboardingJson, type ReferenceOutcomeWire, type StaffReferenceRecord } from '../onboarding';
+import {
+  type OnboardingRecord,
+  onboardingJson,
+  type ReferenceOutcomeWire,
+  type StaffReferenceRecord,
+} from '../onboarding';
 import {
   acceptLinkDays,
   extrasOf,
@@ -74,7 +79,11 @@ function readReferee(
     values[key] = text;
     return null;
   };
-  const optional = (key: 'organisation' | 'designation' | 'email', test: (text: string) => boolean, message: string) => {
+  const optional = (
+    key: 'organisation' | 'designation' | 'email',
+    test: (text: string) => boolean,
+    message: string,
+  ) => {
     if (!has(key)) return null;
     const value = fields[key];
     if (value !== null && typeof value !== 'string') return message;
@@ -175,15 +184,18 @@ export const onboardingFileArea: Area = (router, state) => {
     const fields = fieldsOf(req.body);
     const typed = fields.workEmail;
     const provisioned = fields.provisioned;
-    if (typed !== undefined && typed !== null && typeof typed !== 'string') return error(400, 'Send the address as text.');
+    if (typed !== undefined && typed !== null && typeof typed !== 'string')
+      return error(400, 'Send the address as text.');
     if (provisioned !== undefined && provisioned !== null && typeof provisioned !== 'boolean') {
       return error(400, 'Send whether the mailbox exists as true or false.');
     }
     const now = Date.now();
     const wantsAddress = typeof typed === 'string' || typeof provisioned !== 'boolean';
     if (wantsAddress) {
-      const address = typeof typed === 'string' ? typed.trim() : generatedWorkEmail(file, (a) => addressTaken(state, a, file));
-      if (!emailPattern.test(address) || address.length > 120) return error(400, "That doesn't look like an email address.");
+      const address =
+        typeof typed === 'string' ? typed.trim() : generatedWorkEmail(file, (a) => addressTaken(state, a, file));
+      if (!emailPattern.test(address) || address.length > 120)
+        return error(400, "That doesn't look like an email address.");
       if (addressTaken(state, address, file)) return error(409, 'That address is already in use.');
       // A new address has no mailbox yet.
       if (address.toLowerCase() !== file.workEmail?.toLowerCase()) file.workEmailProvisionedAt = null;
@@ -274,7 +286,8 @@ export const onboardingFileArea: Area = (router, state) => {
     const { file } = found;
     if (file.staffUserId !== null) return error(409, 'The login exists: the back office deactivates it.');
     const reason = textField(fieldsOf(req.body), 'reason');
-    if (reason === null || reason.length < 5 || reason.length > 300) return error(400, 'Say why, in 5 to 300 characters.');
+    if (reason === null || reason.length < 5 || reason.length > 300)
+      return error(400, 'Say why, in 5 to 300 characters.');
     const now = Date.now();
     Object.assign(file, { status: 'WITHDRAWN', withdrawnAt: new Date(now).toISOString(), withdrawnReason: reason });
     return saved(file, now);

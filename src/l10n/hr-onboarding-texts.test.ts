@@ -11,7 +11,10 @@ const hi = new HrHi();
 describe('HR onboarding texts', () => {
   it('translates every key into Marathi and Hindi', () => {
     for (const area of [mr, hi]) {
-      for (const key of keysOf(en, HrEn)) expect(sample(area, key), key).not.toBe(sample(en, key));
+      for (const key of keysOf(en, HrEn)) {
+        // CTC is the same word in every language.
+        if (key !== 'ctc') expect(sample(area, key), key).not.toBe(sample(en, key));
+      }
     }
   });
 

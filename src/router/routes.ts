@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
+import type { OnboardingDetailScreenProps } from '../features/staff/hr/onboarding-detail-screen';
 import type { OnboardingFormScreenProps } from '../features/staff/hr/onboarding-form-screen';
 import type { AgentDashboardScreenProps } from '../features/staff/lending/agent-dashboard-screen';
 import type { AgentFilesScreenProps } from '../features/staff/lending/agent-files-screen';
@@ -509,7 +510,10 @@ function buildTable(): readonly AppRoute[] {
       screen: onboardingForm,
       props: ({ params }) => ({ onboardingId: params.onboardingId }),
     }),
-    planned('/staff/hr/onboarding/:onboardingId', 'OnboardingDetailScreen'),
+    route('/staff/hr/onboarding/:onboardingId', {
+      screen: lazy<'OnboardingDetailScreen', OnboardingDetailScreenProps>(onboardingScreens, 'OnboardingDetailScreen'),
+      props: ({ params }) => ({ onboardingId: params.onboardingId }),
+    }),
     route('/staff/advisor', {
       screen: lazy(() => import('../features/staff/advisor/advisor-screen'), 'AdvisorScreen'),
     }),
