@@ -211,6 +211,8 @@ export function seedOnboardings(now: number, createdByName: string): OnboardingB
       emergencyContactPhone: '9822077001',
     });
   }
+  const newest = files[0];
+  if (newest) Object.assign(newest, { personalEmail: 'anil.kale@example.in', emergencyContactPhone: '9822077002' });
   const hrRole = files.find((file) => file.id === hrRoleOnboardingId);
   if (hrRole) Object.assign(hrRole, { role: 'HR', designation: 'HR Executive' });
   return { files, lastEmployeeNo: Math.max(...files.map((file) => file.employeeNo)) };
