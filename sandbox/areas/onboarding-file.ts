@@ -255,7 +255,7 @@ export const onboardingFileArea: Area = (router, state) => {
     extrasOf(state.onboarding).photos.set(file.id, {
       bytes: form.file.data,
       contentType: kind === 'jpg' ? 'image/jpeg' : 'image/png',
-      fileName: `photo-${file.employeeNo}.${kind}`,
+      fileName: form.file.fileName ?? `photo-${file.employeeNo}.${kind}`,
     });
     file.hasPhoto = true;
     return saved(file);
