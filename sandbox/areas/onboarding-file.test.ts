@@ -41,7 +41,7 @@ async function call(path: string, method = 'GET', body?: unknown) {
 async function upload(path: string, fields: Record<string, string>, file: { name: string; bytes: Buffer } | null) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  if (file) form.append('file', new Blob([file.bytes]), file.name);
+  if (file) form.append('file', new Blob([new Uint8Array(file.bytes)]), file.name);
   const reply = await fetch(`${server.url}/api/v1/hr/onboardings/${path}`, {
     method: 'POST',
     headers: { authorization: `Bearer ${tokenOf(hr)}` },

@@ -15,6 +15,7 @@ import type { LazyModalOptions } from '../../../widgets/use-lazy-modal';
 import type { Close } from '../../../widgets/use-result-modal';
 import { HrNote } from '../my-hr/hr-widgets';
 import type { HrDocumentPicker } from '../my-hr/my-hr-providers';
+import { emailPattern } from './onboarding-form-rules';
 
 // The dialogs the file screen opens on its way to a change: each gathers and checks input and closes with it.
 
@@ -22,7 +23,6 @@ export const dialogOptions: LazyModalOptions = { cssClass: 'kv-hr-dialog' };
 /** Only its own button closes it: no tap outside, no Escape, no back. */
 export const passwordDialogOptions: LazyModalOptions = { cssClass: 'kv-hr-dialog', backdropDismiss: false };
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const reasonLimit = 300;
 
 /** The trimmed address when it looks like one, else null. */

@@ -19,6 +19,7 @@ import { StatusChip } from '../../../widgets/status-chip';
 import type { LazyModalOptions } from '../../../widgets/use-lazy-modal';
 import { type Close, useResultModal } from '../../../widgets/use-result-modal';
 import { dialAddress } from './onboarding-file-rules';
+import { emailPattern } from './onboarding-form-rules';
 
 /** The file screen's runner: holds every action behind its busy flag, reports and refreshes. */
 export type OnboardingRun = (
@@ -38,7 +39,6 @@ export interface RefereeTexts {
   readonly email: string;
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const phonePattern = /^[0-9+][0-9 -]{6,19}$/;
 
 /** The first rule the trimmed fields break, in order, as its message; null when all pass. */
