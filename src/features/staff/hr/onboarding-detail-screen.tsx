@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { cameraOutline, checkmarkOutline, documentTextOutline, ellipsisVertical, imagesOutline } from 'ionicons/icons';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppFormat } from '../../../core/format';
 import { formatMoney } from '../../../core/money';
 import { useProvider } from '../../../core/providers';
@@ -254,12 +254,20 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
     void invalidateOnboardingLists(queryClient);
   }, [queryClient, onboardingId]);
 
+  // The flag as of now, not of the last render: a second tap before the buttons redraw sends nothing.
+  const working = useRef(false);
+  const hold = useCallback((on: boolean) => {
+    working.current = on;
+    setBusy(on);
+  }, []);
+
   const run: OnboardingRun = useCallback(
     async (action, successText) => {
-      setBusy(true);
+      if (working.current) return false;
+      hold(true);
       const result = await action(repository);
       if (!shown.current) return false;
-      setBusy(false);
+      hold(false);
       if (result.kind === 'err') {
         snackBar(result.failure.message);
         return false;
@@ -268,17 +276,18 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
       snackBar(successText(result.value));
       return true;
     },
-    [repository, shown, snackBar, refresh],
+    [repository, shown, snackBar, refresh, hold],
   );
 
   const confirm = (title: string, message: string, yes: string) =>
     confirmDialog({ title, message, cancel: t.notYet, confirm: yes });
 
   const openDocument = async (of: StaffOnboarding, document: OnboardingDocument, preview: boolean) => {
-    setBusy(true);
+    if (working.current) return;
+    hold(true);
     const prefix = `${document.stem}-${of.employeeNo}${preview ? '-draft' : ''}`;
     await openPdf(repository.documentBytes(of.id, document, preview), prefix);
-    if (shown.current) setBusy(false);
+    if (shown.current) hold(false);
   };
 
   const issueOffer = async (of: StaffOnboarding) => {
@@ -341,11 +350,12 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
     ) {
       return;
     }
-    setBusy(true);
+    if (working.current) return;
+    hold(true);
     // Made directly, never through a cache: the answer carries the temporary password.
     const created = await repository.createLogin(of.id);
     if (!shown.current) return;
-    setBusy(false);
+    hold(false);
     if (created.kind === 'err') {
       snackBar(created.failure.message);
       return;

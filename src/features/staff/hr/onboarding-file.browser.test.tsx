@@ -333,6 +333,17 @@ describe('the file screen', () => {
     expect(repository.callsOf('issueOffer')).toEqual([['ONB-1']]);
   });
 
+  it('sends one change for a double tap on an action that asks nothing first', async () => {
+    const held = deferred<Result<StaffOnboarding>>();
+    const { repository } = mountFile({}, (r) => r.answer('assignWorkEmail', () => held.promise));
+    const generate = page.getByRole('button', { name: 'Generate work email' });
+    await expect.element(generate).toBeVisible();
+    await generate.dblClick();
+    held.resolve(ok(onboardingFile({ workEmail: 'ravi.naik@kavelmora.coop' })));
+    await expect.element(page.getByText('Work email ravi.naik@kavelmora.coop.')).toBeVisible();
+    expect(repository.callsOf('assignWorkEmail')).toEqual([['ONB-1']]);
+  });
+
   it.each([
     [5, false],
     [6, false],
