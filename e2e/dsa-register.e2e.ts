@@ -159,7 +159,7 @@ describe('the DSA register', () => {
     await waitForScreen(page, '/staff/dsa/log');
     expect(new URL(page.url()).search).toBe('?dsaId=DSA-0006');
     expect(await launched(page)).toEqual(['tel:+919876543210']);
-    await front(page).getByRole('heading', { name: 'Not found' }).waitFor();
+    await front(page).getByTestId('dsa-log-partner').getByText('Rahul Gaikwad').waitFor();
   });
 
   it('shows a partner’s history and leads', async () => {

@@ -237,3 +237,43 @@ export function seedDsaBook(now: number, ownerName: (id: string) => string): Dsa
   ];
   return { partners, lastNumber: 5 };
 }
+
+export interface DsaLeadInputRecord {
+  fullName: string;
+  phone: string;
+  email: string | null;
+  amountExpected: string | null;
+  category: string | null;
+}
+
+/**
+ * Keeps a logged call or visit at the top of the partner's history, and makes each lead handed over a loan lead of
+ * the partner, numbered after every lead the register holds.
+ */
+export function recordInteraction(
+  book: DsaBook,
+  partner: DsaPartnerRecord,
+  entry: DsaInteractionRecord,
+  leads: readonly DsaLeadInputRecord[],
+  now: number,
+): void {
+  let count = book.partners.reduce((total, p) => total + p.leads.length, 0);
+  const year = new Date(now).getFullYear();
+  for (const lead of leads) {
+    count += 1;
+    partner.leads.unshift({
+      id: `LEAD-D${String(count).padStart(4, '0')}`,
+      leadNumber: `LD-${year}-D${String(count).padStart(4, '0')}`,
+      fullName: lead.fullName,
+      phone: lead.phone,
+      status: 'NEW',
+      agentName: entry.agentName,
+      amountExpected: lead.amountExpected,
+      source: 'DSA',
+    });
+  }
+  partner.leadsCount += leads.length;
+  partner.interactions.unshift(entry);
+  partner.lastInteractionAt = entry.occurredAt;
+  if (entry.nextFollowUpDate !== null) partner.nextFollowUpDate = entry.nextFollowUpDate;
+}

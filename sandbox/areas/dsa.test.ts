@@ -74,4 +74,56 @@ describe('the DSA register', () => {
       'Kothrud',
     ]);
   });
+
+  it('keeps a logged entry, its coordinates only for a visit, and makes each lead a lead of the partner', async () => {
+    const sales = await token('sales@kavelmora.example');
+    const refusals = [
+      { type: 'MEETING', leadReceived: false },
+      { type: 'CALL' },
+      { type: 'VISIT', leadReceived: false, latitude: 18.5 },
+      { type: 'CALL', leadReceived: true, leads: [{ fullName: 'Asha', phone: '12345' }] },
+      {
+        type: 'CALL',
+        leadReceived: true,
+        leads: [{ fullName: 'Asha', phone: '9822077777', amountExpected: '3,00,000' }],
+      },
+      { type: 'CALL', leadReceived: false, leads: [{ fullName: 'Asha', phone: '9822077777' }] },
+    ];
+    for (const body of refusals) {
+      const reply = await sandbox.api('/dsa/DSA-0003/interactions', { token: sales, body });
+      expect(reply.status, JSON.stringify(body)).toBe(400);
+    }
+    const call = await sandbox.api('/dsa/DSA-0003/interactions', {
+      token: sales,
+      body: { type: 'CALL', leadReceived: false, latitude: 18.5, longitude: 73.8, accuracyMetres: 9 },
+    });
+    expect(call.status).toBe(201);
+    expect(call.body).toMatchObject({ type: 'CALL', latitude: null, longitude: null, accuracyMetres: null });
+    const visit = await sandbox.api('/dsa/DSA-0003/interactions', {
+      token: sales,
+      body: {
+        type: 'VISIT',
+        leadReceived: true,
+        latitude: 18.5074,
+        longitude: 73.8077,
+        accuracyMetres: 14,
+        nextFollowUpDate: '2030-01-05',
+        leads: [{ fullName: 'Asha Bhosale', phone: '98220 77777', amountExpected: '300000.00', category: 'HOME' }],
+      },
+    });
+    expect(visit.status).toBe(201);
+    const detail = DsaPartnerDetail.fromJson((await sandbox.api('/dsa/DSA-0003', { token: sales })).body as never);
+    expect(detail.interactions[0]).toMatchObject({
+      latitude: '18.5074',
+      accuracyMetres: 14,
+      leads: [{ fullName: 'Asha Bhosale' }],
+    });
+    expect(detail.leads[0]).toMatchObject({
+      fullName: 'Asha Bhosale',
+      phone: '98220 77777',
+      amountExpected: '300000.00',
+    });
+    expect(detail.summary.leadsCount).toBe(3);
+    expect(detail.summary.nextFollowUpDate).toBe('2030-01-05');
+  });
 });

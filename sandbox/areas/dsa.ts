@@ -1,6 +1,12 @@
 import { type Fields, fieldsOf } from '../body';
 import { todayIso } from '../days';
-import { type DsaPartnerRecord, dsaBranchName } from '../dsa-book';
+import {
+  type DsaInteractionRecord,
+  type DsaLeadInputRecord,
+  type DsaPartnerRecord,
+  dsaBranchName,
+  recordInteraction,
+} from '../dsa-book';
 import { requireUser } from '../guard';
 import { error, json } from '../http';
 import type { SandboxRole, SandboxUser } from '../seed';
@@ -72,6 +78,120 @@ function mayEdit(user: SandboxUser, partner: DsaPartnerRecord): boolean {
   return user.role === 'SUPER_ADMIN' || user.role === 'BRANCH_MANAGER' || partner.ownerId === user.id;
 }
 
+const loanCategories = new Set([
+  'PERSONAL',
+  'BUSINESS',
+  'GOLD',
+  'VEHICLE',
+  'LOAN_AGAINST_DEPOSIT',
+  'XPRESS',
+  'SOCIAL_EVENT',
+  'HOME',
+  'OVERDRAFT',
+  'LOAN_AGAINST_PROPERTY',
+  'MORTGAGE',
+  'MSME_SME',
+  'WORKING_CAPITAL',
+  'PROJECT',
+]);
+
+const optionalText = (fields: Fields, key: string): string | null | { refusal: string } => {
+  if (!Object.hasOwn(fields, key)) return null;
+  const value = fields[key];
+  if (typeof value !== 'string') return { refusal: `${key} must be a text.` };
+  return value.trim() === '' ? null : value.trim();
+};
+
+function readLead(value: unknown, index: number): DsaLeadInputRecord | { refusal: string } {
+  const fields = fieldsOf(value);
+  const where = `Lead ${index + 1}`;
+  const fullName = typeof fields.fullName === 'string' ? fields.fullName.trim() : '';
+  if (fullName.length < 2) return { refusal: `${where}: enter their name.` };
+  const phone = typeof fields.phone === 'string' ? fields.phone.trim() : '';
+  if (!isIndianMobile(phone)) return { refusal: `${where}: the mobile is not a 10-digit Indian mobile number.` };
+  const email = optionalText(fields, 'email');
+  if (typeof email === 'object' && email !== null) return email;
+  if (email !== null && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+    return { refusal: `${where}: the email is not valid.` };
+  const amount = optionalText(fields, 'amountExpected');
+  if (typeof amount === 'object' && amount !== null) return amount;
+  if (amount !== null && (!/^\d+(\.\d{1,2})?$/.test(amount) || Number(amount) <= 0)) {
+    return { refusal: `${where}: the amount is not a rupee amount.` };
+  }
+  const category = Object.hasOwn(fields, 'category') ? fields.category : null;
+  if (category !== null && (typeof category !== 'string' || !loanCategories.has(category))) {
+    return { refusal: `${where}: no such loan category.` };
+  }
+  return { fullName, phone, email, amountExpected: amount, category };
+}
+
+type LoggedEntry = { entry: Omit<DsaInteractionRecord, 'occurredAt' | 'agentName'>; leads: DsaLeadInputRecord[] };
+
+/** A logged call or visit, each field checked; coordinates are kept only for a visit. */
+function readInteraction(fields: Fields): LoggedEntry | { refusal: string } {
+  const type = fields.type;
+  if (type !== 'CALL' && type !== 'VISIT') return { refusal: 'type must be CALL or VISIT.' };
+  if (typeof fields.leadReceived !== 'boolean') return { refusal: 'leadReceived must be true or false.' };
+  const texts: Record<'placeNote' | 'note' | 'nextFollowUpDate', string | null> = {
+    placeNote: null,
+    note: null,
+    nextFollowUpDate: null,
+  };
+  for (const key of ['placeNote', 'note', 'nextFollowUpDate'] as const) {
+    const read = optionalText(fields, key);
+    if (typeof read === 'object' && read !== null) return read;
+    texts[key] = read;
+  }
+  if ((texts.note ?? '').length > 1000) return { refusal: 'The note is longer than 1000 characters.' };
+  if (texts.nextFollowUpDate !== null && !/^\d{4}-\d{2}-\d{2}$/.test(texts.nextFollowUpDate)) {
+    return { refusal: 'nextFollowUpDate must be a day.' };
+  }
+  const numbers: Record<'latitude' | 'longitude' | 'accuracyMetres', number | null> = {
+    latitude: null,
+    longitude: null,
+    accuracyMetres: null,
+  };
+  for (const key of ['latitude', 'longitude', 'accuracyMetres'] as const) {
+    if (!Object.hasOwn(fields, key)) continue;
+    const value = fields[key];
+    if (typeof value !== 'number' || !Number.isFinite(value)) return { refusal: `${key} must be a number.` };
+    numbers[key] = value;
+  }
+  const { latitude, longitude } = numbers;
+  if ((latitude === null) !== (longitude === null)) return { refusal: 'Send both latitude and longitude.' };
+  if (latitude !== null && (Math.abs(latitude) > 90 || Math.abs(longitude ?? 0) > 180)) {
+    return { refusal: 'The coordinates are out of range.' };
+  }
+  if (numbers.accuracyMetres !== null && !Number.isInteger(numbers.accuracyMetres)) {
+    return { refusal: 'accuracyMetres must be whole metres.' };
+  }
+  const rawLeads = Object.hasOwn(fields, 'leads') ? fields.leads : [];
+  if (!Array.isArray(rawLeads)) return { refusal: 'leads must be a list.' };
+  if (rawLeads.length > 0 && !fields.leadReceived) return { refusal: 'Leads are sent only with leadReceived.' };
+  const leads: DsaLeadInputRecord[] = [];
+  for (const [index, raw] of rawLeads.entries()) {
+    const lead = readLead(raw, index);
+    if ('refusal' in lead) return lead;
+    leads.push(lead);
+  }
+  const visit = type === 'VISIT';
+  return {
+    entry: {
+      type,
+      latitude: visit && latitude !== null ? String(latitude) : null,
+      longitude: visit && longitude !== null ? String(longitude) : null,
+      accuracyMetres: visit && latitude !== null ? numbers.accuracyMetres : null,
+      placeNote: texts.placeNote,
+      leadReceived: fields.leadReceived,
+      note: texts.note,
+      nextFollowUpDate: texts.nextFollowUpDate,
+      leads: leads.map((lead) => ({ fullName: lead.fullName })),
+      importedFrom: null,
+    },
+    leads,
+  };
+}
+
 /** The register of DSA partners: list, one partner, add and change. */
 export const dsaArea: Area = (router, state) => {
   const guard = (req: Parameters<typeof requireUser>[0]) =>
@@ -140,5 +260,22 @@ export const dsaArea: Area = (router, state) => {
     if (Object.keys(read.changes).length === 0) return error(400, 'Nothing to change.');
     Object.assign(partner, read.changes);
     return json(200, detailJson(state, partner, Date.now()));
+  });
+
+  router.post('/dsa/:dsaId/interactions', (req) => {
+    const guarded = guard(req);
+    if (guarded.refused) return guarded.refused;
+    const partner = state.dsa.partners.find((p) => p.id === req.params.dsaId);
+    if (!partner) return error(404, 'No such DSA.');
+    const read = readInteraction(fieldsOf(req.body));
+    if ('refusal' in read) return error(400, read.refusal);
+    const now = Date.now();
+    const entry: DsaInteractionRecord = {
+      ...read.entry,
+      occurredAt: new Date(now).toISOString(),
+      agentName: guarded.user.fullName,
+    };
+    recordInteraction(state.dsa, partner, entry, read.leads, now);
+    return json(201, entry);
   });
 };

@@ -5,6 +5,7 @@ import type { AgentDashboardScreenProps } from '../features/staff/lending/agent-
 import type { AgentFilesScreenProps } from '../features/staff/lending/agent-files-screen';
 import type { DsaDetailScreenProps } from '../features/staff/lending/dsa-detail-screen';
 import type { DsaFormScreenProps } from '../features/staff/lending/dsa-form-screen';
+import type { LogDsaInteractionScreenProps } from '../features/staff/lending/log-dsa-interaction-screen';
 import { AppLanguage } from '../l10n/app-language';
 import type { ExtraKind } from '../navigation/route-extras';
 import { RouteExtras } from '../navigation/route-extras';
@@ -456,7 +457,11 @@ function buildTable(): readonly AppRoute[] {
       screen: lazy<'DsaListScreen', NoProps>(lendingScreens, 'DsaListScreen'),
     }),
     route('/staff/dsa/new', { screen: dsaForm, props: () => ({}) }),
-    planned('/staff/dsa/log', 'LogDsaInteractionScreen', { query: ['dsaId'] }),
+    route('/staff/dsa/log', {
+      screen: lazy<'LogDsaInteractionScreen', LogDsaInteractionScreenProps>(lendingScreens, 'LogDsaInteractionScreen'),
+      query: ['dsaId'],
+      props: ({ query }) => ({ dsaId: query.dsaId }),
+    }),
     route('/staff/dsa/:dsaId/edit', { screen: dsaForm, props: ({ params }) => ({ dsaId: params.dsaId }) }),
     route('/staff/dsa/:dsaId', {
       screen: lazy<'DsaDetailScreen', DsaDetailScreenProps>(lendingScreens, 'DsaDetailScreen'),

@@ -172,4 +172,50 @@ export class DsaEn {
         return 'Asked for';
     }
   }
+
+  // Logging a call or a visit.
+  readonly addALead: string = 'With "Lead received" on, add at least one lead.';
+  readonly addAnotherLead: string = 'Add another lead';
+  readonly customerMobile: string = "Customer's mobile";
+  readonly customerName: string = "Customer's name";
+  readonly findingLocation: string = 'Finding where you are…';
+  readonly findMyLocation: string = 'Find my location';
+  readonly followUpDefaultHelp: string = 'Three days ahead unless you change it.';
+  readonly leadReceivedHelp: string = 'The DSA gave a customer on this call or visit.';
+  readonly locationNeededTitle: string = 'A visit records your location';
+  readonly locationOffBody: string =
+    'Switch on location to record where the visit was, or type the place and save without it.';
+  readonly nextFollowUp: string = 'Next follow-up';
+  readonly noLocation: string = 'No location. Type the place below; the visit is saved without it.';
+  readonly offline: string =
+    "You're offline. Calls and visits are saved on the server only: connect to the internet and save again.";
+  readonly pickDsaFirst: string = 'Pick the DSA first.';
+  readonly place: string = 'Place';
+  readonly placeOptional: string = 'Place (optional)';
+  readonly typeThePlace: string = 'Without the location, type where the visit was.';
+  readonly visitTakesLocation: string = 'A visit records where your phone is now.';
+  readonly whichDsa: string = 'Which DSA?';
+
+  leadNumber(number: number): string {
+    return `Lead ${number}`;
+  }
+
+  locationNeededBody(blocked: boolean): string {
+    return blocked
+      ? "Location is blocked for this app. Allow it in the app's settings, or type the place and save without it."
+      : 'Allow location so the visit records where you are, or type the place and save without it.';
+  }
+
+  /** `place` is an example place and its town in the society's own region. */
+  placeHint(place: string): string {
+    return `e.g. ${place}`;
+  }
+
+  savedEntry(isVisit: boolean): string {
+    return isVisit ? 'Visit saved.' : 'Call saved.';
+  }
+
+  saveTheEntry(isVisit: boolean): string {
+    return isVisit ? 'Save the visit' : 'Save the call';
+  }
 }

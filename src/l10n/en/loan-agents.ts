@@ -200,4 +200,11 @@ export class LoanAgentsEn {
   get openMyDashboard(): string {
     return 'Open my dashboard ›';
   }
+
+  // The lead rows of a logged DSA call or visit.
+  readonly amountInvalid: string = 'An amount in rupees, like 300000.';
+  readonly amountOptional: string = 'Amount (optional)';
+  readonly enterTheirName: string = 'Enter their name.';
+  readonly loanTheyWant: string = 'Loan they want';
+  readonly notSureYet: string = 'Not sure yet';
 }

@@ -148,4 +148,46 @@ export class DsaHi extends DsaEn {
         return 'माँगा गया';
     }
   }
+
+  override readonly addALead: string = '"पूछताछ मिली" चालू होने पर कम से कम एक पूछताछ जोड़ें।';
+  override readonly addAnotherLead: string = 'एक और पूछताछ जोड़ें';
+  override readonly customerMobile: string = 'ग्राहक का मोबाइल';
+  override readonly customerName: string = 'ग्राहक का नाम';
+  override readonly findingLocation: string = 'आपकी जगह ढूँढ रहे हैं…';
+  override readonly findMyLocation: string = 'मेरी जगह ढूँढें';
+  override readonly followUpDefaultHelp: string = 'आप न बदलें तो तीन दिन बाद।';
+  override readonly leadReceivedHelp: string = 'इस कॉल या मुलाक़ात में DSA ने ग्राहक दिया।';
+  override readonly locationNeededTitle: string = 'मुलाक़ात में आपका स्थान दर्ज होता है';
+  override readonly locationOffBody: string = 'मुलाक़ात कहाँ हुई यह दर्ज करने के लिए लोकेशन चालू करें, या जगह लिखकर उसके बिना सहेजें।';
+  override readonly nextFollowUp: string = 'अगला फ़ॉलो-अप';
+  override readonly noLocation: string = 'स्थान नहीं मिला। नीचे जगह लिखें; मुलाक़ात उसके बिना सहेजी जाएगी।';
+  override readonly offline: string = 'आप ऑफ़लाइन हैं। कॉल और मुलाक़ातें सिर्फ़ सर्वर पर सहेजी जाती हैं: इंटरनेट से जुड़ें और फिर से सहेजें।';
+  override readonly pickDsaFirst: string = 'पहले DSA चुनें।';
+  override readonly place: string = 'जगह';
+  override readonly placeOptional: string = 'जगह (वैकल्पिक)';
+  override readonly typeThePlace: string = 'स्थान के बिना, लिखें कि मुलाक़ात कहाँ हुई।';
+  override readonly visitTakesLocation: string = 'मुलाक़ात में आपका फ़ोन अभी कहाँ है, यह दर्ज होता है।';
+  override readonly whichDsa: string = 'कौन सा DSA?';
+
+  override leadNumber(number: number): string {
+    return `पूछताछ ${number}`;
+  }
+
+  override locationNeededBody(blocked: boolean): string {
+    return blocked
+      ? 'इस ऐप के लिए लोकेशन बंद है। ऐप की सेटिंग्स में अनुमति दें, या जगह लिखकर उसके बिना सहेजें।'
+      : 'मुलाक़ात में आप कहाँ हैं यह दर्ज करने के लिए लोकेशन की अनुमति दें, या जगह लिखकर उसके बिना सहेजें।';
+  }
+
+  override placeHint(place: string): string {
+    return `जैसे ${place}`;
+  }
+
+  override savedEntry(isVisit: boolean): string {
+    return isVisit ? 'मुलाक़ात सहेजी गई।' : 'कॉल सहेजी गई।';
+  }
+
+  override saveTheEntry(isVisit: boolean): string {
+    return isVisit ? 'मुलाक़ात सहेजें' : 'कॉल सहेजें';
+  }
 }

@@ -190,4 +190,10 @@ export class LoanAgentsHi extends LoanAgentsEn {
   override get openMyDashboard(): string {
     return 'मेरा डैशबोर्ड खोलें ›';
   }
+
+  override readonly amountInvalid: string = 'रुपयों में राशि, जैसे 300000.';
+  override readonly amountOptional: string = 'राशि (वैकल्पिक)';
+  override readonly enterTheirName: string = 'उनका नाम लिखें।';
+  override readonly loanTheyWant: string = 'उन्हें कौन सा ऋण चाहिए';
+  override readonly notSureYet: string = 'अभी तय नहीं';
 }

@@ -148,4 +148,48 @@ export class DsaMr extends DsaEn {
         return 'मागितले';
     }
   }
+
+  override readonly addALead: string = '"चौकशी मिळाली" सुरू असताना किमान एक चौकशी जोडा.';
+  override readonly addAnotherLead: string = 'आणखी एक चौकशी जोडा';
+  override readonly customerMobile: string = 'ग्राहकाचा मोबाईल';
+  override readonly customerName: string = 'ग्राहकाचे नाव';
+  override readonly findingLocation: string = 'आपण कुठे आहात ते शोधत आहे…';
+  override readonly findMyLocation: string = 'माझे स्थान शोधा';
+  override readonly followUpDefaultHelp: string = 'आपण बदलले नाही तर तीन दिवसांनी.';
+  override readonly leadReceivedHelp: string = 'या कॉल किंवा भेटीत DSA ने ग्राहक दिला.';
+  override readonly locationNeededTitle: string = 'भेटीत आपले स्थान नोंदवले जाते';
+  override readonly locationOffBody: string =
+    'भेट कुठे झाली ते नोंदवण्यासाठी लोकेशन सुरू करा, किंवा ठिकाण लिहून त्याशिवाय जतन करा.';
+  override readonly nextFollowUp: string = 'पुढील पाठपुरावा';
+  override readonly noLocation: string = 'स्थान मिळाले नाही. खाली ठिकाण लिहा; भेट स्थानाशिवाय जतन होईल.';
+  override readonly offline: string =
+    'आपण ऑफलाइन आहात. कॉल आणि भेटी फक्त सर्व्हरवर जतन होतात: इंटरनेटशी जोडा आणि पुन्हा जतन करा.';
+  override readonly pickDsaFirst: string = 'आधी DSA निवडा.';
+  override readonly place: string = 'ठिकाण';
+  override readonly placeOptional: string = 'ठिकाण (ऐच्छिक)';
+  override readonly typeThePlace: string = 'स्थान नसल्यास भेट कुठे झाली ते लिहा.';
+  override readonly visitTakesLocation: string = 'भेटीत आपला फोन आता कुठे आहे ते नोंदवले जाते.';
+  override readonly whichDsa: string = 'कोणता DSA?';
+
+  override leadNumber(number: number): string {
+    return `चौकशी ${number}`;
+  }
+
+  override locationNeededBody(blocked: boolean): string {
+    return blocked
+      ? 'या ॲपसाठी लोकेशन बंद केले आहे. ॲपच्या सेटिंग्जमध्ये परवानगी द्या, किंवा ठिकाण लिहून त्याशिवाय जतन करा.'
+      : 'भेटीत आपण कुठे आहात ते नोंदवण्यासाठी लोकेशनला परवानगी द्या, किंवा ठिकाण लिहून त्याशिवाय जतन करा.';
+  }
+
+  override placeHint(place: string): string {
+    return `उदा. ${place}`;
+  }
+
+  override savedEntry(isVisit: boolean): string {
+    return isVisit ? 'भेट जतन केली.' : 'कॉल जतन केला.';
+  }
+
+  override saveTheEntry(isVisit: boolean): string {
+    return isVisit ? 'भेट जतन करा' : 'कॉल जतन करा';
+  }
 }

@@ -191,4 +191,10 @@ export class LoanAgentsMr extends LoanAgentsEn {
   override get openMyDashboard(): string {
     return 'माझा डॅशबोर्ड उघडा ›';
   }
+
+  override readonly amountInvalid: string = 'रुपयांत रक्कम, उदा. 300000.';
+  override readonly amountOptional: string = 'रक्कम (ऐच्छिक)';
+  override readonly enterTheirName: string = 'त्यांचे नाव लिहा.';
+  override readonly loanTheyWant: string = 'त्यांना हवे असलेले कर्ज';
+  override readonly notSureYet: string = 'अजून निश्चित नाही';
 }

@@ -39,6 +39,15 @@ import './onboarding.css';
 
 const notStated = 'none';
 
+type InputKind = 'words' | 'phone' | 'email' | 'number' | 'decimal';
+const inputModes = {
+  words: 'text',
+  phone: 'tel',
+  email: 'email',
+  number: 'numeric',
+  decimal: 'decimal',
+} as const satisfies Record<InputKind, string>;
+
 interface DateFieldProps {
   readonly label: string;
   readonly value: string;
@@ -171,7 +180,7 @@ function OnboardingForm({ file: given }: { file: StaffOnboarding | null }) {
     field: OnboardingTextField,
     label: string,
     options: {
-      readonly kind?: 'words' | 'phone' | 'email' | 'number' | 'decimal';
+      readonly kind?: InputKind;
       readonly disabled?: boolean;
       readonly placeholder?: string;
       readonly helper?: string;
@@ -193,9 +202,7 @@ function OnboardingForm({ file: given }: { file: StaffOnboarding | null }) {
         disabled={options.disabled === true}
         data-testid={`onboarding-${field}`}
         type={kind === 'phone' ? 'tel' : kind === 'email' ? 'email' : 'text'}
-        inputmode={
-          kind === 'phone' ? 'tel' : kind === 'email' ? 'email' : kind === 'words' ? 'text' : (kind as 'decimal')
-        }
+        inputmode={inputModes[kind]}
         maxlength={kind === 'phone' ? 10 : undefined}
         autocapitalize={kind === 'words' ? 'words' : 'off'}
         value={fields.values[field]}

@@ -5,5 +5,6 @@ export { AgentFilesScreen } from './agent-files-screen';
 export { DsaDetailScreen } from './dsa-detail-screen';
 export { DsaFormScreen } from './dsa-form-screen';
 export { DsaListScreen } from './dsa-list-screen';
+export { LogDsaInteractionScreen } from './log-dsa-interaction-screen';
 export { TargetsScreen } from './targets-screen';
 export { TeamScreen } from './team-screen';

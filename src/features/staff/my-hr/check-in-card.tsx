@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppFormat } from '../../../core/format';
 import { locationServiceProvider } from '../../../core/location';
 import { useProvider } from '../../../core/providers';
@@ -10,7 +10,7 @@ import { S } from '../../../l10n/s';
 import { AttendanceStatus, LocationFix } from '../../../models/my-hr';
 import { AppCard } from '../../../widgets/app-card';
 import { BusyButton } from '../../../widgets/busy-button';
-import { useOwnedAlert } from '../../../widgets/owned-alert';
+import { useLocationExplainDialog } from '../../../widgets/location-explain-dialog';
 import { useShown } from '../../../widgets/screen-hooks';
 import { useSnackBar } from '../../../widgets/snack-bar';
 import { dayFlags, distanceText, todayOf } from './check-in-logic';
@@ -18,42 +18,10 @@ import { monthKey } from './hr-texts';
 import { HrNote, useReportOutcome } from './hr-widgets';
 import { logInOutline, logOutOutline, timeOutline } from './my-hr-icons';
 import { hrClockProvider, myAttendanceProvider, useInvalidateAfterPunch } from './my-hr-providers';
-import '../../../widgets/confirm-dialog.css';
 import './my-hr.css';
 
 /** The clock, the date and, at a month's turn, the watched month follow the clock within this. */
 export const checkInTickMs = 30_000;
-
-interface Explanation {
-  readonly title: string;
-  readonly message: string;
-  readonly actionLabel: string;
-  readonly action: () => void;
-  readonly offerRetry?: boolean;
-}
-
-/** A dialog on why location is needed: true only for "Try again"; its action runs once it has closed. */
-function useExplainDialog(): (explanation: Explanation) => Promise<boolean> {
-  const showAlert = useOwnedAlert();
-  return useCallback(
-    async (explanation) => {
-      const texts = S.current;
-      const closed = await showAlert({
-        header: explanation.title,
-        message: explanation.message,
-        cssClass: 'kv-confirm-dialog kv-hr-explain',
-        buttons: [
-          { text: texts.myHr.notNow, role: 'cancel', cssClass: 'kv-confirm-cancel' },
-          { text: explanation.actionLabel, role: 'action', cssClass: 'kv-confirm-cancel' },
-          ...(explanation.offerRetry ? [{ text: texts.common.retry, role: 'retry', cssClass: 'kv-confirm-ok' }] : []),
-        ],
-      });
-      if (closed?.role === 'action') explanation.action();
-      return closed?.role === 'retry';
-    },
-    [showAlert],
-  );
-}
 
 type Direction = 'in' | 'out';
 
@@ -70,7 +38,7 @@ export function CheckInCard() {
   const snackBar = useSnackBar();
   const reportOutcome = useReportOutcome();
   const invalidate = useInvalidateAfterPunch();
-  const explain = useExplainDialog();
+  const explain = useLocationExplainDialog();
   const shown = useShown();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
