@@ -6,6 +6,7 @@ import { decimal } from '../money';
 import type { SandboxUser } from '../seed';
 import { type ExpenseDocumentRecord, type ExpenseRecord, undecided } from '../staff-books';
 import type { SandboxState } from '../state';
+import { expenseHeadsEndpoints } from './expense-heads';
 import type { Area } from './index';
 import { pageOf } from './page';
 
@@ -87,6 +88,7 @@ function findExpense(req: SandboxRequest, state: SandboxState): Found {
 
 /** Staff expense claims and office bills, their receipts, decisions and payments. */
 export const expensesArea: Area = (router, state) => {
+  expenseHeadsEndpoints(router, state);
   router.get('/expenses/pending-count', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles: approverRoles });
     if (guarded.refused) return guarded.refused;

@@ -35,6 +35,7 @@ const fields: Readonly<Record<string, (time: Date, names: Names) => string>> = {
   d: (time) => String(time.getDate()),
   MMM: (_, names) => names('month'),
   y: (time) => String(time.getFullYear()),
+  yy: (time) => String(time.getFullYear() % 100).padStart(2, '0'),
   h: (time) => String(time.getHours() % 12 || 12),
   mm: (time) => String(time.getMinutes()).padStart(2, '0'),
   a: (_, names) => names('dayPeriod'),
@@ -149,6 +150,11 @@ export class AppFormat {
 
   static monthYear(time: Date): string {
     return AppFormat.pattern(AppFormat.monthYearPattern).format(time);
+  }
+
+  /** `time` in a pattern of the fields above, in the current language (English where its locale is missing). */
+  static withPattern(pattern: string, time: Date): string {
+    return AppFormat.pattern(pattern).format(time);
   }
 
   /** A ten-digit mobile number as "98765 43210"; anything else is shown as given. */

@@ -217,6 +217,9 @@ const onboardingForm = lazy<'OnboardingFormScreen', OnboardingFormScreenProps>(
   'OnboardingFormScreen',
 );
 
+// The expense categories and the report share one chunk.
+const expenseAdminScreens = () => import('../features/staff/expenses/expense-admin-screens');
+
 const termsReader = lazy(() => import('../features/terms/terms-list-screen'), 'TermsReaderScreen');
 
 /** The app's routes in matching order: literal paths before the parameter paths beside them. */
@@ -424,8 +427,12 @@ function buildTable(): readonly AppRoute[] {
     route('/staff/expenses/approvals', {
       screen: lazy(() => import('../features/staff/expenses/expenses-screen'), 'ExpenseApprovalsScreen'),
     }),
-    planned('/staff/expenses/reports', 'ExpenseReportsScreen'),
-    planned('/staff/expenses/categories', 'ExpenseCategoriesScreen'),
+    route('/staff/expenses/reports', {
+      screen: lazy<'ExpenseReportsScreen', NoProps>(expenseAdminScreens, 'ExpenseReportsScreen'),
+    }),
+    route('/staff/expenses/categories', {
+      screen: lazy<'ExpenseCategoriesScreen', NoProps>(expenseAdminScreens, 'ExpenseCategoriesScreen'),
+    }),
     route('/staff/expenses/:expenseId', {
       screen: lazy<'ExpenseDetailScreen', { expenseId: string }>(
         () => import('../features/staff/expenses/expense-detail-screen'),

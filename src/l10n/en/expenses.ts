@@ -77,6 +77,35 @@ export class ExpensesEn {
   readonly whyRejected: string = 'Why is this being rejected?';
   readonly working: string = 'Working…';
   readonly youFiledThis: string = 'You filed this one, so another manager or the super admin has to decide it.';
+  readonly active: string = 'Active';
+  readonly addTheCategory: string = 'Add the category';
+  readonly byBranch: string = 'By branch';
+  readonly byCategory: string = 'By category';
+  readonly byMonth: string = 'By month';
+  readonly categoriesIntro: string =
+    'The heads an expense is booked under. Retire one rather than delete it — the expenses already filed against it still point there.';
+  readonly categoryAdded: string = 'Category added.';
+  readonly categorySaved: string = 'Category saved.';
+  readonly code: string = 'Code';
+  readonly codeHelperFixed: string = 'Fixed once created.';
+  readonly codeHelperNew: string = 'Short and stable. It never changes afterwards.';
+  readonly codeInvalid: string = 'Upper-case letters, digits and underscores, e.g. TRAVEL.';
+  readonly displayOrderOptional: string = 'Display order (optional)';
+  readonly expenseCategories: string = 'Expense categories';
+  readonly giveItAName: string = 'Give it a name.';
+  readonly lowerComesFirst: string = 'Lower comes first.';
+  readonly newCategory: string = 'New category';
+  readonly nothingInPeriod: string = 'Nothing in the period.';
+  readonly nothingSpent: string = 'Nothing spent in the period.';
+  readonly officeBills: string = 'Office bills';
+  readonly officeBillsOnly: string = 'office bills only';
+  readonly offMeansOffice: string = 'Off means office bills only.';
+  readonly offRetires: string = 'Off retires it; filed expenses keep it.';
+  readonly retired: string = 'Retired';
+  readonly staffClaims: string = 'Staff claims';
+  readonly staffMayClaim: string = 'staff may claim';
+  readonly staffMayClaimTitle: string = 'Staff may claim under this head';
+  readonly topClaimants: string = 'Top claimants';
   approveAmount(amount: string): string {
     return `Approve ${amount}?`;
   }
@@ -97,5 +126,17 @@ export class ExpensesEn {
   }
   willBeTold(name: string): string {
     return `${name} will be told, and it moves to payment.`;
+  }
+  decisionsTook(days: string): string {
+    return `Decisions took ${days} days on average.`;
+  }
+  editCategory(name: string): string {
+    return `Edit ${name}`;
+  }
+  spentBetween(from: string, to: string): string {
+    return `Spent ${from} – ${to}`;
+  }
+  spentSummary(decidedCount: number, pendingAmount: string, pendingCount: number): string {
+    return `${decidedCount} approved or paid · ${pendingAmount} in ${pendingCount} awaiting decision`;
   }
 }

@@ -16,8 +16,8 @@ export class ExpensesHi extends ExpensesEn {
   override readonly cancelThisExpense: string = 'यह खर्च रद्द करें';
   override readonly cancelTitle: string = 'यह खर्च रद्द करें?';
   override readonly cashFromDrawer: string = 'नकद आपके खुले ड्रॉअर से जाता है और उसे बंद करते समय गिना जाता है।';
-  override readonly categories: string = 'श्रेणियाँ';
-  override readonly categoryLabel: string = 'श्रेणी';
+  override readonly categories: string = 'खर्च शीर्ष';
+  override readonly categoryLabel: string = 'खर्च शीर्ष';
   override readonly chequeNumber: string = 'चेक नंबर';
   override readonly claimedBy: string = 'दावा करने वाले';
   override readonly claimIntro: string = 'आपने संस्था के लिए जो भुगतान किया। शाखा प्रबंधक की स्वीकृति के बाद लौटाया जाता है।';
@@ -79,6 +79,35 @@ export class ExpensesHi extends ExpensesEn {
   override readonly whyRejected: string = 'इसे क्यों अस्वीकार किया जा रहा है?';
   override readonly working: string = 'काम हो रहा है…';
   override readonly youFiledThis: string = 'यह आपने दर्ज किया है, इसलिए कोई दूसरा प्रबंधक या सुपर एडमिन निर्णय लेगा।';
+  override readonly active: string = 'सक्रिय';
+  override readonly addTheCategory: string = 'खर्च शीर्ष जोड़ें';
+  override readonly byBranch: string = 'शाखा के अनुसार';
+  override readonly byCategory: string = 'खर्च शीर्ष के अनुसार';
+  override readonly byMonth: string = 'महीने के अनुसार';
+  override readonly categoriesIntro: string =
+    'वे शीर्ष जिनके अंतर्गत खर्च दर्ज होता है। किसी शीर्ष को हटाने के बजाय निष्क्रिय करें — उसके अंतर्गत पहले दर्ज खर्च उसी से जुड़े रहते हैं।';
+  override readonly categoryAdded: string = 'खर्च शीर्ष जोड़ा गया।';
+  override readonly categorySaved: string = 'खर्च शीर्ष सहेजा गया।';
+  override readonly code: string = 'कोड';
+  override readonly codeHelperFixed: string = 'बनने के बाद नहीं बदलता।';
+  override readonly codeHelperNew: string = 'छोटा और स्थायी। बाद में कभी नहीं बदलता।';
+  override readonly codeInvalid: string = 'अंग्रेज़ी के बड़े अक्षर, अंक और अंडरस्कोर, जैसे TRAVEL।';
+  override readonly displayOrderOptional: string = 'दिखाने का क्रम (वैकल्पिक)';
+  override readonly expenseCategories: string = 'खर्च शीर्ष';
+  override readonly giveItAName: string = 'इसे एक नाम दें।';
+  override readonly lowerComesFirst: string = 'कम संख्या पहले आती है।';
+  override readonly newCategory: string = 'नया खर्च शीर्ष';
+  override readonly nothingInPeriod: string = 'इस अवधि में कुछ नहीं।';
+  override readonly nothingSpent: string = 'इस अवधि में कुछ खर्च नहीं हुआ।';
+  override readonly officeBills: string = 'कार्यालय बिल';
+  override readonly officeBillsOnly: string = 'केवल कार्यालय बिल';
+  override readonly offMeansOffice: string = 'बंद होने पर केवल कार्यालय बिल।';
+  override readonly offRetires: string = 'बंद करने पर निष्क्रिय हो जाता है; दर्ज खर्च इसे बनाए रखते हैं।';
+  override readonly retired: string = 'निष्क्रिय';
+  override readonly staffClaims: string = 'कर्मचारी दावे';
+  override readonly staffMayClaim: string = 'कर्मचारी दावा कर सकते हैं';
+  override readonly staffMayClaimTitle: string = 'कर्मचारी इस शीर्ष के अंतर्गत दावा कर सकते हैं';
+  override readonly topClaimants: string = 'सबसे अधिक दावे करने वाले';
   override approveAmount(amount: string): string {
     return `${amount} स्वीकृत करें?`;
   }
@@ -99,5 +128,17 @@ export class ExpensesHi extends ExpensesEn {
   }
   override willBeTold(name: string): string {
     return `${name} को बताया जाएगा, और यह भुगतान के लिए आगे जाएगा।`;
+  }
+  override decisionsTook(days: string): string {
+    return `निर्णय में औसतन ${days} दिन लगे।`;
+  }
+  override editCategory(name: string): string {
+    return `${name} बदलें`;
+  }
+  override spentBetween(from: string, to: string): string {
+    return `${from} – ${to} का खर्च`;
+  }
+  override spentSummary(decidedCount: number, pendingAmount: string, pendingCount: number): string {
+    return `${decidedCount} स्वीकृत या भुगतान हुए · ${pendingCount} निर्णय की प्रतीक्षा में (${pendingAmount})`;
   }
 }

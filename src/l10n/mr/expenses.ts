@@ -16,8 +16,8 @@ export class ExpensesMr extends ExpensesEn {
   override readonly cancelThisExpense: string = 'हा खर्च रद्द करा';
   override readonly cancelTitle: string = 'हा खर्च रद्द करायचा?';
   override readonly cashFromDrawer: string = 'रोख तुमच्या उघड्या ड्रॉवरमधून जाते आणि तो बंद करताना अपेक्षित धरली जाते.';
-  override readonly categories: string = 'वर्ग';
-  override readonly categoryLabel: string = 'वर्ग';
+  override readonly categories: string = 'खर्च शीर्ष';
+  override readonly categoryLabel: string = 'खर्च शीर्ष';
   override readonly chequeNumber: string = 'धनादेश क्रमांक';
   override readonly claimedBy: string = 'दावा करणारे';
   override readonly claimIntro: string = 'तुम्ही संस्थेसाठी भरलेला खर्च. तुमच्या शाखा व्यवस्थापकांनी मंजूर केल्यावर परत मिळतो.';
@@ -79,6 +79,35 @@ export class ExpensesMr extends ExpensesEn {
   override readonly whyRejected: string = 'हे का नाकारले जात आहे?';
   override readonly working: string = 'काम सुरू आहे…';
   override readonly youFiledThis: string = 'हा तुम्ही दाखल केला आहे, म्हणून दुसरे व्यवस्थापक किंवा सुपर ॲडमिन निर्णय घेतील.';
+  override readonly active: string = 'सक्रिय';
+  override readonly addTheCategory: string = 'खर्च शीर्ष जोडा';
+  override readonly byBranch: string = 'शाखेनुसार';
+  override readonly byCategory: string = 'खर्च शीर्षानुसार';
+  override readonly byMonth: string = 'महिन्यानुसार';
+  override readonly categoriesIntro: string =
+    'खर्च ज्या शीर्षाखाली नोंदवला जातो ते शीर्ष. शीर्ष हटवण्याऐवजी निवृत्त करा — त्याखाली आधी दाखल झालेले खर्च त्याच शीर्षाशी जोडलेले राहतात.';
+  override readonly categoryAdded: string = 'खर्च शीर्ष जोडले.';
+  override readonly categorySaved: string = 'खर्च शीर्ष जतन केले.';
+  override readonly code: string = 'कोड';
+  override readonly codeHelperFixed: string = 'तयार झाल्यावर बदलत नाही.';
+  override readonly codeHelperNew: string = 'लहान आणि स्थिर. नंतर कधीही बदलत नाही.';
+  override readonly codeInvalid: string = 'इंग्रजी कॅपिटल अक्षरे, अंक आणि अंडरस्कोर, उदा. TRAVEL.';
+  override readonly displayOrderOptional: string = 'दाखवण्याचा क्रम (ऐच्छिक)';
+  override readonly expenseCategories: string = 'खर्च शीर्ष';
+  override readonly giveItAName: string = 'त्याला नाव द्या.';
+  override readonly lowerComesFirst: string = 'कमी क्रमांक आधी येतो.';
+  override readonly newCategory: string = 'नवीन खर्च शीर्ष';
+  override readonly nothingInPeriod: string = 'या कालावधीत काहीही नाही.';
+  override readonly nothingSpent: string = 'या कालावधीत काहीही खर्च झाला नाही.';
+  override readonly officeBills: string = 'कार्यालयीन बिले';
+  override readonly officeBillsOnly: string = 'फक्त कार्यालयीन बिले';
+  override readonly offMeansOffice: string = 'बंद असल्यास फक्त कार्यालयीन बिले.';
+  override readonly offRetires: string = 'बंद केल्यास निवृत्त होते; दाखल खर्च हे शीर्ष राखतात.';
+  override readonly retired: string = 'निवृत्त';
+  override readonly staffClaims: string = 'कर्मचारी दावे';
+  override readonly staffMayClaim: string = 'कर्मचारी दावा करू शकतात';
+  override readonly staffMayClaimTitle: string = 'कर्मचारी या शीर्षाखाली दावा करू शकतात';
+  override readonly topClaimants: string = 'सर्वाधिक दावे करणारे';
   override approveAmount(amount: string): string {
     return `${amount} मंजूर करायचे?`;
   }
@@ -99,5 +128,17 @@ export class ExpensesMr extends ExpensesEn {
   }
   override willBeTold(name: string): string {
     return `${name} यांना कळवले जाईल, आणि तो भरण्यासाठी पुढे जाईल.`;
+  }
+  override decisionsTook(days: string): string {
+    return `निर्णयाला सरासरी ${days} दिवस लागले.`;
+  }
+  override editCategory(name: string): string {
+    return `${name} बदला`;
+  }
+  override spentBetween(from: string, to: string): string {
+    return `${from} – ${to} मधील खर्च`;
+  }
+  override spentSummary(decidedCount: number, pendingAmount: string, pendingCount: number): string {
+    return `${decidedCount} मंजूर किंवा दिलेले · ${pendingCount} निर्णयाच्या प्रतीक्षेत (${pendingAmount})`;
   }
 }

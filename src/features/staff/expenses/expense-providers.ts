@@ -15,6 +15,8 @@ export const expensesKeys = {
   pendingCount: () => [...expensesKeys.all, 'pendingCount'] as const,
   detail: (expenseId: string) => [...expensesKeys.all, 'detail', expenseId] as const,
   categories: () => [...expensesKeys.all, 'categories'] as const,
+  /** The categories screen's list, the retired ones too. */
+  allCategories: () => [...expensesKeys.all, 'categories', 'all'] as const,
   report: () => [...expensesKeys.all, 'report'] as const,
 };
 
@@ -38,7 +40,7 @@ export function expenseProvider(repository: ExpensesRepository, expenseId: strin
   return queryOptions({ queryKey: expensesKeys.detail(expenseId), queryFn: () => repository.get(expenseId) });
 }
 
-/** The heads an expense may be booked under; the categories screen asks for the retired ones too. */
+/** The heads an expense may be booked under now; the categories screen keeps its own list with the retired ones. */
 export function expenseCategoriesProvider(repository: ExpensesRepository) {
   return queryOptions({ queryKey: expensesKeys.categories(), queryFn: () => repository.categories() });
 }
