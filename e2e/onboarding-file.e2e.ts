@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page, Request } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { extrasOf } from '../sandbox/onboarding-steps';
 import { HrMr } from '../src/l10n/mr/hr';
 import { dismissSnackBar } from './hr-support';
@@ -212,6 +212,13 @@ describe('the onboarding file, from a new joiner to the ID card', () => {
     await toast(page, 'Mailbox marked as created.');
     await step(page, 4).getByText('ravi.naik@kavelmora.example · mailbox created').waitFor();
 
+    // The sandbox runs in this process: whatever it would print is caught here.
+    const printed: string[] = [];
+    const quiet = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      vi.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
+        printed.push(parts.map(String).join(' '));
+      }),
+    );
     await step(page, 4).getByRole('button', { name: 'Create the login' }).click();
     await confirmWith(page, 'Create the login');
     const dialog = page.getByTestId('password-dialog');
@@ -230,10 +237,13 @@ describe('the onboarding file, from a new joiner to the ID card', () => {
     await dialog.waitFor({ state: 'detached' });
     // Gone with the dialog: nowhere in storage, history or the console.
     const kept = await page.evaluate(() =>
-      JSON.stringify([{ ...localStorage }, { ...sessionStorage }, history.state, document.body.innerText]),
+      JSON.stringify([{ ...localStorage }, { ...sessionStorage }, history.state, document.body.textContent]),
     );
     expect(kept).not.toContain(password);
     expect(consoleLines.join('\n')).not.toContain(password);
+    for (const spy of quiet) spy.mockRestore();
+    expect(printed.join('\n')).not.toContain(password);
+    expect(JSON.stringify(journey.sandbox.state.outbox)).not.toContain(password);
     await page.evaluate(() => navigator.clipboard.writeText(''));
     await topPage(page).getByTestId('file-menu').click();
     await topPage(page).getByRole('button', { name: 'Edit details' }).waitFor();

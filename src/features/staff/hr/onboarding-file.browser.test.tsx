@@ -537,7 +537,7 @@ describe('the file’s dialogs', () => {
     expect(cache()).not.toContain('Abcde-2345-Wxyz');
     await page.getByTestId('passed-on').click();
     await vi.waitFor(() => expect(document.querySelector('[data-testid="password-dialog"]')).toBeNull());
-    expect(document.body.innerText).not.toContain('Abcde-2345-Wxyz');
+    expect(document.body.textContent).not.toContain('Abcde-2345-Wxyz');
     expect(repository.callsOf('createLogin')).toEqual([['ONB-1']]);
   });
 });
