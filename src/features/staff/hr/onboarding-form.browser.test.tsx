@@ -228,7 +228,7 @@ describe('the roles offered', () => {
     expect(optionsOf(roleSelect())).toHaveLength(7);
     expect(roleSelect()?.value).toBe('SUPER_ADMIN');
     // A branch the list does not hold shows empty, and is sent all the same.
-    expect(branchSelect()?.value).toBe('');
+    await expect.poll(() => branchSelect()?.value).toBe('');
     await save().click();
     await vi.waitFor(() => expect(repository.callsOf('update')).toHaveLength(1));
     const body = detailsSent(repository.callsOf('update')).toUpdateJson(false);
@@ -287,7 +287,7 @@ describe('editing a file', () => {
     for (const label of ['Title', 'First name', 'Middle name (optional)', 'Surname']) {
       await expect.element(field(label)).toBeDisabled();
     }
-    expect([roleSelect()?.disabled, branchSelect()?.disabled]).toEqual([true, true]);
+    await expect.poll(() => [roleSelect()?.disabled, branchSelect()?.disabled]).toEqual([true, true]);
     await expect.element(field('Mobile')).toBeEnabled();
     await save().click();
     await vi.waitFor(() => expect(repository.callsOf('update')).toHaveLength(1));
