@@ -25,6 +25,7 @@ import { type MyHrBook, seedMyHr } from './my-hr';
 import { type PayBook, seedPay } from './my-pay';
 import { type NoticeLetters, seedNoticeLetters } from './notice-letters';
 import { type OnboardingBook, seedOnboardings } from './onboarding';
+import { seedOnboardingSteps } from './onboarding-steps';
 import { type SandboxUser, seedUsers } from './seed';
 import { type ServiceRequestBook, seedServiceRequests } from './service-requests';
 import { type ShareBook, seedShares } from './shares';
@@ -177,6 +178,7 @@ export class SandboxState {
     this.expenses = seedExpenses(this.users.find((u) => u.role === 'BRANCH_MANAGER')?.branchId ?? '');
     this.expenseCategories = seedExpenseCategories();
     this.onboarding = seedOnboardings(now, this.users.find((u) => u.role === 'HR')?.fullName ?? 'HR');
+    seedOnboardingSteps(this.onboarding, now);
     this.agentField = seedAgentField(now);
     this.training = seedTraining(this.users, now);
     this.dsaPortal = seedDsaPortal(now);

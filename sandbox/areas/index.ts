@@ -27,6 +27,7 @@ import { myHrFileArea } from './my-hr-file';
 import { myPayArea } from './my-pay';
 import { noticesArea } from './notices';
 import { offersArea } from './offers';
+import { onboardingFileArea } from './onboarding-file';
 import { postingsArea } from './postings';
 import { serviceRequestsArea } from './service-requests';
 import { sharesArea } from './shares';
@@ -73,4 +74,5 @@ export const areas: readonly Area[] = [
   loanLeadsArea,
   loanOnboardingArea,
   hrAppraisalsArea,
+  onboardingFileArea,
 ];

@@ -20,6 +20,7 @@ export const defaultSettings = {
   allowedLoanCategories: '',
   insurance: '',
   buildNumber: 188,
+  staffEmailDomain: 'kavelmora.coop',
 } as const;
 
 export function memberLoansEnabledFor(setting: string): boolean {
@@ -63,6 +64,9 @@ export class AppEnv {
 
   /** The example address of the staff e-mail hints, at the society's own domain. */
   static readonly staffEmailExample: string = 'name@kavelmora.coop';
+
+  /** The society's staff mail domain, for the work-address hints of the onboarding file. */
+  static readonly staffEmailDomain: string = setting(env.VITE_STAFF_EMAIL_DOMAIN, defaultSettings.staffEmailDomain);
 
   /** The example locality of the area hints, in the society's own region. */
   static readonly localityExample: string = 'Shivaji Nagar';

@@ -491,7 +491,15 @@ describe('HttpHrRepository', () => {
         call: (r) => r.updateReference('A/7 B', 'r/1 x', referee),
         method: 'patch',
         path: ref,
-        body: refereeJson,
+        // An emptied designation or e-mail is cleared on the server, not left as it was.
+        body: {
+          name: 'Meera Joshi',
+          relationship: 'Former manager',
+          organisation: 'Janata Bank',
+          designation: null,
+          phone: '9822000003',
+          email: null,
+        },
       },
     ],
     ['removeReference', { call: (r) => r.removeReference('A/7 B', 'r/1 x'), method: 'delete', path: ref }],

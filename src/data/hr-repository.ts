@@ -142,7 +142,7 @@ export class HttpHrRepository implements HrRepository {
   }
 
   updateReference(id: string, referenceId: string, body: StaffReferenceBody) {
-    return this.api.patch(this.reference(id, referenceId), body.toJson(), one);
+    return this.api.patch(this.reference(id, referenceId), body.toUpdateJson(), one);
   }
 
   removeReference(id: string, referenceId: string) {

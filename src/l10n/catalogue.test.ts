@@ -160,6 +160,9 @@ describe('catalogue', () => {
         `mr labels.${key}`,
         `hi labels.${key}`,
       ]),
+      // CTC is written in Latin letters in every language.
+      'mr hr.ctc',
+      'hi hr.ctc',
       ...['dsaFallbackTitle', 'dsaTitle'].flatMap((key) => [`mr dsa.${key}`, `hi dsa.${key}`]),
     ]);
   });

@@ -349,4 +349,16 @@ export class StaffReferenceBody {
       email: filled(this.email),
     });
   }
+
+  /** A change: an emptied optional field goes as null, so the server clears it instead of keeping the old value. */
+  toUpdateJson(): JsonBody {
+    return {
+      name: this.name,
+      relationship: this.relationship,
+      organisation: filled(this.organisation) ?? null,
+      designation: filled(this.designation) ?? null,
+      phone: this.phone,
+      email: filled(this.email) ?? null,
+    };
+  }
 }

@@ -46,7 +46,7 @@ async function bytesOfBlob(blob: Blob): Promise<FileBytes> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-async function bytesAt(url: string): Promise<FileBytes | null> {
+export async function bytesAt(url: string): Promise<FileBytes | null> {
   const reply = await fetch(url);
   if (!reply.ok) return null;
   return bytesOfBlob(await reply.blob());
@@ -164,7 +164,7 @@ function stemOf(name: string): string {
 }
 
 /** The browser hands over the camera's full-size photo: scale it to the limits as the phone's camera would. */
-async function scaled(file: File, limits: PhotoLimits): Promise<{ blob: Blob; name: string }> {
+export async function scaled(file: File, limits: PhotoLimits, quality = 0.9): Promise<{ blob: Blob; name: string }> {
   try {
     const bitmap = await createImageBitmap(file);
     const ratio = Math.min(limits.maxWidth / bitmap.width, limits.maxHeight / bitmap.height);
@@ -177,7 +177,7 @@ async function scaled(file: File, limits: PhotoLimits): Promise<{ blob: Blob; na
     canvas.height = Math.round(bitmap.height * ratio);
     canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
     bitmap.close();
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
     return blob ? { blob, name: `${stemOf(file.name)}.jpg` } : { blob: file, name: file.name };
   } catch {
     // An image the browser cannot decode goes as it is.

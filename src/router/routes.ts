@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
+import type { OnboardingDetailScreenProps } from '../features/staff/hr/onboarding-detail-screen';
 import type { OnboardingFormScreenProps } from '../features/staff/hr/onboarding-form-screen';
 import type { AgentDashboardScreenProps } from '../features/staff/lending/agent-dashboard-screen';
 import type { AgentFilesScreenProps } from '../features/staff/lending/agent-files-screen';
@@ -200,15 +201,6 @@ const loanFileScreen = lazy(
   () => import('../features/loans/loan-application-detail-screen'),
   'LoanApplicationDetailScreen',
 );
-
-/** A route whose screen is not built yet: it opens the not-found page until its entry names the screen. */
-function planned<const P extends string, const Q extends string = never, E = never>(
-  path: P,
-  screenName: string,
-  options: Omit<ScreenOptions<P, Q, E, NoProps>, 'screen' | 'props'> = {},
-): AppRoute {
-  return { ...defineRoute<P, Q, E>(path, { ...options, screen: notFound }), planned: screenName };
-}
 
 // The sales screens share one chunk (they open one another), so the table holds one list of its pieces.
 const lendingScreens = () => import('../features/staff/lending/lending-screens');
@@ -553,7 +545,10 @@ function buildTable(): readonly AppRoute[] {
       screen: onboardingForm,
       props: ({ params }) => ({ onboardingId: params.onboardingId }),
     }),
-    planned('/staff/hr/onboarding/:onboardingId', 'OnboardingDetailScreen'),
+    route('/staff/hr/onboarding/:onboardingId', {
+      screen: lazy<'OnboardingDetailScreen', OnboardingDetailScreenProps>(onboardingScreens, 'OnboardingDetailScreen'),
+      props: ({ params }) => ({ onboardingId: params.onboardingId }),
+    }),
     route('/staff/advisor', {
       screen: lazy(() => import('../features/staff/advisor/advisor-screen'), 'AdvisorScreen'),
     }),

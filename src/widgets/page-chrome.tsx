@@ -11,10 +11,13 @@ export function BackAppBar({
   title,
   defaultHref,
   actions,
+  below,
 }: {
   title: string;
   defaultHref: string;
   actions?: ReactNode;
+  /** Under the toolbar, such as a thin progress bar while the page works. */
+  below?: ReactNode;
 }) {
   return (
     <IonHeader>
@@ -25,6 +28,7 @@ export function BackAppBar({
         <IonTitle>{title}</IonTitle>
         {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
+      {below}
     </IonHeader>
   );
 }

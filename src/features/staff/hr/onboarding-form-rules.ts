@@ -53,7 +53,7 @@ export function formTextsOf(file: StaffOnboarding | null): OnboardingFormTexts {
   };
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const mobilePattern = /^[6-9]\d{9}$/;
 const emergencyPattern = /^(\d{10})?$/;
 const wholePattern = /^[+-]?\d+$/;

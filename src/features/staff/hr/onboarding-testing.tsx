@@ -2,7 +2,7 @@
 // decides, and the app's routes mounted for a signed-in staff member at a fixed day.
 
 import { createStore } from 'zustand/vanilla';
-import { overrideWith } from '../../../core/providers';
+import { type Override, overrideWith } from '../../../core/providers';
 import { ok } from '../../../core/result';
 import { type FakeRepository, fakeRepository } from '../../../data/fake-repository-testing';
 import { type HrRepository, hrRepositoryProvider } from '../../../data/hr-repository';
@@ -81,7 +81,12 @@ export const today = new Date(2026, 2, 10, 9, 30);
 export const noProfile: AuthState = Object.freeze({ status: AuthStatus.staff, member: null, staff: null });
 
 /** The app's routes at `at`, for a staff member of `role` (or the given session), over the fake repository. */
-export function mountOnboarding(at: string, repository: FakeHr, session: StaffRole | null | AuthState = 'HR') {
+export function mountOnboarding(
+  at: string,
+  repository: FakeHr,
+  session: StaffRole | null | AuthState = 'HR',
+  overrides: readonly Override[] = [],
+) {
   const auth = createStore<AuthState>(() =>
     typeof session === 'object' && session !== null ? session : staffSession(session),
   );
@@ -92,6 +97,7 @@ export function mountOnboarding(at: string, repository: FakeHr, session: StaffRo
       overrideWith(authControllerProvider, auth as never),
       overrideWith(hrRepositoryProvider, repository),
       overrideWith(hrClockProvider, () => new Date(today)),
+      ...overrides,
     ],
     children: <LocationProbe />,
   });
