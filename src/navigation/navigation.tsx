@@ -60,8 +60,8 @@ const repeatWindowMs = 800;
 
 interface LastPush {
   readonly target: string;
-  /** The page on top when it was asked for. */
-  readonly from: string;
+  /** The page that asked for it; null when asked from outside a page. */
+  readonly from: string | null;
   pending: boolean;
   at: number;
 }
@@ -80,23 +80,25 @@ function targetOf(location: string, extra: RouteExtra | undefined): string | nul
  * A double tap opens one page: the second push is dropped while the first is still loading its screen, or when it
  * comes from the page the first one left (still on screen while the new page slides in).
  */
-function isSecondTap(navigator: PageNavigator, target: string | null): boolean {
+function isSecondTap(navigator: PageNavigator, target: string | null, from: string | null): boolean {
   const last = lastPushes.get(navigator);
   if (target === null || last?.target !== target) return false;
   if (last.pending) return true;
-  return navigator.currentKey !== last.from && performance.now() - last.at < repeatWindowMs;
+  const fromLeftPage = from !== null && from === last.from && navigator.currentKey !== from;
+  return fromLeftPage && performance.now() - last.at < repeatWindowMs;
 }
 
 export function useNavigation(): Navigation {
   const navigator = usePageNavigator();
   const navigate = useNavigate();
   const ionRouter = useIonRouter();
+  const from = useContext(OwnPageContext)?.key ?? null;
   return useMemo(
     () => ({
       push(location, extra) {
         const target = targetOf(location, extra);
-        if (isSecondTap(navigator, target)) return;
-        const push: LastPush = { target: target ?? '', from: navigator.currentKey, pending: true, at: 0 };
+        if (isSecondTap(navigator, target, from)) return;
+        const push: LastPush = { target: target ?? '', from, pending: true, at: 0 };
         if (target !== null) lastPushes.set(navigator, push);
         const state: NavigationState = extra === undefined ? {} : { extra };
         void whenLoaded(navigator, location).then(() => {
@@ -119,7 +121,7 @@ export function useNavigation(): Navigation {
         ionRouter.goBack();
       },
     }),
-    [navigator, navigate, ionRouter],
+    [navigator, navigate, ionRouter, from],
   );
 }
 
