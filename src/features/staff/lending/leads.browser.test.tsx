@@ -252,7 +252,7 @@ describe('the lead', () => {
     await userEvent.click(page.getByRole('menuitem', { name: current === null ? 'Add an email' : 'Change the email' }));
     const field = page.getByTestId('lead-email-dialog').getByLabelText('Customer email (optional)');
     await userEvent.clear(field);
-    if (typed !== '') await userEvent.type(field, typed);
+    if (typed !== '') await userEvent.fill(field, typed);
     await userEvent.click(page.getByRole('button', { name: 'Save', exact: true }));
     if (sent === null) {
       await expect.poll(() => document.querySelector('[data-testid="lead-email-dialog"]')).toBeNull();
@@ -269,7 +269,7 @@ describe('the lead', () => {
     mount('/staff/agent/leads/LEAD-1', { updateLead });
     await userEvent.click(page.getByTestId('lead-menu'));
     await userEvent.click(page.getByRole('menuitem', { name: 'Add an email' }));
-    await userEvent.type(page.getByLabelText('Customer email (optional)'), 'ravi@example');
+    await userEvent.fill(page.getByLabelText('Customer email (optional)'), 'ravi@example');
     await userEvent.click(page.getByRole('button', { name: 'Save', exact: true }));
     await expect.poll(invalidFields).toEqual(['Enter a valid email address.']);
     expect(document.querySelector('[data-testid="lead-email-dialog"]')).not.toBeNull();
@@ -286,7 +286,7 @@ describe('the lead', () => {
     ] as const) {
       await userEvent.click(page.getByTestId('lead-menu'));
       await userEvent.click(page.getByRole('menuitem', { name: 'Drop' }));
-      await userEvent.type(page.getByLabelText('Why'), reason);
+      await userEvent.fill(page.getByLabelText('Why'), reason);
       await userEvent.click(page.getByTestId('drop-lead-dialog').getByRole('button', { name: 'Drop' }));
       await expect.poll(() => document.querySelector('[data-testid="drop-lead-dialog"]')).toBeNull();
       if (sent) await expect.poll(() => updateLead.mock.calls.length).toBe(1);
