@@ -168,6 +168,8 @@ describe('NoticeScreen', () => {
     // The page on top: the list's own back button is there too while the pages change over.
     await page.getByRole('button', { name: 'back' }).last().click();
     await expect.element(page.getByTestId('at')).toHaveTextContent(/^\/notices$/);
+    // The letter's page is gone once its slide out ends, however slow the machine.
+    await expect.poll(() => document.querySelector('[data-testid="notice-open-pdf"]')).toBeNull();
     download.resolve(ok(pdfBytes()));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(files.opened).toEqual([]);
