@@ -1,7 +1,9 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { DsaMr } from '../src/l10n/mr/dsa';
 import {
+  type ApiCall,
+  apiCalls,
   expectAccessible,
   openInApp,
   screenshot,
@@ -16,30 +18,8 @@ const journey = setupJourney();
 const front = topPage;
 const marathi = new DsaMr();
 
-interface Call {
-  readonly method: string;
-  /** The API path with its query, as sent. */
-  readonly path: string;
-  readonly body: unknown;
-}
-
-function apiCalls(page: Page): Call[] {
-  const calls: Call[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/v1/')) return;
-    const data = request.postData();
-    calls.push({
-      method: request.method(),
-      path: url.pathname.slice('/api/v1'.length) + url.search,
-      body: data === null ? null : JSON.parse(data),
-    });
-  });
-  return calls;
-}
-
-const listCalls = (calls: Call[]) => calls.filter((c) => c.method === 'GET' && c.path.startsWith('/dsa?'));
-const writes = (calls: Call[]) =>
+const listCalls = (calls: ApiCall[]) => calls.filter((c) => c.method === 'GET' && c.path.startsWith('/dsa?'));
+const writes = (calls: ApiCall[]) =>
   calls.filter((c) => c.method === 'POST' || c.method === 'PATCH').filter((c) => c.path.startsWith('/dsa'));
 
 /** Records the addresses the web launcher hands to the browser. */

@@ -1,8 +1,10 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { mfaSetupStaffId } from '../sandbox/seed';
 import { LoanAgentsMr } from '../src/l10n/mr/loan-agents';
 import {
+  type ApiCall,
+  apiCalls,
   expectAccessible,
   openInApp,
   recordOpened,
@@ -20,28 +22,7 @@ const journey = setupJourney();
 const front = topPage;
 const marathi = new LoanAgentsMr();
 
-interface Call {
-  readonly method: string;
-  readonly path: string;
-  readonly body: unknown;
-}
-
-function apiCalls(page: Page): Call[] {
-  const calls: Call[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/v1/')) return;
-    const data = request.postData();
-    calls.push({
-      method: request.method(),
-      path: url.pathname.slice('/api/v1'.length) + url.search,
-      body: data === null ? null : JSON.parse(data),
-    });
-  });
-  return calls;
-}
-
-const leadWrites = (calls: Call[]) => calls.filter((c) => c.method !== 'GET' && c.path.startsWith('/loan-leads'));
+const leadWrites = (calls: ApiCall[]) => calls.filter((c) => c.method !== 'GET' && c.path.startsWith('/loan-leads'));
 const sheet = (page: Page) => page.locator('ion-modal.kv-convert-lead-sheet');
 const toastText = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message));

@@ -1,6 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import AxeBuilder from '@axe-core/playwright';
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
 import { type Sandbox, startSandbox } from '../sandbox/server';
@@ -343,4 +351,27 @@ export async function signInStaffAt(page: Page, email: string, landing: string):
   await topPage(page).getByLabel('Password', { exact: true }).fill(demoPassword);
   await topPage(page).getByRole('button', { name: 'Sign in', exact: true }).click();
   await waitForScreen(page, landing);
+}
+
+/** One API call a page made: method, path with its query as sent, and JSON body (null for none). */
+export interface ApiCall {
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
+}
+
+/** The API calls the page makes from now on. */
+export function apiCalls(page: Page): ApiCall[] {
+  const calls: ApiCall[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/v1/')) return;
+    const data = request.postData();
+    calls.push({
+      method: request.method(),
+      path: url.pathname.slice('/api/v1'.length) + url.search,
+      body: data === null ? null : JSON.parse(data),
+    });
+  });
+  return calls;
 }
