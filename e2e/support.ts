@@ -68,6 +68,7 @@ export function setupJourney(): Journey {
         locale: options.locale ?? 'en-IN',
       });
       contexts.push(context);
+      await context.addInitScript(notePagesShown);
       const page = await context.newPage();
       return { context, page };
     },
@@ -210,6 +211,37 @@ export function topPage(page: Page): Locator {
   return shownPage(page).last();
 }
 
+/**
+ * Runs in the browser: marks each routed page with the path it was shown for. A push whose screen is still
+ * being loaded leaves the old page alone on screen for a moment after the address changed; the mark tells the
+ * two apart.
+ */
+function notePagesShown(): void {
+  const shownFor = new WeakMap<Element, string>();
+  (window as unknown as { pageShownFor: WeakMap<Element, string> }).pageShownFor = shownFor;
+  const isOutletPage = (node: Node): node is Element =>
+    node instanceof Element &&
+    node.classList.contains('ion-page') &&
+    node.parentElement?.tagName === 'ION-ROUTER-OUTLET';
+  const note = (node: Node, wasHidden: boolean) => {
+    if (!isOutletPage(node) || node.classList.contains('ion-page-hidden')) return;
+    if (wasHidden || !shownFor.has(node)) shownFor.set(node, window.location.pathname);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'childList') {
+        for (const node of record.addedNodes) note(node, true);
+      } else note(record.target, (record.oldValue ?? '').split(/\s+/).includes('ion-page-hidden'));
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class'],
+    attributeOldValue: true,
+  });
+}
+
 async function onePageShown(page: Page): Promise<void> {
   await page.waitForFunction(
     () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
@@ -220,8 +252,17 @@ async function onePageShown(page: Page): Promise<void> {
 
 /** Waits for `path` and for its page's transition to end, so that only its page is shown. */
 export async function waitForScreen(page: Page, path: string): Promise<void> {
-  await waitForPath(page, path);
-  await onePageShown(page);
+  await page.waitForFunction(
+    (expected) => {
+      if (window.location.pathname !== expected) return false;
+      const shown = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+      if (shown.length !== 1) return false;
+      const marks = (window as unknown as { pageShownFor?: WeakMap<Element, string> }).pageShownFor;
+      return marks === undefined || marks.get(shown[0] as Element) === expected;
+    },
+    path,
+    { polling: 50 },
+  );
 }
 
 /** Waits for the page transition to end, and a moment more for the page's first answers to be drawn. */
