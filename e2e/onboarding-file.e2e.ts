@@ -132,7 +132,11 @@ describe('the onboarding file, from a new joiner to the ID card', () => {
 
     await step(page, 1).getByRole('button', { name: 'Issue the offer letter' }).click();
     await confirmWith(page, 'Issue');
+    // The number is the sandbox's: read once the reply has come, not while the request may still be on its way.
+    const issued = page.locator('ion-toast').getByText(/^Offer letter .+ issued\.$/);
+    await issued.waitFor();
     const offerNo = journey.sandbox.state.onboarding.files.find((f) => f.id === 'ONB-5064')?.offerLetterNo;
+    expect(offerNo).toBeTruthy();
     await toast(page, `Offer letter ${offerNo} issued.`);
     await step(page, 1).locator('.kv-onb-badge-done').waitFor();
     await topPage(page).locator('.kv-onb-file-head').getByText('Offer issued').waitFor();

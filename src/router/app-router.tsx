@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Component, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Component, type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
 import { useProvider } from '../core/providers';
 import { useS } from '../l10n/current-language';
@@ -8,7 +8,7 @@ import { navigationStateOf, type OwnPage, OwnPageContext } from '../navigation/n
 import { PageNavigatorContext } from '../navigation/page-navigator';
 import { registerHardwareBack } from '../platform/back-button';
 import { type AppNavigator, routerProvider } from './app-navigator';
-import { type AppRoute, notFound } from './routes';
+import { type AppRoute, matchRoute, notFound } from './routes';
 
 /** One routed page: its own location, the guard's check at entry, and its screen (loaded on demand). */
 function RoutePage({ route }: { route: AppRoute | null }) {
@@ -145,14 +145,32 @@ function useGuard(navigator: AppNavigator): boolean {
   return loop;
 }
 
+/**
+ * The routes handed to the outlet: those of the locations opened so far, in table order. The outlet matches its
+ * whole list of routes on every render and every change of location, so the full table made the start and every
+ * navigation pay for a hundred routes. A route stays once opened, as a page of it may be in the stack. It is added in
+ * the render that first shows its location, before the outlet itself moves there.
+ */
+function useOpenedRoutes(routes: readonly AppRoute[]): readonly AppRoute[] {
+  const { pathname } = useLocation();
+  const opened = useRef(new Set<AppRoute>());
+  const route = matchRoute(pathname, routes)?.route;
+  // Only ever grows, so a render that is thrown away leaves nothing wrong behind.
+  if (route !== undefined) opened.current.add(route);
+  const count = opened.current.size;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list changes exactly when a route is added
+  return useMemo(() => routes.filter((candidate) => opened.current.has(candidate)), [routes, count]);
+}
+
 /** The routed pages under the guard; needs an Ionic router above it. `children` may navigate too. */
 export function AppNavigation({ children }: { children?: ReactNode }) {
   const navigator = useProvider(routerProvider);
   const loop = useGuard(navigator);
+  const routes = useOpenedRoutes(navigator.routes);
   return (
     <PageNavigatorContext.Provider value={navigator}>
       <IonRouterOutlet>
-        {navigator.routes.map((route) => (
+        {routes.map((route) => (
           <Route key={route.path} path={route.path} caseSensitive element={<RoutePage route={route} />} />
         ))}
         <Route path="*" element={<RoutePage route={null} />} />
