@@ -239,6 +239,9 @@ async function main() {
         `${bare.toFixed(0)} ms`,
         `${(app / bare).toFixed(2)}×`,
       ]);
+      // The machine's speed drifts within a run; the two starts of a pair ran back to back, so their ratio hardly does.
+      const pairRatios = (runs[0] ?? []).map((run, pair) => run.millis / (runs[1]?.[pair]?.millis ?? run.millis));
+      rows.push(['  the same, ratio within each pair, median', '', '', `${median(pairRatios).toFixed(2)}×`]);
       rows.push([
         'JS requests before it shows (waves), median',
         ...runs.map((list) => `${median(list.map((r) => r.jsRequests))} (${median(list.map((r) => r.jsWaves))})`),
