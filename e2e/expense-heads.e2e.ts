@@ -4,6 +4,7 @@ import { demoPassword, demoTotpSecret } from '../sandbox/seed';
 import { base32Decode, timeStep, totpCode } from '../sandbox/totp';
 import { Money } from '../src/core/money';
 import {
+  apiAs,
   control,
   expectAccessible,
   openInApp,
@@ -58,19 +59,7 @@ async function signInAsSuperAdmin(page: Page, language?: 'mr'): Promise<void> {
   }
 }
 
-async function api(email: string, path: string, body?: unknown): Promise<{ status: number; body: unknown }> {
-  const user = journey.sandbox.state.users.find((u) => u.email === email);
-  if (!user) throw new Error(email);
-  const reply = await fetch(`${journey.sandbox.url}/api/v1${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      authorization: `Bearer ${journey.sandbox.state.tokens.issueAccess(user)}`,
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const api = (email: string, path: string, body?: unknown) => apiAs(journey, email, path, body);
 
 const sheet = (page: Page) => page.locator('ion-modal');
 /** Starts listening for the next sheet to finish opening; await the result after the tap that opens it. */

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
+  apiAs,
   control,
   expectAccessible,
   openInApp,
@@ -10,6 +11,7 @@ import {
   setupJourney,
   shownPage,
   signInAsStaff,
+  staffToken,
   waitForScreen,
 } from './support';
 
@@ -49,20 +51,8 @@ function expenseCalls(page: Page): { method: string; path: string; body: unknown
   return calls;
 }
 
-async function apiToken(email: string): Promise<string> {
-  const user = journey.sandbox.state.users.find((u) => u.email === email);
-  if (!user) throw new Error(email);
-  return journey.sandbox.state.tokens.issueAccess(user);
-}
-
-async function api(email: string, path: string, body?: unknown): Promise<{ status: number; body: unknown }> {
-  const reply = await fetch(`${journey.sandbox.url}/api/v1${path}`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${await apiToken(email)}`, 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+// Every call here is a POST, a bare one sending an empty object.
+const api = (email: string, path: string, body?: unknown) => apiAs(journey, email, path, body ?? {});
 
 /** The teller's claim with a receipt, as the first journey leaves it. */
 async function tellerClaimWithReceipt(): Promise<string> {
@@ -79,7 +69,7 @@ async function tellerClaimWithReceipt(): Promise<string> {
   form.append('file', new Blob([jpeg], { type: 'image/jpeg' }), 'auto.jpg');
   await fetch(`${journey.sandbox.url}/api/v1/expenses/${id}/documents`, {
     method: 'POST',
-    headers: { authorization: `Bearer ${await apiToken(teller)}` },
+    headers: { authorization: `Bearer ${staffToken(journey, teller)}` },
     body: form,
   });
   return id;

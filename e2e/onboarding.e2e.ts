@@ -6,6 +6,7 @@ import { base32Decode, timeStep, totpCode } from '../sandbox/totp';
 import { HrMr } from '../src/l10n/mr/hr';
 import { dismissSnackBar, hrCallsInDetail } from './hr-support';
 import {
+  apiAs,
   control,
   expectAccessible,
   openInApp,
@@ -39,22 +40,6 @@ async function openRegister(page: Page): Promise<void> {
   await shownPage(page).getByTestId('summary-joiners').click();
   await waitForScreen(page, register);
   await tiles(page).first().waitFor();
-}
-
-/** The API's answer to a call made with a token of the staff member's own sign-in. */
-async function apiAs(email: string, path: string, method: string, body?: unknown) {
-  const api = `${journey.sandbox.url}/api/v1`;
-  const signedIn = await fetch(`${api}/auth/staff/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: demoPassword, deviceId: 'journey-check' }),
-  });
-  const { tokens } = (await signedIn.json()) as { tokens: { accessToken: string } };
-  return fetch(`${api}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${tokens.accessToken}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 }
 
 async function roleOptions(page: Page): Promise<string[]> {
@@ -247,8 +232,8 @@ describe('who may give which role', () => {
       probationMonths: 6,
       noticePeriodDays: 30,
     };
-    expect((await apiAs(hrEmail, '/hr/onboardings', 'POST', joiner)).status).toBe(403);
-    const keep = await apiAs(hrEmail, `/hr/onboardings/${hrRoleOnboardingId}`, 'PATCH', { role: 'HR' });
+    expect((await apiAs(journey, hrEmail, '/hr/onboardings', joiner)).status).toBe(403);
+    const keep = await apiAs(journey, hrEmail, `/hr/onboardings/${hrRoleOnboardingId}`, { role: 'HR' }, 'PATCH');
     expect(keep.status).toBe(200);
   });
 

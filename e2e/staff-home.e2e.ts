@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
 import {
+  apiAs,
   control,
   expectAccessible,
   ledger,
@@ -44,18 +45,9 @@ async function postedCount(): Promise<number> {
   return (await ledger(journey)).reduce((sum, row) => sum + row.postings, 0);
 }
 
-/** A count the API gives the staff member, read beside the app with a session of its own. */
+/** A count the API gives the staff member, read beside the app. */
 async function apiTotal(email: string, path: string): Promise<number> {
-  const login = await fetch(`${journey.sandbox.url}/api/v1/auth/staff/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: demoPassword, deviceId: 'journey-check' }),
-  });
-  const { tokens } = (await login.json()) as { tokens: { accessToken: string } };
-  const reply = await fetch(`${journey.sandbox.url}/api/v1${path}`, {
-    headers: { authorization: `Bearer ${tokens.accessToken}` },
-  });
-  return ((await reply.json()) as { total: number }).total;
+  return ((await apiAs(journey, email, path)).body as { total: number }).total;
 }
 
 /** The role's tile groups on screen (not the check-in card nor the My HR section): title and tile labels. */

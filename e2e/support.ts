@@ -312,6 +312,41 @@ export async function readAsDemoMember<T>(baseUrl: string, path: string): Promis
   return (await reply.json()) as T;
 }
 
+export interface ApiReply {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+/** A token for a staff member's account, issued by the sandbox: it opens no session to disturb the app's own. */
+export function staffToken(journey: Journey, email: string): string {
+  const user = journey.sandbox.state.users.find((u) => u.email === email);
+  if (!user) throw new Error(`No staff member ${email}`);
+  return journey.sandbox.state.tokens.issueAccess(user);
+}
+
+/**
+ * Calls the API as a staff member, beside the app, to check what the server allows or holds: a GET without a body,
+ * else a POST of it as JSON, unless `method` says otherwise.
+ */
+export async function apiAs(
+  journey: Journey,
+  email: string,
+  path: string,
+  body?: unknown,
+  method: string = body === undefined ? 'GET' : 'POST',
+): Promise<ApiReply> {
+  const reply = await fetch(`${journey.sandbox.url}/api/v1${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${staffToken(journey, email)}`,
+      'content-type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, body: text === '' ? null : (JSON.parse(text) as unknown) };
+}
+
 /** Signs a staff member in from the start page and waits for the staff home; another language is chosen after. */
 export async function signInAsStaff(page: Page, email: string, language?: 'mr' | 'hi'): Promise<void> {
   await page.goto('/');
