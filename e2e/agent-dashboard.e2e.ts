@@ -98,7 +98,7 @@ describe('sales dashboard', () => {
 
     // A lead's follow-up opens the lead, and back comes to the dashboard.
     await screen.getByText('Nilesh Pawar').click();
-    await waitForPath(page, '/staff/agent/leads/LEAD-0003');
+    await waitForScreen(page, '/staff/agent/leads/LEAD-0003');
     await page.goBack();
     await waitForScreen(page, '/staff/agent');
 
