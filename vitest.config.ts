@@ -95,13 +95,14 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
-          setupFiles: ['src/l10n/load-all-languages.ts'],
+          setupFiles: ['src/l10n/load-all-languages.ts', 'src/core/browser-waits-testing.ts'],
           include: ['src/**/*.browser.test.{ts,tsx}'],
           globalSetup: ['sandbox/browser-global-setup.ts'],
           browser: browserMode(),
           // A screen's first lazy chunk (a language, a sheet) is transformed on demand by the dev server, which on a
-          // fresh clone or a busy machine takes longer than the one-second default wait.
-          expect: { poll: { timeout: 5000 } },
+          // fresh clone or a busy machine takes longer than the one-second default wait. Only a failing wait runs long.
+          expect: { poll: { timeout: 15_000 } },
+          testTimeout: 60_000,
         },
       },
       {

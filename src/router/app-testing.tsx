@@ -38,7 +38,7 @@ export function mountApp(fakes: SessionFakes, at = '/', language?: AppLanguage, 
 
 /** Waits until the router shows this location (path and query). */
 export async function atLocation(location: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('location').element().textContent, { timeout: 3000 }).toBe(location);
+  await expect.poll(() => page.getByTestId('location').element().textContent).toBe(location);
 }
 
 /** The page on top: Ionic keeps the pages below in the DOM, hidden. */

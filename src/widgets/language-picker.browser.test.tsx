@@ -51,7 +51,7 @@ const sheet = () => document.querySelector('ion-modal.language-sheet-modal');
 
 async function sheetOpen() {
   // The sheet's code is fetched on the first open, which a busy machine can take a few seconds over.
-  await vi.waitFor(() => expect(sheet()?.classList.contains('show-modal')).toBe(true), { timeout: 5000 });
+  await vi.waitFor(() => expect(sheet()?.classList.contains('show-modal')).toBe(true));
   // Wait for the opening animation, so taps land where the entries are.
   await vi.waitFor(() =>
     expect(page.getByTestId('language-hi').element().getBoundingClientRect().bottom).toBeLessThan(823),

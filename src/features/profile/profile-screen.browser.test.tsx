@@ -60,7 +60,7 @@ describe('ProfileScreen', () => {
         'To change it, visit your branch with your passbook — we check it in person before money moves.',
       ],
     ];
-    for (const [id, text] of expected) await expect.element(shownValue(id), { timeout: 2000 }).toHaveTextContent(text);
+    for (const [id, text] of expected) await expect.element(shownValue(id)).toHaveTextContent(text);
     await expect.element(page.getByTestId('profile-chips')).toHaveTextContent(/KYC verified.*Active/);
     expect(page.getByTestId('profile-kyc-upload').elements()).toHaveLength(0);
   });

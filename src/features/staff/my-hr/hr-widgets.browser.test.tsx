@@ -61,7 +61,7 @@ describe('askForText', () => {
     await userEvent.type(field(), '   ');
     await expect.element(confirm()).toHaveAttribute('disabled');
     await userEvent.type(field(), ' Short-staffed that week  ');
-    await expect.poll(() => confirm().element().hasAttribute('disabled'), { timeout: 5000 }).toBe(false);
+    await expect.poll(() => confirm().element().hasAttribute('disabled')).toBe(false);
     await confirm().click();
     await expect.element(result()).toHaveTextContent('"Short-staffed that week"');
   });
@@ -69,7 +69,7 @@ describe('askForText', () => {
   it('gives an empty text for an optional one, and nothing for Cancel', async () => {
     mountHr(<Asker options={askOptions(false)} />);
     await page.getByRole('button', { name: 'Run' }).click();
-    await expect.poll(() => confirm().element().hasAttribute('disabled'), { timeout: 5000 }).toBe(false);
+    await expect.poll(() => confirm().element().hasAttribute('disabled')).toBe(false);
     await confirm().click();
     await expect.element(result()).toHaveTextContent('""');
     await expect.element(page.getByTestId('ask-for-text')).not.toBeInTheDocument();
