@@ -81,7 +81,16 @@ function show(children: ReactNode) {
   flushSync(() => shell.render(<IonApp>{children}</IonApp>));
 }
 
-afterEach(() => show(null));
+type Overlay = HTMLElement & { dismiss?(): Promise<boolean> };
+
+// Ionic appends overlays to the shell, outside React's tree: one a test left open (or still closing) would stay over
+// the next test's pages and pull its focus into itself.
+afterEach(async () => {
+  show(null);
+  const left = [...document.querySelectorAll<Overlay>('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-toast')];
+  await Promise.all(left.map((overlay) => overlay.dismiss?.().catch(() => false)));
+  for (const overlay of left) overlay.remove();
+});
 
 export function mountAppRoutes(options: AppMountOptions = {}): Container {
   const overrides = [...(options.overrides ?? [])];
