@@ -87,7 +87,9 @@ type Overlay = HTMLElement & { dismiss?(): Promise<boolean> };
 // the next test's pages and pull its focus into itself.
 afterEach(async () => {
   show(null);
-  const left = [...document.querySelectorAll<Overlay>('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-toast')];
+  const left = [
+    ...document.querySelectorAll<Overlay>('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-toast'),
+  ];
   await Promise.all(left.map((overlay) => overlay.dismiss?.().catch(() => false)));
   for (const overlay of left) overlay.remove();
 });
