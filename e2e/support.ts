@@ -201,9 +201,12 @@ export async function lastMessageTo(journey: Journey, to: string): Promise<SentM
   return message;
 }
 
+/** The routed pages on screen: one, or two while a transition runs. */
+const shownPages = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
 /** The page on top: pages below it stay in the document, hidden, with fields and buttons of the same names. */
 export function shownPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  return page.locator(shownPages);
 }
 
 /** The page on top of the outlet, while a transition shows two. */
@@ -243,24 +246,22 @@ function notePagesShown(): void {
 }
 
 async function onePageShown(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
-    undefined,
-    { polling: 50 },
-  );
+  await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 1, shownPages, {
+    polling: 50,
+  });
 }
 
 /** Waits for `path` and for its page's transition to end, so that only its page is shown. */
 export async function waitForScreen(page: Page, path: string): Promise<void> {
   await page.waitForFunction(
-    (expected) => {
+    ({ expected, selector }) => {
       if (window.location.pathname !== expected) return false;
-      const shown = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+      const shown = document.querySelectorAll(selector);
       if (shown.length !== 1) return false;
       const marks = (window as unknown as { pageShownFor?: WeakMap<Element, string> }).pageShownFor;
       return marks === undefined || marks.get(shown[0] as Element) === expected;
     },
-    path,
+    { expected: path, selector: shownPages },
     { polling: 50 },
   );
 }

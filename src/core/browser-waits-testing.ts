@@ -8,5 +8,5 @@ const loadedMachineTimeout = 15_000;
 vi.waitFor = ((callback, options) =>
   waitFor(
     callback,
-    typeof options === 'number' ? options : { timeout: loadedMachineTimeout, interval: 50, ...options },
+    typeof options === 'number' ? options : { timeout: loadedMachineTimeout, ...options },
   )) as typeof vi.waitFor;
