@@ -15,6 +15,26 @@ function chunkWith(text: string): string {
   if (!name) throw new Error(`No chunk holds "${text}"`);
   return name;
 }
+/** Opens the language sheet and picks `code` once the sheet has slid all the way in. */
+async function pickLanguage(page: Page, code: 'en' | 'mr' | 'hi'): Promise<void> {
+  await page.getByTestId('language-button').click();
+  const entry = page.getByTestId(`language-${code}`);
+  await entry.waitFor();
+  // A tap while the sheet still moves can press on one spot and lift on another, which is no click at all.
+  await page.waitForFunction(
+    (id) => {
+      const top = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+      const held = window as unknown as { lastEntryTop?: number };
+      const still = top !== undefined && held.lastEntryTop === top;
+      held.lastEntryTop = top;
+      return still;
+    },
+    `language-${code}`,
+    { polling: 100 },
+  );
+  await entry.click();
+}
+
 const marathiChunk = chunkWith('साइन इन करा');
 const hindiChunk = chunkWith('साइन इन करें');
 
@@ -55,15 +75,12 @@ describe('languages at start-up', () => {
     const scripts = scriptRequests(page);
     await page.goto('/login');
     await page.getByLabel('Email or mobile number').fill('9876543210');
-    await page.getByTestId('language-button').click();
-    await page.getByTestId('language-mr').click();
+    await pickLanguage(page, 'mr');
     await page.getByRole('heading', { name: 'साइन इन करा' }).waitFor();
     expect(await page.getByLabel('ईमेल किंवा मोबाइल नंबर').inputValue()).toBe('9876543210');
-    await page.getByTestId('language-button').click();
-    await page.getByTestId('language-en').click();
+    await pickLanguage(page, 'en');
     await page.getByRole('heading', { name: 'Sign in' }).waitFor();
-    await page.getByTestId('language-button').click();
-    await page.getByTestId('language-mr').click();
+    await pickLanguage(page, 'mr');
     await page.getByRole('heading', { name: 'साइन इन करा' }).waitFor();
     expect(await page.getByLabel('ईमेल किंवा मोबाइल नंबर').inputValue()).toBe('9876543210');
     expect(scripts.filter((file) => file === marathiChunk)).toHaveLength(1);

@@ -18,6 +18,7 @@ import { createLanguageController } from '../language/language-controller';
 import { languageProvider } from '../language/language-providers';
 import { MemorySecureStore } from '../platform/secure-store';
 import { LanguageButton } from './language-picker';
+import { languageSheet, languageSheetClosed, languageSheetOpen } from './language-sheet-testing';
 import { LanguageTile } from './language-tile';
 import { render } from './test-render';
 
@@ -47,21 +48,6 @@ function mount(ui: ReactNode, options: { startup?: AppLanguage; session?: Sessio
   return { secure, sent, controller, notified };
 }
 
-const sheet = () => document.querySelector('ion-modal.language-sheet-modal');
-
-async function sheetOpen() {
-  // The sheet's code is fetched on the first open, which a busy machine can take a few seconds over.
-  await vi.waitFor(() => expect(sheet()?.classList.contains('show-modal')).toBe(true));
-  // Wait for the opening animation, so taps land where the entries are.
-  await vi.waitFor(() =>
-    expect(page.getByTestId('language-hi').element().getBoundingClientRect().bottom).toBeLessThan(823),
-  );
-}
-
-async function sheetClosed() {
-  await vi.waitFor(() => expect(sheet()).toBeNull());
-}
-
 afterEach(() => applyLanguage(AppLanguage.en));
 
 describe('the language sheet', () => {
@@ -74,10 +60,10 @@ describe('the language sheet', () => {
     expect(button.element().getBoundingClientRect().height).toBeGreaterThanOrEqual(44);
 
     await button.click();
-    await sheetOpen();
+    await languageSheetOpen();
     await expect.element(page.getByText('भाषा', { exact: true })).toHaveClass(/text-title-large/);
     await expect.element(page.getByText(sMr.common.languageHint)).toBeVisible();
-    const entries = [...sheet()!.querySelectorAll('[data-testid^="language-"]')];
+    const entries = [...languageSheet()!.querySelectorAll('[data-testid^="language-"]')];
     expect(entries.map((entry) => [entry.getAttribute('data-testid'), entry.textContent])).toEqual([
       ['language-en', 'English'],
       ['language-mr', 'मराठी'],
@@ -85,7 +71,7 @@ describe('the language sheet', () => {
     ]);
     expect(entries.map((entry) => entry.querySelector('[lang]')?.getAttribute('lang'))).toEqual(['en', 'mr', 'hi']);
     expect(entries.map((entry) => entry.getAttribute('aria-current'))).toEqual([null, 'true', null]);
-    const checks = sheet()!.querySelectorAll('.language-sheet-check');
+    const checks = languageSheet()!.querySelectorAll('.language-sheet-check');
     expect(checks).toHaveLength(1);
     expect(entries[1]!.contains(checks[0]!)).toBe(true);
     expect(getComputedStyle(checks[0]!).color).toBe('rgb(0, 74, 134)');
@@ -94,9 +80,9 @@ describe('the language sheet', () => {
   it('switches to a picked language, closing the sheet', async () => {
     const { secure, controller, sent } = mount(<LanguageButton />);
     await page.getByTestId('language-button').click();
-    await sheetOpen();
+    await languageSheetOpen();
     await page.getByTestId('language-hi').click();
-    await sheetClosed();
+    await languageSheetClosed();
     expect(S.current).toBe(sHi);
     await expect.element(page.getByTestId('language-button')).toHaveTextContent('हिंदी');
     await vi.waitFor(() => expect(secure.values.get(languageKey)).toBe('hi'));
@@ -107,14 +93,14 @@ describe('the language sheet', () => {
 
   it.each([
     ['picking the language already shown', () => page.getByTestId('language-en').click()],
-    ['tapping outside the sheet', () => userEvent.click(sheet()!.shadowRoot!.querySelector('ion-backdrop')!)],
+    ['tapping outside the sheet', () => userEvent.click(languageSheet()!.shadowRoot!.querySelector('ion-backdrop')!)],
     ['pressing Escape', () => userEvent.keyboard('{Escape}')],
   ])('does nothing after %s', async (_name, close) => {
     const { secure, notified, sent } = mount(<LanguageButton />);
     await page.getByTestId('language-button').click();
-    await sheetOpen();
+    await languageSheetOpen();
     await close();
-    await sheetClosed();
+    await languageSheetClosed();
     expect(notified).not.toHaveBeenCalled();
     expect(secure.values.has(languageKey)).toBe(false);
     expect(sent).toEqual([]);
@@ -132,9 +118,9 @@ describe('LanguageTile', () => {
     expect(tile.element().getAttribute('detail')).not.toBe('false');
 
     await tile.click();
-    await sheetOpen();
+    await languageSheetOpen();
     await page.getByTestId('language-mr').click();
-    await sheetClosed();
+    await languageSheetClosed();
     await expect.element(tile).toHaveTextContent('भाषा');
     await expect.element(tile).toHaveTextContent('मराठी');
     await vi.waitFor(() => expect(sent).toEqual([['MR', true]]));
@@ -176,9 +162,9 @@ describe('a language switch on an open screen', () => {
     await expect.element(page.getByTestId('as-of')).toHaveTextContent('5 Mar 2025');
 
     await page.getByTestId('language-button').click();
-    await sheetOpen();
+    await languageSheetOpen();
     await page.getByTestId('language-mr').click();
-    await sheetClosed();
+    await languageSheetClosed();
 
     await expect.element(page.getByText('तपशील')).toBeVisible();
     await expect.element(page.getByRole('textbox', { name: 'रक्कम' })).toHaveValue('15');

@@ -10,6 +10,7 @@ import { sEn } from '../../l10n/s';
 import { AuthTokens } from '../../models/auth';
 import { atLocation, mountApp } from '../../router/app-testing';
 import { routeTable } from '../../router/routes';
+import { languageSheetOpen } from '../../widgets/language-sheet-testing';
 import { AuthStatus } from '../session/auth-state';
 import { memberLoginControllerProvider } from './member-login-controller';
 import { accessTokenWith, deferred, pendingTerms, sessionFakes } from './session-testing';
@@ -112,6 +113,7 @@ describe('the member sign-in screen', () => {
     await userEvent.click(signInButton());
     await expect.element(page.getByRole('alert')).toHaveTextContent(sEn.auth.loginIdInvalidMobile);
     await page.getByTestId('language-button').click();
+    await languageSheetOpen();
     await page.getByTestId('language-mr').click();
     await expect.element(page.getByRole('heading', { name: sMr.auth.memberSignInTitle })).toBeVisible();
     await expect.element(page.getByRole('alert')).toHaveTextContent(sMr.auth.loginIdInvalidMobile);
