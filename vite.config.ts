@@ -236,6 +236,38 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+/**
+ * V8 compiles a function when it first runs, on the page's own thread, and a cold start runs thousands of them for
+ * the first time. The code loaded at start (the entry and what it imports) mostly runs at start, so it is marked to
+ * be compiled whole while it streams in, off that thread. Lazy chunks are left to compile as they run.
+ */
+const startCompileHint = '//# allFunctionsCalledOnLoad\n';
+
+function compileStartCodeEarly(): Plugin {
+  return {
+    name: 'kavelmora:compile-start-code-early',
+    apply: 'build',
+    // Last, after minification: the comment must stay the file's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const start = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || start.has(fileName)) return;
+          start.add(fileName);
+          for (const imported of chunk.imports) visit(imported);
+        };
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+        for (const fileName of start) {
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') chunk.code = startCompileHint + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 /** The packaged app has no server to send the policy as a header: the page carries it. */
 function contentSecurityPolicyMeta(apiBaseUrl: string | undefined): Plugin {
   return {
@@ -296,6 +328,7 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreenFonts(),
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL),
     preloadLists.plugin,
+    compileStartCodeEarly(),
   ],
   build: {
     target: 'es2022',

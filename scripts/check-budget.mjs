@@ -37,6 +37,13 @@ for (const file of startFiles) {
     failed = true;
   }
 }
+// Start code without its compile hint (vite.config.ts) still runs, only slower: a build step that drops the comment.
+for (const file of startFiles) {
+  if (!readFileSync(join('dist', file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) {
+    console.error(`${file} is loaded at start but lacks the compile hint on its first line.`);
+    failed = true;
+  }
+}
 if (total > entryBudgetKiB) {
   console.error(`Entry chunks are ${total.toFixed(1)} KiB gzip, over the ${entryBudgetKiB} KiB budget.`);
   failed = true;
