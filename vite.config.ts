@@ -261,7 +261,15 @@ function compileStartCodeEarly(): Plugin {
         for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
         for (const fileName of start) {
           const chunk = bundle[fileName];
-          if (chunk?.type === 'chunk') chunk.code = startCompileHint + chunk.code;
+          if (chunk?.type !== 'chunk') continue;
+          chunk.code = startCompileHint + chunk.code;
+          // A source map, when built, moves down the one line the hint takes.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
         }
       },
     },
