@@ -238,8 +238,9 @@ function preloadFirstScreenFonts(): Plugin {
 
 /**
  * V8 compiles a function when it first runs, on the page's own thread, and a cold start runs thousands of them for
- * the first time. The code loaded at start (the entry and what it imports) mostly runs at start, so it is marked to
- * be compiled whole while it streams in, off that thread. Lazy chunks are left to compile as they run.
+ * the first time. The code of a cold start mostly runs during it, so it is marked to be compiled whole while it
+ * streams in, off that thread: the entry and what it imports, and the landing screens a restored session opens with
+ * what they import. Other lazy chunks are left to compile as they run.
  */
 const startCompileHint = '//# allFunctionsCalledOnLoad\n';
 
@@ -258,7 +259,12 @@ function compileStartCodeEarly(): Plugin {
           start.add(fileName);
           for (const imported of chunk.imports) visit(imported);
         };
-        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+        const landing = new Set(landingScreens.map((file) => resolve(file)));
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.moduleIds.some((id) => landing.has(id)))) {
+            visit(chunk.fileName);
+          }
+        }
         for (const fileName of start) {
           const chunk = bundle[fileName];
           if (chunk?.type !== 'chunk') continue;
