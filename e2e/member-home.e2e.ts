@@ -60,8 +60,8 @@ describe('member home', () => {
       await home.getByRole('heading', { name: title, exact: true }).waitFor();
     }
     // Badges: two unread notices, three unread replies.
-    await expect(home.getByRole('button', { name: /Notices/ }).innerText()).resolves.toContain('2');
-    await expect(home.getByRole('button', { name: /Help & chat/ }).innerText()).resolves.toContain('3');
+    await expect.poll(() => home.getByRole('button', { name: /Notices/ }).innerText()).toContain('2');
+    await expect.poll(() => home.getByRole('button', { name: /Help & chat/ }).innerText()).toContain('3');
     await home.locator('.kv-transaction-tile').first().waitFor();
     expect(await home.locator('.kv-transaction-tile').count()).toBe(3);
     await screenshot(page, 'member-home-en');

@@ -18,7 +18,7 @@ describe('help & chat and the documents we need', () => {
     journey.sandbox.state.support.replyDelayMs = 0;
     await signInMember(page, demoLogin, demoPassword);
     const chatTile = () => topPage(page).getByRole('button', { name: /Help & chat/ });
-    await expect(chatTile().innerText()).resolves.toContain('3');
+    await expect.poll(() => chatTile().innerText()).toContain('3');
 
     await chatTile().click();
     await waitForPath(page, '/support');
