@@ -1,5 +1,6 @@
 // Start-up benchmark: a report, not a test. Builds are made by `npm run bench` before this runs.
 import { readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
@@ -7,8 +8,9 @@ import { chromiumPath } from '../e2e/support';
 import { demoPassword } from '../sandbox/seed';
 import { startSandbox } from '../sandbox/server';
 
-// On a shared machine a run varies by a third either way: enough pairs that the medians hold still.
-const pairs = Number(process.env.BENCH_PAIRS ?? 15);
+// On a shared machine one start varies by a third either way, and the machine's speed drifts with other load:
+// enough pairs that the median of the pair ratios holds within a few hundredths (see its interval in the table).
+const pairs = Number(process.env.BENCH_PAIRS ?? 31);
 const cpuSlowdown = 4;
 
 interface Page {
@@ -202,6 +204,26 @@ async function measureMemberHome(browser: Browser, url: string): Promise<HomeRun
   };
 }
 
+/**
+ * The 90% interval of the median of `values`, by resampling them with replacement. Seeded, so the same figures
+ * print the same interval.
+ */
+function medianInterval(values: readonly number[]): readonly [number, number] {
+  let seed = 0x9e3779b9;
+  const random = () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const medians: number[] = [];
+  for (let round = 0; round < 2000; round++) {
+    medians.push(median(values.map(() => values[Math.floor(random() * values.length)] ?? 0)));
+  }
+  medians.sort((a, b) => a - b);
+  return [medians[100] ?? 0, medians[1899] ?? 0];
+}
+
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -214,6 +236,8 @@ async function main() {
     { name: 'app', distDir: join(root, 'dist') },
     { name: 'bare Ionic React page', distDir: join(root, 'bench', 'bare', 'dist') },
   ];
+  // Other work on the machine slows the app's start more than the bare page's: the load is printed with the figures.
+  const loadAtStart = loadavg()[0] ?? 0;
   const servers = await Promise.all(pages.map((page) => startSandbox({ distDir: page.distDir })));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -241,7 +265,13 @@ async function main() {
       ]);
       // The machine's speed drifts within a run; the two starts of a pair ran back to back, so their ratio hardly does.
       const pairRatios = (runs[0] ?? []).map((run, pair) => run.millis / (runs[1]?.[pair]?.millis ?? run.millis));
-      rows.push(['  the same, ratio within each pair, median', '', '', `${median(pairRatios).toFixed(2)}×`]);
+      const [low, high] = medianInterval(pairRatios);
+      rows.push([
+        '  the same, ratio within each pair, median (90% interval)',
+        '',
+        '',
+        `${median(pairRatios).toFixed(2)}× (${low.toFixed(2)}–${high.toFixed(2)})`,
+      ]);
       rows.push([
         'JS requests before it shows (waves), median',
         ...runs.map((list) => `${median(list.map((r) => r.jsRequests))} (${median(list.map((r) => r.jsWaves))})`),
@@ -267,6 +297,12 @@ async function main() {
       '',
     ]);
     rows.push([`member home: ${calls} API calls in ${waves} waves`, homeRuns[0]?.calls.join(', ') ?? '', '', '']);
+    rows.push([
+      `machine load (1-minute average, ${cpus().length} CPUs) at start and end`,
+      `${loadAtStart.toFixed(1)} → ${(loadavg()[0] ?? 0).toFixed(1)}`,
+      '',
+      '',
+    ]);
     const table = [['', ...pages.map((page) => page.name), 'ratio'], ...rows];
     const widths = table[0]?.map((_, column) => Math.max(...table.map((row) => (row[column] ?? '').length))) ?? [];
     for (const row of table) console.log(row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | '));
