@@ -26,6 +26,7 @@ const landingScreens = [
   'src/features/staff/home/staff-home-screen.tsx',
   'src/features/staff/dsa-portal/dsa-portal-screens.ts',
 ];
+const landingModules = new Set(landingScreens.map((file) => resolve(file)));
 
 const ionicCoreDir = 'node_modules/@ionic/core/components';
 const wrapperDir = 'src/widgets/ionic';
@@ -259,9 +260,8 @@ function compileStartCodeEarly(): Plugin {
           start.add(fileName);
           for (const imported of chunk.imports) visit(imported);
         };
-        const landing = new Set(landingScreens.map((file) => resolve(file)));
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.moduleIds.some((id) => landing.has(id)))) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.moduleIds.some((id) => landingModules.has(id)))) {
             visit(chunk.fileName);
           }
         }
@@ -304,7 +304,7 @@ function contentSecurityPolicyMeta(apiBaseUrl: string | undefined): Plugin {
  */
 function startOnlyPreloadLists() {
   let bundle: OutputBundle = {};
-  const startModules = new Set([...firstScreens, ...landingScreens].map((file) => resolve(file)));
+  const startModules = new Set([...firstScreens.map((file) => resolve(file)), ...landingModules]);
   const isStartChunk = (fileName: string) => {
     const chunk = bundle[fileName];
     return chunk?.type === 'chunk' && chunk.moduleIds.some((id) => startModules.has(id));

@@ -24,23 +24,23 @@ const startFiles = new Set([...entries, ...preloads]);
 
 let failed = false;
 let total = 0;
+// Start code without its compile hint (vite.config.ts) still runs, only slower: a build step that drops the comment.
+const compileHint = '//# allFunctionsCalledOnLoad\n';
 for (const file of startFiles) {
-  const kib = gzipKiB(file);
+  const code = readFileSync(join('dist', file));
+  const kib = gzipSync(code).length / 1024;
   total += kib;
   console.log(`entry ${file}: ${kib.toFixed(1)} KiB gzip`);
+  if (!code.toString('utf8', 0, compileHint.length).startsWith(compileHint)) {
+    console.error(`${file} is loaded at start but lacks the compile hint on its first line.`);
+    failed = true;
+  }
 }
 // The lazy screens' Ionic code (a chunk per wrapper, and the one they share) must never be needed at start: an
 // entry module took a wrapped component.
 for (const file of startFiles) {
   if (/(^|\/)ionic-lazy-/.test(file)) {
     console.error(`${file} is loaded at start: import that component from @ionic/react instead of src/widgets/ionic/.`);
-    failed = true;
-  }
-}
-// Start code without its compile hint (vite.config.ts) still runs, only slower: a build step that drops the comment.
-for (const file of startFiles) {
-  if (!readFileSync(join('dist', file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) {
-    console.error(`${file} is loaded at start but lacks the compile hint on its first line.`);
     failed = true;
   }
 }
