@@ -210,6 +210,27 @@ function ionicReactPure(): Plugin {
   };
 }
 
+/**
+ * @ionic/react's icon defines ion-icon from the ionicons package, which carries a Stencil runtime of its own; Ionic's
+ * components already define the same ion-icon (the one their inputs and buttons use) from their own runtime, and the
+ * first of the two to run wins. Taking Ionic's from the start keeps a second runtime out of the entry.
+ */
+function ionicOwnIcon(): Plugin {
+  return {
+    name: 'kavelmora:ionic-own-icon',
+    apply: 'build',
+    transform(code, id) {
+      if (!/@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      const replaced = code.replace(
+        /from 'ionicons\/components\/ion-icon\.js'/,
+        "from '@ionic/core/components/ion-icon.js'",
+      );
+      if (replaced === code) this.error('@ionic/react no longer imports ion-icon from ionicons: review this plugin');
+      return replaced;
+    },
+  };
+}
+
 // The faces the sign-in screens set their Latin text in (the body, its bold labels, the title).
 const firstScreenFonts = ['noto-sans-latin-400-normal', 'noto-sans-latin-500-normal', 'fraunces-latin-600-normal'];
 
@@ -338,6 +359,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     iconPerModule(),
     ionicReactPure(),
+    ionicOwnIcon(),
     react(),
     preloadFirstScreenFonts(),
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL),

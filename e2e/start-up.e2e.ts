@@ -12,6 +12,18 @@ describe('start-up', () => {
     expect(new URL(page.url()).pathname).toBe('/login');
   });
 
+  it('draws the icons of the sign-in screen', async () => {
+    const { page } = await journey.phone();
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+    // The language button's and the password toggle's: each icon's own drawing, not an empty box.
+    const drawn = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('ion-icon')].map((icon) => icon.shadowRoot?.querySelector('svg path') != null),
+      );
+    await expect.poll(drawn).toEqual([true, true]);
+  });
+
   it('reads the secure store of a fresh phone without creating it', async () => {
     const { page } = await journey.phone();
     await page.goto('/');

@@ -8,8 +8,9 @@ import { gzipSync } from 'node:zlib';
 // request) are lazy chunks; what is left is React, Ionic's core and router, TanStack Query, and the app's start:
 // the splash, both sign-in screens and the session restore, and the route table. Only the landing screens' lazy
 // imports keep the list of chunks to preload with them (vite.config.ts); the other routes' lists are not in the
-// entry, so a route costs a few bytes. At 198 with the entry at 197.2 (the select control's icons joined it).
-const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 198);
+// entry, so a route costs a few bytes. The icon comes from Ionic's own build, not the ionicons package with its second
+// Stencil runtime (vite.config.ts). At 190 with the entry at 189.7.
+const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 190);
 const chunkBudgetKiB = Number(process.env.CHUNK_BUDGET_KIB ?? 60);
 // The offline database's worker is the SQLite build's glue code, which cannot be split; it loads off the page's
 // thread and only for staff, once a staff session begins.
