@@ -385,6 +385,8 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'first-screens', test: isFirstScreen },
+            // The query cache comes with the first screen that reads the server, in one piece rather than several.
+            { name: 'query', test: /[\\/]node_modules[\\/]@tanstack[\\/]|[\\/]src[\\/]core[\\/]query(-scope)?\.tsx?$/ },
             {
               // What the wrappers of the lazy screens' Ionic components hold stays out of the entry, which still
               // imports every component through @ionic/react (unused there, but placed with it otherwise): a chunk

@@ -134,6 +134,19 @@ export async function ledger(journey: Journey): Promise<LedgerRow[]> {
 
 /** Fails the journey on any serious or critical WCAG 2.2 AA violation of the page as it stands. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A toast or a sheet still fading in shows blended colours: judge the page once what moves has come to rest
+  // (a spinner's endless turning aside).
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    undefined,
+    { timeout: 5000 },
+  );
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();

@@ -1,8 +1,10 @@
 import { onlineManager } from '@tanstack/react-query';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Failure } from './failure';
-import { createQueryClient } from './query';
+import { createContainer } from './providers';
+import { createQueryClient, queryClientProvider } from './query';
 import { err } from './result';
+import { serverCacheProvider } from './server-cache';
 
 afterEach(() => onlineManager.setOnline(true));
 
@@ -37,5 +39,17 @@ describe('createQueryClient', () => {
     ]);
     expect(outcome).toBe('sent');
     client.clear();
+  });
+});
+
+describe('the session end', () => {
+  it('empties the query client once a screen has made it, and has nothing to empty before', () => {
+    const container = createContainer();
+    // Before any screen read the server, the start-up code's slot holds nothing.
+    expect(() => container.read(serverCacheProvider).clear()).not.toThrow();
+    const client = container.read(queryClientProvider);
+    client.setQueryData(['deposits', 'mine'], ['account']);
+    container.read(serverCacheProvider).clear();
+    expect(client.getQueryData(['deposits', 'mine'])).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { Failure } from './failure';
 import { provider } from './providers';
 import type { Result } from './result';
+import { serverCacheProvider } from './server-cache';
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -20,9 +21,16 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-export const queryClientProvider = provider('queryClient', () => createQueryClient(), {
-  dispose: (client) => client.clear(),
-});
+export const queryClientProvider = provider(
+  'queryClient',
+  (c) => {
+    const client = createQueryClient();
+    // Ending the session empties it from there on: the start-up code never loads this module.
+    c.read(serverCacheProvider).attach(client);
+    return client;
+  },
+  { dispose: (client) => client.clear() },
+);
 
 /** A query whose function returns the `Result` and never throws, with the way to load it again. */
 export interface ResultQuery<T> extends Pick<UseQueryResult<Result<T>>, 'status' | 'data' | 'error'> {

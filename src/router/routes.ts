@@ -159,13 +159,17 @@ function redirectOnly(path: string, redirect: RouteRedirect): AppRoute {
 /**
  * A screen's code, loaded on first use: the module's lazy import and the name of the screen it exports. It mounts
  * once the texts of the later areas have loaded too (see l10n/README.md), so that it and its controllers read
- * every area of `S` synchronously.
+ * every area of `S` synchronously, under the query client (whose code comes with these screens, not the entry).
  */
 function lazy<const K extends string, Props extends object>(
   load: () => Promise<Readonly<Record<K, ComponentType<Props>>>>,
   name: K,
 ): LazyScreen<Props> {
-  return lazyScreen(() => Promise.all([load(), AppLanguage.loadLaterAreas()]).then(([module]) => module[name]));
+  return lazyScreen(() =>
+    Promise.all([load(), AppLanguage.loadLaterAreas(), import('../core/query-scope')]).then(([module, , scope]) =>
+      scope.withQueryClient(module[name]),
+    ),
+  );
 }
 
 /** The screens made by `startScreen`. */

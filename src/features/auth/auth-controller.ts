@@ -1,12 +1,11 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { JwtClaims } from '../../core/claims';
 import { debugLog, errorText } from '../../core/debug-log';
 import { Failure, FailureKind } from '../../core/failure';
 import type { EndedSession } from '../../core/http/client-options';
 import { provider } from '../../core/providers';
-import { queryClientProvider } from '../../core/query';
 import { err, ok, type Result, type Unit, unit } from '../../core/result';
+import { type ServerCache, serverCacheProvider } from '../../core/server-cache';
 import { type SessionEpoch, sessionEpochProvider } from '../../core/session-epoch';
 import { SessionEvent, type SessionEvents, sessionEventsProvider } from '../../core/session-events';
 import { type JsonMap, SessionKind, type TokenStorage, tokenStorageProvider } from '../../core/token-storage';
@@ -80,7 +79,8 @@ export interface AuthControllerDeps {
   readonly push: MemberPush;
   readonly language: AccountLanguage;
   readonly fieldCache: Pick<FieldCacheStore, 'clear'>;
-  readonly queryClient: Pick<QueryClient, 'clear'>;
+  /** The screens' cache of the server's answers. */
+  readonly serverCache: ServerCache;
   readonly staffSignInNotice: StaffSignInNotice;
   readonly log?: (line: string) => void;
   /** How long a sign-in or sign-out waits for the field-work cache to empty. */
@@ -205,7 +205,7 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     if (!epoch.isCurrent(ending)) return;
     termsGate.reset();
     set(signedOutAuthState);
-    deps.queryClient.clear();
+    deps.serverCache.clear();
   };
 
   /** Undoes a sign-in the phone could not keep, unless another session has taken over meanwhile. */
@@ -415,7 +415,7 @@ export const authControllerProvider = provider<AuthController>(
         adoptAccount: (accessToken, kind) => c.read(languageProvider).getState().adoptAccount(accessToken, kind),
       },
       fieldCache: c.read(fieldCacheStoreProvider),
-      queryClient: c.read(queryClientProvider),
+      serverCache: c.read(serverCacheProvider),
       staffSignInNotice: c.read(staffSignInNoticeProvider),
     }),
   { dispose: (controller) => controller.dispose() },

@@ -8,6 +8,7 @@ import { type Override, overrideWith } from '../../core/providers';
 import { PushService } from '../../core/push';
 import { queryClientProvider } from '../../core/query';
 import { err, ok } from '../../core/result';
+import { ServerCacheSlot, serverCacheProvider } from '../../core/server-cache';
 import { SessionEpoch, sessionEpochProvider } from '../../core/session-epoch';
 import { SessionEvents, sessionEventsProvider } from '../../core/session-events';
 import { SecureTokenStorage, tokenStorageKeys, tokenStorageProvider } from '../../core/token-storage';
@@ -139,6 +140,8 @@ export function sessionFakes(stored: Record<string, string> = {}) {
     clear: vi.fn(() => Promise.resolve()),
   };
   const queryClient = new QueryClient();
+  const serverCache = new ServerCacheSlot();
+  serverCache.attach(queryClient);
   const notice = createStaffSignInNotice();
   const log = vi.fn();
   const gate = createTermsGateController({ repository: termsRepository, sessionEvents: events, epoch });
@@ -171,7 +174,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
         push,
         language,
         fieldCache,
-        queryClient,
+        serverCache,
         staffSignInNotice: notice,
         log,
         fieldCacheLimitMs: 200,
@@ -196,6 +199,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
         overrideWith(fieldCacheStoreProvider, fieldCache),
         overrideWith(pushServiceProvider, new PushService(pushRegistry, new MemoryPushMessaging(), () => undefined)),
         overrideWith(queryClientProvider, queryClient),
+        overrideWith(serverCacheProvider, serverCache),
         overrideWith(languageStoreProvider, new SecureLanguageStore(secure)),
         overrideWith(startupLanguageProvider, language),
       ];

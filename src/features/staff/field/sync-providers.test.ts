@@ -134,7 +134,7 @@ describe('the offline queue’s wiring', () => {
       push: fakes.push,
       language: fakes.language,
       fieldCache: { clear },
-      queryClient: fakes.queryClient,
+      serverCache: fakes.queryClient,
       staffSignInNotice: fakes.notice,
       log: fakes.log,
     });
