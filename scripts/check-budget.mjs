@@ -5,12 +5,13 @@ import { gzipSync } from 'node:zlib';
 
 // Lowered, never raised. The text catalogues of Marathi and Hindi and the later areas' texts (src/l10n/README.md),
 // the Ionic components of the lazy screens and every modal (src/widgets/ionic/), and axios (loaded with the first
-// request) are lazy chunks; what is left is React, Ionic's core and router, TanStack Query, and the app's start:
+// request) are lazy chunks, and so is TanStack Query (with the screens that read the server); what is left is React,
+// Ionic's core and router, and the app's start:
 // the splash, both sign-in screens and the session restore, and the route table. Only the landing screens' lazy
 // imports keep the list of chunks to preload with them (vite.config.ts); the other routes' lists are not in the
 // entry, so a route costs a few bytes. The icon comes from Ionic's own build, not the ionicons package with its second
-// Stencil runtime (vite.config.ts). At 190 with the entry at 189.7.
-const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 190);
+// Stencil runtime (vite.config.ts). At 183 with the entry at 182.6.
+const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 183);
 const chunkBudgetKiB = Number(process.env.CHUNK_BUDGET_KIB ?? 60);
 // The offline database's worker is the SQLite build's glue code, which cannot be split; it loads off the page's
 // thread and only for staff, once a staff session begins.
