@@ -192,41 +192,29 @@ function iconPerModule(): Plugin {
 }
 
 /**
- * @ionic/react makes some of its components (the nav, the tab bar, the page, the icon) by calls it leaves
- * unmarked, so each stayed in the entry with its Ionic code whether the app used it or not. Those calls only build
- * a component or a context: marked free of side effects, the unused ones go.
+ * Two changes to @ionic/react's one module, so that only what the app uses reaches the entry:
+ * - It makes some of its components (the nav, the tab bar, the page, the icon) by calls it leaves unmarked, so each
+ *   stayed in the entry with its Ionic code whether the app used it or not. Those calls only build a component or a
+ *   context: marked free of side effects, the unused ones go.
+ * - Its icon defines ion-icon from the ionicons package, which carries a Stencil runtime of its own; Ionic's
+ *   components already define the same ion-icon (the one their inputs and buttons use) from their own runtime, and
+ *   the first of the two to run wins. Taking Ionic's from the start keeps a second runtime out of the entry.
  */
-function ionicReactPure(): Plugin {
+function ionicReactForTheEntry(): Plugin {
   return {
-    name: 'kavelmora:ionic-react-pure',
+    name: 'kavelmora:ionic-react-for-the-entry',
     apply: 'build',
     transform(code, id) {
       if (!/@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
-      return code.replace(
-        /^(const \w+ = )(?=(?:createReactComponent|createForwardRef|React\.memo|React\.createContext)\()/gm,
-        '$1/*@__PURE__*/ ',
-      );
-    },
-  };
-}
-
-/**
- * @ionic/react's icon defines ion-icon from the ionicons package, which carries a Stencil runtime of its own; Ionic's
- * components already define the same ion-icon (the one their inputs and buttons use) from their own runtime, and the
- * first of the two to run wins. Taking Ionic's from the start keeps a second runtime out of the entry.
- */
-function ionicOwnIcon(): Plugin {
-  return {
-    name: 'kavelmora:ionic-own-icon',
-    apply: 'build',
-    transform(code, id) {
-      if (!/@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
-      const replaced = code.replace(
+      const ownIcon = code.replace(
         /from 'ionicons\/components\/ion-icon\.js'/,
         "from '@ionic/core/components/ion-icon.js'",
       );
-      if (replaced === code) this.error('@ionic/react no longer imports ion-icon from ionicons: review this plugin');
-      return replaced;
+      if (ownIcon === code) this.error('@ionic/react no longer imports ion-icon from ionicons: review this plugin');
+      return ownIcon.replace(
+        /^(const \w+ = )(?=(?:createReactComponent|createForwardRef|React\.memo|React\.createContext)\()/gm,
+        '$1/*@__PURE__*/ ',
+      );
     },
   };
 }
@@ -358,8 +346,7 @@ const preloadLists = startOnlyPreloadLists();
 export default defineConfig(({ mode }) => ({
   plugins: [
     iconPerModule(),
-    ionicReactPure(),
-    ionicOwnIcon(),
+    ionicReactForTheEntry(),
     react(),
     preloadFirstScreenFonts(),
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL),
