@@ -1,6 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-const release = process.env.NODE_ENV === 'production' || process.env.CAP_RELEASE === '1';
+// With WebView debugging on, anyone holding the phone with USB debugging can read the app's tokens and database,
+// so only a build that asks for it by name gets it (CAP_WEBVIEW_DEBUG=1 npm run android:sync).
+const webViewDebugging = process.env.CAP_WEBVIEW_DEBUG === '1';
 
 const config: CapacitorConfig = {
   appId: 'coop.kavelmora.app',
@@ -8,7 +10,7 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: {
     allowMixedContent: false,
-    webContentsDebuggingEnabled: !release,
+    webContentsDebuggingEnabled: webViewDebugging,
   },
   server: {
     androidScheme: 'https',
