@@ -2,10 +2,57 @@
 // settings are read as text, as the build tools would read them.
 
 import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 
 const root = resolve(import.meta.dirname, '../..');
+
+const mainDir = join(root, 'android/app/src/main');
+const androidNs = 'http://schemas.android.com/apk/res/android';
+const { DOMParser } = new JSDOM().window;
+
+function xmlFile(path: string): Document {
+  const doc = new DOMParser().parseFromString(readFileSync(join(mainDir, path), 'utf8'), 'application/xml');
+  if (doc.querySelector('parsererror')) throw new Error(`${path} is not well-formed XML`);
+  return doc;
+}
+
+/** The file an `@xml/name` reference of the manifest points at. */
+function xmlResource(reference: string | null): Document {
+  const name = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
+  if (!name) throw new Error(`not an @xml reference: ${reference}`);
+  return xmlFile(`res/xml/${name}.xml`);
+}
+
+function application(): Element {
+  const element = xmlFile('AndroidManifest.xml').querySelector('manifest > application');
+  if (!element) throw new Error('no <application> in the manifest');
+  return element;
+}
+
+// Every domain a backup or a transfer can copy from.
+const backupDomains = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+/** What a rules section lets through: every rule as "include|exclude domain path". */
+function rulesOf(section: Element): string[] {
+  return [...section.children].map(
+    (rule) => `${rule.tagName} ${rule.getAttribute('domain')} ${rule.getAttribute('path')}`,
+  );
+}
+
+const excludesEverything = backupDomains.map((domain) => `exclude ${domain} .`);
 
 /** The Capacitor config as `cap sync` sees it, evaluated in a fresh process with only `env` set. */
 function capacitorConfig(env: Record<string, string>): { android?: { webContentsDebuggingEnabled?: boolean } } {
@@ -26,5 +73,25 @@ describe('capacitor.config.ts', () => {
     ['a debug build asked for by name', { CAP_WEBVIEW_DEBUG: '1' }, true],
   ])('WebView debugging with %s (%j): %s', (_name, env, debugging) => {
     expect(capacitorConfig(env).android?.webContentsDebuggingEnabled).toBe(debugging);
+  });
+});
+
+describe('AndroidManifest.xml backups', () => {
+  it('allows no backup of the app data', () => {
+    expect(application().getAttributeNS(androidNs, 'allowBackup')).toBe('false');
+  });
+
+  it('excludes every domain from cloud backup and device transfer on Android 12 and later', () => {
+    const rules = xmlResource(application().getAttributeNS(androidNs, 'dataExtractionRules'));
+    const root = rules.documentElement;
+    expect(root.tagName).toBe('data-extraction-rules');
+    expect([...root.children].map((section) => section.tagName).sort()).toEqual(['cloud-backup', 'device-transfer']);
+    for (const section of root.children) expect(rulesOf(section).sort()).toEqual([...excludesEverything].sort());
+  });
+
+  it('excludes every domain from a full backup on older phones', () => {
+    const rules = xmlResource(application().getAttributeNS(androidNs, 'fullBackupContent')).documentElement;
+    expect(rules.tagName).toBe('full-backup-content');
+    expect(rulesOf(rules).sort()).toEqual([...excludesEverything].sort());
   });
 });
