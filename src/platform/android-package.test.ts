@@ -95,3 +95,48 @@ describe('AndroidManifest.xml backups', () => {
     expect(rulesOf(rules).sort()).toEqual([...excludesEverything].sort());
   });
 });
+
+/** The body of the first `name { … }` block in `text`, braces matched. */
+function gradleBlock(text: string, name: string): string {
+  const start = new RegExp(`\\b${name}\\s*\\{`).exec(text);
+  if (!start) throw new Error(`no ${name} block`);
+  let depth = 0;
+  for (let at = start.index + start[0].length - 1; at < text.length; at += 1) {
+    if (text[at] === '{') depth += 1;
+    else if (text[at] === '}' && --depth === 0) return text.slice(start.index + start[0].length, at);
+  }
+  throw new Error(`${name} block not closed`);
+}
+
+/** Gradle's settings of a block, as "name value" lines without comments. */
+function gradleSettings(block: string): string[] {
+  return block
+    .split('\n')
+    .map((line) =>
+      line
+        .replace(/\/\/.*$/, '')
+        .trim()
+        .replace(/\s*=\s*/, ' '),
+    )
+    .filter((line) => line !== '');
+}
+
+describe('android/app/build.gradle release build', () => {
+  const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8');
+  const release = gradleSettings(gradleBlock(gradleBlock(gradle, 'buildTypes'), 'release'));
+
+  it('shrinks code and resources', () => {
+    expect(release).toContain('minifyEnabled true');
+    expect(release).toContain('shrinkResources true');
+  });
+
+  it("applies the app's keep rules, which keep Capacitor's plugins and their methods", () => {
+    expect(release.find((line) => line.startsWith('proguardFiles'))).toMatch(/'proguard-rules\.pro'/);
+    const rules = readFileSync(join(root, 'android/app/proguard-rules.pro'), 'utf8');
+    expect(rules).toContain('-keep public class * extends com.getcapacitor.Plugin { *; }');
+    expect(rules).toMatch(
+      /-keep @com\.getcapacitor\.annotation\.CapacitorPlugin public class \*[^}]*@com\.getcapacitor\.PluginMethod public <methods>;/,
+    );
+    expect(rules).toMatch(/@android\.webkit\.JavascriptInterface <methods>;/);
+  });
+});
