@@ -1,17 +1,17 @@
+// @vitest-environment jsdom
 // Checks of the Android package's own files, which no Gradle or SDK on this machine would build: the release
 // settings are read as text, as the build tools would read them.
 
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
+import { documentsFolder } from './temp-files';
 
 const root = resolve(import.meta.dirname, '../..');
 
 const mainDir = join(root, 'android/app/src/main');
 const androidNs = 'http://schemas.android.com/apk/res/android';
-const { DOMParser } = new JSDOM().window;
 
 function xmlFile(path: string): Document {
   const doc = new DOMParser().parseFromString(readFileSync(join(mainDir, path), 'utf8'), 'application/xml');
@@ -93,6 +93,28 @@ describe('AndroidManifest.xml backups', () => {
     const rules = xmlResource(application().getAttributeNS(androidNs, 'fullBackupContent')).documentElement;
     expect(rules.tagName).toBe('full-backup-content');
     expect(rulesOf(rules).sort()).toEqual([...excludesEverything].sort());
+  });
+});
+
+/** What a FileProvider's paths file shares, as "kind path" (a kind such as cache-path or external-path). */
+function sharedPaths(paths: Document): string[] {
+  expect(paths.documentElement.tagName).toBe('paths');
+  return [...paths.documentElement.children].map((entry) => `${entry.tagName} ${entry.getAttribute('path')}`);
+}
+
+describe('files handed to other apps', () => {
+  it("the app's FileProvider shares only the folder of downloaded documents", () => {
+    const provider = [...application().querySelectorAll('provider')].find(
+      (element) => element.getAttributeNS(androidNs, 'name') === 'androidx.core.content.FileProvider',
+    );
+    const meta = provider?.querySelector('meta-data[*|name="android.support.FILE_PROVIDER_PATHS"]');
+    const paths = xmlResource(meta?.getAttributeNS(androidNs, 'resource') ?? null);
+    expect(sharedPaths(paths)).toEqual([`cache-path ${documentsFolder}/`]);
+  });
+
+  it("the file opener's provider, which hands documents to the viewer, shares only that folder too", () => {
+    // The opener's own list (its whole cache, files and external storage) is replaced by the app's resource.
+    expect(sharedPaths(xmlFile('res/xml/file_opener_paths.xml'))).toEqual([`cache-path ${documentsFolder}/`]);
   });
 });
 

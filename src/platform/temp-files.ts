@@ -15,15 +15,23 @@ export class FileSystemError extends Error {
 /** What the phone's viewer made of a file. */
 export type OpenOutcome = 'opened' | 'noApp' | 'failed';
 
+/**
+ * The one folder of the cache that holds downloaded documents: the only one the viewer may be handed
+ * (android/app/src/main/res/xml/), and emptied whole when a session ends.
+ */
+export const documentsFolder = 'documents';
+
 /** Downloaded documents as files of their own, handed to another app to show. */
 export interface TempFiles {
   /**
-   * Writes `bytes` under `fileName` (a plain base name) in the app's temporary directory, replacing a file of the
-   * same name, and gives the file's full path. Rejects with a `FileSystemError` only.
+   * Writes `bytes` under `fileName` (a plain base name) in the documents folder, replacing a file of the same name,
+   * and gives the file's full path. Rejects with a `FileSystemError` only.
    */
   write(fileName: string, bytes: Uint8Array): Promise<string>;
   /** Hands a written file to the phone's viewer, with no type hint; never rejects. */
   open(path: string): Promise<OpenOutcome>;
+  /** Deletes every document written so far, so nothing of a session stays on the phone after it; never rejects. */
+  clear(): Promise<void>;
 }
 
 // The opener's code for "no activity can handle this intent".
@@ -38,15 +46,20 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** Android: the app's cache directory, and the system's chooser through the file opener. */
-class NativeTempFiles implements TempFiles {
+/** Android: a folder of the app's cache directory, and the system's chooser through the file opener. */
+export class NativeTempFiles implements TempFiles {
   private readonly filesystem = import('@capacitor/filesystem');
   private readonly opener = import('@capacitor-community/file-opener');
 
   async write(fileName: string, bytes: Uint8Array): Promise<string> {
     try {
       const { Filesystem, Directory } = await this.filesystem;
-      const { uri } = await Filesystem.writeFile({ path: fileName, data: base64Of(bytes), directory: Directory.Cache });
+      const { uri } = await Filesystem.writeFile({
+        path: `${documentsFolder}/${fileName}`,
+        data: base64Of(bytes),
+        directory: Directory.Cache,
+        recursive: true,
+      });
       return uri;
     } catch (error) {
       throw new FileSystemError(fileName, { cause: error });
@@ -60,6 +73,15 @@ class NativeTempFiles implements TempFiles {
       return 'opened';
     } catch (error) {
       return (error as { code?: unknown } | null)?.code === noActivityCode ? 'noApp' : 'failed';
+    }
+  }
+
+  async clear(): Promise<void> {
+    try {
+      const { Filesystem, Directory } = await this.filesystem;
+      await Filesystem.rmdir({ path: documentsFolder, directory: Directory.Cache, recursive: true });
+    } catch {
+      // No folder: nothing was downloaded since the last clear.
     }
   }
 }
@@ -97,11 +119,14 @@ export class WebTempFiles implements TempFiles {
   async open(_path: string): Promise<OpenOutcome> {
     return 'opened';
   }
+
+  /** The browser's downloads are the user's own files, outside the app's reach. */
+  async clear(): Promise<void> {}
 }
 
 /** Files kept in memory, for tests: set `writeError` or `openOutcome` to play a failing phone. */
 export class MemoryTempFiles implements TempFiles {
-  readonly directory = '/cache';
+  readonly directory = `/cache/${documentsFolder}`;
   readonly files = new Map<string, Uint8Array>();
   readonly opened: string[] = [];
   writeError: Error | null = null;
@@ -117,6 +142,10 @@ export class MemoryTempFiles implements TempFiles {
   async open(path: string): Promise<OpenOutcome> {
     this.opened.push(path);
     return this.files.has(path) ? this.openOutcome : 'failed';
+  }
+
+  async clear(): Promise<void> {
+    this.files.clear();
   }
 }
 

@@ -327,6 +327,28 @@ describe('ending the session', () => {
   });
 });
 
+describe('downloaded documents at the end of a session', () => {
+  const endings = {
+    'a sign-out': (fakes: ReturnType<typeof sessionFakes>) => fakes.controller.signOut(),
+    'an expiry': async (fakes: ReturnType<typeof sessionFakes>) => fakes.events.expire(null),
+  };
+
+  it.each([
+    ['a member', 'a sign-out', storedMemberSession()],
+    ['a member', 'an expiry', storedMemberSession()],
+    ['staff', 'a sign-out', staffSession()],
+    ['staff', 'an expiry', staffSession()],
+  ] as const)('%s: %s leaves no document behind', async (_who, ending, stored) => {
+    const fakes = await restored(stored);
+    await fakes.documents.write('statement_KVFD00427_1718000000000.pdf', new Uint8Array([0x25, 0x50]));
+    await fakes.documents.write('payslip_2025-03_1718000000001.pdf', new Uint8Array([0x25, 0x50]));
+    await endings[ending](fakes);
+    await settle();
+    expect(fakes.controller.getState().status).toBe(AuthStatus.unauthenticated);
+    expect([...fakes.documents.files.keys()]).toEqual([]);
+  });
+});
+
 describe('profile replies that come too late', () => {
   it('drops a member record that arrives after sign-out', async () => {
     const fakes = sessionFakes(storedMemberSession());

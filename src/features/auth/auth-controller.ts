@@ -23,6 +23,7 @@ import {
 } from '../../models/auth';
 import { StaffRole } from '../../models/enums/staff';
 import type { MemberDetail } from '../../models/members';
+import { type TempFiles, tempFilesProvider } from '../../platform/temp-files';
 import {
   type AuthState,
   AuthStatus,
@@ -79,6 +80,8 @@ export interface AuthControllerDeps {
   readonly push: MemberPush;
   readonly language: AccountLanguage;
   readonly fieldCache: Pick<FieldCacheStore, 'clear'>;
+  /** The downloaded documents (statements, letters, payslips) the session left in the phone's cache. */
+  readonly documents: Pick<TempFiles, 'clear'>;
   /** The screens' cache of the server's answers. */
   readonly serverCache: ServerCache;
   readonly staffSignInNotice: StaffSignInNotice;
@@ -201,6 +204,7 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     if (wasStaff) await forgetFieldWork();
     // Every key is tried even when one fails; the user is signed out either way.
     await epoch.write(ending, () => storage.clearSession());
+    await deps.documents.clear();
     // A sign-in that began meanwhile owns the phone now.
     if (!epoch.isCurrent(ending)) return;
     termsGate.reset();
@@ -415,6 +419,7 @@ export const authControllerProvider = provider<AuthController>(
         adoptAccount: (accessToken, kind) => c.read(languageProvider).getState().adoptAccount(accessToken, kind),
       },
       fieldCache: c.read(fieldCacheStoreProvider),
+      documents: c.read(tempFilesProvider),
       serverCache: c.read(serverCacheProvider),
       staffSignInNotice: c.read(staffSignInNoticeProvider),
     }),

@@ -23,6 +23,7 @@ import { AuthTokens } from '../../models/auth';
 import { MemberDetail } from '../../models/members';
 import { MemoryPushMessaging } from '../../platform/push-messaging';
 import { MemorySecureStore } from '../../platform/secure-store';
+import { MemoryTempFiles } from '../../platform/temp-files';
 import {
   deferred,
   failure,
@@ -139,6 +140,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
     saveAccounts: vi.fn(() => Promise.resolve()),
     clear: vi.fn(() => Promise.resolve()),
   };
+  const documents = new MemoryTempFiles();
   const queryClient = new QueryClient();
   const serverCache = new ServerCacheSlot();
   serverCache.attach(queryClient);
@@ -158,6 +160,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
     pushRegistry,
     language,
     fieldCache,
+    documents,
     queryClient,
     notice,
     log,
@@ -174,6 +177,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
         push,
         language,
         fieldCache,
+        documents,
         serverCache,
         staffSignInNotice: notice,
         log,

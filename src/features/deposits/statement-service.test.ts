@@ -34,13 +34,13 @@ describe('StatementService.save', () => {
   });
 
   it.each([
-    ['receipt', undefined, '/cache/receipt_1718000000000.pdf'],
-    ['receipt', 'png', '/cache/receipt_1718000000000.png'],
-    ['interest_certificate_2024-25', 'pdf', '/cache/interest_certificate_2024-25_1718000000000.pdf'],
+    ['receipt', undefined, '/cache/documents/receipt_1718000000000.pdf'],
+    ['receipt', 'png', '/cache/documents/receipt_1718000000000.png'],
+    ['interest_certificate_2024-25', 'pdf', '/cache/documents/interest_certificate_2024-25_1718000000000.pdf'],
     // Built from server values: only a safe base name reaches the file system.
-    ['../../databases/kavelmora_offline', 'pdf', '/cache/kavelmora_offline_1718000000000.pdf'],
-    ['notice', '../sh', '/cache/notice_1718000000000.sh'],
-    ['', 'PDF', '/cache/document_1718000000000.pdf'],
+    ['../../databases/kavelmora_offline', 'pdf', '/cache/documents/kavelmora_offline_1718000000000.pdf'],
+    ['notice', '../sh', '/cache/documents/notice_1718000000000.sh'],
+    ['', 'PDF', '/cache/documents/document_1718000000000.pdf'],
   ])('saves prefix %j with extension %j as %s', async (prefix, extension, path) => {
     const { files, service } = setup();
     const saved = await service.save(ok(pdfBytes), prefix, extension);
@@ -98,7 +98,7 @@ describe('StatementService.open', () => {
   it('reports a file that is gone as not opened, in Marathi when that is current', async () => {
     const { service } = setup();
     applyLanguage(AppLanguage.mr);
-    const opened = await service.open(new StatementFile('/cache/missing.pdf'));
+    const opened = await service.open(new StatementFile('/cache/documents/missing.pdf'));
     expect(opened.kind === 'err' && opened.failure.message).toBe(sMr.deposits.fileNotOpened);
   });
 });
@@ -113,17 +113,19 @@ describe('StatementService downloads', () => {
       ['acc-7', null, null],
       ['acc-7', '2025-04-01', '2025-06-30'],
     ]);
-    expect(whole).toEqual(ok(new StatementFile('/cache/statement_KVFD00427_1718000000000.pdf')));
+    expect(whole).toEqual(ok(new StatementFile('/cache/documents/statement_KVFD00427_1718000000000.pdf')));
     expect(ranged.kind).toBe('ok');
-    expect([...files.files.keys()]).toEqual(['/cache/statement_KVFD00427_1718000000000.pdf']);
+    expect([...files.files.keys()]).toEqual(['/cache/documents/statement_KVFD00427_1718000000000.pdf']);
   });
 
   it('saves a receipt as "receipt" and an interest certificate with its year’s hyphen', async () => {
     const { repository, service } = setup();
     repository.answer('receiptPdf', () => ok(pdfBytes)).answer('interestCertificatePdf', () => ok(pdfBytes));
-    expect(await service.downloadReceipt('txn-1')).toEqual(ok(new StatementFile('/cache/receipt_1718000000000.pdf')));
+    expect(await service.downloadReceipt('txn-1')).toEqual(
+      ok(new StatementFile('/cache/documents/receipt_1718000000000.pdf')),
+    );
     expect(await service.downloadInterestCertificate('2024-25')).toEqual(
-      ok(new StatementFile('/cache/interest_certificate_2024-25_1718000000000.pdf')),
+      ok(new StatementFile('/cache/documents/interest_certificate_2024-25_1718000000000.pdf')),
     );
     expect(repository.callsOf('receiptPdf')).toEqual([['txn-1']]);
     expect(repository.callsOf('interestCertificatePdf')).toEqual([['2024-25']]);

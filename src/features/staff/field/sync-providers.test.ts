@@ -134,6 +134,7 @@ describe('the offline queue’s wiring', () => {
       push: fakes.push,
       language: fakes.language,
       fieldCache: { clear },
+      documents: fakes.documents,
       serverCache: fakes.queryClient,
       staffSignInNotice: fakes.notice,
       log: fakes.log,
