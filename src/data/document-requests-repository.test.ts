@@ -1,8 +1,9 @@
-import { HttpResponse, http } from 'msw';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureKind } from '../core/failure';
-import { failureOf, testApiBase } from '../core/http/testing';
+import { requestTimeoutMs } from '../core/http/client-options';
+import { failureOf, httpStack } from '../core/http/testing';
 import { DocumentRequest } from '../models/document-requests';
 import { DocumentSummary } from '../models/document-summary';
 import { HttpDocumentRequestsRepository } from './document-requests-repository';
@@ -212,20 +213,30 @@ describe('HttpDocumentRequestsRepository', () => {
   });
 });
 
-describe('an upload’s declared type', () => {
-  it.each([
-    ['slip.pdf', 'application/pdf'],
-    ['front.JPG', 'image/jpeg'],
-    ['front.webp', 'image/webp'],
-  ])('is the checked type of %s', async (fileName, type) => {
-    let declared: string | null = null;
-    server.use(
-      http.post(`${testApiBase}/loans/document-requests/DR1/upload`, async ({ request }) => {
-        declared = ((await request.formData()).get('file') as File).type;
-        return HttpResponse.json(uploaded);
-      }),
-    );
-    await repository.upload('DR1', scan, fileName);
-    expect(declared).toBe(type);
-  });
+describe("the member's answer to a request", () => {
+  it.each(['slip-march.pdf', 'front.JPG', 'front.webp'])(
+    'is an ordinary document upload: the usual time limit, and only a file part with no type of its own (%s)',
+    async (fileName) => {
+      const stack = httpStack({ access: 'access-1' });
+      const sent: InternalAxiosRequestConfig[] = [];
+      stack.http.defaults.adapter = async (config) => {
+        sent.push(config);
+        return { data: JSON.stringify(uploaded), status: 200, statusText: '', headers: {}, config };
+      };
+      const result = await new HttpDocumentRequestsRepository(stack.api).upload('DR/1', scan, fileName);
+      expect(okValue(result)).toEqual(DocumentRequest.fromJson(uploaded));
+      expect(sent).toHaveLength(1);
+      const [config] = sent;
+      expect(config?.url).toBe('/loans/document-requests/DR%2F1/upload');
+      // The client's own limit, not the ten minutes a training video is given to go up.
+      expect(config?.timeout).toBe(requestTimeoutMs);
+      expect(config?.signal).toBeUndefined();
+      const form = config?.data as FormData;
+      expect([...form.keys()]).toEqual(['file']);
+      const file = form.get('file') as File;
+      expect(file.name).toBe(fileName);
+      expect(file.type).toBe('');
+      expect(new Uint8Array(await file.arrayBuffer())).toEqual(scan);
+    },
+  );
 });

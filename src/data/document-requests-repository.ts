@@ -1,4 +1,3 @@
-import { documentTypeOf } from '../core/document-pick';
 import { type ApiClient, apiClientProvider, type Bytes } from '../core/http/api-client';
 import { apiPath } from '../core/http/path';
 import { provider } from '../core/providers';
@@ -59,10 +58,7 @@ export class HttpDocumentRequestsRepository implements DocumentRequestsRepositor
   }
 
   upload(requestId: string, bytes: Uint8Array, fileName: string): Promise<Result<DocumentRequest>> {
-    // The part declares the type of the name's checked extension, so the server need not guess it.
-    const file = new Blob([bytes.slice()], { type: documentTypeOf(fileName) });
-    const path = apiPath`/loans/document-requests/${requestId}/upload`;
-    return this.api.postMultipartPath(path, {}, file, fileName, () => undefined, one);
+    return this.api.postMultipart(apiPath`/loans/document-requests/${requestId}/upload`, one, {}, bytes, fileName);
   }
 
   accept(requestId: string): Promise<Result<DocumentRequest>> {
