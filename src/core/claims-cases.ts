@@ -88,6 +88,16 @@ export function claimsCases(): void {
       expect(JwtClaims.decode(tokenOf({ mustChangePassword: value })).mustChangePassword).toBe(expected);
     });
 
+    it.each([
+      [1767225600, 1767225600000],
+      [1767225600.5, 1767225600500],
+      ['1767225600', null],
+      [Number.MAX_VALUE * 10, null],
+      [undefined, null],
+    ])('expiresAtMs of exp %j is %s', (exp, expected) => {
+      expect(JwtClaims.decode(tokenOf({ exp })).expiresAtMs).toBe(expected);
+    });
+
     it('reads Devanagari names and URL-safe Base64 without padding', () => {
       // "?>" and "?~" encode to "_" and "-" in URL-safe Base64; the name needs multi-byte UTF-8.
       const payload = { fullName: 'आशा पाटील', note: '?>?~a' };

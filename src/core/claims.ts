@@ -61,6 +61,12 @@ export class JwtClaims {
     return this.text('branchId', 'branch_id');
   }
 
+  /** When the token stops being accepted (the "exp" claim, in seconds), in milliseconds; null without one. */
+  get expiresAtMs(): number | null {
+    const exp = this.payload.exp;
+    return typeof exp === 'number' && Number.isFinite(exp) ? exp * 1000 : null;
+  }
+
   /** Only a JSON true counts; "true" or 1 do not. */
   get mustChangePassword(): boolean {
     return this.payload.mustChangePassword === true;

@@ -140,6 +140,53 @@ describe('PushService.unregister', () => {
     expect(registry.calls).toEqual(['register token-1 android', 'unregister token-1', 'register token-1 android']);
   });
 
+  it.each([
+    ['with the ended session', ended, ['register token-1 android', 'unregister token-1']],
+    ['without a token of the ended session', null, ['register token-1 android']],
+  ])('withdraws the phone from the push platform %s', async (_with, as, calls) => {
+    const { messaging, registry, service } = setUp();
+    await service.registerForMember();
+    await service.unregister(as);
+    expect(messaging.unregistrations).toBe(1);
+    expect(registry.calls).toEqual(calls);
+  });
+
+  it('leaves the push platform alone where it cannot start', async () => {
+    const { messaging, service } = setUp((m) => {
+      m.failsToStart = true;
+    });
+    await service.registerForMember();
+    await service.unregister(ended);
+    expect(messaging.unregistrations).toBe(0);
+  });
+
+  it.each<[string, (registry: RecordingRegistry, messaging: MemoryPushMessaging) => void, string]>([
+    [
+      'the server',
+      (registry) => {
+        registry.unregisterDevice = () => Promise.reject(new Error('socket hang up'));
+      },
+      'Push withdrawal failed: socket hang up',
+    ],
+    [
+      'the platform',
+      (_registry, messaging) => {
+        messaging.unregister = () => Promise.reject(new Error('FIS_AUTH_ERROR'));
+      },
+      'Push withdrawal failed: FIS_AUTH_ERROR',
+    ],
+  ])('logs a withdrawal that %s fails, and still does the rest', async (_who, fail, line) => {
+    const { messaging, registry, service, log } = setUp();
+    await service.registerForMember();
+    fail(registry, messaging);
+    await expect(service.unregister(ended)).resolves.toBeUndefined();
+    expect(log).toEqual([line]);
+    expect(service.lastToken).toBeNull();
+    expect(service.refreshSubscription).toBeNull();
+    await service.registerForMember();
+    expect(registry.calls.at(-1)).toBe('register token-1 android');
+  });
+
   it('sends no withdrawal when no token was registered', async () => {
     const { registry, service } = setUp((m) => {
       m.allowed = false;

@@ -73,7 +73,10 @@ export class PushService {
     }
   }
 
-  /** Stops registering at once; the server is told with the ended session's token, when there is one. */
+  /**
+   * Stops registering at once and withdraws the phone from the push platform; the server is told with the ended
+   * session's token, when there is one.
+   */
   unregister(ended: EndedSession | null): Promise<void> {
     const withdrawal = this.withdraw(ended);
     this.withdrawing = withdrawal;
@@ -92,6 +95,12 @@ export class PushService {
     try {
       await subscription?.cancel();
       await Promise.allSettled(sent);
+      // Dropped by the platform, the old token reaches nobody, whatever the server still holds.
+      await this.messaging.unregister();
+    } catch (error) {
+      this.log(`Push withdrawal failed: ${errorText(error)}`);
+    }
+    try {
       if (token && ended) await this.notifications.unregisterDevice(token, ended);
     } catch (error) {
       this.log(`Push withdrawal failed: ${errorText(error)}`);

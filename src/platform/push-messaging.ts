@@ -13,6 +13,8 @@ export interface PushMessaging {
   token(): Promise<string | null>;
   /** Every new token the platform issues later on. */
   onTokenRefresh(listener: (token: string) => void): Promise<PushSubscription>;
+  /** Withdraws the phone from the push platform: its token is dropped, so nothing sent to it arrives any more. */
+  unregister(): Promise<void>;
 }
 
 // A token that never arrives must not hold the sign-in up for ever.
@@ -69,6 +71,12 @@ class CapacitorPushMessaging implements PushMessaging {
     });
     return { cancel: () => handle.remove() };
   }
+
+  async unregister(): Promise<void> {
+    const push = await this.plugin;
+    await push.unregister();
+    this.lastToken = null;
+  }
 }
 
 /** The browser build has no push: nothing is asked and nothing is registered. */
@@ -88,15 +96,21 @@ export class WebPushMessaging implements PushMessaging {
   async onTokenRefresh(): Promise<PushSubscription> {
     return { cancel: async () => {} };
   }
+
+  async unregister(): Promise<void> {}
 }
 
-/** Test double: set `failsToStart`, `allowed` and `currentToken`; `refresh` plays a platform token refresh. */
+/**
+ * Test double: set `failsToStart`, `allowed` and `currentToken`; `refresh` plays a platform token refresh;
+ * `unregistrations` counts the withdrawals from the platform.
+ */
 export class MemoryPushMessaging implements PushMessaging {
   failsToStart = false;
   allowed = true;
   currentToken: string | null = 'token-1';
   initializations = 0;
   permissionRequests = 0;
+  unregistrations = 0;
   private readonly listeners = new Set<(token: string) => void>();
 
   async initialize(): Promise<void> {
@@ -116,6 +130,10 @@ export class MemoryPushMessaging implements PushMessaging {
   async onTokenRefresh(listener: (token: string) => void): Promise<PushSubscription> {
     this.listeners.add(listener);
     return { cancel: async () => void this.listeners.delete(listener) };
+  }
+
+  async unregister(): Promise<void> {
+    this.unregistrations += 1;
   }
 
   refresh(token: string): void {

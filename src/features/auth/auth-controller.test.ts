@@ -312,19 +312,37 @@ describe('ending the session', () => {
   });
 
   it.each([
-    ['staff', staffSession(), 'Your session was ended by an administrator.'],
-    ['a member', storedMemberSession(), null],
-  ])('an expired session of %s signs out, keeping the server reason only for staff', async (_who, stored, notice) => {
-    const fakes = await restored(stored);
-    fakes.events.expire('Your session was ended by an administrator.');
-    await settle();
-    expect(fakes.controller.getState().status).toBe(AuthStatus.unauthenticated);
-    expect(fakes.notice.getState()).toBe(notice);
-    expect(fakes.events.takeExpiredMessage()).toBeNull();
-    expect(fakes.storedSession()).toEqual({});
-    expect(fakes.authRepository.logout).not.toHaveBeenCalled();
-    expect(fakes.push.unregister).not.toHaveBeenCalled();
-  });
+    ['staff', staffSession(), 'Your session was ended by an administrator.', []],
+    ['a member', storedMemberSession(), null, [[{ accessToken: ashaTokens.accessToken }]]],
+  ])(
+    'an expired session of %s signs out, keeping the server reason only for staff',
+    async (_who, stored, notice, withdrawals) => {
+      const fakes = await restored(stored);
+      fakes.events.expire('Your session was ended by an administrator.');
+      await settle();
+      expect(fakes.controller.getState().status).toBe(AuthStatus.unauthenticated);
+      expect(fakes.notice.getState()).toBe(notice);
+      expect(fakes.events.takeExpiredMessage()).toBeNull();
+      expect(fakes.storedSession()).toEqual({});
+      expect(fakes.authRepository.logout).not.toHaveBeenCalled();
+      // A member's phone is withdrawn from push as at sign-out; staff phones are never registered.
+      expect(fakes.push.unregister.mock.calls).toEqual(withdrawals);
+    },
+  );
+
+  it.each([
+    ['still within its time', 600, true],
+    ['run out', -60, false],
+  ])(
+    "tells the server of a member's expired push registration only with an access token %s",
+    async (_when, inSeconds, told) => {
+      const token = accessTokenWith({ sub: 'MEM-1001', exp: Math.floor(Date.now() / 1000) + inSeconds });
+      const fakes = await restored({ ...storedMemberSession(), [tokenStorageKeys.accessToken]: token });
+      fakes.events.expire(null);
+      await settle();
+      expect(fakes.push.unregister).toHaveBeenCalledExactlyOnceWith(told ? { accessToken: token } : null);
+    },
+  );
 });
 
 describe('downloaded documents at the end of a session', () => {

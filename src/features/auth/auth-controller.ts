@@ -48,7 +48,10 @@ export interface SessionTermsGate {
 /** Push registration of a member's phone; neither call throws. */
 export interface MemberPush {
   registerForMember(): Promise<void>;
-  /** Stops registering; withdraws the phone at the server with the ended session's token, when there is one. */
+  /**
+   * Stops registering and withdraws the phone from the push platform; tells the server with the ended session's
+   * token, when there is one.
+   */
   unregister(ended: EndedSession | null): Promise<void>;
 }
 
@@ -393,12 +396,30 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     },
   });
 
+  /**
+   * The server would not renew the session: it is forgotten like a sign-out, and a member's phone is withdrawn from
+   * push too, or the next person to pick it up would get their messages. The server hears of it only while the
+   * access token has not yet run out; its answer changes nothing.
+   */
+  const expire = async () => {
+    const member = status() === AuthStatus.member;
+    // Queued before the clear, so the token read is the session's own.
+    const access = member ? epoch.writeAlways(() => storage.readAccessToken()) : null;
+    await forgetSession();
+    if (access === null) return;
+    const token = await access;
+    const live = token.kind === 'ok' && token.value ? token.value : null;
+    const runsOutAt = JwtClaims.decode(live).expiresAtMs;
+    const ended = live !== null && (runsOutAt === null || runsOutAt > Date.now()) ? { accessToken: live } : null;
+    startDetached(() => deps.push.unregister(ended));
+  };
+
   const stopListening = deps.sessionEvents.stream.listen((event) => {
     if (event !== SessionEvent.expired) return;
     const message = deps.sessionEvents.takeExpiredMessage();
     // Only staff are told why; a member simply lands on the sign-in screen.
     if (status() === AuthStatus.staff && message) deps.staffSignInNotice.setState(message, true);
-    void forgetSession();
+    void expire();
   });
 
   return controller;

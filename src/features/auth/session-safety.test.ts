@@ -128,6 +128,40 @@ describe('a session the server will not renew', () => {
   });
 });
 
+describe("a member's expired session and push", () => {
+  const inSeconds = (seconds: number) => Math.floor(Date.now() / 1000) + seconds;
+
+  it.each([
+    ['an access token still within its time', inSeconds(600), 'answers', true],
+    ['an access token that has run out', inSeconds(-60), 'answers', false],
+    ['a server that fails the withdrawal', inSeconds(600), 'fails', true],
+  ] as const)(
+    'withdraws the phone from push, telling the server only with %s',
+    async (_case, exp, withdrawal, told) => {
+      const token = accessTokenWith({ sub: 'MEM-1001', fullName: 'Asha Patil', phone: '9876543210', exp });
+      const fakes = sessionFakes({ ...storedMemberSession(), [tokenStorageKeys.accessToken]: token });
+      if (withdrawal === 'fails') fakes.pushRegistry.unregisterDevice.mockRejectedValue(new Error('socket hang up'));
+      server.use(
+        http.post(`${api}/auth/refresh`, () => HttpResponse.json({ message: 'Session ended' }, { status: 401 })),
+        http.get(`${api}/deposits/accounts/me`, () => new HttpResponse(null, { status: 401 })),
+      );
+      const { auth, api: client } = await phone(fakes);
+      await until(() => fakes.pushRegistry.registerDevice.mock.calls.length === 1);
+
+      expect(failureOf(await client.get('/deposits/accounts/me', (data) => data)).kind).toBe(FailureKind.unauthorized);
+      await until(() => fakes.pushMessaging.unregistrations === 1);
+      await settle();
+
+      expect(auth.getState().status).toBe(AuthStatus.unauthenticated);
+      expect(fakes.storedSession()).toEqual({});
+      expect(fakes.pushRegistry.unregisterDevice.mock.calls).toEqual(told ? [['token-1', { accessToken: token }]] : []);
+      // The next member on this phone registers afresh.
+      expect((await auth.completeMemberSession(new AuthTokens(rahulToken, 'refresh-rahul'))).kind).toBe('ok');
+      await until(() => fakes.pushRegistry.registerDevice.mock.calls.length === 2);
+    },
+  );
+});
+
 describe('signing out on a poor connection', () => {
   it('leaves the phone signed out at once, and after a restart, while the logout hangs', async () => {
     const fakes = sessionFakes(storedMemberSession());

@@ -132,6 +132,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
   const push = { registerForMember: vi.fn(() => Promise.resolve()), unregister: vi.fn(() => Promise.resolve()) };
   // What the app's own push service sends to the society, over a phone that grants push.
   const pushRegistry = { registerDevice: vi.fn(unitReply), unregisterDevice: vi.fn(unitReply) };
+  const pushMessaging = new MemoryPushMessaging();
   const language = { adoptAccount: vi.fn(() => Promise.resolve()) };
   const fieldCache = {
     members: vi.fn(() => Promise.resolve([])),
@@ -158,6 +159,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
     termsRepository,
     push,
     pushRegistry,
+    pushMessaging,
     language,
     fieldCache,
     documents,
@@ -201,7 +203,7 @@ export function sessionFakes(stored: Record<string, string> = {}) {
         overrideWith(membersRepositoryProvider, membersRepository),
         overrideWith(termsRepositoryProvider, termsRepository),
         overrideWith(fieldCacheStoreProvider, fieldCache),
-        overrideWith(pushServiceProvider, new PushService(pushRegistry, new MemoryPushMessaging(), () => undefined)),
+        overrideWith(pushServiceProvider, new PushService(pushRegistry, pushMessaging, () => undefined)),
         overrideWith(queryClientProvider, queryClient),
         overrideWith(serverCacheProvider, serverCache),
         overrideWith(languageStoreProvider, new SecureLanguageStore(secure)),
