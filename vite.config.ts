@@ -3,6 +3,7 @@ import { basename, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { OutputBundle } from 'rolldown';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { buildNumberMismatch } from './scripts/build-number';
 import { apiOriginOf, metaContentSecurityPolicy } from './scripts/content-security-policy';
 
 // Importing one Ionic component must not pull in all of them.
@@ -341,6 +342,23 @@ function startOnlyPreloadLists() {
   return { plugin, resolveDependencies };
 }
 
+/** The build stops when the Android package would carry another build number than the app (scripts/build-number.ts). */
+function sameBuildNumberAsThePackage(compiledIn: string | undefined): Plugin {
+  return {
+    name: 'kavelmora:same-build-number-as-the-package',
+    apply: 'build',
+    buildStart() {
+      const problem = buildNumberMismatch(
+        compiledIn,
+        readFileSync('android/app/build.gradle', 'utf8'),
+        readFileSync('.env', 'utf8'),
+        process.env,
+      );
+      if (problem) this.error(problem);
+    },
+  };
+}
+
 const preloadLists = startOnlyPreloadLists();
 
 export default defineConfig(({ mode }) => ({
@@ -350,6 +368,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     preloadFirstScreenFonts(),
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL),
+    sameBuildNumberAsThePackage(loadEnv(mode, process.cwd(), 'VITE_').VITE_BUILD_NUMBER),
     preloadLists.plugin,
     compileStartCodeEarly(),
   ],

@@ -19,7 +19,6 @@ export const defaultSettings = {
   memberLoans: '',
   allowedLoanCategories: '',
   insurance: '',
-  buildNumber: 188,
   staffEmailDomain: 'kavelmora.coop',
 } as const;
 
@@ -73,9 +72,13 @@ export class AppEnv {
 
   static readonly supportPhone: string = setting(env.VITE_SUPPORT_PHONE, defaultSettings.supportPhone);
 
-  static readonly installedBuild: number =
-    Number.parseInt(setting(env.VITE_BUILD_NUMBER, String(defaultSettings.buildNumber)), 10) ||
-    defaultSettings.buildNumber;
+  /**
+   * The build number of this app, from .env (VITE_BUILD_NUMBER), the setting the Android package's versionCode is
+   * read from too; the build refuses a value that is not a whole number above 0, or a package that differs.
+   */
+  static readonly installedBuild: number | null = /^[1-9]\d*$/.test(env.VITE_BUILD_NUMBER?.trim() ?? '')
+    ? Number.parseInt(env.VITE_BUILD_NUMBER ?? '', 10)
+    : null;
 
   static get memberLoansEnabled(): boolean {
     return memberLoansEnabledFor(memberLoansSetting);

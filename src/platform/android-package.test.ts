@@ -6,6 +6,8 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { buildNumberMismatch, packageVersionCode } from '../../scripts/build-number';
+import { AppEnv } from '../core/config';
 import { documentsFolder } from './temp-files';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -160,5 +162,33 @@ describe('android/app/build.gradle release build', () => {
       /-keep @com\.getcapacitor\.annotation\.CapacitorPlugin public class \*[^}]*@com\.getcapacitor\.PluginMethod public <methods>;/,
     );
     expect(rules).toMatch(/@android\.webkit\.JavascriptInterface <methods>;/);
+  });
+});
+
+describe('the build number of the app and of the package', () => {
+  const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8');
+  const envFile = readFileSync(join(root, '.env'), 'utf8');
+  const withVersionCode = (line: string) => gradle.replace(/^(\s*)versionCode\b.*$/m, `$1${line}`);
+
+  it('gives the package the number compiled into the app, from the one setting', () => {
+    expect(AppEnv.installedBuild).toBe(188);
+    expect(packageVersionCode(gradle, envFile, {})).toBe(AppEnv.installedBuild);
+    expect(packageVersionCode(gradle, envFile, { VITE_BUILD_NUMBER: '189' })).toBe(189);
+    expect(buildNumberMismatch('188', gradle, envFile, {})).toBeNull();
+  });
+
+  it.each([
+    ['a versionCode of its own', withVersionCode('versionCode 1'), '188', {}, /versionCode \(1\) differs.* 188/],
+    ['a setting raised for the app alone', gradle, '189', {}, /versionCode \(188\) differs.* 189/],
+    ['a versionCode from elsewhere', withVersionCode('versionCode project.ext.code'), '188', {}, /must take/],
+    ['no build number', gradle, '', {}, /whole number/],
+    ['a build number that is no number', gradle, '18a', { VITE_BUILD_NUMBER: '18a' }, /whole number/],
+  ] as const)('fails the build for %s', (_case, script, compiledIn, env, problem) => {
+    expect(buildNumberMismatch(compiledIn, script, envFile, env)).toMatch(problem);
+  });
+
+  it('agrees with a number set in the environment for both', () => {
+    expect(buildNumberMismatch('190', gradle, envFile, { VITE_BUILD_NUMBER: '190' })).toBeNull();
+    expect(buildNumberMismatch('190', withVersionCode('versionCode 190'), envFile, {})).toBeNull();
   });
 });
