@@ -317,7 +317,7 @@ describe('AccountDetailScreen: documents', () => {
     statement.settle(ok(pdfBytes));
     await expect.element(page.getByRole('button', { name: 'Download statement' })).toBeEnabled();
     const [path] = [...files.files.keys()];
-    expect(path).toMatch(/^\/cache\/statement_KVSB0001_\d{13}\.pdf$/);
+    expect(path).toMatch(/^\/cache\/documents\/statement_KVSB0001_\d{13}\.pdf$/);
     expect(files.opened).toEqual([path]);
   });
 
@@ -355,7 +355,7 @@ describe('AccountDetailScreen: documents', () => {
     await page.getByRole('button', { name: 'Deposit certificate' }).click();
     await expect.poll(() => files.opened.length).toBe(1);
     expect(repository.callsOf('certificatePdf')).toEqual([['acc-2']]);
-    expect(files.opened[0]).toMatch(/^\/cache\/certificate_KVFD0002_\d{13}\.pdf$/);
+    expect(files.opened[0]).toMatch(/^\/cache\/documents\/certificate_KVFD0002_\d{13}\.pdf$/);
   });
 
   it('downloads and opens a transaction’s receipt from its link', async () => {
@@ -364,7 +364,7 @@ describe('AccountDetailScreen: documents', () => {
     await page.getByRole('button', { name: 'Receipt' }).first().click();
     await expect.poll(() => files.opened.length).toBe(1);
     expect(repository.callsOf('receiptPdf')).toEqual([['p1-1']]);
-    expect(files.opened[0]).toMatch(/^\/cache\/receipt_\d{13}\.pdf$/);
+    expect(files.opened[0]).toMatch(/^\/cache\/documents\/receipt_\d{13}\.pdf$/);
   });
 
   it('opens nothing when the member has left the page before the statement arrives', async () => {

@@ -121,7 +121,7 @@ describe('interest certificate', () => {
     await page.getByRole('button', { name: 'Download PDF' }).click();
     await expect.poll(() => files.opened).toHaveLength(1);
     expect(repository.callsOf('interestCertificatePdf')).toEqual([['2024-25']]);
-    expect(files.opened[0]).toMatch(/^\/cache\/interest_certificate_2024-25_\d{13}\.pdf$/);
+    expect(files.opened[0]).toMatch(/^\/cache\/documents\/interest_certificate_2024-25_\d{13}\.pdf$/);
     await expect.element(page.getByRole('button', { name: 'Download PDF' })).toBeEnabled();
   });
 

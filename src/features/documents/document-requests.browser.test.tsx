@@ -228,8 +228,8 @@ describe('DocumentRequestsPanel', () => {
   });
 
   it.each([
-    ['a JPEG', ok(new Uint8Array([0xff, 0xd8, 0xff, 0xe0])), /^\/cache\/document_\d{13}\.jpg$/],
-    ['a PDF', ok(new TextEncoder().encode('%PDF-1.7')), /^\/cache\/document_\d{13}\.pdf$/],
+    ['a JPEG', ok(new Uint8Array([0xff, 0xd8, 0xff, 0xe0])), /^\/cache\/documents\/document_\d{13}\.jpg$/],
+    ['a PDF', ok(new TextEncoder().encode('%PDF-1.7')), /^\/cache\/documents\/document_\d{13}\.pdf$/],
   ])('opens an attached file saved as %s', async (_name, download, saved) => {
     const repository = withRequests([mixed[2]!]).answer('documentFile', () => download);
     const { files } = mountDocuments(staffPanel(auditor), repository);

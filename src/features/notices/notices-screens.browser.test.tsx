@@ -135,7 +135,7 @@ describe('NoticeScreen', () => {
     await expect.element(button).toHaveAttribute('aria-disabled', 'true');
     download.resolve(ok(pdfBytes()));
     await expect.poll(() => files.opened).toHaveLength(1);
-    expect(files.opened[0]).toMatch(/^\/cache\/notice_DVWPAY402_\d+\.pdf$/);
+    expect(files.opened[0]).toMatch(/^\/cache\/documents\/notice_DVWPAY402_\d+\.pdf$/);
     await expect.element(button).not.toHaveAttribute('aria-disabled', 'true');
     expect(toasts()).toEqual([]);
   });

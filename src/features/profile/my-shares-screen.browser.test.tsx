@@ -141,11 +141,11 @@ describe('My shares', () => {
     const { fake, files } = mount({ shareReceiptPdf: vi.fn(async () => failed) });
     await page.getByRole('button', { name: 'Share certificate' }).click();
     await expect.poll(() => files.opened).toHaveLength(1);
-    expect(files.opened[0]).toMatch(/^\/cache\/share_certificate_\d{13}\.pdf$/);
+    expect(files.opened[0]).toMatch(/^\/cache\/documents\/share_certificate_\d{13}\.pdf$/);
     expect(fake.shareCertificatePdf).toHaveBeenCalledWith('T1');
     await page.getByRole('button', { name: 'Receipt' }).nth(2).click();
     await expect.poll(() => files.opened).toHaveLength(2);
-    expect(files.opened[1]).toMatch(/^\/cache\/fee_receipt_\d{13}\.pdf$/);
+    expect(files.opened[1]).toMatch(/^\/cache\/documents\/fee_receipt_\d{13}\.pdf$/);
     expect(fake.feeReceiptPdf).toHaveBeenCalledWith('F1');
     await page.getByRole('button', { name: 'Receipt' }).first().click();
     await expect.element(page.getByText('A receipt is issued once the entry is approved.')).toBeVisible();

@@ -135,7 +135,7 @@ describe('openHrPdf', () => {
     const { files } = mountHr(<Opener download={async () => answer} />);
     await page.getByRole('button', { name: 'Run' }).click();
     await expect.poll(() => files.opened.length).toBe(1);
-    expect(files.opened[0]).toMatch(/^\/cache\/payslip_2026-02_\d{13}\.pdf$/);
+    expect(files.opened[0]).toMatch(/^\/cache\/documents\/payslip_2026-02_\d{13}\.pdf$/);
     answer = err(Failure.fromStatus(404, { message: 'No payslip for that month.' }));
     await page.getByRole('button', { name: 'Run' }).click();
     await expect.element(page.getByText('No payslip for that month.')).toBeVisible();

@@ -54,7 +54,7 @@ describe('PayslipsScreen', () => {
     await tiles.nth(1).click();
     await expect
       .poll(() => [...files.files.keys()])
-      .toEqual([expect.stringMatching(/^\/cache\/payslip_2025-12_\d+\.pdf$/)]);
+      .toEqual([expect.stringMatching(/^\/cache\/documents\/payslip_2025-12_\d+\.pdf$/)]);
     await statement.click();
     await expect.poll(() => repository.callsOf('taxStatementPdf')).toEqual([['2025-26']]);
   });

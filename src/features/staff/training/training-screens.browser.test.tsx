@@ -320,7 +320,7 @@ describe('MaterialView', () => {
     await expect.element(page.getByText('Notes.PDF · 1.5 MB')).toBeVisible();
     await page.getByRole('button', { name: 'Open' }).click();
     await expect.poll(() => files.opened).toHaveLength(1);
-    expect(files.opened[0]).toMatch(/^\/cache\/training_\d+\.pdf$/);
+    expect(files.opened[0]).toMatch(/^\/cache\/documents\/training_\d+\.pdf$/);
   });
 
   it('shows the viewer’s failure for a document no app opens', async () => {
