@@ -365,6 +365,17 @@ describe('downloaded documents at the end of a session', () => {
     expect(fakes.controller.getState().status).toBe(AuthStatus.unauthenticated);
     expect([...fakes.documents.files.keys()]).toEqual([]);
   });
+
+  it('signs out all the same when the documents cannot be cleared', async () => {
+    const fakes = await restored(storedMemberSession());
+    fakes.documents.clear = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    await fakes.controller.signOut();
+    expect(fakes.controller.getState().status).toBe(AuthStatus.unauthenticated);
+    expect(fakes.storedSession()).toEqual({});
+    expect(fakes.log).toHaveBeenCalledWith(
+      'Downloaded documents not cleared: Failed to fetch dynamically imported module',
+    );
+  });
 });
 
 describe('profile replies that come too late', () => {

@@ -23,7 +23,7 @@ import {
 } from '../../models/auth';
 import { StaffRole } from '../../models/enums/staff';
 import type { MemberDetail } from '../../models/members';
-import { type TempFiles, tempFilesProvider } from '../../platform/temp-files';
+import type { TempFiles } from '../../platform/temp-files';
 import {
   type AuthState,
   AuthStatus,
@@ -89,7 +89,7 @@ export interface AuthControllerDeps {
   readonly serverCache: ServerCache;
   readonly staffSignInNotice: StaffSignInNotice;
   readonly log?: (line: string) => void;
-  /** How long a sign-in or sign-out waits for the field-work cache to empty. */
+  /** How long a sign-in or sign-out waits for the field-work cache, or the downloaded documents, to empty. */
   readonly fieldCacheLimitMs?: number;
 }
 
@@ -197,6 +197,15 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     }
   };
 
+  const forgetDocuments = async () => {
+    try {
+      await within(() => deps.documents.clear(), limit);
+    } catch (error) {
+      // Their code may not load (a web build gone offline) or the disk not answer: the user is signed out all the same.
+      log(`Downloaded documents not cleared: ${errorText(error)}`);
+    }
+  };
+
   /** Writes only while `owner` is still the session; a superseded session writes nothing. */
   const saveSession = (owner: number, kind: SessionKind, profile: JsonMap): Promise<Result<Unit> | null> =>
     epoch.write(owner, () => storage.saveSession(kind, profile));
@@ -207,7 +216,7 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     if (wasStaff) await forgetFieldWork();
     // Every key is tried even when one fails; the user is signed out either way.
     await epoch.write(ending, () => storage.clearSession());
-    await deps.documents.clear();
+    await forgetDocuments();
     // A sign-in that began meanwhile owns the phone now.
     if (!epoch.isCurrent(ending)) return;
     termsGate.reset();
@@ -440,7 +449,10 @@ export const authControllerProvider = provider<AuthController>(
         adoptAccount: (accessToken, kind) => c.read(languageProvider).getState().adoptAccount(accessToken, kind),
       },
       fieldCache: c.read(fieldCacheStoreProvider),
-      documents: c.read(tempFilesProvider),
+      // Loaded as a session ends, so the file code stays out of the start-up bundle.
+      documents: {
+        clear: async () => c.read((await import('../../platform/temp-files')).tempFilesProvider).clear(),
+      },
       serverCache: c.read(serverCacheProvider),
       staffSignInNotice: c.read(staffSignInNoticeProvider),
     }),
