@@ -6,6 +6,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { contentSecurityPolicy as policyFor } from '../scripts/content-security-policy';
 import { areas } from './areas/index';
 import { controls } from './controls';
+import { ruleFor } from './endpoint-access';
+import { admission } from './guard';
 import { error, Router, type Router as RouterType, type SandboxReply, type SandboxRequest } from './http';
 import { SandboxState } from './state';
 
@@ -156,6 +158,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           raw,
           body: parseJson(raw, req),
         };
+        const refused = admission(ruleFor(method, found.pattern), request, state);
+        if (refused !== null) return send(res, refused);
         const reply = await found.handler(request);
         if (fault?.kind === 'dropReply') {
           res.destroy();
