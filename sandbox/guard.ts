@@ -30,7 +30,7 @@ export function bearerToken(req: SandboxRequest): string | null {
 
 export const notYoursMessage = 'Your account cannot do this.';
 export const noRoleMessage =
-  'This sign-in carries no role: it can only sign out, set the password, language and terms.';
+  'This sign-in carries no role, so it can only sign out, change the password or language and read the terms.';
 export const choosePasswordMessage = 'Choose your own password before going on.';
 
 /** The claims and user behind a valid access token of an open session. */
