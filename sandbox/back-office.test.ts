@@ -56,6 +56,10 @@ describe('the back office’s decision on what a branch manager recorded', () =>
       [true, 'APPROVED'],
     ]);
     expect(sandbox.state.memberProfiles.get('MEM-3010')!.sharesHeld).toBe(sharesBefore + 3);
+    // The approved deposit is the customer's account now, holding its opening amount.
+    const customer = sandbox.state.tokens.issueAccess(sandbox.state.user('MEM-3010')!);
+    const account = await sandbox.api(`/deposits/accounts/${openingId}`, { token: customer });
+    expect(account.body).toMatchObject({ type: 'FD', balance: '25000.00', status: 'ACTIVE' });
     // Decided once only.
     expect((await decide('openings', openingId, 'reject', { approverId: 'STF-03', reason: 'Late' })).status).toBe(409);
   });

@@ -1,5 +1,7 @@
 import type { DepositOpening, ShareAllotment } from './agent-field';
 import { type Fields, textField } from './body';
+import { addMonths, todayIso } from './days';
+import type { PaymentMode } from './deposits';
 import { error, json, type SandboxReply } from './http';
 import type { SandboxState } from './state';
 
@@ -42,6 +44,7 @@ export function decideRecorded(state: SandboxState, method: string, path: string
     return json(200, { id: entry.id, status: entry.status, rejectionReason: reason });
   }
   entry.status = 'APPROVED';
+  if (book === 'openings') openAccount(state, entry as DepositOpening);
   if ('shares' in entry && entry.shares !== null) {
     // Approved shares are the customer's from now on.
     const profile = state.memberProfiles.get(entry.memberId);
@@ -51,4 +54,49 @@ export function decideRecorded(state: SandboxState, method: string, path: string
     }
   }
   return json(200, { id: entry.id, status: entry.status, rejectionReason: null });
+}
+
+/** An approved opening becomes the customer's account, holding its opening deposit. */
+function openAccount(state: SandboxState, opening: DepositOpening): void {
+  if (state.deposits.accounts.some((account) => account.id === opening.id)) return;
+  const today = todayIso();
+  state.deposits.accounts.push({
+    id: opening.id,
+    accountNumber: opening.accountNumber,
+    type: opening.type,
+    memberId: opening.memberId,
+    memberName: opening.memberName,
+    customerId: opening.customerId,
+    branchId: opening.branchId,
+    interestRate: opening.interestRate,
+    tenureMonths: opening.tenureMonths,
+    maturityDate: addMonths(today, opening.tenureMonths),
+    status: 'ACTIVE',
+    openedAt: today,
+    nomineeName: opening.nomineeName,
+    nomineeRelationship: opening.nomineeRelationship,
+    maturityInstruction: opening.maturityInstruction,
+    interestPayout: opening.interestPayout,
+    payoutAccountNumber: opening.payoutAccountNumber,
+    interestPostedThrough: null,
+  });
+  state.deposits.transactions.push({
+    id: `TXN-OPEN-${opening.id}`,
+    accountId: opening.id,
+    accountNumber: opening.accountNumber,
+    memberName: opening.memberName,
+    type: 'DEPOSIT',
+    amount: opening.openingDeposit,
+    narration: 'Opening deposit',
+    valueDate: today,
+    status: 'APPROVED',
+    postedByName: state.user(opening.postedById)?.fullName ?? '',
+    postedById: opening.postedById,
+    rejectionReason: null,
+    createdAt: opening.postedAt,
+    paymentMode: opening.paymentMode as PaymentMode,
+    instrumentRef: null,
+    instrumentBank: null,
+    counterpartyAccountNumber: null,
+  });
 }
