@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { noRoleMessage } from '../sandbox/guard';
 import { demoPassword, mfaSetupStaffId } from '../sandbox/seed';
 import {
   expectAccessible,
@@ -129,14 +130,11 @@ describe('loan file', () => {
     expect(await front(page).getByRole('heading', { name: 'Update status' }).count()).toBe(0);
   });
 
-  it.each([
-    ['an auditor', 'auditor@kavelmora.example'],
-    ['a staff session without a role claim', 'norole@kavelmora.example'],
-  ])('shows %s the file without any working action', async (_who, email) => {
+  it('shows an auditor the file without any working action', async () => {
     const auditor = journey.sandbox.state.users.find((u) => u.id === mfaSetupStaffId);
     if (auditor) auditor.mfa = { kind: 'none' };
     const { page } = await journey.phone();
-    await signInStaff(page, email);
+    await signInStaff(page, 'auditor@kavelmora.example');
     await openFile(page, 'LOAN-0102');
     const file = front(page);
     await file.getByRole('heading', { name: 'Activity' }).waitFor();
@@ -145,6 +143,19 @@ describe('loan file', () => {
       expect(await file.getByRole('button', { name: action, exact: true }).count(), action).toBe(0);
     }
     expect(await file.getByRole('heading', { name: 'Update status' }).count()).toBe(0);
-    await expectAccessible(page, `loan file, ${email}`);
+    await expectAccessible(page, 'loan file, auditor');
+  });
+
+  it('shows a staff session without a role claim the server’s refusal instead of the file', async () => {
+    const { page } = await journey.phone();
+    await signInStaff(page, 'norole@kavelmora.example');
+    await openInApp(page, '/staff/loans/LOAN-0102');
+    const file = front(page);
+    await file.getByText(noRoleMessage).waitFor();
+    for (const action of ['Log', 'Verify', 'Reject', 'Save status']) {
+      expect(await file.getByRole('button', { name: action, exact: true }).count(), action).toBe(0);
+    }
+    expect(await file.getByRole('heading', { name: 'Status timeline' }).count()).toBe(0);
+    await expectAccessible(page, 'loan file, no role');
   });
 });

@@ -183,7 +183,7 @@ describe('My HR by role', () => {
   });
 
   it('tells a staff member without a file, and the tiles still open their screens', async () => {
-    const page = await signedInAs('advisor@kavelmora.example');
+    const page = await signedInAs('sales2@kavelmora.example');
     await waitingLines(page)
       .getByText(/^Your staff file is not set up yet\./)
       .waitFor();

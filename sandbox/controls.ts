@@ -1,5 +1,6 @@
 import { exitControl } from './areas/my-hr-file';
 import { replyNow } from './areas/support';
+import { decideRecorded, isBackOfficeDecision } from './back-office';
 import { fieldsOf, textField } from './body';
 import { type FaultKind, faultKinds } from './faults';
 import { error, json, type SandboxReply } from './http';
@@ -11,6 +12,7 @@ import { defaultAccessLifetimeSeconds } from './tokens';
 export function controls(state: SandboxState, method: string, path: string, body: unknown): SandboxReply {
   const fields = fieldsOf(body);
   const call = `${method} ${path}`;
+  if (isBackOfficeDecision(path)) return decideRecorded(state, method, path, fields);
   switch (call) {
     case 'POST /__sandbox/reset':
       state.reset();

@@ -35,8 +35,16 @@ export function bytes(body: Buffer, contentType: string, fileName?: string): San
 
 interface RouteEntry {
   readonly method: string;
+  readonly pattern: string;
   readonly segments: readonly string[];
   readonly handler: Handler;
+}
+
+export interface RouteMatch {
+  readonly handler: Handler;
+  /** The pattern the route was registered with. */
+  readonly pattern: string;
+  readonly params: Record<string, string>;
 }
 
 /** Routes "/deposits/accounts/:id" style patterns; literal segments win over parameters. */
@@ -44,7 +52,7 @@ export class Router {
   private readonly routes: RouteEntry[] = [];
 
   add(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
+    this.routes.push({ method: method.toUpperCase(), pattern, segments: split(pattern), handler });
     return this;
   }
   get(pattern: string, handler: Handler) {
@@ -63,9 +71,14 @@ export class Router {
     return this.add('DELETE', pattern, handler);
   }
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | 'method' | null {
+  /** Every registered route, as method and pattern. */
+  list(): { readonly method: string; readonly pattern: string }[] {
+    return this.routes.map(({ method, pattern }) => ({ method, pattern }));
+  }
+
+  match(method: string, path: string): RouteMatch | 'method' | null {
     const parts = split(path);
-    let best: { handler: Handler; params: Record<string, string>; score: number } | null = null;
+    let best: (RouteMatch & { score: number }) | null = null;
     let pathMatched = false;
     for (const route of this.routes) {
       const params = matchSegments(route.segments, parts);
@@ -73,9 +86,9 @@ export class Router {
       pathMatched = true;
       if (route.method !== method) continue;
       const score = route.segments.filter((s) => !s.startsWith(':')).length;
-      if (!best || score > best.score) best = { handler: route.handler, params, score };
+      if (!best || score > best.score) best = { handler: route.handler, pattern: route.pattern, params, score };
     }
-    if (best) return { handler: best.handler, params: best.params };
+    if (best) return { handler: best.handler, pattern: best.pattern, params: best.params };
     return pathMatched ? 'method' : null;
   }
 }

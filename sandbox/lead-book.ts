@@ -1,5 +1,5 @@
 import { addDays, todayIso } from './days';
-import { salesExecutiveId, secondSalesExecutiveId, thirdSalesExecutiveId } from './loan-agent-book';
+import { salesExecutiveId, secondSalesExecutiveId } from './loan-agent-book';
 
 // The sales executives' loan leads: two sales executives' leads in every status, with and without category,
 // amount, follow-up (some overdue) and file number, each with its timeline, and a third one's leads from the first
@@ -236,7 +236,8 @@ export function seedLeadBook(now: number, nameOf: (id: string) => string): LeadB
       },
       3,
     ),
-    // The amount of the second is kept as an old register wrote it, so a reader copes with a text that is no amount.
+    // The partner's leads belong to the sales executive who looks after the partner. The amount of the second is kept
+    // as an old register wrote it, so a reader copes with a text that is no amount.
     lead(
       {
         id: 'LEAD-0101',
@@ -247,7 +248,7 @@ export function seedLeadBook(now: number, nameOf: (id: string) => string): LeadB
         amountExpected: '2500000.00',
         source: 'DSA',
         dsaPartnerId: 'DSA-0001',
-        agentId: thirdSalesExecutiveId,
+        agentId: salesExecutiveId,
       },
       2,
     ),
@@ -261,7 +262,7 @@ export function seedLeadBook(now: number, nameOf: (id: string) => string): LeadB
         amountExpected: 'about ten lakh',
         source: 'DSA',
         dsaPartnerId: 'DSA-0001',
-        agentId: thirdSalesExecutiveId,
+        agentId: salesExecutiveId,
       },
       2,
     ),
@@ -273,7 +274,7 @@ export function seedLeadBook(now: number, nameOf: (id: string) => string): LeadB
         status: 'CONVERTED',
         source: 'DSA',
         dsaPartnerId: 'DSA-0001',
-        agentId: thirdSalesExecutiveId,
+        agentId: salesExecutiveId,
       },
       25,
     ),

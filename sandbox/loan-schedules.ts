@@ -1,4 +1,5 @@
-import { addDays, todayIso } from './days';
+import { addDays, addMonths, daysBetween, todayIso } from './days';
+import { emiPaise } from './loan-letters';
 import type { LoanFile } from './member-home';
 
 // The instalment schedules the server draws up for paid-out loans.
@@ -82,4 +83,47 @@ export function seedEmiSchedules(files: readonly LoanFile[], now: number): EmiEn
     // The last instalment, waived as a concession when the loan was restructured.
     entry(8, 85, 'WAIVED'),
   ];
+}
+
+/**
+ * The schedule the server draws when a payout counts: equal monthly instalments on the reducing balance, the first
+ * a month after the payout, the last taking up what rounding left. Instalments already due show as overdue.
+ */
+export function drawEmiSchedule(
+  applicationId: string,
+  amount: string,
+  paidOutOn: string,
+  ratePercent: number,
+  months: number,
+  today: string = todayIso(),
+): EmiEntry[] {
+  const principal = Math.round(Number(amount) * 100);
+  if (!(principal > 0) || !Number.isInteger(months) || months < 1) return [];
+  const monthly = ratePercent / 1200;
+  // The instalment the sanction letter states.
+  const emi = emiPaise(principal, ratePercent, months);
+  const text = (paise: number) => (paise / 100).toFixed(2);
+  const number = applicationId.replace(/^LOAN-/, '');
+  let outstanding = principal;
+  return Array.from({ length: months }, (_, index) => {
+    const interest = Math.round(outstanding * monthly);
+    const due = index === months - 1 ? outstanding + interest : emi;
+    outstanding -= due - interest;
+    const dueDate = addMonths(paidOutOn, index + 1);
+    const late = dueDate < today;
+    return {
+      id: `EMI-${number}-${String(index + 1).padStart(2, '0')}`,
+      applicationId,
+      installmentNumber: index + 1,
+      dueDate,
+      totalDue: text(due),
+      interestPart: text(interest),
+      status: late ? 'OVERDUE' : 'PENDING',
+      paidAt: null,
+      daysLate: late ? daysBetween(dueDate, today) : 0,
+      penalInterest: '0.00',
+      amountDueNow: text(due),
+      penalWaived: false,
+    };
+  });
 }

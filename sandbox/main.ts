@@ -22,7 +22,7 @@ const notes: Record<string, string> = {
   [newMemberId]: 'new member: no accounts, loans or messages yet',
   [totpStaffId]: `second step: authenticator key ${demoTotpSecret}`,
   [mfaSetupStaffId]: 'sets up an authenticator at sign-in',
-  [noRoleStaffId]: 'its sessions carry no role: it may look at loan files but not work them',
+  [noRoleStaffId]: 'its sessions carry no role: it may only sign out, set its password and language, read the terms',
   [otpStaffId]: 'second step: a code e-mailed at sign-in, in the outbox when started with SANDBOX_TEST=1',
 };
 

@@ -18,8 +18,8 @@ export const sandboxBranches: readonly SandboxBranch[] = [
   { id: 'BR-KHD-03', name: 'Khandala Road', latitude: 18.47, longitude: 73.8 },
 ];
 
-/** The staff member whom HR has not set up a file for yet. */
-export const noHrFileStaffId = 'STF-06';
+/** A staff member whom HR has not set up a file for yet (the demo account of each role has one). */
+export const noHrFileStaffId = 'STF-20';
 
 /** What the summary counts until the screens of each kind of item keep their own records (leave counts its own). */
 export interface HrFigures {
@@ -74,6 +74,7 @@ const seededFigures: Readonly<Record<string, Partial<HrFigures>>> = {
   // The teller has something of every own kind waiting.
   'STF-04': { unacknowledgedCirculars: 1, openAppraisals: 1, hasPayslip: true },
   'STF-05': { hasPayslip: true },
+  'STF-06': { hasPayslip: true },
   'STF-07': {},
   // HR decides leave but reviews no appraisal as manager, whatever waits.
   'STF-08': { appraisalsToReview: 3 },

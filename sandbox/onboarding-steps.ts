@@ -196,8 +196,24 @@ export function seedOnboardingSteps(book: OnboardingBook, now: number): void {
       referee('REF-5', 'Vinay Gupte', 'Neighbour', '+91 98221 00005', 'PENDING', by, at),
     ];
   }
-  extrasOf(book).lastReferenceNo = 5;
+  const extras = extrasOf(book);
+  extras.lastReferenceNo = 5;
+  // A file that says it has a photo has one to show.
+  for (const file of book.files) {
+    if (!file.hasPhoto || extras.photos.has(file.id)) continue;
+    extras.photos.set(file.id, {
+      bytes: seededPhoto,
+      contentType: 'image/png',
+      fileName: `photo-${file.employeeNo}.png`,
+    });
+  }
 }
+
+/** A one-pixel PNG standing in for the photo of a seeded file. */
+const seededPhoto = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 export function idCardValidUntil(now: number): string {
   return addDays(addMonths(isoDay(new Date(now)), idCardMonths), -1);

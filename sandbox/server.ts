@@ -6,6 +6,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { contentSecurityPolicy as policyFor } from '../scripts/content-security-policy';
 import { areas } from './areas/index';
 import { controls } from './controls';
+import { ruleFor } from './endpoint-access';
+import { admission } from './guard';
 import { error, Router, type Router as RouterType, type SandboxReply, type SandboxRequest } from './http';
 import { SandboxState } from './state';
 
@@ -156,6 +158,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           raw,
           body: parseJson(raw, req),
         };
+        const refused = admission(ruleFor(method, found.pattern), request, state);
+        if (refused !== null) return send(res, refused);
+        if (!acceptableBody(raw, req)) return send(res, error(400, 'The request body is not valid JSON.'));
         const reply = await found.handler(request);
         if (fault?.kind === 'dropReply') {
           res.destroy();
@@ -184,6 +189,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         server.close(() => done());
       }),
   };
+}
+
+/**
+ * A body is a JSON object, a multipart form (the uploads read it themselves) or nothing. Anything else is refused
+ * before a handler sees it, so a malformed body is never read as missing fields.
+ */
+function acceptableBody(raw: Buffer, req: IncomingMessage): boolean {
+  if (raw.length === 0) return true;
+  const type = (req.headers['content-type'] ?? '').toLowerCase();
+  if (type.startsWith('multipart/form-data')) return true;
+  const body = parseJson(raw, req);
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
 function parseJson(raw: Buffer, req: IncomingMessage): unknown {

@@ -154,6 +154,11 @@ export class SandboxState {
     this.loanLetters = seedLetterBook(this.memberHome.loans, now, (id) => this.user(id)?.email ?? null);
     this.loanAgents = seedLoanAgentBook(this.memberHome.loans, now);
     this.loanAgents.files.delete(counterLoanFileId);
+    // A file's own "Sales executive" row names whom the sales side credits with it.
+    for (const [fileId, extras] of this.loanFiles.extras) {
+      const agentId = this.loanAgents.files.get(fileId)?.agentId;
+      extras.agentName = agentId === undefined ? null : (this.user(agentId)?.fullName ?? null);
+    }
     this.dsa = seedDsaBook(now, (id) => this.user(id)?.fullName ?? '');
     this.memberProfiles = seedMemberProfiles(this.users);
     this.noticeLetters = seedNoticeLetters(this.memberHome.notices);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
-import { demoPassword } from './seed';
+import { demoPassword, demoTemporaryPassword } from './seed';
 import { type Sandbox, startSandbox } from './server';
+import type { SandboxState } from './state';
 
 export interface Reply {
   readonly status: number;
@@ -18,12 +19,16 @@ export interface Call {
 
 export interface TestSandbox {
   readonly url: string;
+  /** The running sandbox's state, for minting tokens and reading what a call changed. */
+  readonly state: SandboxState;
   /** Calls the API under /api/v1. */
   api(path: string, call?: Call): Promise<Reply>;
   /** Calls a test control under /__sandbox/. */
   control(path: string, call?: Call): Promise<Reply>;
   memberSignIn(login?: string, password?: string): Promise<{ accessToken: string; refreshToken: string }>;
   staffSignIn(email: string, password?: string): Promise<{ accessToken: string; refreshToken: string }>;
+  /** The access token of the member who signed in with a temporary password, once they chose their own. */
+  temporaryMemberWithOwnPassword(): Promise<string>;
 }
 
 async function send(url: string, call: Call): Promise<Reply> {
@@ -62,6 +67,9 @@ export function sandboxPerFile(): TestSandbox {
     get url() {
       return sandbox.url;
     },
+    get state() {
+      return sandbox.state;
+    },
     api,
     control: (path, call = {}) => send(`${sandbox.url}/__sandbox${path}`, call),
     async memberSignIn(login = 'asha.patil@example.in', password = demoPassword) {
@@ -69,6 +77,16 @@ export function sandboxPerFile(): TestSandbox {
     },
     async staffSignIn(email, password = demoPassword) {
       return tokensOf(await api('/auth/staff/login', { body: { email, password, deviceId: 'test-device' } }));
+    },
+    async temporaryMemberWithOwnPassword() {
+      const login = { login: 'rahul.sawant@example.in', password: demoTemporaryPassword, deviceId: 'test-device' };
+      const { accessToken } = tokensOf(await api('/auth/member/login', { body: login }));
+      const chosen = await api('/auth/member/password', {
+        token: accessToken,
+        body: { newPassword: 'Own-Password#2027' },
+      });
+      expect(chosen.status).toBe(204);
+      return accessToken;
     },
   };
 }

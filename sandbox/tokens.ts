@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { signJwt, verifyJwt } from './jwt';
-import type { SandboxUser } from './seed';
+import type { SandboxRole, SandboxUser } from './seed';
 
 export const defaultAccessLifetimeSeconds = 15 * 60;
 const refreshLifetimeMs = 30 * 24 * 60 * 60 * 1000;
@@ -16,8 +16,17 @@ interface RefreshRecord {
   state: 'active' | 'used' | 'revoked';
 }
 
+/** What an access token says of its holder: all that decides who may call what. */
+export interface AccessClaims {
+  readonly sub: string;
+  /** Absent for the account whose tokens carry no role. */
+  readonly role: SandboxRole | undefined;
+  readonly branchId: string | undefined;
+  readonly mustChangePassword: boolean;
+}
+
 export type Rotation =
-  | { readonly kind: 'renewed'; readonly userId: string; readonly refreshToken: string }
+  | { readonly kind: 'renewed'; readonly userId: string; readonly refreshToken: string; readonly family: string }
   | { readonly kind: 'refused'; readonly message: string };
 
 function digest(token: string): string {
@@ -35,6 +44,10 @@ export class TokenService {
   /** Access tokens numbered below this are refused: the "expire now" control. */
   private firstValidSerial = 0;
   private readonly refreshTokens = new Map<string, RefreshRecord>();
+  /** The sign-in each access token belongs to, by its serial; a sign-out ends them together. */
+  private readonly accessFamilies = new Map<string, string>();
+  private readonly endedAccess = new Set<string>();
+  private readonly endedFamilies = new Set<string>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -44,11 +57,20 @@ export class TokenService {
     this.serial = 0;
     this.firstValidSerial = 0;
     this.refreshTokens.clear();
+    this.accessFamilies.clear();
+    this.endedAccess.clear();
+    this.endedFamilies.clear();
   }
 
-  issueAccess(user: SandboxUser): string {
+  /** A new sign-in's family, shared by its access and refresh tokens. */
+  newFamily(): string {
+    return randomBytes(12).toString('hex');
+  }
+
+  issueAccess(user: SandboxUser, family?: string): string {
     const nowMs = this.now();
     this.serial += 1;
+    if (family !== undefined) this.accessFamilies.set(String(this.serial), family);
     return signJwt(
       {
         sub: user.id,
@@ -67,15 +89,50 @@ export class TokenService {
     );
   }
 
-  /** The subject of a valid, unexpired access token, else null. */
-  verifyAccess(token: string): string | null {
+  /** The claims of a valid, unexpired access token of a session still open, else null. */
+  verifyAccess(token: string): AccessClaims | null {
+    const jti = this.liveSerial(token);
+    if (jti === null) return null;
+    const payload = verifyJwt(token, this.secret) as Record<string, unknown>;
+    const { sub, role, branchId, mustChangePassword } = payload;
+    if (typeof sub !== 'string') return null;
+    return {
+      sub,
+      role: typeof role === 'string' ? (role as SandboxRole) : undefined,
+      branchId: typeof branchId === 'string' ? branchId : undefined,
+      mustChangePassword: mustChangePassword === true,
+    };
+  }
+
+  private liveSerial(token: string): string | null {
     const payload = verifyJwt(token, this.secret);
     if (!payload) return null;
-    const { sub, exp, jti } = payload;
-    if (typeof sub !== 'string' || typeof exp !== 'number' || typeof jti !== 'string') return null;
+    const { exp, jti } = payload;
+    if (typeof exp !== 'number' || typeof jti !== 'string') return null;
     if (this.now() / 1000 >= exp) return null;
-    if (Number(jti) < this.firstValidSerial) return null;
-    return sub;
+    if (Number(jti) < this.firstValidSerial || this.endedAccess.has(jti)) return null;
+    const family = this.accessFamilies.get(jti);
+    return family !== undefined && this.endedFamilies.has(family) ? null : jti;
+  }
+
+  /**
+   * Sign-out: the access token it came with stops working at once, with every other token of its sign-in, and the
+   * refresh family of `refreshToken` when that belongs to `userId`.
+   */
+  endSession(accessToken: string, refreshToken: string | null, userId: string): void {
+    const jti = this.liveSerial(accessToken);
+    if (jti !== null) {
+      this.endedAccess.add(jti);
+      const family = this.accessFamilies.get(jti);
+      if (family !== undefined) this.endFamily(family);
+    }
+    const record = refreshToken === null ? undefined : this.refreshTokens.get(digest(refreshToken));
+    if (record && record.userId === userId) this.endFamily(record.family);
+  }
+
+  private endFamily(family: string): void {
+    this.endedFamilies.add(family);
+    this.revokeFamily(family);
   }
 
   /** Every access token issued so far stops working at once. */
@@ -83,7 +140,7 @@ export class TokenService {
     this.firstValidSerial = this.serial + 1;
   }
 
-  issueRefresh(userId: string, deviceId: string, family: string = randomBytes(12).toString('hex')): string {
+  issueRefresh(userId: string, deviceId: string, family: string = this.newFamily()): string {
     const token = randomBytes(32).toString('base64url');
     this.refreshTokens.set(digest(token), {
       userId,
@@ -111,13 +168,8 @@ export class TokenService {
       kind: 'renewed',
       userId: record.userId,
       refreshToken: this.issueRefresh(record.userId, record.deviceId, record.family),
+      family: record.family,
     };
-  }
-
-  /** Signs out the family of `token`, if it belongs to `userId`. */
-  revokeSession(token: string, userId: string): void {
-    const record = this.refreshTokens.get(digest(token));
-    if (record && record.userId === userId) this.revokeFamily(record.family);
   }
 
   /** Revokes every refresh token, or only those of one user; the count is of those that still worked. */

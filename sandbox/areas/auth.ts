@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { fieldsOf, rawTextField, textField } from '../body';
-import { requireUser } from '../guard';
+import { bearerToken, requireUser } from '../guard';
 import { error, json, type Router, type SandboxReply } from '../http';
 import { hashPassword, passwordMatches, passwordPolicyFailures, policyMessage, temporaryPassword } from '../passwords';
 import { type SandboxUser, temporaryPasswordHours } from '../seed';
@@ -70,9 +70,10 @@ function refusedPassword(user: SandboxUser, password: string): SandboxReply | nu
 }
 
 function sessionTokens(state: SandboxState, user: SandboxUser, deviceId: string) {
+  const family = state.tokens.newFamily();
   return {
-    accessToken: state.tokens.issueAccess(user),
-    refreshToken: state.tokens.issueRefresh(user.id, deviceId),
+    accessToken: state.tokens.issueAccess(user, family),
+    refreshToken: state.tokens.issueRefresh(user.id, deviceId, family),
   };
 }
 
@@ -343,14 +344,17 @@ export const authArea: Area = (router, state) => {
     if (rotation.kind === 'refused') return error(401, rotation.message);
     const user = state.user(rotation.userId);
     if (!user) return error(401, 'This account is no longer open. Sign in again.');
-    return json(200, { accessToken: state.tokens.issueAccess(user), refreshToken: rotation.refreshToken });
+    return json(200, {
+      accessToken: state.tokens.issueAccess(user, rotation.family),
+      refreshToken: rotation.refreshToken,
+    });
   });
 
   router.post('/auth/logout', (req) => {
     const guarded = requireUser(req, state, { termsExempt: true });
     if (guarded.refused) return guarded.refused;
-    const token = textField(fieldsOf(req.body), 'refreshToken');
-    if (token !== null) state.tokens.revokeSession(token, guarded.user.id);
+    const refreshToken = textField(fieldsOf(req.body), 'refreshToken');
+    state.tokens.endSession(bearerToken(req) ?? '', refreshToken, guarded.user.id);
     return { status: 204 };
   });
 };

@@ -55,7 +55,7 @@ describe('accounts', () => {
   });
 
   it('shows a member only their own accounts', async () => {
-    const token = (await sandbox.memberSignIn('rahul.sawant@example.in', 'Temporary#2026')).accessToken;
+    const token = await sandbox.temporaryMemberWithOwnPassword();
     expect((await accounts(token)).map((a) => a.id)).toEqual(['DEP-SB-1002']);
     for (const path of ['/deposits/accounts/DEP-SB-1001', '/deposits/accounts/DEP-SB-1001/transactions']) {
       const reply = await sandbox.api(path, { token });
@@ -186,7 +186,7 @@ describe('documents', () => {
     const all = pageOf(await sandbox.api('/deposits/accounts/DEP-SB-1001/transactions?pageSize=100', { token }));
     const pending = all.items.find((t) => t.status === 'PENDING_APPROVAL')!;
     expect((await sandbox.api(`/deposits/transactions/${pending.id as string}/receipt`, { token })).status).toBe(400);
-    const other = (await sandbox.memberSignIn('rahul.sawant@example.in', 'Temporary#2026')).accessToken;
+    const other = await sandbox.temporaryMemberWithOwnPassword();
     const approved = all.items.find((t) => t.status === 'APPROVED')!;
     const reply = await sandbox.api(`/deposits/transactions/${approved.id as string}/receipt`, { token: other });
     expect(reply.status).toBe(404);

@@ -68,7 +68,7 @@ export const documentRequestsArea: Area = (router, state) => {
   router.post('/loans/applications/:applicationId/document-requests', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles: workingRoles });
     if (guarded.refused) return guarded.refused;
-    const file = state.memberHome.loans.find((f) => f.id === req.params.applicationId);
+    const file = visibleFile(state, guarded.user, req.params.applicationId ?? '');
     if (!file) return error(404, 'No such loan application.');
     const fields = fieldsOf(req.body);
     const docType = textField(fields, 'docType');

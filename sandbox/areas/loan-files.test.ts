@@ -24,7 +24,7 @@ describe('loan files', () => {
 
   it('keeps the branch’s loan files from a DSA partner, who sees theirs only through the portal', async () => {
     expect((await history(await staffToken('manager@kavelmora.example'))).status).toBe(200);
-    expect((await history(await staffToken('dsa@kavelmora.example'))).status).toBe(404);
+    expect((await history(await staffToken('dsa@kavelmora.example'))).status).toBe(403);
   });
 
   it.each([

@@ -103,7 +103,7 @@ export const loanFilesArea: Area = (router, state) => {
   router.patch('/loans/applications/:applicationId', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles: workingRoles });
     if (guarded.refused) return guarded.refused;
-    const file = state.memberHome.loans.find((f) => f.id === req.params.applicationId);
+    const file = visibleFile(state, guarded.user, req.params.applicationId ?? '');
     if (!file) return error(404, 'No such loan application.');
     const fields = fieldsOf(req.body);
     const status = textField(fields, 'status') as LoanStatus | null;

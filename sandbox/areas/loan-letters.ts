@@ -14,6 +14,7 @@ import {
   nextLetterNo,
   paiseOf,
 } from '../loan-letters';
+import { drawEmiSchedule } from '../loan-schedules';
 import type { LoanFile, LoanStatus } from '../member-home';
 import { decimal } from '../money';
 import type { SandboxRole } from '../seed';
@@ -170,6 +171,16 @@ export const loanLettersArea: Area = (router, state) => {
     return { file, user: guarded.user };
   };
 
+  /** Once a payout counts, the file gets its instalments, on the terms of the payout or else the sanction's. */
+  const drawSchedule = (file: LoanFile, record: DisbursalRecord) => {
+    if (state.emiSchedules.some((entry) => entry.applicationId === file.id)) return;
+    const sanction = letterOf(state.loanLetters, file.id, 'SANCTION');
+    const rate = Number(record.interestRate ?? sanction?.interestRate ?? Number.NaN);
+    const months = record.tenureMonths ?? sanction?.tenureMonths ?? 0;
+    if (Number.isNaN(rate)) return;
+    state.emiSchedules.push(...drawEmiSchedule(file.id, record.amount, record.date, rate, months));
+  };
+
   /** A file whose recorded payout waits for the branch manager, for a branch manager. */
   const awaitingPayout = (req: SandboxRequest) => {
     const found = staffFile(req, deciderRoles);
@@ -267,6 +278,7 @@ export const loanLettersArea: Area = (router, state) => {
     state.loanLetters.disbursals.set(file.id, record);
     file.outstandingPrincipal = record.amount;
     moveTo(state, file, 'DISBURSED', null, user.fullName);
+    if (!record.awaiting) drawSchedule(file, record);
     return json(200, applicationJson(state, file));
   });
 
@@ -275,6 +287,7 @@ export const loanLettersArea: Area = (router, state) => {
     if (found.refused) return found.refused;
     const { file, user, record } = found;
     Object.assign(record, { awaiting: false, verifiedAt: new Date().toISOString(), verifiedByName: user.fullName });
+    drawSchedule(file, record);
     return json(200, applicationJson(state, file));
   });
 

@@ -41,7 +41,7 @@ export const loanRepaymentsArea: Area = (router, state) => {
       { ...fields, applicationId: req.params.applicationId },
       'collection',
       (ledger) => {
-        const file = state.memberHome.loans.find((f) => f.id === req.params.applicationId);
+        const file = visibleFile(state, user, req.params.applicationId ?? '');
         if (!file) return error(404, 'No such loan application.');
         if (fields.type !== 'EMI_COLLECTION') return error(400, '"type" must be EMI_COLLECTION.');
         const entry = state.emiSchedules.find(

@@ -46,7 +46,7 @@ describe('HR summaries', () => {
   });
 
   it('answer 404 for the staff member without an HR file, and 401 without a sign-in', async () => {
-    expect((await summaryOf('advisor@kavelmora.example')).status).toBe(404);
+    expect((await summaryOf('sales2@kavelmora.example')).status).toBe(404);
     expect((await sandbox.api('/hr/me/summary')).status).toBe(401);
     const member = (await sandbox.memberSignIn()).accessToken;
     expect((await sandbox.api('/hr/me/summary', { token: member })).status).toBe(403);

@@ -97,7 +97,7 @@ describe('service requests', () => {
 
   it('hides one member’s requests from another', async () => {
     const asha = await mine(await member());
-    const rahul = (await sandbox.memberSignIn('rahul.sawant@example.in', 'Temporary#2026')).accessToken;
+    const rahul = await sandbox.temporaryMemberWithOwnPassword();
     expect(await mine(rahul)).toEqual([]);
     const reply = await sandbox.api(`/service-requests/me/${asha[0]!.id}/cancel`, { token: rahul, method: 'POST' });
     expect(reply.status).toBe(404);

@@ -405,6 +405,23 @@ describe('profile replies that come too late', () => {
     expect(fakes.secure.values.get(tokenStorageKeys.sessionProfile)).toContain('Rahul Sawant');
   });
 
+  it('keeps a password chosen while the restored session still waited for the member record', async () => {
+    const fakes = sessionFakes(storedMemberSession({ mustChangePassword: true }));
+    const late = deferred<ReturnType<typeof memberDetail>>();
+    fakes.membersRepository.me.mockReturnValueOnce(late.promise.then(ok));
+    await fakes.controller.restored;
+    await fakes.controller.passwordChanged();
+    // Asked before the password was saved, the record still says one must be chosen.
+    late.resolve(memberDetail({ fullName: 'Asha V. Patil', mustChangePassword: true }));
+    await settle();
+    expect(fakes.controller.getState().member).toMatchObject({ fullName: 'Asha V. Patil', mustChangePassword: false });
+    expect(JSON.parse(fakes.secure.values.get(tokenStorageKeys.sessionProfile)!).mustChangePassword).toBe(false);
+    // A record asked for after the change is the truth again.
+    fakes.membersRepository.me.mockResolvedValue(ok(memberDetail({ mustChangePassword: true })));
+    await fakes.controller.termsAccepted();
+    expect(fakes.controller.getState().member?.mustChangePassword).toBe(true);
+  });
+
   it('ignores a member record applied while nobody is signed in', async () => {
     const fakes = await restored({});
     await fakes.controller.applyMemberDetail(memberDetail());

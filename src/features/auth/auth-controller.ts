@@ -237,19 +237,25 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     return err(sessionNotKept());
   };
 
-  const applyMemberDetail = async (detail: MemberDetail) => {
+  // Counts the passwords chosen in this run: a member record asked for before the latest one is older than it.
+  let passwordsChosen = 0;
+
+  const applyMemberDetail = async (detail: MemberDetail, passwordChosenSince = false) => {
     const owner = openOwner();
     if (status() !== AuthStatus.member || owner === null) return;
-    const profile = memberProfileFromDetail(detail);
+    const fromServer = memberProfileFromDetail(detail);
+    // What the change established stands against a record that was on its way before it.
+    const profile = passwordChosenSince ? fromServer.copyWith({ mustChangePassword: false }) : fromServer;
     // The server's record is the truth: a failed write leaves an older stored copy, which the next start refreshes.
     await saveSession(owner, SessionKind.member, profile.toJson());
     if (epoch.isCurrent(owner) && status() === AuthStatus.member) set(memberAuthState(profile));
   };
 
   const refreshMemberDetail = async (owner: number) => {
+    const chosenBefore = passwordsChosen;
     const detail = await deps.membersRepository.me();
     if (!epoch.isCurrent(owner) || detail.kind === 'err') return;
-    await applyMemberDetail(detail.value);
+    await applyMemberDetail(detail.value, passwordsChosen !== chosenBefore);
   };
 
   const registerPush = () => startDetached(() => deps.push.registerForMember());
@@ -365,7 +371,7 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
       return ok(unit);
     },
 
-    applyMemberDetail,
+    applyMemberDetail: (detail: MemberDetail) => applyMemberDetail(detail),
 
     async passwordChanged() {
       const owner = openOwner();
@@ -378,6 +384,7 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
         await saveSession(owner, SessionKind.staff, next.toJson());
         if (epoch.isCurrent(owner)) set(staffAuthState(next));
       } else if (member?.mustChangePassword) {
+        passwordsChosen += 1;
         const next = member.copyWith({ mustChangePassword: false });
         await saveSession(owner, SessionKind.member, next.toJson());
         if (epoch.isCurrent(owner)) set(memberAuthState(next));
