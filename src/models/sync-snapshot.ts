@@ -7,6 +7,7 @@ export interface SyncSnapshotInit {
   readonly syncing?: boolean;
   readonly lastCheckedAt?: Date | null;
   readonly blockingFailure?: Failure | null;
+  readonly inOtherTab?: boolean;
 }
 
 /** The field agent's offline queue as the screens see it; a new snapshot is published on every change. */
@@ -22,6 +23,8 @@ export class SyncSnapshot {
   readonly lastCheckedAt: Date | null;
   /** What stopped the last sync run, if anything did. */
   readonly blockingFailure: Failure | null;
+  /** The queue could not be read: another tab of this browser holds the database. Its lists are unknown, not empty. */
+  readonly inOtherTab: boolean;
 
   constructor(init: SyncSnapshotInit = {}) {
     this.items = Object.freeze([...(init.items ?? [])]);
@@ -29,6 +32,7 @@ export class SyncSnapshot {
     this.syncing = init.syncing ?? false;
     this.lastCheckedAt = init.lastCheckedAt ?? null;
     this.blockingFailure = init.blockingFailure ?? null;
+    this.inOtherTab = init.inOtherTab ?? false;
     Object.freeze(this);
   }
 
@@ -67,6 +71,7 @@ export class SyncSnapshot {
       unclaimed?: readonly PendingTransaction[];
       syncing?: boolean;
       clearBlockingFailure?: boolean;
+      inOtherTab?: boolean;
     } = {},
   ): SyncSnapshot {
     return new SyncSnapshot({
@@ -75,6 +80,7 @@ export class SyncSnapshot {
       syncing: changes.syncing ?? this.syncing,
       lastCheckedAt: this.lastCheckedAt,
       blockingFailure: changes.clearBlockingFailure ? null : this.blockingFailure,
+      inOtherTab: changes.inOtherTab ?? this.inOtherTab,
     });
   }
 }

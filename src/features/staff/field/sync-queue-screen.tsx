@@ -23,6 +23,7 @@ import { useShown } from '../../../widgets/screen-hooks';
 import { useSnackBar } from '../../../widgets/snack-bar';
 import { StatusChip } from '../../../widgets/status-chip';
 import '../../../widgets/loading-block.css';
+import { OtherTabNotice } from './field-views';
 import { syncServiceProvider, syncSnapshotProvider } from './sync-providers';
 import { discardMessage, statusTone, syncOutcomeText } from './sync-queue';
 import './field.css';
@@ -127,6 +128,8 @@ export function SyncQueueScreen() {
   const sent = snapshot.sent;
   const troubled = refused.length + unclaimed.length;
   const syncing = busy || snapshot.syncing;
+  // Nothing of the queue is known here, so no count and no "Nothing waiting"; a sync tries the database again.
+  const unread = snapshot.inOtherTab;
 
   const syncNow = async () => {
     if (syncing) return;
@@ -187,13 +190,17 @@ export function SyncQueueScreen() {
       <IonContent>
         <PageBody>
           <div className="kv-queue">
-            <div className="kv-queue-badges">
-              <CountBadge tone={StatusTone.pending} icon={syncOutline} text={f.waitingToSync(waiting.length)} />
-              {troubled > 0 && (
-                <CountBadge tone={StatusTone.negative} icon={alertCircleOutline} text={f.needAttention(troubled)} />
-              )}
-            </div>
-            {snapshot.lastCheckedAt !== null && (
+            {unread ? (
+              <OtherTabNotice />
+            ) : (
+              <div className="kv-queue-badges">
+                <CountBadge tone={StatusTone.pending} icon={syncOutline} text={f.waitingToSync(waiting.length)} />
+                {troubled > 0 && (
+                  <CountBadge tone={StatusTone.negative} icon={alertCircleOutline} text={f.needAttention(troubled)} />
+                )}
+              </div>
+            )}
+            {!unread && snapshot.lastCheckedAt !== null && (
               <p className="text-body-small text-muted">
                 {f.queueLastChecked(AppFormat.dateTimeOf(snapshot.lastCheckedAt))}
               </p>
@@ -206,7 +213,9 @@ export function SyncQueueScreen() {
               )}
               {syncing ? f.queueSyncing : f.queueSyncNow}
             </IonButton>
-            {snapshot.blockingFailure !== null && <InlineErrorBanner message={snapshot.blockingFailure.message} />}
+            {!unread && snapshot.blockingFailure !== null && (
+              <InlineErrorBanner message={snapshot.blockingFailure.message} />
+            )}
             {refused.length > 0 && (
               <Section title={f.queueNeedsAttention} help={f.queueNeedsAttentionHelp}>
                 {refused.map((entry) => (
@@ -237,13 +246,15 @@ export function SyncQueueScreen() {
                 ))}
               </Section>
             )}
-            <Section title={f.queueWaiting}>
-              {waiting.length === 0 ? (
-                <EmptyStateView title={f.nothingWaitingTitle} message={f.queueNothingWaitingMessage} />
-              ) : (
-                waiting.map((entry) => <QueueCard key={entry.id} entry={entry} />)
-              )}
-            </Section>
+            {!unread && (
+              <Section title={f.queueWaiting}>
+                {waiting.length === 0 ? (
+                  <EmptyStateView title={f.nothingWaitingTitle} message={f.queueNothingWaitingMessage} />
+                ) : (
+                  waiting.map((entry) => <QueueCard key={entry.id} entry={entry} />)
+                )}
+              </Section>
+            )}
             {sent.length > 0 && (
               <Section
                 title={f.sentForApproval}
