@@ -8,11 +8,14 @@ export interface SyncSnapshotInit {
   readonly lastCheckedAt?: Date | null;
   readonly blockingFailure?: Failure | null;
   readonly inOtherTab?: boolean;
+  readonly unread?: boolean;
 }
 
 /** The field agent's offline queue as the screens see it; a new snapshot is published on every change. */
 export class SyncSnapshot {
   static readonly empty = new SyncSnapshot();
+  /** A staff member's queue before its first read: nothing is known yet, which is not the same as empty. */
+  static readonly unread = new SyncSnapshot({ unread: true });
 
   /** Every stored entry of the signed-in staff member, oldest capture first. */
   readonly items: readonly PendingTransaction[];
@@ -25,6 +28,8 @@ export class SyncSnapshot {
   readonly blockingFailure: Failure | null;
   /** The queue could not be read: another tab of this browser holds the database. Its lists are unknown, not empty. */
   readonly inOtherTab: boolean;
+  /** Not read yet (see `SyncSnapshot.unread`). */
+  readonly unread: boolean;
 
   constructor(init: SyncSnapshotInit = {}) {
     this.items = Object.freeze([...(init.items ?? [])]);
@@ -33,6 +38,7 @@ export class SyncSnapshot {
     this.lastCheckedAt = init.lastCheckedAt ?? null;
     this.blockingFailure = init.blockingFailure ?? null;
     this.inOtherTab = init.inOtherTab ?? false;
+    this.unread = init.unread ?? false;
     Object.freeze(this);
   }
 
@@ -72,6 +78,7 @@ export class SyncSnapshot {
       syncing?: boolean;
       clearBlockingFailure?: boolean;
       inOtherTab?: boolean;
+      unread?: boolean;
     } = {},
   ): SyncSnapshot {
     return new SyncSnapshot({
@@ -81,6 +88,7 @@ export class SyncSnapshot {
       lastCheckedAt: this.lastCheckedAt,
       blockingFailure: changes.clearBlockingFailure ? null : this.blockingFailure,
       inOtherTab: changes.inOtherTab ?? this.inOtherTab,
+      unread: changes.unread ?? this.unread,
     });
   }
 }

@@ -239,6 +239,16 @@ describe('SyncService.syncNow outcomes', () => {
 });
 
 describe('a queue whose database another tab holds', () => {
+  it('starts as not read, which is not empty, until its first read', async () => {
+    const fixture = await syncFixture({ online: false });
+    await fixture.make().capture(capture());
+    const service = fixture.make();
+    expect(service.current).toMatchObject({ unread: true, items: [] });
+    await service.refresh();
+    expect(service.current).toMatchObject({ unread: false, waitingCount: 1 });
+    expect((await syncFixture({ owner: null })).make().current.unread).toBe(false);
+  });
+
   it('is published as unread, not as empty; a run says where it is open; once the tab lets go it reads again', async () => {
     const fixture = await syncFixture();
     let held = true;

@@ -105,7 +105,7 @@ export class SyncService {
   private closed = false;
   private broadcastClosed = false;
   private stopOnline: (() => void) | null = null;
-  private snapshot: SyncSnapshot = SyncSnapshot.empty;
+  private snapshot: SyncSnapshot;
 
   readonly snapshots: SnapshotStream = {
     listen: (listener) => {
@@ -120,6 +120,7 @@ export class SyncService {
 
   constructor(private readonly deps: SyncServiceDeps) {
     this.ownerId = deps.ownerId === '' ? null : deps.ownerId;
+    this.snapshot = this.ownerId === null ? SyncSnapshot.empty : SyncSnapshot.unread;
     this.now = deps.now ?? (() => new Date());
     this.newId = deps.newId ?? (() => randomUuid());
     this.log = deps.log ?? debugLog;
@@ -185,7 +186,7 @@ export class SyncService {
       if (error instanceof DatabaseInOtherTabError) this.emit(this.snapshot.copyWith({ inOtherTab: true }));
       throw error;
     }
-    this.emit(this.snapshot.copyWith({ items, unclaimed, inOtherTab: false }));
+    this.emit(this.snapshot.copyWith({ items, unclaimed, inOtherTab: false, unread: false }));
   }
 
   /** Done once the entry is stored: what follows (a refresh, a run) never undoes or repeats the capture. */
@@ -318,6 +319,7 @@ export class SyncService {
           ...end,
           blockingFailure: blocking ?? Failure.unexpected(error),
           inOtherTab: error instanceof DatabaseInOtherTabError,
+          unread: previous.unread,
         }),
       );
     }

@@ -102,6 +102,16 @@ describe('SyncQueueScreen', () => {
     await expect.element(page.getByRole('alert')).not.toBeInTheDocument();
   });
 
+  it('counts nothing and says nothing is waiting only once the queue has been read', async () => {
+    const scripted = scriptedService(SyncSnapshot.unread);
+    show(scripted.asService);
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    await expect.element(page.getByText('Nothing waiting')).not.toBeInTheDocument();
+    await expect.element(page.getByText('0 transactions waiting to sync')).not.toBeInTheDocument();
+    scripted.publish(SyncSnapshot.empty);
+    await expect.element(page.getByText('Nothing waiting')).toBeVisible();
+  });
+
   it('says the queue is open in another tab instead of counting it, and its sync says so too', async () => {
     const scripted = scriptedService(new SyncSnapshot({ inOtherTab: true }));
     scripted.service.syncNow.mockResolvedValueOnce(new SyncRunResult(0, 0, otherTabFailure()));

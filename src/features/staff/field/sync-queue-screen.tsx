@@ -18,6 +18,7 @@ import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonBackButton } from '../../../widgets/ionic/back-button';
 import { IonButtons } from '../../../widgets/ionic/buttons';
 import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
+import { LoadingBlock } from '../../../widgets/loading-block';
 import { PageBody } from '../../../widgets/page-body';
 import { useShown } from '../../../widgets/screen-hooks';
 import { useSnackBar } from '../../../widgets/snack-bar';
@@ -129,7 +130,7 @@ export function SyncQueueScreen() {
   const troubled = refused.length + unclaimed.length;
   const syncing = busy || snapshot.syncing;
   // Nothing of the queue is known here, so no count and no "Nothing waiting"; a sync tries the database again.
-  const unread = snapshot.inOtherTab;
+  const unread = snapshot.inOtherTab || snapshot.unread;
 
   const syncNow = async () => {
     if (syncing) return;
@@ -190,8 +191,10 @@ export function SyncQueueScreen() {
       <IonContent>
         <PageBody>
           <div className="kv-queue">
-            {unread ? (
+            {snapshot.inOtherTab ? (
               <OtherTabNotice />
+            ) : unread ? (
+              <LoadingBlock height={72} />
             ) : (
               <div className="kv-queue-badges">
                 <CountBadge tone={StatusTone.pending} icon={syncOutline} text={f.waitingToSync(waiting.length)} />

@@ -92,8 +92,8 @@ export function joinersCard(t: StaffHomeEn, files: OnboardingPageReading): Summa
 }
 
 /**
- * The field agent's card of the phone's queue: unclaimed entries count as needing attention too. A queue this tab
- * cannot read is never "All synced": `otherTabNotice` says where it is open instead.
+ * The field agent's card of the phone's queue: unclaimed entries count as needing attention too. A queue not read
+ * yet, or one this tab cannot read, is never "All synced": `otherTabNotice` says where it is open instead.
  */
 export function syncStatusCard(
   t: StaffHomeEn,
@@ -111,6 +111,7 @@ export function syncStatusCard(
       route,
     };
   }
+  if (snapshot.unread) return { clear: false, label: t.onThisPhone, value: pending, detail: t.readingQueue, route };
   const waiting = snapshot.waitingCount;
   const attention = snapshot.attentionCount + snapshot.unclaimedCount;
   const clear = waiting === 0 && attention === 0;
