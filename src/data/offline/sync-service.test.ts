@@ -238,7 +238,7 @@ describe('SyncService.syncNow outcomes', () => {
   });
 });
 
-describe('a queue whose database another tab holds', () => {
+describe('a queue not read yet', () => {
   it('starts as not read, which is not empty, until its first read', async () => {
     const fixture = await syncFixture({ online: false });
     await fixture.make().capture(capture());
@@ -248,8 +248,10 @@ describe('a queue whose database another tab holds', () => {
     expect(service.current).toMatchObject({ unread: false, waitingCount: 1 });
     expect((await syncFixture({ owner: null })).make().current.unread).toBe(false);
   });
+});
 
-  it('is published as unread, not as empty; a run says where it is open; once the tab lets go it reads again', async () => {
+describe('a queue whose database another tab holds', () => {
+  it('is published as held elsewhere, not as empty; a run says where it is open; once the tab lets go it reads again', async () => {
     const fixture = await syncFixture();
     let held = true;
     const driver = await openMemorySqlDriver();

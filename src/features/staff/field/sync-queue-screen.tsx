@@ -130,7 +130,7 @@ export function SyncQueueScreen() {
   const troubled = refused.length + unclaimed.length;
   const syncing = busy || snapshot.syncing;
   // Nothing of the queue is known here, so no count and no "Nothing waiting"; a sync tries the database again.
-  const unread = snapshot.inOtherTab || snapshot.unread;
+  const unknown = snapshot.inOtherTab || snapshot.unread;
 
   const syncNow = async () => {
     if (syncing) return;
@@ -193,7 +193,7 @@ export function SyncQueueScreen() {
           <div className="kv-queue">
             {snapshot.inOtherTab ? (
               <OtherTabNotice />
-            ) : unread ? (
+            ) : unknown ? (
               <LoadingBlock height={72} />
             ) : (
               <div className="kv-queue-badges">
@@ -203,7 +203,7 @@ export function SyncQueueScreen() {
                 )}
               </div>
             )}
-            {!unread && snapshot.lastCheckedAt !== null && (
+            {!unknown && snapshot.lastCheckedAt !== null && (
               <p className="text-body-small text-muted">
                 {f.queueLastChecked(AppFormat.dateTimeOf(snapshot.lastCheckedAt))}
               </p>
@@ -216,7 +216,7 @@ export function SyncQueueScreen() {
               )}
               {syncing ? f.queueSyncing : f.queueSyncNow}
             </IonButton>
-            {!unread && snapshot.blockingFailure !== null && (
+            {!unknown && snapshot.blockingFailure !== null && (
               <InlineErrorBanner message={snapshot.blockingFailure.message} />
             )}
             {refused.length > 0 && (
@@ -249,7 +249,7 @@ export function SyncQueueScreen() {
                 ))}
               </Section>
             )}
-            {!unread && (
+            {!unknown && (
               <Section title={f.queueWaiting}>
                 {waiting.length === 0 ? (
                   <EmptyStateView title={f.nothingWaitingTitle} message={f.queueNothingWaitingMessage} />

@@ -89,17 +89,17 @@ export function UnsentCollectionsDialog({
   const unsent = snapshot.unsentCount;
   const refused = snapshot.attentionCount;
   const busy = sending || snapshot.syncing;
-  const unread = snapshot.inOtherTab;
+  const heldElsewhere = snapshot.inOtherTab;
   return (
     <div className="kv-unsent-dialog" data-testid="unsent-collections-dialog">
       <h2 id="kv-unsent-title" className="text-headline-small">
-        {unread ? f.signOutQueueUnreadTitle : f.signOutUnsentTitle}
+        {heldElsewhere ? f.signOutQueueUnreadTitle : f.signOutUnsentTitle}
       </h2>
       <div className="kv-unsent-content">
         <p id="kv-unsent-message" className="text-body-medium">
-          {unread ? f.signOutQueueUnreadMessage : f.signOutUnsentMessage(unsent)}
+          {heldElsewhere ? f.signOutQueueUnreadMessage : f.signOutUnsentMessage(unsent)}
         </p>
-        {!unread && refused > 0 && (
+        {!heldElsewhere && refused > 0 && (
           <p className="text-body-medium kv-unsent-refused">{f.signOutUnsentRefused(refused)}</p>
         )}
         {error !== null && <InlineErrorBanner message={error} />}
@@ -108,7 +108,7 @@ export function UnsentCollectionsDialog({
         <IonButton fill="clear" data-testid="unsent-stay" onClick={() => closeOnce(false)}>
           {s.profile.staySignedIn}
         </IonButton>
-        {!unread && online && snapshot.waitingCount > 0 && (
+        {!heldElsewhere && online && snapshot.waitingCount > 0 && (
           <IonButton
             fill="outline"
             data-testid="unsent-send-now"
