@@ -4,6 +4,7 @@ import {
   control,
   expectAccessible,
   pathOf,
+  screenshot,
   seedSecureStore,
   setupJourney,
   shownPage,
@@ -252,5 +253,50 @@ describe('the sync queue', () => {
     const rows = await ledger();
     expect(rows.map((row) => row.postings)).toEqual([1, 1, 1]);
     expect(rows[1]?.replays).toBe(1);
+  });
+});
+
+describe('a second tab of the same browser', () => {
+  const otherTab =
+    'Doorstep collection is open in another tab of this browser. Carry on there, or close that tab and reload this one.';
+
+  it('never says the queue is clear, asks before signing out, and the first tab then leaves the session too', async () => {
+    const { context, page: first } = await fieldAgentAtCapture();
+    // The first tab holds the database; the second restores the same stored session.
+    const second = await context.newPage();
+    await second.goto('/');
+    await waitForScreen(second, '/staff');
+    await context.setOffline(true);
+    await capture(first, '700');
+    const card = shownPage(second).getByTestId('summary-sync');
+    await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('Not readable in this tab');
+    expect(await card.textContent()).toContain(otherTab);
+    expect(await card.textContent()).not.toContain('All synced');
+    await expectAccessible(second, 'staff home with the queue in another tab');
+    await snap(second, 'second-tab-home');
+
+    await card.click();
+    await waitForScreen(second, queuePath);
+    await queue(second).getByText(otherTab).waitFor();
+    expect(await queue(second).getByText('Nothing waiting').count()).toBe(0);
+    await queue(second).getByRole('button', { name: 'Sync now' }).click();
+    await toast(second, otherTab).waitFor();
+    await expectAccessible(second, 'sync queue in another tab');
+    await snap(second, 'second-tab-queue');
+
+    await queue(second).locator('ion-back-button').click();
+    await waitForScreen(second, '/staff');
+    await shownPage(second).locator('.app-header-icon-button[aria-label="Sign out"]').click();
+    const dialog = second.getByTestId('unsent-collections-dialog');
+    await dialog.getByText('Queue not read').waitFor();
+    await dialog.getByText('could not be read in this tab', { exact: false }).waitFor();
+    await expectAccessible(second, 'sign-out check in another tab');
+    await screenshot(second, 'second-tab-sign-out');
+    await dialog.getByRole('button', { name: 'Sign out' }).click();
+    await waitForPath(second, '/staff/login');
+
+    // The first tab no longer shows the ended session, nor the customers saved with it.
+    await waitForPath(first, '/staff/login');
+    expect(await first.getByText('Savita Jagtap').count()).toBe(0);
   });
 });

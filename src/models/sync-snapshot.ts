@@ -7,11 +7,15 @@ export interface SyncSnapshotInit {
   readonly syncing?: boolean;
   readonly lastCheckedAt?: Date | null;
   readonly blockingFailure?: Failure | null;
+  readonly inOtherTab?: boolean;
+  readonly unread?: boolean;
 }
 
 /** The field agent's offline queue as the screens see it; a new snapshot is published on every change. */
 export class SyncSnapshot {
   static readonly empty = new SyncSnapshot();
+  /** A staff member's queue before its first read: nothing is known yet, which is not the same as empty. */
+  static readonly unread = new SyncSnapshot({ unread: true });
 
   /** Every stored entry of the signed-in staff member, oldest capture first. */
   readonly items: readonly PendingTransaction[];
@@ -22,6 +26,10 @@ export class SyncSnapshot {
   readonly lastCheckedAt: Date | null;
   /** What stopped the last sync run, if anything did. */
   readonly blockingFailure: Failure | null;
+  /** The queue could not be read: another tab of this browser holds the database. Its lists are unknown, not empty. */
+  readonly inOtherTab: boolean;
+  /** Not read yet (see `SyncSnapshot.unread`). */
+  readonly unread: boolean;
 
   constructor(init: SyncSnapshotInit = {}) {
     this.items = Object.freeze([...(init.items ?? [])]);
@@ -29,6 +37,8 @@ export class SyncSnapshot {
     this.syncing = init.syncing ?? false;
     this.lastCheckedAt = init.lastCheckedAt ?? null;
     this.blockingFailure = init.blockingFailure ?? null;
+    this.inOtherTab = init.inOtherTab ?? false;
+    this.unread = init.unread ?? false;
     Object.freeze(this);
   }
 
@@ -67,6 +77,8 @@ export class SyncSnapshot {
       unclaimed?: readonly PendingTransaction[];
       syncing?: boolean;
       clearBlockingFailure?: boolean;
+      inOtherTab?: boolean;
+      unread?: boolean;
     } = {},
   ): SyncSnapshot {
     return new SyncSnapshot({
@@ -75,6 +87,8 @@ export class SyncSnapshot {
       syncing: changes.syncing ?? this.syncing,
       lastCheckedAt: this.lastCheckedAt,
       blockingFailure: changes.clearBlockingFailure ? null : this.blockingFailure,
+      inOtherTab: changes.inOtherTab ?? this.inOtherTab,
+      unread: changes.unread ?? this.unread,
     });
   }
 }

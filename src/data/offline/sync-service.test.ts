@@ -5,6 +5,10 @@ import { randomUuid } from '../../core/uuid';
 import type { TransactionSummary } from '../../models/deposits';
 import { PendingTransaction } from '../../models/pending-transaction';
 import type { SyncSnapshot } from '../../models/sync-snapshot';
+import { DatabaseInOtherTabError } from '../../platform/sql-driver';
+import { openMemorySqlDriver } from '../../platform/sqlite-memory-driver';
+import { AppDatabase } from './app-database';
+import { SqlitePendingTransactionStore } from './pending-transaction-store';
 import { noOwnerMessage, type SyncService } from './sync-service';
 import { capture, failureOf, flush, syncFixture } from './sync-testing';
 
@@ -231,6 +235,48 @@ describe('SyncService.syncNow outcomes', () => {
     expect(service.current.syncing).toBe(false);
     fixture.raw.failWhen(null);
     expect((await service.syncNow()).sent).toBe(1);
+  });
+});
+
+describe('a queue not read yet', () => {
+  it('starts as not read, which is not empty, until its first read', async () => {
+    const fixture = await syncFixture({ online: false });
+    await fixture.make().capture(capture());
+    const service = fixture.make();
+    expect(service.current).toMatchObject({ unread: true, items: [] });
+    await service.refresh();
+    expect(service.current).toMatchObject({ unread: false, waitingCount: 1 });
+    expect((await syncFixture({ owner: null })).make().current.unread).toBe(false);
+  });
+});
+
+describe('a queue whose database another tab holds', () => {
+  it('is published as held elsewhere, not as empty; a run says where it is open; once the tab lets go it reads again', async () => {
+    const fixture = await syncFixture();
+    let held = true;
+    const driver = await openMemorySqlDriver();
+    const database = new AppDatabase(async () => {
+      if (held) throw new DatabaseInOtherTabError();
+      return driver;
+    });
+    const store = new SqlitePendingTransactionStore(database);
+    const service = fixture.make({ store }, database);
+
+    await expect(service.refresh()).rejects.toBeInstanceOf(DatabaseInOtherTabError);
+    expect(service.current).toMatchObject({ inOtherTab: true, items: [] });
+
+    const run = await service.syncNow();
+    expect(run.blockingFailure?.message).toBe(
+      'Doorstep collection is open in another tab of this browser. Carry on there, or close that tab and reload this one.',
+    );
+    expect(service.current).toMatchObject({ inOtherTab: true, syncing: false });
+    expect(fixture.server.keys).toEqual([]);
+
+    held = false;
+    fixture.connectivity.online = false;
+    await service.capture(capture());
+    expect(service.current.inOtherTab).toBe(false);
+    expect(service.current.waitingCount).toBe(1);
   });
 });
 

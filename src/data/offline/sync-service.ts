@@ -10,6 +10,7 @@ import { PostTransactionBody } from '../../models/deposits';
 import type { TransactionType } from '../../models/enums/deposits';
 import { PendingSyncStatus, PendingTransaction } from '../../models/pending-transaction';
 import { SyncSnapshot } from '../../models/sync-snapshot';
+import { DatabaseInOtherTabError } from '../../platform/sql-driver';
 import type { DepositsRepository } from '../deposits-repository';
 import type { PendingTransactionStore } from './pending-transaction-store';
 import type { SyncRunLock } from './sync-run-lock';
@@ -85,6 +86,11 @@ export function subjectReader(storage: TokenStorage): () => Promise<string | nul
 
 export const noOwnerMessage = 'No staff user is signed in to capture for.';
 
+/** What a run reports when another tab of this browser holds the queue's database. */
+export function otherTabFailure(): Failure {
+  return new Failure({ kind: FailureKind.unexpected, message: S.current.fieldAgent.fieldOpenInOtherTab });
+}
+
 /**
  * The queue of one signed-in staff member: records a doorstep entry on the phone at once, sends the owner's waiting
  * entries one at a time, oldest first, and publishes a snapshot after every change.
@@ -99,7 +105,7 @@ export class SyncService {
   private closed = false;
   private broadcastClosed = false;
   private stopOnline: (() => void) | null = null;
-  private snapshot: SyncSnapshot = SyncSnapshot.empty;
+  private snapshot: SyncSnapshot;
 
   readonly snapshots: SnapshotStream = {
     listen: (listener) => {
@@ -114,6 +120,7 @@ export class SyncService {
 
   constructor(private readonly deps: SyncServiceDeps) {
     this.ownerId = deps.ownerId === '' ? null : deps.ownerId;
+    this.snapshot = this.ownerId === null ? SyncSnapshot.empty : SyncSnapshot.unread;
     this.now = deps.now ?? (() => new Date());
     this.newId = deps.newId ?? (() => randomUuid());
     this.log = deps.log ?? debugLog;
@@ -169,9 +176,17 @@ export class SyncService {
       this.emit(SyncSnapshot.empty);
       return;
     }
-    const items = await this.deps.store.ownedBy(owner);
-    const unclaimed = await this.deps.store.unclaimed();
-    this.emit(this.snapshot.copyWith({ items, unclaimed }));
+    let items: PendingTransaction[];
+    let unclaimed: PendingTransaction[];
+    try {
+      items = await this.deps.store.ownedBy(owner);
+      unclaimed = await this.deps.store.unclaimed();
+    } catch (error) {
+      // Unread is not empty: the screens say the queue cannot be read here rather than "all synced".
+      if (error instanceof DatabaseInOtherTabError) this.emit(this.snapshot.copyWith({ inOtherTab: true }));
+      throw error;
+    }
+    this.emit(this.snapshot.copyWith({ items, unclaimed, inOtherTab: false, unread: false }));
   }
 
   /** Done once the entry is stored: what follows (a refresh, a run) never undoes or repeats the capture. */
@@ -238,7 +253,7 @@ export class SyncService {
           }
         }
       } catch (error) {
-        blocking = Failure.unexpected(error);
+        blocking = error instanceof DatabaseInOtherTabError ? otherTabFailure() : Failure.unexpected(error);
       }
       await this.publishEnd(owner, blocking);
     } finally {
@@ -303,6 +318,8 @@ export class SyncService {
           unclaimed: previous.unclaimed,
           ...end,
           blockingFailure: blocking ?? Failure.unexpected(error),
+          inOtherTab: error instanceof DatabaseInOtherTabError,
+          unread: previous.unread,
         }),
       );
     }

@@ -6,6 +6,7 @@ import type { EndedSession } from '../../core/http/client-options';
 import { provider } from '../../core/providers';
 import { err, ok, type Result, type Unit, unit } from '../../core/result';
 import { type ServerCache, serverCacheProvider } from '../../core/server-cache';
+import { type SessionBroadcast, sessionBroadcastProvider } from '../../core/session-broadcast';
 import { type SessionEpoch, sessionEpochProvider } from '../../core/session-epoch';
 import { SessionEvent, type SessionEvents, sessionEventsProvider } from '../../core/session-events';
 import { type JsonMap, SessionKind, type TokenStorage, tokenStorageProvider } from '../../core/token-storage';
@@ -88,6 +89,8 @@ export interface AuthControllerDeps {
   /** The screens' cache of the server's answers. */
   readonly serverCache: ServerCache;
   readonly staffSignInNotice: StaffSignInNotice;
+  /** The app's other tabs in this browser, which share the stored session; none where there are none. */
+  readonly otherTabs?: SessionBroadcast;
   readonly log?: (line: string) => void;
   /** How long a sign-in or sign-out waits for the field-work cache, or the downloaded documents, to empty. */
   readonly fieldCacheLimitMs?: number;
@@ -218,6 +221,22 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     await epoch.write(ending, () => storage.clearSession());
     await forgetDocuments();
     // A sign-in that began meanwhile owns the phone now.
+    if (!epoch.isCurrent(ending)) return;
+    termsGate.reset();
+    set(signedOutAuthState);
+    deps.serverCache.clear();
+    deps.otherTabs?.announceEnd();
+  };
+
+  /**
+   * Another tab ended the stored session (and cleared its keys): this one stops showing it too, and clears the
+   * customer copy, which the other tab may not have been able to reach while this one held the database.
+   */
+  const endedElsewhere = async () => {
+    const wasStaff = status() === AuthStatus.staff;
+    if (!wasStaff && status() !== AuthStatus.member) return;
+    const ending = epoch.advance();
+    if (wasStaff) await forgetFieldWork();
     if (!epoch.isCurrent(ending)) return;
     termsGate.reset();
     set(signedOutAuthState);
@@ -408,6 +427,7 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
 
     dispose() {
       stopListening();
+      stopOtherTabs();
       epoch.advance();
     },
   });
@@ -438,6 +458,8 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     void expire();
   });
 
+  const stopOtherTabs = deps.otherTabs?.onEndElsewhere(() => void endedElsewhere()) ?? (() => undefined);
+
   return controller;
 }
 
@@ -462,6 +484,7 @@ export const authControllerProvider = provider<AuthController>(
       },
       serverCache: c.read(serverCacheProvider),
       staffSignInNotice: c.read(staffSignInNoticeProvider),
+      otherTabs: c.read(sessionBroadcastProvider),
     }),
   { dispose: (controller) => controller.dispose() },
 );

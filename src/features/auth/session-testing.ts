@@ -36,7 +36,12 @@ import {
 } from '../session/session-state-testing';
 import { createTermsGateController } from '../session/terms-gate-controller';
 
-import { type AuthController, createAuthController, createStaffSignInNotice } from './auth-controller';
+import {
+  type AuthController,
+  type AuthControllerDeps,
+  createAuthController,
+  createStaffSignInNotice,
+} from './auth-controller';
 
 // Shared with the gate's own tests, which cannot reach into the sign-in area.
 export { deferred, failure, fakeTermsRepository, nothingPending, pendingTerms, settle };
@@ -149,6 +154,25 @@ export function sessionFakes(stored: Record<string, string> = {}) {
   const log = vi.fn();
   const gate = createTermsGateController({ repository: termsRepository, sessionEvents: events, epoch });
   let controller: AuthController | null = null;
+  /** A controller over these fakes, with any of its dependencies replaced. */
+  const controllerWith = (changes: Partial<AuthControllerDeps> = {}): AuthController =>
+    createAuthController({
+      storage,
+      sessionEvents: events,
+      epoch,
+      authRepository,
+      membersRepository,
+      termsGate: gate,
+      push,
+      language,
+      fieldCache,
+      documents,
+      serverCache,
+      staffSignInNotice: notice,
+      log,
+      fieldCacheLimitMs: 200,
+      ...changes,
+    });
   const fakes = {
     secure,
     storage,
@@ -169,24 +193,10 @@ export function sessionFakes(stored: Record<string, string> = {}) {
     gate,
     /** Made on first use, which starts the restore of what is stored. */
     get controller(): AuthController {
-      controller ??= createAuthController({
-        storage,
-        sessionEvents: events,
-        epoch,
-        authRepository,
-        membersRepository,
-        termsGate: gate,
-        push,
-        language,
-        fieldCache,
-        documents,
-        serverCache,
-        staffSignInNotice: notice,
-        log,
-        fieldCacheLimitMs: 200,
-      });
+      controller ??= controllerWith();
       return controller;
     },
+    controllerWith,
     /** The stored session entries, by key; absent keys left out. */
     storedSession(): Record<string, string> {
       return Object.fromEntries(

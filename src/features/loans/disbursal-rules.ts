@@ -1,4 +1,3 @@
-import { Money } from '../../core/money';
 import { LoanApplicationStatus } from '../../models/enums/lending';
 import type { LoanApplicationSummary, LoanSanctionLetter } from '../../models/loans';
 import type { PaymentDetails } from '../../models/payment-details';
@@ -80,9 +79,9 @@ export function readDisbursalSheet(
   const rateText = fields.rate.trim();
   let interestRate: string | null = null;
   if (rateText !== '') {
-    const rate = Money.tryParse(rateText);
-    if (rate === null || rate.compareTo(Money.zero) <= 0) return { error: 'depositEnterRate' };
-    interestRate = rate.toDecimalString();
+    // Checked at the two places it is sent with: 0.004 would go out as a rate of 0.00.
+    interestRate = amountOrNull(rateText);
+    if (interestRate === null) return { error: 'depositEnterRate' };
   }
   const tenureText = fields.tenure.trim();
   let tenureMonths: number | null = null;

@@ -9,6 +9,7 @@ import { loanAgentsRepositoryProvider } from '../../data/loan-agents-repository'
 import { loansRepositoryProvider } from '../../data/loans-repository';
 import { LoanApplicationHistory, type LoanApplicationSummary, LoanSanctionLetter } from '../../models/loans';
 import { mountAppRoutes } from '../../router/app-mount-testing';
+import { sheetEntered } from '../../widgets/sheet-testing';
 import { authControllerProvider } from '../auth/auth-controller';
 import type { AuthState } from '../session/auth-state';
 import { clearTermsGate, type TermsGate } from '../session/terms-gate-state';
@@ -62,6 +63,7 @@ describe('letter issue sheet', () => {
     const issue = vi.fn(async () => refused('The tenure is too long for this partner.'));
     const { loans } = mount(staffSession('BRANCH_MANAGER'), fileJson({}), { loans: { issueSanctionLetter: issue } });
     await page.getByRole('button', { name: 'Create pre-sanction letter' }).click();
+    await sheetEntered('kv-letter-issue-sheet', '[data-testid="letter-sheet"] h2');
     await expect.element(sheet().getByText("No email address on the customer's record")).toBeVisible();
     const box = document.querySelector('[data-testid="letter-sheet"] ion-checkbox') as HTMLIonCheckboxElement;
     expect([box.checked, box.disabled]).toEqual([false, true]);
@@ -93,6 +95,7 @@ describe('letter issue sheet', () => {
       },
     );
     await page.getByRole('button', { name: 'Create pre-sanction letter' }).click();
+    await sheetEntered('kv-letter-issue-sheet', '[data-testid="letter-sheet"] h2');
     await expect.element(page.getByLabelText('Amount offered')).toBeVisible();
     const main = page.getByRole('button', { name: 'Issue', exact: true });
     await main.click();

@@ -48,9 +48,12 @@ export function LoanStandingCard({ application, isStaff }: { application: LoanAp
       <DetailRow
         label={s.nextInstalment}
         value={
-          next === null
-            ? s.noNextInstalment
-            : s.amountOnDate(formatMoney(next.amountDueNow), AppFormat.date(next.dueDate))
+          next !== null
+            ? s.amountOnDate(formatMoney(next.amountDueNow), AppFormat.date(next.dueDate))
+            : // A file whose schedule is not drawn up yet (or not read) is not a closed loan.
+              standing.fromSchedule
+              ? s.noNextInstalment
+              : '—'
         }
       />
       {isStaff && application.assetClass !== null && (

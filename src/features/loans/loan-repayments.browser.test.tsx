@@ -15,26 +15,28 @@ import type { AuthState } from '../session/auth-state';
 import { clearTermsGate, type TermsGate } from '../session/terms-gate-state';
 import { memberSession, staffSession } from './loan-file-testing';
 
-const history = LoanApplicationHistory.fromJson({
-  application: {
-    id: 'LOAN-1',
-    applicationNumber: 'LA-1',
-    memberId: 'MEM-1',
-    category: 'PERSONAL',
-    amountRequested: '50000.00',
-    amountSanctioned: '50000.00',
-    outstandingPrincipal: '40000.00',
-    status: 'DISBURSED',
-    daysPastDue: 3,
-    overdueAmount: '2000.00',
-    penalOutstanding: '15.00',
-    assetClass: 'SMA_0',
-  },
-  timeline: [],
-  documents: [],
-});
+const applicationJson = {
+  id: 'LOAN-1',
+  applicationNumber: 'LA-1',
+  memberId: 'MEM-1',
+  category: 'PERSONAL',
+  amountRequested: '50000.00',
+  amountSanctioned: '50000.00',
+  outstandingPrincipal: '40000.00',
+  status: 'DISBURSED',
+  daysPastDue: 3,
+  overdueAmount: '2000.00',
+  penalOutstanding: '15.00',
+  assetClass: 'SMA_0',
+};
 
-const schedule = [
+function historyOf(application: Record<string, unknown>): LoanApplicationHistory {
+  return LoanApplicationHistory.fromJson({ application, timeline: [], documents: [] });
+}
+
+const history = historyOf(applicationJson);
+
+const scheduleJson = [
   { id: 'E1', installmentNumber: 1, dueDate: '2026-10-05', totalDue: '2000.00', status: 'PAID', paidAt: '2026-10-05' },
   {
     id: 'E2',
@@ -47,7 +49,8 @@ const schedule = [
     amountDueNow: '2001.10',
   },
   { id: 'E3', installmentNumber: 3, dueDate: '2026-12-05', totalDue: '2000.00', status: 'PENDING' },
-].map((e) => LoanEmiScheduleEntrySummary.fromJson(e));
+];
+const schedule = scheduleJson.map((e) => LoanEmiScheduleEntrySummary.fromJson(e));
 
 const collected = LoanRepaymentSummary.fromJson({ id: 'R9', type: 'EMI_COLLECTION', status: 'PENDING_APPROVAL' });
 const timedOut = err<never>(new Failure({ kind: FailureKind.timeout, message: 'The server took too long to answer.' }));
@@ -76,6 +79,14 @@ function mount(auth: AuthState, loans: Record<string, unknown> = {}) {
 }
 
 const tile = (n: number) => page.getByText(`Installment ${n}`, { exact: true });
+/** The value beside "Next instalment" on the standing card. */
+function nextInstalmentLine(): string | null {
+  const row = [...document.querySelectorAll('.kv-standing .kv-file-row')].find(
+    (el) => el.firstElementChild?.textContent === 'Next instalment',
+  );
+  return row?.lastElementChild?.textContent ?? null;
+}
+
 const collectButtons = () => document.querySelectorAll('.kv-emi-collect ion-button');
 
 async function collect(index: number, amount: string) {
@@ -144,9 +155,27 @@ describe('EMI schedule and collection', () => {
     mount(staffSession('BRANCH_MANAGER'), { emiSchedule: vi.fn(async () => failed) });
     await expect.element(page.getByTestId('loan-overdue-days')).toHaveTextContent('Overdue by 3 days');
     await expect.element(page.getByText('₹2,015.00')).toBeVisible();
-    await expect.element(page.getByText('No more instalments to come')).toBeVisible();
     await expect.element(page.getByText('Schedule unavailable.')).toBeVisible();
+    expect(nextInstalmentLine()).toBe('—');
     await expect.element(page.getByText('Loan class')).toBeVisible();
+  });
+
+  it.each([
+    ['awaits confirmation of its disbursal', { disbursalAwaitingVerification: true, disbursedAmount: '50000.00' }],
+    ['is paid out but has no schedule yet', {}],
+  ])('says nothing about instalments on a file that %s and has no schedule entries', async (_name, fields) => {
+    const file = historyOf({ ...applicationJson, daysPastDue: 0, overdueAmount: '0.00', ...fields });
+    mount(staffSession('LOAN_AGENT'), { history: vi.fn(async () => ok(file)), emiSchedule: vi.fn(async () => ok([])) });
+    await expect.element(page.getByText('Not yet disbursed — the schedule appears once it is.')).toBeVisible();
+    expect(nextInstalmentLine()).toBe('—');
+    expect(document.body.textContent).not.toContain('No more instalments');
+  });
+
+  it('says no more instalments come once every schedule entry is paid', async () => {
+    const paid = scheduleJson.map((e) => LoanEmiScheduleEntrySummary.fromJson({ ...e, status: 'PAID', daysLate: 0 }));
+    mount(memberSession, { emiSchedule: vi.fn(async () => ok(paid)) });
+    await expect.element(tile(3)).toBeVisible();
+    expect(nextInstalmentLine()).toBe('No more instalments to come');
   });
 
   it('reads the standing from the schedule once it arrives', async () => {

@@ -15,6 +15,8 @@ export class LoanStanding {
     readonly penalInterest: string,
     /** What clears the arrears today. */
     readonly toPayToday: string,
+    /** Read from schedule entries; without any, nothing is known about the instalments to come. */
+    readonly fromSchedule: boolean,
   ) {
     Object.freeze(this);
   }
@@ -37,6 +39,7 @@ export class LoanStanding {
         application.overdueAmount,
         application.penalOutstanding,
         Money.sum([application.overdueAmount, application.penalOutstanding]).toDecimalString(),
+        false,
       );
     }
     const sorted = [...schedule].sort((a, b) => a.installmentNumber - b.installmentNumber);
@@ -53,6 +56,7 @@ export class LoanStanding {
       sum((entry) => entry.totalDue),
       sum((entry) => entry.penalInterest),
       sum((entry) => entry.amountDueNow),
+      true,
     );
   }
 }

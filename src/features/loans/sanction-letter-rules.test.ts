@@ -165,6 +165,7 @@ describe('issueSheetBody', () => {
   it.each([
     ['amount 0', { amount: '0' }, 'errSanctionedAmount'],
     ['amount letters', { amount: 'abc' }, 'errSanctionedAmount'],
+    ['amount 0.004, nothing at two places', { amount: '0.004' }, 'errSanctionedAmount'],
     ['rate 100.5', { rate: '100.5' }, 'errRate'],
     ['rate 1000', { rate: '1000' }, 'errRate'],
     ['rate 12.555', { rate: '12.555' }, 'errRate'],
@@ -173,6 +174,7 @@ describe('issueSheetBody', () => {
     ['tenure 601', { tenure: '601' }, 'errTenure'],
     ['tenure 12.5', { tenure: '12.5' }, 'errTenure'],
     ['fee 0', { fee: '0' }, 'errFee'],
+    ['fee 0.004', { fee: '0.004' }, 'errFee'],
     ['shares 101', { shares: '101' }, 'errSharePercent'],
     ['shares 2.555', { shares: '2.555' }, 'errSharePercent'],
     ['validity yesterday', { validUntil: '2026-12-19' }, 'errValidity'],

@@ -50,6 +50,10 @@ export class FieldAgentEn {
   readonly queueWaitingTitle: string = 'Waiting to sync';
   readonly sentForApproval: string = 'Sent for approval';
   readonly signOutSendNow: string = 'Send now';
+  /** The sign-out check on a tab that could not read the queue: unread is not the same as nothing unsent. */
+  readonly signOutQueueUnreadMessage: string =
+    'The queue of collections could not be read in this tab: doorstep collection is open in another tab of this browser. Collections captured there may not be sent yet. Sign out anyway?';
+  readonly signOutQueueUnreadTitle: string = 'Queue not read';
   readonly signOutUnsentTitle: string = 'Collections not sent';
   readonly syncQueue: string = 'Sync queue';
   readonly syncStatusFailed: string = 'Needs attention';

@@ -51,6 +51,10 @@ export class StaffHomeEn {
   readonly onboarding: string = 'Onboarding';
   readonly onboardingNotLoaded: string = 'The onboarding files could not be loaded. Pull down to try again.';
   readonly onThisPhone: string = 'On this phone';
+  /** The field agent's queue card while another tab of this browser holds the queue. */
+  readonly queueInOtherTab: string = 'Not readable in this tab';
+  /** The field agent's queue card until the queue on the phone has been read. */
+  readonly readingQueue: string = 'Reading the queue on this phone.';
   readonly openADeposit: string = 'Open a deposit';
   readonly passwordTile: string = 'Password';
   readonly people: string = 'People';

@@ -51,6 +51,9 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly queueWaitingTitle: string = 'सिंक होना बाकी';
   override readonly sentForApproval: string = 'स्वीकृति के लिए भेजा गया';
   override readonly signOutSendNow: string = 'अभी भेजें';
+  override readonly signOutQueueUnreadMessage: string =
+    'वसूली की कतार इस टैब में पढ़ी नहीं जा सकी: घर-घर वसूली इस ब्राउज़र के दूसरे टैब में खुली है। वहाँ दर्ज की गई वसूली शायद अभी भेजी नहीं गई है। फिर भी साइन आउट करें?';
+  override readonly signOutQueueUnreadTitle: string = 'कतार पढ़ी नहीं जा सकी';
   override readonly signOutUnsentTitle: string = 'वसूली नहीं भेजी गई';
   override readonly syncQueue: string = 'सिंक कतार';
   override readonly syncStatusFailed: string = 'ध्यान देना ज़रूरी';

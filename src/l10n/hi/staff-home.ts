@@ -49,6 +49,8 @@ export class StaffHomeHi extends StaffHomeEn {
   override readonly onboarding: string = 'ऑनबोर्डिंग';
   override readonly onboardingNotLoaded: string = 'ऑनबोर्डिंग फ़ाइलें लोड नहीं हो सकीं। फिर से कोशिश करने के लिए नीचे खींचें।';
   override readonly onThisPhone: string = 'इस फ़ोन पर';
+  override readonly queueInOtherTab: string = 'इस टैब में पढ़ी नहीं जा सकती';
+  override readonly readingQueue: string = 'इस फ़ोन की कतार पढ़ी जा रही है।';
   override readonly openADeposit: string = 'जमा खोलें';
   override readonly passwordTile: string = 'पासवर्ड';
   override readonly people: string = 'कर्मचारी';

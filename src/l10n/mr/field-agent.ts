@@ -51,6 +51,9 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly queueWaitingTitle: string = 'सिंक व्हायचे बाकी';
   override readonly sentForApproval: string = 'मंजुरीसाठी पाठवले';
   override readonly signOutSendNow: string = 'आता पाठवा';
+  override readonly signOutQueueUnreadMessage: string =
+    'वसुलीची रांग या टॅबमध्ये वाचता आली नाही: दारोदारी वसुली या ब्राउझरच्या दुसऱ्या टॅबमध्ये उघडी आहे. तिथे नोंदवलेली वसुली कदाचित अजून पाठवलेली नसेल. तरीही साइन आउट करायचे?';
+  override readonly signOutQueueUnreadTitle: string = 'रांग वाचता आली नाही';
   override readonly signOutUnsentTitle: string = 'वसुली पाठवलेली नाही';
   override readonly syncQueue: string = 'सिंक रांग';
   override readonly syncStatusFailed: string = 'लक्ष देणे आवश्यक';

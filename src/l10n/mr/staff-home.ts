@@ -51,6 +51,8 @@ export class StaffHomeMr extends StaffHomeEn {
   override readonly onboardingNotLoaded: string =
     'रुजू प्रक्रियेच्या फाइल्स लोड होऊ शकल्या नाहीत. पुन्हा प्रयत्न करण्यासाठी खाली ओढा.';
   override readonly onThisPhone: string = 'या फोनवर';
+  override readonly queueInOtherTab: string = 'या टॅबमध्ये वाचता येत नाही';
+  override readonly readingQueue: string = 'या फोनवरील रांग वाचत आहे.';
   override readonly openADeposit: string = 'ठेव उघडा';
   override readonly passwordTile: string = 'पासवर्ड';
   override readonly people: string = 'कर्मचारी';

@@ -42,7 +42,10 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
   const showSnackBar = useStickySnackBar();
   const shown = useShown();
   const active = list.items.filter((a) => a.status === DepositAccountStatus.active);
-  const [chosenId, setChosenId] = useState<string | null>(null);
+  // The first active account shown becomes the choice and stays it: a later list (the phone's copy after the cached
+  // online one, in another order) must not move the entry to an account the agent did not pick.
+  const [chosenId, setChosenId] = useState<string | null>(() => active[0]?.id ?? null);
+  if (chosenId === null && active[0] !== undefined) setChosenId(active[0].id);
   const [type, setType] = useState<TransactionType>(TransactionType.deposit);
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<CaptureProblem | null>(null);
@@ -53,7 +56,7 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
   if (active.length === 0) {
     return <EmptyStateView title={f.captureNoAccountTitle} message={f.captureNoAccountMessage} />;
   }
-  const selected = active.find((a) => a.id === chosenId) ?? active[0] ?? null;
+  const selected = active.find((a) => a.id === chosenId) ?? null;
 
   const record = async () => {
     if (recording.current) return;

@@ -6,6 +6,7 @@ import { createStore } from 'zustand/vanilla';
 import { connectivityServiceProvider } from '../../../core/connectivity';
 import { Failure, FailureKind } from '../../../core/failure';
 import { overrideWith } from '../../../core/providers';
+import { queryClientProvider } from '../../../core/query';
 import { err, ok, type Result } from '../../../core/result';
 import { CachedList } from '../../../data/cached-list';
 import type { CaptureInput, SyncService } from '../../../data/offline/sync-service';
@@ -19,7 +20,7 @@ import { mountAppRoutes } from '../../../router/app-mount-testing';
 import { lazyScreen } from '../../../router/lazy-screen';
 import { type AuthState, unknownAuthState } from '../../session/auth-state';
 import { clearTermsGate, type TermsGate } from '../../session/terms-gate-state';
-import { type FieldLoader, fieldLoaderProvider } from './field-providers';
+import { type FieldLoader, fieldKeys, fieldLoaderProvider } from './field-providers';
 import { customer, fieldAccount } from './field-testing';
 import { type SyncServiceHolder, syncServiceProvider, syncSnapshotProvider } from './sync-providers';
 
@@ -77,7 +78,7 @@ function mountField(at: string, setup: Setup = {}) {
     { dispose: () => undefined },
   ) as SyncServiceHolder;
   const connectivity = new FakeConnectivity(setup.online ?? true);
-  mountAppRoutes({
+  const container = mountAppRoutes({
     at,
     navigator: {
       auth: createStore<AuthState>(() => unknownAuthState),
@@ -93,7 +94,7 @@ function mountField(at: string, setup: Setup = {}) {
     ],
     children: <LocationProbe />,
   });
-  return { loader, snapshots, capture, connectivity };
+  return { loader, snapshots, capture, connectivity, container };
 }
 
 const at = () => page.getByTestId('at');
@@ -195,6 +196,29 @@ describe('FieldCaptureScreen', () => {
     await expect.element(page.getByRole('radio', { name: 'Withdrawal' })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('button', { name: 'View queue' }).click();
     await expect.element(at()).toHaveTextContent('/staff/field/queue');
+  });
+
+  it('keeps the account first chosen when the phone’s copy arrives after the online list in another order', async () => {
+    // The server's order first, then the phone's copy, which comes back in the order of the stored ids.
+    const online = new CachedList([savings, recurring], false);
+    const copy = new CachedList([recurring, savings], true);
+    const answers = [online];
+    const { capture, container } = mountField('/staff/field/members/MEM-2001', {
+      accounts: async () => ok(answers.shift() ?? copy),
+      online: false,
+    });
+    const savingsRow = page.getByRole('radio', { name: /Savings · 001201002001/ });
+    await expect.element(savingsRow).toHaveAttribute('aria-checked', 'true');
+    void container.read(queryClientProvider).invalidateQueries({ queryKey: fieldKeys.accounts('MEM-2001') });
+    await expect.element(page.getByText('Saved copy — balances may be out of date')).toBeVisible();
+    await expect.element(savingsRow).toHaveAttribute('aria-checked', 'true');
+    await expect
+      .element(page.getByRole('radio', { name: /Recurring deposit/ }))
+      .toHaveAttribute('aria-checked', 'false');
+    await amountField().fill('500');
+    await recordButton().click();
+    await expect.element(page.getByText(/Recorded on this phone/)).toBeVisible();
+    expect(capture.mock.calls.map(([input]) => input.accountId)).toEqual(['DEP-SB-2001']);
   });
 
   it('shows only the empty state when every account is closed, matured or dormant', async () => {

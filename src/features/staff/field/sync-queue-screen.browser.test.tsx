@@ -7,7 +7,7 @@ import { ContainerScope, createContainer, overrideWith } from '../../../core/pro
 import { AppDatabase } from '../../../data/offline/app-database';
 import { pendingEntry, spied, v1Row, v1Table } from '../../../data/offline/offline-testing';
 import { SqlitePendingTransactionStore } from '../../../data/offline/pending-transaction-store';
-import { SyncRunResult, type SyncService } from '../../../data/offline/sync-service';
+import { otherTabFailure, SyncRunResult, type SyncService } from '../../../data/offline/sync-service';
 import { FakeConnectivity, FakeDepositsServer, steppingClock, syncFixture } from '../../../data/offline/sync-testing';
 import { AppLanguage } from '../../../l10n/app-language';
 import { applyLanguage } from '../../../l10n/current-language';
@@ -100,6 +100,31 @@ describe('SyncQueueScreen', () => {
     await expect.element(page.getByText(/need attention|needs attention/)).not.toBeInTheDocument();
     await expect.element(page.getByText(/Last checked/)).not.toBeInTheDocument();
     await expect.element(page.getByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('counts nothing and says nothing is waiting only once the queue has been read', async () => {
+    const scripted = scriptedService(SyncSnapshot.unread);
+    show(scripted.asService);
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    await expect.element(page.getByText('Nothing waiting')).not.toBeInTheDocument();
+    await expect.element(page.getByText('0 transactions waiting to sync')).not.toBeInTheDocument();
+    scripted.publish(SyncSnapshot.empty);
+    await expect.element(page.getByText('Nothing waiting')).toBeVisible();
+  });
+
+  it('says the queue is open in another tab instead of counting it, and its sync says so too', async () => {
+    const scripted = scriptedService(new SyncSnapshot({ inOtherTab: true }));
+    scripted.service.syncNow.mockResolvedValueOnce(new SyncRunResult(0, 0, otherTabFailure()));
+    show(scripted.asService);
+    const notice =
+      'Doorstep collection is open in another tab of this browser. Carry on there, or close that tab and reload this one.';
+    await expect.element(page.getByRole('alert')).toHaveTextContent(notice);
+    for (const untrue of ['Nothing waiting', '0 transactions waiting to sync', 'Everything captured on this phone']) {
+      await expect.element(page.getByText(untrue, { exact: false })).not.toBeInTheDocument();
+    }
+    await syncButton().click();
+    await expect.poll(() => document.querySelector('ion-toast')?.message).toBe(notice);
+    expect(scripted.service.syncNow).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the button disabled while a run started elsewhere is under way', async () => {

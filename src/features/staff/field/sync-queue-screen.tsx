@@ -18,11 +18,13 @@ import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonBackButton } from '../../../widgets/ionic/back-button';
 import { IonButtons } from '../../../widgets/ionic/buttons';
 import { IonHeader, IonTitle, IonToolbar } from '../../../widgets/ionic/header';
+import { LoadingBlock } from '../../../widgets/loading-block';
 import { PageBody } from '../../../widgets/page-body';
 import { useShown } from '../../../widgets/screen-hooks';
 import { useSnackBar } from '../../../widgets/snack-bar';
 import { StatusChip } from '../../../widgets/status-chip';
 import '../../../widgets/loading-block.css';
+import { OtherTabNotice } from './field-views';
 import { syncServiceProvider, syncSnapshotProvider } from './sync-providers';
 import { discardMessage, statusTone, syncOutcomeText } from './sync-queue';
 import './field.css';
@@ -127,6 +129,8 @@ export function SyncQueueScreen() {
   const sent = snapshot.sent;
   const troubled = refused.length + unclaimed.length;
   const syncing = busy || snapshot.syncing;
+  // Nothing of the queue is known here, so no count and no "Nothing waiting"; a sync tries the database again.
+  const unknown = snapshot.inOtherTab || snapshot.unread;
 
   const syncNow = async () => {
     if (syncing) return;
@@ -187,13 +191,19 @@ export function SyncQueueScreen() {
       <IonContent>
         <PageBody>
           <div className="kv-queue">
-            <div className="kv-queue-badges">
-              <CountBadge tone={StatusTone.pending} icon={syncOutline} text={f.waitingToSync(waiting.length)} />
-              {troubled > 0 && (
-                <CountBadge tone={StatusTone.negative} icon={alertCircleOutline} text={f.needAttention(troubled)} />
-              )}
-            </div>
-            {snapshot.lastCheckedAt !== null && (
+            {snapshot.inOtherTab ? (
+              <OtherTabNotice />
+            ) : unknown ? (
+              <LoadingBlock height={72} />
+            ) : (
+              <div className="kv-queue-badges">
+                <CountBadge tone={StatusTone.pending} icon={syncOutline} text={f.waitingToSync(waiting.length)} />
+                {troubled > 0 && (
+                  <CountBadge tone={StatusTone.negative} icon={alertCircleOutline} text={f.needAttention(troubled)} />
+                )}
+              </div>
+            )}
+            {!unknown && snapshot.lastCheckedAt !== null && (
               <p className="text-body-small text-muted">
                 {f.queueLastChecked(AppFormat.dateTimeOf(snapshot.lastCheckedAt))}
               </p>
@@ -206,7 +216,9 @@ export function SyncQueueScreen() {
               )}
               {syncing ? f.queueSyncing : f.queueSyncNow}
             </IonButton>
-            {snapshot.blockingFailure !== null && <InlineErrorBanner message={snapshot.blockingFailure.message} />}
+            {!unknown && snapshot.blockingFailure !== null && (
+              <InlineErrorBanner message={snapshot.blockingFailure.message} />
+            )}
             {refused.length > 0 && (
               <Section title={f.queueNeedsAttention} help={f.queueNeedsAttentionHelp}>
                 {refused.map((entry) => (
@@ -237,13 +249,15 @@ export function SyncQueueScreen() {
                 ))}
               </Section>
             )}
-            <Section title={f.queueWaiting}>
-              {waiting.length === 0 ? (
-                <EmptyStateView title={f.nothingWaitingTitle} message={f.queueNothingWaitingMessage} />
-              ) : (
-                waiting.map((entry) => <QueueCard key={entry.id} entry={entry} />)
-              )}
-            </Section>
+            {!unknown && (
+              <Section title={f.queueWaiting}>
+                {waiting.length === 0 ? (
+                  <EmptyStateView title={f.nothingWaitingTitle} message={f.queueNothingWaitingMessage} />
+                ) : (
+                  waiting.map((entry) => <QueueCard key={entry.id} entry={entry} />)
+                )}
+              </Section>
+            )}
             {sent.length > 0 && (
               <Section
                 title={f.sentForApproval}

@@ -122,7 +122,7 @@ export function JoinersInProgress() {
 export function SyncStatus() {
   const s = useS();
   const snapshot = useStore(useProvider(syncSnapshotProvider));
-  const card = syncStatusCard(s.staffHome, snapshot);
+  const card = syncStatusCard(s.staffHome, snapshot, s.fieldAgent.fieldOpenInOtherTab);
   return <SummaryCard icon={card.clear ? cloudDoneOutline : warningOutline} content={card} testId="summary-sync" />;
 }
 

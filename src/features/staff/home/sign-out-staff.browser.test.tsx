@@ -7,6 +7,7 @@ import { SyncRunResult } from '../../../data/offline/sync-service';
 import { AuthenticatedMemberProfile } from '../../../models/auth';
 import { StaffRole } from '../../../models/enums/staff';
 import { SyncSnapshot } from '../../../models/sync-snapshot';
+import { DatabaseInOtherTabError } from '../../../platform/sql-driver';
 import { render } from '../../../widgets/test-render';
 import { authControllerProvider } from '../../auth/auth-controller';
 import { SignOutButton } from '../../auth/sign-out-button';
@@ -48,6 +49,32 @@ describe('signing a field agent out', () => {
     mountStaffHome(agent, {}, { queue });
     await signOutButton().click();
     await expect.element(dialog()).toHaveTextContent('1 collection is not sent yet.');
+  });
+
+  it('asks first when this tab cannot read the queue, and no new snapshot closes the question', async () => {
+    const queue = fakeQueue(SyncSnapshot.empty);
+    queue.service.refresh.mockImplementation(async () => {
+      queue.snapshots.setState(new SyncSnapshot({ inOtherTab: true }), true);
+      throw new DatabaseInOtherTabError();
+    });
+    const { auth } = mountStaffHome(agent, {}, { queue });
+    await signOutButton().click();
+    await expect.element(dialog()).toHaveTextContent('Queue not read');
+    await expect
+      .element(dialog())
+      .toHaveTextContent(
+        'The queue of collections could not be read in this tab: doorstep collection is open in another tab of this browser. Collections captured there may not be sent yet. Sign out anyway?',
+      );
+    expect(sendNow().query()).toBeNull();
+    queue.snapshots.setState(new SyncSnapshot({ inOtherTab: true, lastCheckedAt: new Date() }), true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(auth.signOut).not.toHaveBeenCalled();
+    await page.getByTestId('unsent-stay').click();
+    await expect.element(dialog()).not.toBeInTheDocument();
+    expect(auth.signOut).not.toHaveBeenCalled();
+    await signOutButton().click();
+    await page.getByTestId('unsent-sign-out').click();
+    await expect.poll(() => auth.signOut.mock.calls.length).toBe(1);
   });
 
   it('shows the refused note and no "Send now" when only refused entries are left; "Sign out" leaves them', async () => {

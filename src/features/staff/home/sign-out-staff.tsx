@@ -55,7 +55,9 @@ export function useSignOutStaff(
       } catch (error) {
         log(`Offline queue not read before signing out: ${errorText(error)}`);
       }
-      if (services.getState().current.unsentCount > 0) {
+      const current = services.getState().current;
+      // A queue this tab cannot read may hold unsent entries: asked about as if it did.
+      if (current.inOtherTab || current.unsentCount > 0) {
         if (!shown.current) return;
         setQueue({ services, snapshots: container.read(syncSnapshotProvider) });
         if ((await ask()) !== true) return;

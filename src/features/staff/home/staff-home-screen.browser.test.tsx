@@ -285,6 +285,25 @@ describe('StaffHomeScreen summary cards', () => {
     await expect.element(page.getByTestId('at')).toHaveTextContent('/staff/field/queue');
   });
 
+  it('never reads "All synced" before the queue on the phone has been read', async () => {
+    const queue = fakeQueue(SyncSnapshot.unread);
+    mountStaffHome(staffAuthState(staffProfile(StaffRole.fieldAgent)), {}, { queue });
+    await expect.element(card('summary-sync')).toHaveTextContent('Reading the queue on this phone.');
+    expect(card('summary-sync').element().textContent).not.toContain('All synced');
+    queue.snapshots.setState(SyncSnapshot.empty, true);
+    await expect.element(card('summary-sync')).toHaveTextContent('All synced');
+  });
+
+  it('never reads "All synced" while another tab holds the queue, and leads to the queue', async () => {
+    const queue = fakeQueue(new SyncSnapshot({ inOtherTab: true }));
+    mountStaffHome(staffAuthState(staffProfile(StaffRole.fieldAgent)), {}, { queue });
+    await expect.element(card('summary-sync')).toHaveTextContent('Not readable in this tab');
+    await expect.element(card('summary-sync')).toHaveTextContent(/open in another tab of this browser/);
+    expect(card('summary-sync').element().textContent).not.toContain('All synced');
+    await card('summary-sync').click();
+    await expect.element(page.getByTestId('at')).toHaveTextContent('/staff/field/queue');
+  });
+
   it('leaves the auditor card without a tap', async () => {
     mountStaffHome(staffAuthState(staffProfile(StaffRole.auditor)));
     await expect.element(card('summary-auditor')).toHaveTextContent('Audit and reporting');

@@ -91,8 +91,27 @@ export function joinersCard(t: StaffHomeEn, files: OnboardingPageReading): Summa
   };
 }
 
-/** The field agent's card of the phone's queue: unclaimed entries count as needing attention too. */
-export function syncStatusCard(t: StaffHomeEn, snapshot: SyncSnapshot): SummaryCardContent & { clear: boolean } {
+/**
+ * The field agent's card of the phone's queue: unclaimed entries count as needing attention too. A queue not read
+ * yet, or one this tab cannot read, is never "All synced": `otherTabNotice` says where it is open instead.
+ */
+export function syncStatusCard(
+  t: StaffHomeEn,
+  snapshot: SyncSnapshot,
+  otherTabNotice: string,
+): SummaryCardContent & { clear: boolean } {
+  const route = '/staff/field/queue';
+  if (snapshot.inOtherTab) {
+    return {
+      clear: false,
+      label: t.onThisPhone,
+      value: t.queueInOtherTab,
+      detail: otherTabNotice,
+      tone: 'amber',
+      route,
+    };
+  }
+  if (snapshot.unread) return { clear: false, label: t.onThisPhone, value: pending, detail: t.readingQueue, route };
   const waiting = snapshot.waitingCount;
   const attention = snapshot.attentionCount + snapshot.unclaimedCount;
   const clear = waiting === 0 && attention === 0;
@@ -102,6 +121,6 @@ export function syncStatusCard(t: StaffHomeEn, snapshot: SyncSnapshot): SummaryC
     value: clear ? t.allSynced : t.waitingToSync(waiting),
     detail: clear ? t.everythingReached : t.needAttention(attention),
     tone: clear ? 'default' : attention === 0 ? 'amber' : 'red',
-    route: '/staff/field/queue',
+    route,
   };
 }

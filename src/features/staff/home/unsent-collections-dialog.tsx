@@ -57,7 +57,7 @@ export function UnsentCollectionsDialog({
       () => undefined,
     );
     const stopSnapshots = snapshots.subscribe((next) => {
-      if (next.waitingCount === 0 && next.attentionCount === 0 && !next.syncing) {
+      if (!next.inOtherTab && next.waitingCount === 0 && next.attentionCount === 0 && !next.syncing) {
         setTimeout(() => {
           if (shown.current) closeOnce(true);
         }, 0);
@@ -89,23 +89,26 @@ export function UnsentCollectionsDialog({
   const unsent = snapshot.unsentCount;
   const refused = snapshot.attentionCount;
   const busy = sending || snapshot.syncing;
+  const heldElsewhere = snapshot.inOtherTab;
   return (
     <div className="kv-unsent-dialog" data-testid="unsent-collections-dialog">
       <h2 id="kv-unsent-title" className="text-headline-small">
-        {f.signOutUnsentTitle}
+        {heldElsewhere ? f.signOutQueueUnreadTitle : f.signOutUnsentTitle}
       </h2>
       <div className="kv-unsent-content">
         <p id="kv-unsent-message" className="text-body-medium">
-          {f.signOutUnsentMessage(unsent)}
+          {heldElsewhere ? f.signOutQueueUnreadMessage : f.signOutUnsentMessage(unsent)}
         </p>
-        {refused > 0 && <p className="text-body-medium kv-unsent-refused">{f.signOutUnsentRefused(refused)}</p>}
+        {!heldElsewhere && refused > 0 && (
+          <p className="text-body-medium kv-unsent-refused">{f.signOutUnsentRefused(refused)}</p>
+        )}
         {error !== null && <InlineErrorBanner message={error} />}
       </div>
       <div className="kv-unsent-actions">
         <IonButton fill="clear" data-testid="unsent-stay" onClick={() => closeOnce(false)}>
           {s.profile.staySignedIn}
         </IonButton>
-        {online && snapshot.waitingCount > 0 && (
+        {!heldElsewhere && online && snapshot.waitingCount > 0 && (
           <IonButton
             fill="outline"
             data-testid="unsent-send-now"

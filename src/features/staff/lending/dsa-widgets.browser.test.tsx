@@ -14,6 +14,7 @@ import { DsaInteractionEntry, DsaPartnerDetail, DsaPartnerSummary } from '../../
 import { StaffRole } from '../../../models/enums/staff';
 import { mountAppRoutes, unguarded } from '../../../router/app-mount-testing';
 import { lazyScreen } from '../../../router/lazy-screen';
+import { sheetEntered } from '../../../widgets/sheet-testing';
 import { render } from '../../../widgets/test-render';
 import { authControllerProvider } from '../../auth/auth-controller';
 import { staffAuthState } from '../../session/auth-state';
@@ -186,6 +187,7 @@ describe('showDsaPicker', () => {
         : [partner({ id: 'DSA-2', name: 'Sunita Pawar' })],
     );
     await userEvent.click(page.getByRole('button', { name: 'Pick' }));
+    await sheetEntered('kv-dsa-picker-sheet', '.kv-dsa-picker-head');
     await expect.element(page.getByText('Pick a DSA')).toBeVisible();
     await expect.element(page.getByText('Looked after by Amit Jadhav').first()).toBeVisible();
     await userEvent.type(searchBox(), 'Sunit', { delay: 40 } as never);
@@ -209,6 +211,7 @@ describe('showDsaPicker', () => {
   ])('with nothing found under %s says so', async (_name, typed, text) => {
     const repository = mountPicker(() => []);
     await userEvent.click(page.getByRole('button', { name: 'Pick' }));
+    await sheetEntered('kv-dsa-picker-sheet', '.kv-dsa-picker-head');
     await expect.element(page.getByText('No DSAs here yet. Add the first one.')).toBeVisible();
     if (typed !== '') await userEvent.type(searchBox(), typed);
     await new Promise((resolve) => setTimeout(resolve, 400));
@@ -221,6 +224,7 @@ describe('showDsaPicker', () => {
   it('completes with a partner added from it, and with nothing when dismissed', async () => {
     const repository = mountPicker(() => [partner()]);
     await userEvent.click(page.getByRole('button', { name: 'Pick' }));
+    await sheetEntered('kv-dsa-picker-sheet', '.kv-dsa-picker-head');
     await userEvent.click(page.getByRole('button', { name: 'Add a DSA' }));
     await expect.element(page.getByLabelText("DSA's name")).toBeVisible();
     await userEvent.type(page.getByLabelText("DSA's name"), 'Rahul Gaikwad');
@@ -232,6 +236,7 @@ describe('showDsaPicker', () => {
     expect(document.querySelector('ion-modal.kv-dsa-picker-sheet')).toBeNull();
 
     await userEvent.click(page.getByRole('button', { name: 'Pick' }));
+    await sheetEntered('kv-dsa-picker-sheet', '.kv-dsa-picker-head');
     await expect.element(page.getByText('Pick a DSA')).toBeVisible();
     // A search still waiting when the sheet closes goes nowhere.
     await userEvent.type(searchBox(), 'x');

@@ -44,6 +44,7 @@ describe('the new-lead form', () => {
     ['one letter after trimming', { name: ' R ' }, { name: 'enterTheirName' }],
     ['two letters', { name: 'Ra' }, {}],
     ['an amount of 0', { amount: '0' }, { amount: 'amountInvalid' }],
+    ['an amount of 0.004', { amount: '0.004' }, { amount: 'amountInvalid' }],
     ['an amount in letters', { amount: 'ten lakh' }, { amount: 'amountInvalid' }],
     ['an address without a dot after the at sign', { email: 'ravi@example' }, { email: 'emailInvalid' }],
   ])('checks %s', (_name, change, errors) => {

@@ -1,16 +1,17 @@
 import { isoDay } from '../../../core/calendar-day';
-import { Money } from '../../../core/money';
+import { postableAmount } from '../../../core/money';
 
 /** Today on the phone's own calendar, "YYYY-MM-DD". */
 export function isoToday(now: Date = new Date()): string {
   return isoDay(now);
 }
 
-/** A typed rupee amount as the API's decimal text; null when it is empty, unreadable, zero or negative. */
+/**
+ * A typed rupee amount as the API's decimal text; null when it is empty, unreadable, or not above zero once rounded
+ * to the two places it is sent with.
+ */
 export function amountOrNull(text: string): string | null {
-  const amount = Money.tryParse(text.trim().replaceAll(',', ''));
-  if (amount === null || amount.isZero || amount.compareTo(Money.zero) < 0) return null;
-  return amount.toDecimalString();
+  return postableAmount(text);
 }
 
 const emailShape = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;

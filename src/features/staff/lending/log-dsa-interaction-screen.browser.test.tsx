@@ -19,6 +19,7 @@ import {
 } from '../../../models/dsa';
 import { LocationProbe, mountAppRoutes, titledScreen, unguarded } from '../../../router/app-mount-testing';
 import { lazyScreen } from '../../../router/lazy-screen';
+import { sheetEntered } from '../../../widgets/sheet-testing';
 import { type Deferred, deferred, FakeLocation, found } from '../my-hr/my-hr-testing';
 import { LogDsaInteractionScreen } from './log-dsa-interaction-screen';
 
@@ -88,6 +89,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const fieldErrors = () =>
   [...document.querySelectorAll('ion-input.ion-invalid')].map((input) => (input as HTMLIonInputElement).errorText);
 const leadSwitch = () => userEvent.click(page.getByText('Lead received', { exact: true }));
+
+const pickerEntered = () => sheetEntered('kv-dsa-picker-sheet', '.kv-dsa-picker-head');
 
 async function opened(name = 'Ramesh Kulkarni') {
   await expect.element(partnerField()).toHaveTextContent(name);
@@ -217,6 +220,7 @@ describe('saving', () => {
     expect(fieldErrors()).toEqual([]);
 
     await userEvent.click(partnerField());
+    await pickerEntered();
     await userEvent.click(page.getByText('Sunita Pawar'));
     await expect.element(partnerField()).toHaveTextContent('Sunita Pawar');
     await save();
@@ -334,6 +338,7 @@ describe('the partner chosen on opening', () => {
     const { repository } = mount({ detail: () => load.promise });
     await expect.element(partnerField()).toHaveTextContent('Pick a DSA');
     await userEvent.click(partnerField());
+    await pickerEntered();
     await userEvent.click(page.getByText('Sunita Pawar'));
     await expect.element(partnerField()).toHaveTextContent('Sunita Pawar');
     load.resolve(ok(detailOf('DSA-1', 'Ramesh Kulkarni')));
