@@ -58,3 +58,5 @@ export const saveCachedAccount =
   'INSERT OR REPLACE INTO cached_accounts (id, member_id, payload, cached_at) VALUES (?, ?, ?, ?)';
 export const clearCachedAccounts = 'DELETE FROM cached_accounts';
 export const clearCachedMembers = 'DELETE FROM cached_members';
+/** Copies the log into the file and empties it: the log still holds the pages as they were before a delete. */
+export const checkpointAndEmptyLog = 'PRAGMA wal_checkpoint(TRUNCATE)';

@@ -35,7 +35,12 @@ import {
 } from '../session/session-state-testing';
 import { createTermsGateController } from '../session/terms-gate-controller';
 
-import { type AuthController, createAuthController, createStaffSignInNotice } from './auth-controller';
+import {
+  type AuthController,
+  type AuthControllerDeps,
+  createAuthController,
+  createStaffSignInNotice,
+} from './auth-controller';
 
 // Shared with the gate's own tests, which cannot reach into the sign-in area.
 export { deferred, failure, fakeTermsRepository, nothingPending, pendingTerms, settle };
@@ -164,7 +169,12 @@ export function sessionFakes(stored: Record<string, string> = {}) {
     gate,
     /** Made on first use, which starts the restore of what is stored. */
     get controller(): AuthController {
-      controller ??= createAuthController({
+      controller ??= fakes.controllerWith({});
+      return controller;
+    },
+    /** A controller of its own over these fakes, with some of its parts replaced. */
+    controllerWith(changes: Partial<AuthControllerDeps>): AuthController {
+      return createAuthController({
         storage,
         sessionEvents: events,
         epoch,
@@ -178,8 +188,8 @@ export function sessionFakes(stored: Record<string, string> = {}) {
         staffSignInNotice: notice,
         log,
         fieldCacheLimitMs: 200,
+        ...changes,
       });
-      return controller;
     },
     /** The stored session entries, by key; absent keys left out. */
     storedSession(): Record<string, string> {
