@@ -48,16 +48,19 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
   const marks: number[] = [];
   const { store } = page;
   const queued = store.queued.bind(store);
-  const save = store.save.bind(store);
   store.queued = async (owner) => {
     const list = await queued(owner);
     marks.push(performance.now());
     return list;
   };
-  store.save = async (entry) => {
-    await save(entry);
-    marks.push(performance.now());
-  };
+  // A sent entry's row is written by one of these, whichever the run uses.
+  for (const write of ['save', 'update'] as const) {
+    const inner = store[write].bind(store);
+    store[write] = async (entry) => {
+      await inner(entry);
+      marks.push(performance.now());
+    };
+  }
   performance.setResourceTimingBufferSize(entries * 2);
   performance.clearResourceTimings();
 
