@@ -3,6 +3,7 @@
 // own encrypted token store. It reports figures and fails on none of them.
 
 import { expect, it } from 'vitest';
+import { writeUserVersion } from '../src/data/offline/offline-sql';
 import { capture } from '../src/data/offline/sync-testing';
 import {
   control,
@@ -38,10 +39,17 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
 
   const accounts = ['DEP-SB-2001', 'DEP-SB-2002', 'DEP-SB-2003'];
   const captures: number[] = [];
+  const commits: number[] = [];
   for (let i = 0; i < entries; i++) {
     const at = performance.now();
     await page.service.capture(capture({ accountId: accounts[i % accounts.length], amount: `${10 + (i % 90)}.00` }));
     captures.push(performance.now() - at);
+    // Every capture waits for one commit to reach the disk: a bare one beside it, as the disk is at that moment.
+    if (i < band || i >= entries - band) {
+      const bare = performance.now();
+      await page.db.execute(writeUserVersion);
+      commits.push(performance.now() - bare);
+    }
   }
 
   // Each entry's step runs from the commit of the one before (or the read of the queue) to its own commit.
@@ -86,6 +94,8 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
       `  the app's own time per sent entry: ${perEntry(steps)}`,
       `  the run's start (reading the queue): ${((marks[0] ?? 0) - runStart).toFixed(1)} ms; ` +
         `its end (the final snapshot): ${(runEnd - (marks.at(-1) ?? 0)).toFixed(1)} ms`,
+      `  a bare durable commit beside the captures: first ${band}: ${mean(commits.slice(0, band)).toFixed(2)} ms, ` +
+        `last ${band}: ${mean(commits.slice(-band)).toFixed(2)} ms`,
     ].join('\n'),
   );
   page.service.dispose();
