@@ -13,13 +13,13 @@ function placed(
   belongs: boolean,
 ): readonly PendingTransaction[] {
   const at = list.findIndex((e) => e.id === entry.id);
+  if (at < 0 && !belongs) return list;
   const copy = [...list];
   if (at >= 0) {
     if (belongs) copy[at] = entry;
     else copy.splice(at, 1);
     return copy;
   }
-  if (!belongs) return list;
   // Oldest capture first; a new capture is nearly always the latest, so the search starts from the end.
   let after = copy.length;
   while (after > 0 && (copy[after - 1]?.capturedAt.getTime() ?? 0) > entry.capturedAt.getTime()) after -= 1;
