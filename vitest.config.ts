@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
+import { benchProfile } from './bench/profile.ts';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,10 +36,11 @@ const lateDependencies = [
 ];
 
 /** A fresh object per project: Vitest writes into the one it is given. */
-const browserMode = () => ({
+const browserMode = (persistentContext?: string) => ({
   enabled: true,
   headless: true,
   provider: playwright({
+    persistentContext,
     // Room for the whole 412×823 test frame, so it is not scaled down (screenshots at phone size).
     contextOptions: { viewport: { width: 1024, height: 960 } },
     launchOptions: {
@@ -111,8 +113,10 @@ export default defineConfig({
           // Figures, not pass or fail: `npm run bench`, outside `npm test`.
           name: 'bench',
           include: ['bench/**/*.bench.ts'],
-          globalSetup: ['sandbox/browser-global-setup.ts'],
-          browser: browserMode(),
+          globalSetup: ['bench/fresh-profile.ts', 'sandbox/browser-global-setup.ts'],
+          // A profile on disk, as a phone's browser has: an off-the-record context keeps its files in memory.
+          browser: browserMode(benchProfile),
+          fileParallelism: false,
         },
       },
       {

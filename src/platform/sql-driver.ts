@@ -20,6 +20,16 @@ export interface SqlDriver {
   close(): Promise<void>;
 }
 
+/**
+ * Set on every open of the app's file: a write-ahead log flushed once per commit (a commit still resolves only once
+ * it is on disk), and deleted rows overwritten, so that nothing of a cleared row stays in the file.
+ */
+export const fileSettings: readonly string[] = [
+  'PRAGMA journal_mode = WAL',
+  'PRAGMA synchronous = FULL',
+  'PRAGMA secure_delete = ON',
+];
+
 /** The database is held by another tab of the app in this browser; only one may write to it. */
 export class DatabaseInOtherTabError extends Error {
   constructor() {

@@ -26,12 +26,13 @@ function fakePlugin(options: { known?: boolean; moveFails?: boolean; rows?: unkn
 }
 
 const file = 'kavelmora_offline.sqlite';
+const settings = ['query', 'query', 'query'];
 
 describe('the native driver', () => {
   it('moves a file left in the app’s files folder into the plugin’s folder before the first open', async () => {
     const fake = fakePlugin();
     await openNativeSqlDriver(fake.plugin, file);
-    expect(fake.names()).toEqual(['isDatabase', 'moveDatabasesAndAddSuffix', 'createConnection', 'open']);
+    expect(fake.names()).toEqual(['isDatabase', 'moveDatabasesAndAddSuffix', 'createConnection', 'open', ...settings]);
     expect(fake.calls[1]?.[1]).toEqual({ folderPath: 'files', dbNameList: [file] });
     expect(fake.calls[2]?.[1]).toMatchObject({ database: file, encrypted: false, readonly: false });
   });
@@ -39,12 +40,23 @@ describe('the native driver', () => {
   it('moves nothing when the plugin already has the file, and opens anyway when there was nothing to move', async () => {
     const known = fakePlugin({ known: true });
     await openNativeSqlDriver(known.plugin, file);
-    expect(known.names()).toEqual(['isDatabase', 'createConnection', 'open']);
+    expect(known.names()).toEqual(['isDatabase', 'createConnection', 'open', ...settings]);
     const log = vi.fn();
     const fresh = fakePlugin({ moveFails: true });
     await openNativeSqlDriver(fresh.plugin, file, log);
-    expect(fresh.names().slice(-2)).toEqual(['createConnection', 'open']);
+    expect(fresh.names().slice(-5)).toEqual(['createConnection', 'open', ...settings]);
     expect(log).toHaveBeenCalledWith('No earlier offline database moved: Folder files no database files');
+  });
+
+  it('turns on the write-ahead log with a flush per commit, and overwriting of deleted rows, as queries', async () => {
+    const fake = fakePlugin({ known: true });
+    await openNativeSqlDriver(fake.plugin, file);
+    expect(fake.calls.slice(3)).toEqual(
+      ['PRAGMA journal_mode = WAL', 'PRAGMA synchronous = FULL', 'PRAGMA secure_delete = ON'].map((statement) => [
+        'query',
+        { database: file, statement, values: [], readonly: false },
+      ]),
+    );
   });
 
   it('runs statements, selects rows as numbers and texts, and sends a transaction as one set', async () => {

@@ -1,4 +1,4 @@
-import { type SqlDriver, type SqlRow, type SqlStatement, type SqlValue, sqlRowOf } from './sql-driver';
+import { fileSettings, type SqlDriver, type SqlRow, type SqlStatement, type SqlValue, sqlRowOf } from './sql-driver';
 
 /** The calls of `@capacitor-community/sqlite` this app makes, so that tests can stand in for the plugin. */
 export interface NativeSqlitePlugin {
@@ -68,6 +68,8 @@ export async function openNativeSqlDriver(
   }
   await plugin.createConnection({ database, version: 1, encrypted: false, mode: 'no-encryption', readonly: false });
   await plugin.open({ database, readonly: false });
+  // Some of these answer with a row, which the plugin's run refuses: they go as queries.
+  for (const setting of fileSettings) await plugin.query({ database, statement: setting, values: [], readonly: false });
   let closed = false;
   const live = () => {
     if (closed) throw new Error('The database is closed.');

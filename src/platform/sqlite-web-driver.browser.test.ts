@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { poolFilesAfterKill } from './sqlite-pool-testing';
 import { openWebSqlDriver } from './sqlite-web-driver';
 
 // Each test starts the database worker and its WASM build, which a busy machine can take many seconds over.
@@ -35,5 +36,38 @@ describe('the web database driver', () => {
     ]);
     await reopened.close();
     await expect(reopened.select('SELECT 1')).rejects.toThrow('The database was closed.');
+  }, 45_000);
+
+  it('keeps a write-ahead log under its exclusive lock, flushed at every commit, and overwrites deleted rows', async () => {
+    const db = await openWebSqlDriver(`driver-${crypto.randomUUID()}.sqlite`);
+    const setting = async (name: string) => Object.values((await db.select(`PRAGMA ${name}`))[0] ?? {})[0];
+    expect([
+      await setting('locking_mode'),
+      await setting('journal_mode'),
+      await setting('synchronous'),
+      await setting('secure_delete'),
+    ]).toEqual(['exclusive', 'wal', 2, 1]);
+    await db.close();
+  }, 45_000);
+
+  it('drops the rollback journal of a file from an earlier build, and the deleted rows its pages kept', async () => {
+    const name = `driver-${crypto.randomUUID()}.sqlite`;
+    const earlier = await openWebSqlDriver(name);
+    // As earlier builds kept the file: a persistent rollback journal, deleted rows left in place.
+    await earlier.select('PRAGMA journal_mode = PERSIST');
+    await earlier.select('PRAGMA secure_delete = OFF');
+    await earlier.execute('CREATE TABLE t (id TEXT PRIMARY KEY, name TEXT NOT NULL)');
+    await earlier.execute('INSERT INTO t (id, name) VALUES (?, ?)', ['kept', 'Lakshmi Deshmukh']);
+    await earlier.execute('INSERT INTO t (id, name) VALUES (?, ?)', ['gone', 'Raghunath Sawant']);
+    await earlier.execute('DELETE FROM t WHERE id = ?', ['gone']);
+    earlier.terminate();
+    expect(await poolFilesAfterKill()).toContain('Raghunath Sawant');
+
+    const now = await openWebSqlDriver(name);
+    expect(await now.select('SELECT name FROM t')).toEqual([{ name: 'Lakshmi Deshmukh' }]);
+    now.terminate();
+    const files = await poolFilesAfterKill();
+    expect(files).toContain('Lakshmi Deshmukh');
+    expect(files).not.toContain('Raghunath Sawant');
   }, 45_000);
 });

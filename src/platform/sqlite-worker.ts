@@ -3,6 +3,7 @@
 // own so that no statement runs on the page's thread. Requests are answered strictly one after another.
 
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { fileSettings } from './sql-driver';
 import { WasmConnection } from './sqlite-wasm-connection';
 import type { WorkerReply, WorkerRequest } from './sqlite-worker-protocol';
 
@@ -32,18 +33,36 @@ function takeLock(name: string): Promise<boolean> {
   });
 }
 
+/** The Web Lock makes this the only connection: it keeps the file locked, and the log then needs no shared memory. */
+function configure(db: WasmConnection): void {
+  db.execute('PRAGMA locking_mode = EXCLUSIVE');
+  for (const setting of fileSettings) db.execute(setting);
+}
+
 async function open(fileName: string): Promise<void> {
   if (connection) return;
   if (!(await takeLock(`kavelmora-offline-db:${fileName}`))) throw new InOtherTab();
   try {
     const sqlite3 = await sqlite3InitModule();
     const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '.kavelmora-offline' });
-    const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
-    // The Web Lock makes this the only connection: it may keep its lock and page cache between transactions, and
-    // keeping the journal file (rather than deleting it at every commit) saves the pool's bookkeeping writes.
-    db.exec('PRAGMA locking_mode = EXCLUSIVE');
-    db.exec('PRAGMA journal_mode = PERSIST');
-    connection = new WasmConnection(db);
+    // Earlier builds kept a rollback journal beside the file, with old pages of deleted rows in it, and left freed
+    // rows as they were: such a file is rebuilt once. Any hot journal is rolled back when the mode is set, so the
+    // journal then holds nothing the file still needs.
+    const journal = `/${fileName}-journal`;
+    const fromEarlierBuild = pool.getFileNames().includes(journal);
+    const opened = new WasmConnection(new pool.OpfsSAHPoolDb(`/${fileName}`));
+    try {
+      configure(opened);
+      if (fromEarlierBuild) {
+        pool.unlink(journal);
+        opened.execute('VACUUM');
+        opened.execute('PRAGMA wal_checkpoint(TRUNCATE)');
+      }
+    } catch (error) {
+      opened.close();
+      throw error;
+    }
+    connection = opened;
   } catch (error) {
     releaseLock?.();
     releaseLock = null;

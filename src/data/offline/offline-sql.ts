@@ -47,6 +47,9 @@ export const ownedByTail = 'WHERE owner_id = ? ORDER BY captured_at ASC';
 export const unclaimedTail = "WHERE owner_id IS NULL AND status <> 'synced' ORDER BY captured_at ASC";
 export const findTail = 'WHERE id = ?';
 export const savePending = `INSERT OR REPLACE INTO pending_transactions (${pendingColumns}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+/** The same row as `savePending` gives an entry that is already stored, written in place: no delete and re-insert. */
+export const updatePending =
+  'UPDATE pending_transactions SET owner_id = ?, account_id = ?, account_number = ?, member_id = ?, member_name = ?, type = ?, amount = ?, narration = ?, captured_at = ?, status = ?, attempts = ?, last_attempt_at = ?, error_message = ?, server_transaction_id = ? WHERE id = ?';
 export const deletePending = 'DELETE FROM pending_transactions WHERE id = ?';
 export const clearSyncedPending = "DELETE FROM pending_transactions WHERE status = 'synced' AND owner_id = ?";
 
@@ -58,3 +61,5 @@ export const saveCachedAccount =
   'INSERT OR REPLACE INTO cached_accounts (id, member_id, payload, cached_at) VALUES (?, ?, ?, ?)';
 export const clearCachedAccounts = 'DELETE FROM cached_accounts';
 export const clearCachedMembers = 'DELETE FROM cached_members';
+/** Copies the log into the file and empties it: the log still holds the pages as they were before a delete. */
+export const checkpointAndEmptyLog = 'PRAGMA wal_checkpoint(TRUNCATE)';

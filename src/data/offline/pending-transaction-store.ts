@@ -10,6 +10,7 @@ import {
   savePending,
   selectPending,
   unclaimedTail,
+  updatePending,
 } from './offline-sql';
 
 /** The queue of captured entries on the phone; every change saves a whole new copy of an entry. */
@@ -21,8 +22,32 @@ export interface PendingTransactionStore {
   unclaimed(): Promise<PendingTransaction[]>;
   find(id: string): Promise<PendingTransaction | null>;
   save(entry: PendingTransaction): Promise<void>;
+  /** Writes a new copy of an entry read from the store into its row; an entry no longer stored stays gone. */
+  update(entry: PendingTransaction): Promise<void>;
   delete(id: string): Promise<void>;
   clearSynced(ownerId: string): Promise<void>;
+}
+
+/** The row's values in the order of its columns, id first. */
+function rowValues(entry: PendingTransaction): SqlValue[] {
+  const row = entry.toRow();
+  return [
+    row.id,
+    row.owner_id,
+    row.account_id,
+    row.account_number,
+    row.member_id,
+    row.member_name,
+    row.type,
+    row.amount,
+    row.narration,
+    row.captured_at,
+    row.status,
+    row.attempts,
+    row.last_attempt_at,
+    row.error_message,
+    row.server_transaction_id,
+  ];
 }
 
 export class SqlitePendingTransactionStore implements PendingTransactionStore {
@@ -50,24 +75,12 @@ export class SqlitePendingTransactionStore implements PendingTransactionStore {
   }
 
   save(entry: PendingTransaction) {
-    const row = entry.toRow();
-    return this.db.execute(savePending, [
-      row.id,
-      row.owner_id,
-      row.account_id,
-      row.account_number,
-      row.member_id,
-      row.member_name,
-      row.type,
-      row.amount,
-      row.narration,
-      row.captured_at,
-      row.status,
-      row.attempts,
-      row.last_attempt_at,
-      row.error_message,
-      row.server_transaction_id,
-    ]);
+    return this.db.execute(savePending, rowValues(entry));
+  }
+
+  update(entry: PendingTransaction) {
+    const [id, ...rest] = rowValues(entry);
+    return this.db.execute(updatePending, [...rest, id ?? null]);
   }
 
   delete(id: string) {

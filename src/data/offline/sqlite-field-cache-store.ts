@@ -5,6 +5,7 @@ import type { SqlValue } from '../../platform/sql-driver';
 import type { FieldCacheStore } from '../field-cache';
 import type { AppDatabase } from './app-database';
 import {
+  checkpointAndEmptyLog,
   clearCachedAccounts,
   clearCachedMembers,
   deleteCachedAccountsOf,
@@ -78,7 +79,9 @@ export class SqliteFieldCacheStore implements FieldCacheStore {
     ]);
   }
 
-  clear(): Promise<void> {
-    return this.db.transaction([{ sql: clearCachedAccounts }, { sql: clearCachedMembers }]);
+  /** Nothing of the customers stays in any file of the database afterwards, its log included. */
+  async clear(): Promise<void> {
+    await this.db.transaction([{ sql: clearCachedAccounts }, { sql: clearCachedMembers }]);
+    await this.db.select(checkpointAndEmptyLog);
   }
 }

@@ -47,6 +47,11 @@ function crashingStore(inner: PendingTransactionStore, life: Life): PendingTrans
       await inner.save(entry);
       if (entry.attempts % 2 === 1) await life.step('inside a save');
     },
+    update: async (entry) => {
+      if (entry.attempts % 2 === 0) await life.step('inside a save');
+      await inner.update(entry);
+      if (entry.attempts % 2 === 1) await life.step('inside a save');
+    },
   };
 }
 

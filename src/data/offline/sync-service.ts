@@ -13,6 +13,7 @@ import { SyncSnapshot } from '../../models/sync-snapshot';
 import { DatabaseInOtherTabError } from '../../platform/sql-driver';
 import type { DepositsRepository } from '../deposits-repository';
 import type { PendingTransactionStore } from './pending-transaction-store';
+import { type QueueLists, withDeleted, withWritten } from './queue-lists';
 import type { SyncRunLock } from './sync-run-lock';
 
 /** What one run reports; a run that did not take place reports 0, 0 and none. */
@@ -84,6 +85,9 @@ export function subjectReader(storage: TokenStorage): () => Promise<string | nul
   };
 }
 
+/** How one written row changes the lists; applying it twice changes nothing more. */
+type ListChange = (lists: QueueLists) => QueueLists;
+
 export const noOwnerMessage = 'No staff user is signed in to capture for.';
 
 /** What a run reports when another tab of this browser holds the queue's database. */
@@ -106,6 +110,13 @@ export class SyncService {
   private broadcastClosed = false;
   private stopOnline: (() => void) | null = null;
   private snapshot: SyncSnapshot;
+  /**
+   * The owner's lists as the store holds them: read by a refresh, then kept in step with every row this service
+   * writes, so that a write is published without reading the whole queue again. None until the first read.
+   */
+  private lists: QueueLists | null = null;
+  /** The reads of the lists under way, each with the writes that landed since it started. */
+  private readonly reading = new Set<ListChange[]>();
 
   readonly snapshots: SnapshotStream = {
     listen: (listener) => {
@@ -176,17 +187,41 @@ export class SyncService {
       this.emit(SyncSnapshot.empty);
       return;
     }
-    let items: PendingTransaction[];
-    let unclaimed: PendingTransaction[];
+    let lists: QueueLists;
     try {
-      items = await this.deps.store.ownedBy(owner);
-      unclaimed = await this.deps.store.unclaimed();
+      lists = await this.readLists(owner);
     } catch (error) {
       // Unread is not empty: the screens say the queue cannot be read here rather than "all synced".
       if (error instanceof DatabaseInOtherTabError) this.emit(this.snapshot.copyWith({ inOtherTab: true }));
       throw error;
     }
-    this.emit(this.snapshot.copyWith({ items, unclaimed, inOtherTab: false, unread: false }));
+    this.emit(this.snapshot.copyWith({ ...lists, inOtherTab: false, unread: false }));
+  }
+
+  private async readLists(owner: string): Promise<QueueLists> {
+    // Rows written while the read runs may or may not be in it: each such write is applied again on top.
+    const landed: ListChange[] = [];
+    this.reading.add(landed);
+    try {
+      const items = await this.deps.store.ownedBy(owner);
+      const unclaimed = await this.deps.store.unclaimed();
+      this.lists = landed.reduce<QueueLists>((lists, change) => change(lists), { items, unclaimed });
+      return this.lists;
+    } finally {
+      this.reading.delete(landed);
+    }
+  }
+
+  /** After this service's write of one row: the lists as a re-read would give them, without reading them again. */
+  private wrote(change: ListChange): void {
+    for (const landed of this.reading) landed.push(change);
+    if (this.lists !== null) this.lists = change(this.lists);
+  }
+
+  /** Publishes the lists as they stand; read from the store when nothing has been read yet. */
+  private async publishLists(): Promise<void> {
+    if (this.lists === null || this.ownerId === null) await this.refresh();
+    else this.emit(this.snapshot.copyWith({ ...this.lists }));
   }
 
   /** Done once the entry is stored: what follows (a refresh, a run) never undoes or repeats the capture. */
@@ -211,8 +246,9 @@ export class SyncService {
       serverTransactionId: null,
     });
     await this.deps.store.save(entry);
+    this.wrote((lists) => withWritten(lists, owner, entry));
     try {
-      await this.refresh();
+      await this.publishLists();
     } catch (error) {
       this.log(`Offline queue not reloaded after a capture: ${errorText(error)}`);
     }
@@ -244,7 +280,7 @@ export class SyncService {
           if (this.closed) break;
           if ((await this.deps.currentSubject()) !== owner) break;
           if (entry.ownerId !== owner) continue;
-          const outcome = await this.post(entry);
+          const outcome = await this.post(owner, entry);
           if (outcome === 'sent') sent += 1;
           else if (outcome === 'failed') failed += 1;
           else {
@@ -263,11 +299,12 @@ export class SyncService {
   }
 
   /** Sends one entry and stores its outcome: `sent`, `failed` for a refusal, or the failure that stops the run. */
-  private async post(entry: PendingTransaction): Promise<'sent' | 'failed' | Failure> {
+  private async post(owner: string, entry: PendingTransaction): Promise<'sent' | 'failed' | Failure> {
     const amount = Money.tryParse(entry.amount);
     if (amount === null) {
       // A damaged row is never sent with a guessed amount.
-      await this.deps.store.save(
+      await this.update(
+        owner,
         entry.copyWith(PendingSyncStatus.failed, { errorMessage: S.current.app.failureValidation }),
       );
       return 'failed';
@@ -283,7 +320,8 @@ export class SyncService {
     );
     const attempt = { attempts: entry.attempts + 1, lastAttemptAt: this.now() };
     if (result.kind === 'ok') {
-      await this.deps.store.save(
+      await this.update(
+        owner,
         entry.copyWith(PendingSyncStatus.synced, {
           ...attempt,
           serverTransactionId: result.value.id,
@@ -294,21 +332,23 @@ export class SyncService {
     }
     const failure = result.failure;
     if (isRefusal(failure)) {
-      await this.deps.store.save(
-        entry.copyWith(PendingSyncStatus.failed, { ...attempt, errorMessage: failure.message }),
-      );
+      await this.update(owner, entry.copyWith(PendingSyncStatus.failed, { ...attempt, errorMessage: failure.message }));
       return 'failed';
     }
-    await this.deps.store.save(entry.copyWith(PendingSyncStatus.queued, { ...attempt, errorMessage: failure.message }));
+    await this.update(owner, entry.copyWith(PendingSyncStatus.queued, { ...attempt, errorMessage: failure.message }));
     return failure;
+  }
+
+  /** Rewrites the row of an entry read from the store; resolves once it is committed. */
+  private async update(owner: string, entry: PendingTransaction): Promise<void> {
+    await this.deps.store.update(entry);
+    this.wrote((lists) => withWritten(lists, owner, entry));
   }
 
   private async publishEnd(owner: string, blocking: Failure | null): Promise<void> {
     const end = { syncing: false, lastCheckedAt: this.now() };
     try {
-      const items = await this.deps.store.ownedBy(owner);
-      const unclaimed = await this.deps.store.unclaimed();
-      this.emit(new SyncSnapshot({ items, unclaimed, ...end, blockingFailure: blocking }));
+      this.emit(new SyncSnapshot({ ...(await this.readLists(owner)), ...end, blockingFailure: blocking }));
     } catch (error) {
       // The lists could not be read again: the old ones stay on screen, with the reason the run is not trusted.
       const previous = this.snapshot;
@@ -340,8 +380,8 @@ export class SyncService {
     if (owner === null || this.closed) return;
     const entry = await this.deps.store.find(id);
     if (entry === null || entry.ownerId !== null) return;
-    await this.deps.store.save(entry.copyWith(PendingSyncStatus.queued, { ownerId: owner, clearErrorMessage: true }));
-    await this.refresh();
+    await this.update(owner, entry.copyWith(PendingSyncStatus.queued, { ownerId: owner, clearErrorMessage: true }));
+    await this.publishLists();
     if (await this.isOnline()) await this.syncNow();
   }
 
@@ -350,9 +390,9 @@ export class SyncService {
     if (owner === null) return;
     const entry = await this.deps.store.find(id);
     if (entry !== null && entry.ownerId === owner) {
-      await this.deps.store.save(entry.copyWith(PendingSyncStatus.queued, { clearErrorMessage: true }));
+      await this.update(owner, entry.copyWith(PendingSyncStatus.queued, { clearErrorMessage: true }));
     }
-    await this.refresh();
+    await this.publishLists();
     if (await this.isOnline()) await this.syncNow();
   }
 
@@ -360,14 +400,18 @@ export class SyncService {
     const owner = this.ownerId;
     if (owner === null) return;
     const entry = await this.deps.store.find(id);
-    if (entry !== null && (entry.ownerId === owner || entry.ownerId === null)) await this.deps.store.delete(id);
-    await this.refresh();
+    if (entry !== null && (entry.ownerId === owner || entry.ownerId === null)) {
+      await this.deps.store.delete(id);
+      this.wrote((lists) => withDeleted(lists, id));
+    }
+    await this.publishLists();
   }
 
   async clearSent(): Promise<void> {
     const owner = this.ownerId;
     if (owner === null) return;
     await this.deps.store.clearSynced(owner);
+    this.wrote((lists) => ({ items: lists.items.filter((e) => e.status !== 'synced'), unclaimed: lists.unclaimed }));
     await this.refresh();
   }
 

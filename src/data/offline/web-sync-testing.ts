@@ -6,7 +6,7 @@ import { ApiClient } from '../../core/http/api-client';
 import { buildHttpClient } from '../../core/http/axios-client';
 import { SessionEvents } from '../../core/session-events';
 import { SecureTokenStorage } from '../../core/token-storage';
-import { MemorySecureStore } from '../../platform/secure-store';
+import { MemorySecureStore, type SecureStore } from '../../platform/secure-store';
 import { openWebSqlDriver, type WebSqlDriver } from '../../platform/sqlite-web-driver';
 import { type DepositsRepository, HttpDepositsRepository } from '../deposits-repository';
 import { AppDatabase } from './app-database';
@@ -38,15 +38,15 @@ export async function ledger(): Promise<LedgerRow[]> {
   return ((await control('/ledger')) as { entries: LedgerRow[] }).entries;
 }
 
-/** A signed-in field agent's token store and deposits repository, as the app builds them. */
-export async function fieldAgentSession(email = 'field@kavelmora.example') {
+/** A signed-in field agent's token store (in memory unless told) and deposits repository, as the app builds them. */
+export async function fieldAgentSession(store: SecureStore = new MemorySecureStore()) {
   const reply = await fetch(`${sandboxUrl()}/api/v1/auth/staff/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Kavelmora@2026', deviceId: 'browser-test' }),
+    body: JSON.stringify({ email: 'field@kavelmora.example', password: 'Kavelmora@2026', deviceId: 'browser-test' }),
   });
   const { tokens } = (await reply.json()) as { tokens: { accessToken: string; refreshToken: string } };
-  const storage = new SecureTokenStorage(new MemorySecureStore(), () => 'browser-test');
+  const storage = new SecureTokenStorage(store, () => 'browser-test');
   await storage.saveTokens(tokens.accessToken, tokens.refreshToken);
   const http = buildHttpClient(new SessionEvents(), storage, `${sandboxUrl()}/api/v1`);
   return { storage, deposits: new HttpDepositsRepository(new ApiClient(http)) };
