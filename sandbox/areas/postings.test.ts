@@ -164,6 +164,14 @@ describe('fault controls', () => {
     expect(await ledger()).toMatchObject([{ clientReference: 'k-2', requests: 2, postings: 1, replays: 1 }]);
   });
 
+  it('record a posting and cut its answer after the first bytes, so the one request fails', async () => {
+    const token = await fieldAgent();
+    await sandbox.control('/fault', { body: { path: '/deposits/transactions', kind: 'cutReply' } });
+    await expect(post(token, 'k-5').then((reply) => reply.json())).rejects.toThrow();
+    expect(await ledger()).toMatchObject([{ clientReference: 'k-5', requests: 1, postings: 1 }]);
+    expect((await post(token, 'k-5')).status).toBe(201);
+  });
+
   it('hold a reply until it is released', async () => {
     const token = await fieldAgent();
     await sandbox.control('/fault', { body: { path: '/deposits/transactions', kind: 'hold' } });
