@@ -114,6 +114,33 @@ describe('allotting shares and the collections list', () => {
     await expectAccessible(page, 'my collections');
   });
 
+  it('after a lost answer, finds the first allotment in the collections instead of recording a second', async () => {
+    const { page } = await journey.phone();
+    const sent = allotmentsSent(page);
+    await signInStaff(page, 'sales@kavelmora.example');
+    await openFromHome(page, 'Allot shares', allotPath);
+    const form = front(page);
+    await form.getByRole('button', { name: /^Radha Kulkarni/ }).click();
+    await form.getByLabel('Number of shares').fill('3');
+    await termsBox(page).click();
+    const before = journey.sandbox.state.agentField.allotments.length;
+    // The server records the allotment, then the line breaks while its answer is on the way.
+    await control(journey, 'fault', { kind: 'cutReply', path: '/shares/allotments', method: 'POST' });
+    await form.getByRole('button', { name: 'Record the allotment' }).click();
+    await form
+      .getByRole('alert')
+      .getByText('The server took too long to answer. Check your connection and try again.')
+      .waitFor();
+    await snap(page, 'allot-shares-timed-out');
+    await form.getByRole('button', { name: 'Record the allotment' }).click();
+    const done = front(page).locator('.kv-entry-done');
+    await done.getByText('3 shares recorded for Radha Kulkarni.').waitFor();
+    await done.getByText("The ₹300.00 you took waits for the branch manager's approval.", { exact: false }).waitFor();
+    expect(sent).toHaveLength(1);
+    expect(journey.sandbox.state.agentField.allotments).toHaveLength(before + 1);
+    await expectAccessible(page, 'allotment found after a lost answer');
+  });
+
   it('tells a branch manager that another branch manager approves, on the panel and in the list', async () => {
     const { page } = await journey.phone();
     await signInStaff(page, 'manager2@kavelmora.example');

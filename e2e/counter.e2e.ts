@@ -2,9 +2,11 @@ import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
 import {
+  apiAs,
   control,
   expectAccessible,
   ledger,
+  pathOf,
   seedSecureStore,
   setupJourney,
   shownPage,
@@ -214,7 +216,12 @@ describe('the counter', () => {
     await shownPage(page).getByRole('alert').waitFor();
     await shownPage(page).getByLabel('Narration (optional)').fill('Counter cash');
     await shownPage(page).getByRole('button', { name: 'Send deposit for approval' }).click();
-    await shownPage(page).getByText('This reference was already used for a different posting.').waitFor();
+    await shownPage(page)
+      .getByText(
+        'Your earlier entry on this screen may already be recorded with the amount and details first sent, so the changed entry was refused.',
+        { exact: false },
+      )
+      .waitFor();
     const second = postedKeys(calls).slice(2);
     expect(second).toHaveLength(2);
     expect(second[0]).toBe(second[1]);
@@ -223,6 +230,52 @@ describe('the counter', () => {
       postings: 1,
       conflicts: 1,
     });
+  });
+
+  it('shows a posting whose answer was lost and that a manager rejected as rejected; the next press is a new one', async () => {
+    const { page } = await journey.phone();
+    const calls = callsFrom(page);
+    await signInAsStaff(page, 'teller@kavelmora.example');
+    await openByPath(page, '/staff/teller');
+    await openPostingForm(page);
+    // The server records the posting, then the line breaks while its answer is on the way.
+    await control(journey, 'fault', { kind: 'cutReply', path: '/deposits/transactions', method: 'POST' });
+    await post(page, '2500', 'Cash at counter');
+    const banner = shownPage(page).getByRole('alert');
+    await banner.getByText('The server took too long to answer. Check your connection and try again.').waitFor();
+    expect(await banner.textContent()).not.toContain('nothing was sent');
+
+    const recorded = journey.sandbox.state.deposits.transactions.at(-1);
+    expect(recorded).toMatchObject({ amount: 250_000, status: 'PENDING_APPROVAL', postedByName: 'Rohan Pawar' });
+    const rejected = await apiAs(
+      journey,
+      'manager@kavelmora.example',
+      `/deposits/transactions/${recorded?.id}/reject`,
+      {
+        reason: 'Cash not in the drawer',
+      },
+    );
+    expect(rejected.status).toBe(200);
+
+    await shownPage(page).getByRole('button', { name: 'Send deposit for approval' }).click();
+    await banner
+      .getByText(
+        'This entry was already sent, and a branch manager rejected it: “Cash not in the drawer”. The balance did not change. Press the button again to post it as a new entry.',
+      )
+      .waitFor();
+    expect(pathOf(page)).toBe('/staff/teller/post');
+    await snap(page, 'teller-post-replayed-rejected');
+    await expectAccessible(page, 'teller posting, replayed rejection');
+
+    await shownPage(page).getByRole('button', { name: 'Send deposit for approval' }).click();
+    await waitForScreen(page, '/staff/teller/confirmation');
+    await shownPage(page).getByRole('heading', { name: 'Sent for approval' }).waitFor();
+    const [first, again, fresh] = postedKeys(calls);
+    expect([again === first, fresh === first]).toEqual([true, false]);
+    expect(await ledger(journey)).toMatchObject([
+      { clientReference: first, requests: 2, postings: 1, replays: 1 },
+      { clientReference: fresh, requests: 1, postings: 1 },
+    ]);
   });
 
   it('lets a branch manager approve and reject on each tab, never their own posting', async () => {

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  apiAs,
   control,
   expectAccessible,
   openInApp,
@@ -81,6 +82,55 @@ describe('loan repayments, shares and the interest certificate', () => {
       .filter({ hasText: 'Installment 4' })
       .filter({ hasText: 'Pending approval' })
       .waitFor();
+  });
+
+  it('shows a lost collection that a manager rejected as rejected when it is collected again; the next is new', async () => {
+    await control(journey, 'reset');
+    const { page } = await journey.phone();
+    await signInStaff(page, 'teller@kavelmora.example');
+    await openLoanFile(page);
+    // The server records the collection, then the line breaks while its answer is on the way.
+    await control(journey, 'fault', { kind: 'cutReply', path: collections, method: 'POST' });
+    await collectFourth(page);
+    await page.getByText('The server took too long to answer. Check your connection and try again.').waitFor();
+
+    const recorded = journey.sandbox.state.loanRepayments.find(
+      (r) => r.emiScheduleEntryId === 'EMI-0101-04' && r.status === 'PENDING_APPROVAL',
+    );
+    const reject = await apiAs(journey, 'manager@kavelmora.example', `/loans/repayments/${recorded?.id}/reject`, {
+      reason: 'No receipt book entry',
+    });
+    expect(reject.status).toBe(200);
+
+    // The teller leaves the file and comes back: the session's key goes out again.
+    await front(page).locator('ion-back-button').click();
+    await waitForScreen(page, '/staff');
+    await openLoanFile(page);
+    await collectFourth(page);
+    await page
+      .getByText(
+        'This collection was already sent, and it was rejected: “No receipt book entry”. Nothing was paid on the instalment. Collect again to send it as a new collection.',
+      )
+      .waitFor();
+    expect(await page.getByText('Collected. Waiting for approval.').count()).toBe(0);
+    await front(page)
+      .locator('.kv-repayment')
+      .filter({ hasText: 'Installment 4' })
+      .filter({ hasText: 'Rejected: No receipt book entry' })
+      .waitFor();
+    await screenshot(page, 'emi-collection-replayed-rejected');
+    await expectAccessible(page, 'loan file after a replayed rejection');
+
+    await collectFourth(page);
+    await page.getByText('Collected. Waiting for approval.').waitFor();
+    const rows = [...journey.sandbox.state.ledger.values()];
+    expect(rows).toMatchObject([
+      { requests: 2, postings: 1, replays: 1 },
+      { requests: 1, postings: 1, replays: 0 },
+    ]);
+    expect(rows[1]?.clientReference).not.toBe(rows[0]?.clientReference);
+    const posted = journey.sandbox.state.loanRepayments.filter((r) => r.emiScheduleEntryId === 'EMI-0101-04');
+    expect(posted.map((r) => r.status)).toEqual(['REJECTED', 'PENDING_APPROVAL']);
   });
 
   it('shows the member the standing card red while overdue, the schedule and the repayments', async () => {

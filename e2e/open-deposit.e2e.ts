@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
+import { FieldAgentEn } from '../src/l10n/en/field-agent';
 import { sMr } from '../src/l10n/mr/catalogue';
 import { FieldAgentMr } from '../src/l10n/mr/field-agent';
 import { sEn } from '../src/l10n/s';
@@ -206,10 +207,12 @@ describe('opening a deposit for a customer', () => {
     await timeOutNextOpening();
     await form.getByRole('button', { name: 'Record the deposit' }).click();
     await form.getByRole('alert').getByText(sEn.app.failureServer).waitFor();
-    // The retry carries the edited amount under the same key: the server refuses it, and says so.
+    // The retry carries the edited amount under the same key: the server refuses it, and the screen says where to
+    // look for the first.
     await form.getByLabel('Amount deposited').fill('6000');
     await form.getByRole('button', { name: 'Record the deposit' }).click();
-    await form.getByRole('alert').getByText('This reference was already used for a different deposit.').waitFor();
+    await form.getByRole('alert').getByText(new FieldAgentEn().depositSentEarlier).waitFor();
+    await snap(page, 'open-deposit-changed-under-key');
     const keys = openingKeys(requests);
     expect(keys).toHaveLength(4);
     expect(keys[2]).not.toBe(first);

@@ -62,7 +62,7 @@ export function controls(state: SandboxState, method: string, path: string, body
     }
     case 'GET /__sandbox/ledger':
       return json(200, {
-        entries: [...state.ledger].map(([clientReference, entry]) => ({ clientReference, ...entry })),
+        entries: [...state.ledger.values()],
       });
     case 'GET /__sandbox/outbox':
       return json(200, { messages: state.outbox });

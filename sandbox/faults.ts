@@ -5,10 +5,19 @@
  * `reply`: answered with the given status and body instead of being handled. `noAnswer`: never answered (the
  * client times out). `dropReply`: handled and recorded, then the connection is cut before the reply. `hold`:
  * handled, and the reply waits until a test releases it. `replyAfterHandling`: handled and recorded, then answered
- * with the given status and body (a gateway that timed out on a call the server did carry out).
+ * with the given status and body (a gateway that timed out on a call the server did carry out). `cutReply`: handled
+ * and recorded, then the connection breaks after the first bytes of the answer; unlike `dropReply`, which a browser
+ * may send again on its own, the page sees the one request fail.
  */
-export type FaultKind = 'reply' | 'noAnswer' | 'dropReply' | 'hold' | 'replyAfterHandling';
-export const faultKinds: readonly FaultKind[] = ['reply', 'noAnswer', 'dropReply', 'hold', 'replyAfterHandling'];
+export type FaultKind = 'reply' | 'noAnswer' | 'dropReply' | 'cutReply' | 'hold' | 'replyAfterHandling';
+export const faultKinds: readonly FaultKind[] = [
+  'reply',
+  'noAnswer',
+  'dropReply',
+  'cutReply',
+  'hold',
+  'replyAfterHandling',
+];
 
 export interface Fault {
   readonly kind: FaultKind;

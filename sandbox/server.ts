@@ -166,6 +166,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           res.destroy();
           return;
         }
+        if (fault?.kind === 'cutReply') {
+          // Part of the answer has arrived, so the browser cannot take the cut for a stale connection and resend.
+          res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+          res.write('{', () => res.destroy());
+          return;
+        }
         if (fault?.kind === 'hold') await state.faults.hold();
         if (fault?.kind === 'replyAfterHandling') return send(res, { status: fault.status, body: fault.body });
         return send(res, reply);

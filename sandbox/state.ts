@@ -62,6 +62,7 @@ export interface StaffStep {
 }
 
 export interface LedgerEntry {
+  readonly clientReference: string;
   requests: number;
   /** Transactions created for the key: 1 at most, or a request was posted twice. */
   postings: number;
@@ -113,8 +114,8 @@ export class SandboxState {
   /** The instalment schedules of paid-out loans. */
   emiSchedules: EmiEntry[] = [];
   shares: ShareBook = { transactions: [], fees: [], dividends: [] };
-  /** Replies already given per clientReference, replayed for a repeat of the same request. */
-  readonly replays = new Map<string, { status: number; body: unknown; fingerprint?: string }>();
+  /** Per caller and clientReference: the first reply and the record it made, for a repeat of the same request. */
+  readonly replays = new Map<string, { status: number; body: unknown; recordId: string; fingerprint: string }>();
   /** Loan disbursals and EMI collections, waiting for a second staff member or decided. */
   loanRepayments: LoanRepaymentRecord[] = [];
   /** Staff expense claims and office bills. */
@@ -129,7 +130,7 @@ export class SandboxState {
   dsaPortal: DsaPortalBook = seedDsaPortal(0);
   /** Faults for the next matching API calls (test mode only). */
   readonly faults = new FaultPlan();
-  /** Per clientReference of a posting: every request, and what it led to (test mode reads it). */
+  /** Per caller and clientReference of a posting: every request, and what it led to (test mode reads it). */
   readonly ledger = new Map<string, LedgerEntry>();
   /** The sales executives' loan leads with their timelines. */
   loanLeads: LeadBook = { leads: [], lastNumber: 0 };

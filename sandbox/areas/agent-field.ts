@@ -327,7 +327,11 @@ export const agentFieldArea: Area = (router, state) => {
     if (guarded.refused) return guarded.refused;
     const user = guarded.user;
     const fields = fieldsOf(req.body);
-    return keyedRequest(state, user.id, fields, 'deposit', (ledger) => {
+    const openingNow = (id: string) => {
+      const opening = state.agentField.openings.find((o) => o.id === id);
+      return opening && openingJson(opening);
+    };
+    return keyedRequest(state, user.id, fields, 'deposit', openingNow, (ledger) => {
       const checked = checkOpening(state, user, fields);
       if (checked.refused) return checked.refused;
       const opening = checked.opening;

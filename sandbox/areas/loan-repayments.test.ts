@@ -66,6 +66,23 @@ describe('EMI schedule and collection', () => {
     expect(reply.status).toBe(status);
   });
 
+  it('answers a repeated key after a rejection with the rejected collection, and a new key collects anew', async () => {
+    const { accessToken: token } = await sandbox.staffSignIn('teller@kavelmora.example');
+    const manager = (await sandbox.staffSignIn('manager@kavelmora.example')).accessToken;
+    const body = { ...overdue, clientReference: 'k-r' };
+    const first = await sandbox.api(collectPath, { token, body });
+    const id = (first.body as { id: string }).id;
+    await sandbox.api(`/loans/repayments/${id}/reject`, { token: manager, body: { reason: 'No receipt book entry' } });
+    expect((await sandbox.api(collectPath, { token, body })).body).toMatchObject({
+      id,
+      status: 'REJECTED',
+      rejectionReason: 'No receipt book entry',
+    });
+    const anew = await sandbox.api(collectPath, { token, body: { ...body, clientReference: 'k-r2' } });
+    expect(anew.body).toMatchObject({ status: 'PENDING_APPROVAL' });
+    expect((anew.body as { id: string }).id).not.toBe(id);
+  });
+
   it('lets only staff who work files collect', async () => {
     const { accessToken: token } = await sandbox.staffSignIn('hr@kavelmora.example');
     expect((await sandbox.api(collectPath, { token, body: { ...overdue, clientReference: 'k-h' } })).status).toBe(403);

@@ -40,6 +40,10 @@ export const loanRepaymentsArea: Area = (router, state) => {
       user.id,
       { ...fields, applicationId: req.params.applicationId },
       'collection',
+      (id) => {
+        const record = state.loanRepayments.find((r) => r.id === id);
+        return record && repaymentJson(record);
+      },
       (ledger) => {
         const file = visibleFile(state, user, req.params.applicationId ?? '');
         if (!file) return error(404, 'No such loan application.');

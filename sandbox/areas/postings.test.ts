@@ -60,6 +60,53 @@ describe('POST /deposits/transactions', () => {
     ]);
   });
 
+  it('answers a repeat with the posting as it stands now: rejected with its reason, or approved', async () => {
+    const token = await fieldAgent();
+    const manager = (await sandbox.staffSignIn('manager@kavelmora.example')).accessToken;
+    const first = await sandbox.api('/deposits/transactions', { body: body(), token });
+    const id = (first.body as { id: string }).id;
+    const reason = { reason: 'Cash not in the drawer' };
+    expect((await sandbox.api(`/deposits/transactions/${id}/reject`, { body: reason, token: manager })).status).toBe(
+      200,
+    );
+    const again = await sandbox.api('/deposits/transactions', { body: body(), token });
+    expect(again.body).toMatchObject({ id, status: 'REJECTED', rejectionReason: 'Cash not in the drawer' });
+
+    const second = body({ clientReference: 'k-approved' });
+    const made = await sandbox.api('/deposits/transactions', { body: second, token });
+    const madeId = (made.body as { id: string }).id;
+    await sandbox.api(`/deposits/transactions/${madeId}/approve`, { method: 'POST', token: manager });
+    expect((await sandbox.api('/deposits/transactions', { body: second, token })).body).toMatchObject({
+      id: madeId,
+      status: 'APPROVED',
+    });
+  });
+
+  it('keeps the used keys per caller: another user under the same key gets nothing of the first posting', async () => {
+    const token = await fieldAgent();
+    const first = await sandbox.api('/deposits/transactions', { body: body(), token });
+    const manager = (await sandbox.staffSignIn('manager@kavelmora.example')).accessToken;
+    // The same body under the same key, from someone else: a posting of their own, not a replay.
+    const theirs = await sandbox.api('/deposits/transactions', { body: body(), token: manager });
+    expect(theirs.status).toBe(201);
+    expect(theirs.body).toMatchObject({ status: 'PENDING_APPROVAL', postedByName: 'Meera Kulkarni' });
+    expect((theirs.body as { id: string }).id).not.toBe((first.body as { id: string }).id);
+    // Another body under that key is no conflict either, and a refusal is about their own request.
+    const other = await fieldAgent('field2@kavelmora.example');
+    const refused = await sandbox.api('/deposits/transactions', { body: body(), token: other });
+    expect([refused.status, refused.body]).toEqual([
+      404,
+      { message: 'No such account among the ones you may post to.' },
+    ]);
+    const own = await sandbox.api('/deposits/transactions', { body: body({ accountId: 'DEP-SB-2004' }), token: other });
+    expect(own.status).toBe(201);
+    expect((await ledger()).map((row) => [row.clientReference, row.postings])).toEqual([
+      [body().clientReference, 1],
+      [body().clientReference, 1],
+      [body().clientReference, 1],
+    ]);
+  });
+
   it('lets a field agent post only to the customers assigned to them', async () => {
     const other = await fieldAgent('field2@kavelmora.example');
     expect((await sandbox.api('/deposits/transactions', { body: body(), token: other })).status).toBe(404);
@@ -115,6 +162,14 @@ describe('fault controls', () => {
     await expect(post(token, 'k-2')).rejects.toThrow();
     expect((await post(token, 'k-2')).status).toBe(201);
     expect(await ledger()).toMatchObject([{ clientReference: 'k-2', requests: 2, postings: 1, replays: 1 }]);
+  });
+
+  it('record a posting and cut its answer after the first bytes, so the one request fails', async () => {
+    const token = await fieldAgent();
+    await sandbox.control('/fault', { body: { path: '/deposits/transactions', kind: 'cutReply' } });
+    await expect(post(token, 'k-5').then((reply) => reply.json())).rejects.toThrow();
+    expect(await ledger()).toMatchObject([{ clientReference: 'k-5', requests: 1, postings: 1 }]);
+    expect((await post(token, 'k-5')).status).toBe(201);
   });
 
   it('hold a reply until it is released', async () => {

@@ -13,60 +13,84 @@ const postingRoles: readonly SandboxRole[] = ['TELLER', 'FIELD_AGENT', 'BRANCH_M
 const amountPattern = /^\d{1,10}(\.\d{1,2})?$/;
 const narrationLimit = 200;
 
-function ledgerOf(state: SandboxState, key: string): LedgerEntry {
-  let entry = state.ledger.get(key);
+/** The book of used keys is kept per caller: another user's key tells nobody anything. */
+function bookKey(userId: string, key: string): string {
+  return JSON.stringify([userId, key]);
+}
+
+function ledgerOf(state: SandboxState, book: string, key: string): LedgerEntry {
+  let entry = state.ledger.get(book);
   if (!entry) {
-    entry = { requests: 0, postings: 0, replays: 0, conflicts: 0, transactionId: null, amount: null };
-    state.ledger.set(key, entry);
+    entry = {
+      clientReference: key,
+      requests: 0,
+      postings: 0,
+      replays: 0,
+      conflicts: 0,
+      transactionId: null,
+      amount: null,
+    };
+    state.ledger.set(book, entry);
   }
   return entry;
 }
 
-/** What makes two requests the same posting: who sent it and every field but the key. */
-function fingerprintOf(userId: string, fields: Readonly<Record<string, unknown>>): string {
+/** What makes two requests of one caller the same posting: every field but the key. */
+function fingerprintOf(fields: Readonly<Record<string, unknown>>): string {
   const { clientReference: _key, ...posted } = fields;
   const sorted = Object.keys(posted)
     .sort()
     .map((name) => [name, posted[name]]);
-  return createHash('sha256')
-    .update(JSON.stringify([userId, sorted]))
-    .digest('hex');
+  return createHash('sha256').update(JSON.stringify(sorted)).digest('hex');
 }
 
 /**
- * A request keyed by its "clientReference": a repeat of the same request gets the first answer again, another
- * request under a key already used is refused, and otherwise `handle` answers it (a success is kept for repeats).
+ * A request keyed by its "clientReference": a repeat of the same request is answered with the record it made as
+ * that record stands now (`recordNow` reads it by id: approved, rejected with its reason, reversed), another
+ * request under a key the caller already used is refused, and otherwise `handle` answers it.
  */
 export function keyedRequest(
   state: SandboxState,
   userId: string,
   fields: Readonly<Record<string, unknown>>,
   what: string,
+  recordNow: (id: string) => unknown,
   handle: (ledger: LedgerEntry) => SandboxReply,
 ): SandboxReply {
   const key = textField(fields, 'clientReference');
   if (key === null) return error(400, `Send a "clientReference" with every ${what}.`);
-  const ledger = ledgerOf(state, key);
+  const book = bookKey(userId, key);
+  const ledger = ledgerOf(state, book, key);
   ledger.requests += 1;
-  const fingerprint = fingerprintOf(userId, fields);
-  const earlier = state.replays.get(key);
+  const fingerprint = fingerprintOf(fields);
+  const earlier = state.replays.get(book);
   if (earlier) {
     if (earlier.fingerprint !== fingerprint) {
       ledger.conflicts += 1;
       return error(409, `This reference was already used for a different ${what}.`);
     }
     ledger.replays += 1;
-    return { status: earlier.status, body: earlier.body };
+    return { status: earlier.status, body: recordNow(earlier.recordId) ?? earlier.body };
   }
   const reply = handle(ledger);
-  if (reply.status < 300) state.replays.set(key, { status: reply.status, body: reply.body, fingerprint });
+  if (reply.status < 300) {
+    const recordId = String((reply.body as { id?: unknown } | undefined)?.id ?? '');
+    state.replays.set(book, { status: reply.status, body: reply.body, recordId, fingerprint });
+  }
   return reply;
+}
+
+function postingNow(state: SandboxState): (id: string) => unknown {
+  return (id) => {
+    const posting = state.deposits.transactions.find((t) => t.id === id);
+    return posting && transactionJson(posting);
+  };
 }
 
 /**
  * A teller's or field agent's posting: it waits for a branch manager's approval and moves no balance until then.
- * A repeat of the same request under the same "clientReference" gets the first answer again; another request
- * under a key already used is refused.
+ * A repeat of the same request under the same "clientReference" gets the posting as it stands now; another
+ * request under a key already used is refused.
  */
 export const postingsArea: Area = (router, state) => {
   router.post('/deposits/transactions', (req): SandboxReply => {
@@ -74,7 +98,7 @@ export const postingsArea: Area = (router, state) => {
     if (guarded.refused) return guarded.refused;
     const user = guarded.user;
     const fields = fieldsOf(req.body);
-    return keyedRequest(state, user.id, fields, 'posting', (ledger) => {
+    return keyedRequest(state, user.id, fields, 'posting', postingNow(state), (ledger) => {
       const accountId = textField(fields, 'accountId');
       const type = fields.type;
       const amountText = typeof fields.amount === 'string' ? fields.amount.trim() : '';

@@ -112,6 +112,16 @@ describe('Failure.fromHttpError without a reply', () => {
     expect(failure).toMatchObject({ kind, message, statusCode: null, details: [], serverMessage: null });
   });
 
+  it.each([
+    ['ERR_NETWORK', { sentOnline: true }, 'timeout', app.failureTimeout],
+    [undefined, { sentOnline: true }, 'timeout', app.failureTimeout],
+    ['ERR_NETWORK', { sentOnline: false }, 'offline', app.failureOffline],
+    ['ECONNABORTED', { sentOnline: true }, 'timeout', app.failureTimeout],
+    ['ERR_CANCELED', { sentOnline: true }, 'unexpected', app.failureCancelled],
+  ])('%s of a write sent %o', (code, request, kind, message) => {
+    expect(Failure.fromHttpError(new AxiosError('failed', code), request)).toMatchObject({ kind, message });
+  });
+
   it('maps anything that is not an HTTP error to unexpected without keeping it', () => {
     const failure = Failure.fromHttpError(new Error('secret token abc'));
     expect(failure.kind).toBe('unexpected');

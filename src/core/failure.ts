@@ -99,7 +99,12 @@ export class Failure {
     return make(FailureKind.validation, first ?? app.failureValidation, { details: messages });
   }
 
-  static fromHttpError(error: unknown): Failure {
+  /**
+   * `sentOnline`: the request changes data and went out while the phone believed it was online. A connection
+   * that breaks after sending looks the same as one that never opened, so such a failure claims nothing about
+   * what arrived.
+   */
+  static fromHttpError(error: unknown, { sentOnline = false }: { sentOnline?: boolean } = {}): Failure {
     const app = S.current.app;
     if (!isHttpError(error)) return Failure.unexpected(error);
     const code = error.code ?? '';
@@ -111,7 +116,9 @@ export class Failure {
       return new Failure({ kind: FailureKind.unexpected, message: app.failureBadCertificate });
     }
     const status = error.response?.status;
-    if (code === 'ERR_NETWORK' || status === undefined || status === 0) return Failure.offline();
+    if (code === 'ERR_NETWORK' || status === undefined || status === 0) {
+      return sentOnline ? new Failure({ kind: FailureKind.timeout, message: app.failureTimeout }) : Failure.offline();
+    }
     return Failure.fromStatus(status, error.response?.data);
   }
 

@@ -1,11 +1,13 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { appReleasesRepositoryProvider } from '../data/app-releases-repository';
 import { MemorySecureStore } from '../platform/secure-store';
 import { type ConnectivityService, connectivityServiceProvider } from './connectivity';
 import { documentSourcePickerProvider } from './document-pick';
 import { externalLauncherProvider } from './external-launcher';
+import { FailureKind } from './failure';
 import { apiClientProvider } from './http/api-client';
-import { httpClientProvider } from './http/http-client';
+import { type DeferredHttpClient, type HttpClient, httpClientProvider } from './http/http-client';
 import { locationServiceProvider } from './location';
 import { createContainer, overrideWith, type Provider } from './providers';
 import { sessionEventsProvider } from './session-events';
@@ -50,6 +52,24 @@ describe('service wiring', () => {
     const fake: ConnectivityService = { isOnline: async () => false, onlineChanges: () => () => {} };
     const c = createContainer({ overrides: [overrideWith(connectivityServiceProvider, fake)] });
     expect(c.read(connectivityServiceProvider)).toBe(fake);
+  });
+
+  it.each([
+    [true, FailureKind.timeout],
+    [false, FailureKind.offline],
+  ])('asks the connectivity service whether a write cut off may have arrived (online %s)', async (online, kind) => {
+    const cut: HttpClient = {
+      request: () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+    };
+    const connectivity: ConnectivityService = { isOnline: async () => online, onlineChanges: () => () => {} };
+    const c = createContainer({
+      overrides: [
+        overrideWith(httpClientProvider, cut as DeferredHttpClient),
+        overrideWith(connectivityServiceProvider, connectivity),
+      ],
+    });
+    const result = await c.read(apiClientProvider).post('/deposits/transactions', (data) => data, { body: {} });
+    expect(result.kind === 'err' && result.failure.kind).toBe(kind);
   });
 
   it('closes the session events when the container ends', () => {

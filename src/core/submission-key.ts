@@ -5,6 +5,8 @@
  */
 export class SubmissionKey {
   private current: string | null = null;
+  /** What first went out under the current key. */
+  private firstSent: string | null = null;
 
   constructor(private readonly newKey: () => string = () => crypto.randomUUID()) {}
 
@@ -14,8 +16,15 @@ export class SubmissionKey {
     return this.current;
   }
 
+  /** Notes the details about to go out under the key: true when it already went out with other details. */
+  sends(details: string): boolean {
+    this.firstSent ??= details;
+    return this.firstSent !== details;
+  }
+
   /** Forgets the key after the server accepted the posting. */
   reset(): void {
     this.current = null;
+    this.firstSent = null;
   }
 }

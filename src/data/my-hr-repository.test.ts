@@ -252,7 +252,8 @@ describe('HttpMyHrRepository', () => {
       FailureKind.validation,
       'Pick a leave type.',
     ],
-    ['a lost connection', { offline: true }, FailureKind.offline, sEn.app.failureOffline],
+    // Sent while online: it may have arrived, so nothing says it was not sent.
+    ['a lost connection', { offline: true }, FailureKind.timeout, sEn.app.failureTimeout],
   ] as [string, Reply, string, string][])('brings %s back as a failure', async (_name, reply, kind, message) => {
     recordEvery(server, reply);
     expect(failureOf(await repository().applyLeave(application()))).toMatchObject({ kind, message });

@@ -141,6 +141,38 @@ describe('JSON calls', () => {
     expect(failureOf(await client.get('/slow', asIs)).kind).toBe(FailureKind.timeout);
   });
 
+  type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  it.each<[string, Method, boolean, FailureKind, string]>([
+    ['a read while online', 'GET', true, FailureKind.offline, app.failureOffline],
+    ['a read while offline', 'GET', false, FailureKind.offline, app.failureOffline],
+    ...(['POST', 'PUT', 'PATCH', 'DELETE'] as const).map((method): [string, Method, boolean, FailureKind, string] => [
+      `a ${method} while online`,
+      method,
+      true,
+      FailureKind.timeout,
+      app.failureTimeout,
+    ]),
+    ['a POST while offline', 'POST', false, FailureKind.offline, app.failureOffline],
+  ])('reports a connection lost on %s by what may have arrived', async (_name, method, online, kind, message) => {
+    let believed = online;
+    // The phone learns it is offline only once the connection broke: what it believed as the request left counts.
+    server.use(
+      http.all(`${testApiBase}/cut`, () => {
+        believed = false;
+        return HttpResponse.error();
+      }),
+    );
+    const { api: client } = httpStack({ access: 'a1', online: async () => believed });
+    const calls = {
+      GET: () => client.get('/cut', asIs),
+      POST: () => client.post('/cut', asIs, { body: { amount: '500.00' } }),
+      PUT: () => client.put('/cut', {}, asIs),
+      PATCH: () => client.patch('/cut', {}, asIs),
+      DELETE: () => client.delete('/cut', asIs),
+    };
+    expect(failureOf(await calls[method]())).toMatchObject({ kind, message, statusCode: null });
+  });
+
   it('uses a server-given https address as it is instead of appending it to the base', async () => {
     server.use(http.get('https://api.kavelmora.test/files/letter.pdf', () => HttpResponse.json({ at: 'full' })));
     const { api: client } = httpStack({ access: 'a1' });

@@ -61,12 +61,34 @@ function refusedPath(path: string): Failure | null {
   return new Failure({ kind: FailureKind.notFound, message: S.current.app.failureNotFound });
 }
 
+/** Whether the phone believes it is online; never rejects. */
+export type OnlineCheck = () => Promise<boolean>;
+
+/** Only a request that changes data needs to know: a failed read sent nothing worth telling about. */
+function changesData(config: AxiosRequestConfig): boolean {
+  const method = (config.method ?? 'GET').toUpperCase();
+  return method !== 'GET' && method !== 'HEAD';
+}
+
 /**
  * Every call of the society's API. Nothing here throws: transport, status and parse failures all come back as an
  * `Err`. A path starting with "http:" or "https:" is used as the full address; any other is appended to the base.
  */
 export class ApiClient {
-  constructor(private readonly http: HttpClient) {}
+  constructor(
+    private readonly http: HttpClient,
+    private readonly online: OnlineCheck = async () => true,
+  ) {}
+
+  /** Asked as the request leaves: what the phone believed then decides what a lost connection may claim. */
+  private onlineAtSend(config: AxiosRequestConfig): Promise<boolean> {
+    return changesData(config) ? this.online().catch(() => true) : Promise.resolve(false);
+  }
+
+  private async failureOf(error: unknown, online: Promise<boolean>): Promise<Failure> {
+    decodeErrorBody(error);
+    return Failure.fromHttpError(error, { sentOnline: await online });
+  }
 
   get<T>(
     path: string,
@@ -184,6 +206,7 @@ export class ApiClient {
   private async json<T>(config: AxiosRequestConfig, parse: Parse<T>): Promise<Result<T>> {
     const refused = refusedPath(config.url ?? '');
     if (refused) return err(refused);
+    const online = this.onlineAtSend(config);
     try {
       // Read as text and decoded here, so that a page that is not JSON (a captive portal's, a proxy's) is told
       // apart from JSON of an unexpected shape, which the readers tolerate.
@@ -192,14 +215,14 @@ export class ApiClient {
       if (body === notJson) return err(Failure.unexpected());
       return ok(parse(body));
     } catch (error) {
-      decodeErrorBody(error);
-      return err(Failure.fromHttpError(error));
+      return err(await this.failureOf(error, online));
     }
   }
 
   private async bytes(config: AxiosRequestConfig, emptyText: string): Promise<Result<Bytes>> {
     const refused = refusedPath(config.url ?? '');
     if (refused) return err(refused);
+    const online = this.onlineAtSend(config);
     try {
       const reply = await this.http.request({ ...config, responseType: 'arraybuffer' });
       const bytes = bytesOf(reply.data);
@@ -208,10 +231,18 @@ export class ApiClient {
       }
       return ok(bytes);
     } catch (error) {
-      decodeErrorBody(error);
-      return err(Failure.fromHttpError(error));
+      return err(await this.failureOf(error, online));
     }
   }
 }
 
-export const apiClientProvider = provider('apiClient', (c) => new ApiClient(c.read(httpClientProvider)));
+export const apiClientProvider = provider(
+  'apiClient',
+  (c) =>
+    new ApiClient(c.read(httpClientProvider), () =>
+      // The connectivity code loads with the first write, not at start.
+      import('../connectivity').then(({ connectivityServiceProvider }) =>
+        c.read(connectivityServiceProvider).isOnline(),
+      ),
+    ),
+);

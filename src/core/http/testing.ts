@@ -12,7 +12,9 @@ import { buildHttpClient } from './axios-client';
 
 export const testApiBase = 'https://api.kavelmora.test/api/v1';
 
-export function httpStack(options: { access?: string; refresh?: string; baseUrl?: string } = {}) {
+export function httpStack(
+  options: { access?: string; refresh?: string; baseUrl?: string; online?: () => Promise<boolean> } = {},
+) {
   const store = new MemorySecureStore();
   if (options.access !== undefined) store.values.set(tokenStorageKeys.accessToken, options.access);
   if (options.refresh !== undefined) store.values.set(tokenStorageKeys.refreshToken, options.refresh);
@@ -22,7 +24,7 @@ export function httpStack(options: { access?: string; refresh?: string; baseUrl?
   events.stream.listen((event) => published.push(event));
   const epoch = new SessionEpoch();
   const http = buildHttpClient(events, tokens, options.baseUrl ?? testApiBase, epoch);
-  return { store, tokens, events, epoch, published, http, api: new ApiClient(http) };
+  return { store, tokens, events, epoch, published, http, api: new ApiClient(http, options.online) };
 }
 
 /** Lets queued session events reach their listeners. */

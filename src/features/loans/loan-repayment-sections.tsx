@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { formatMoney, Money } from '../../core/money';
 import { useProvider } from '../../core/providers';
+import { sendUnderKey, undoneIn } from '../../data/keyed-posting';
 import { loansRepositoryProvider } from '../../data/loans-repository';
 import { useS } from '../../l10n/current-language';
 import { PaymentMode, TransactionStatus } from '../../models/enums/deposits';
@@ -12,6 +13,7 @@ import type { LoanApplicationSummary, LoanEmiScheduleEntrySummary, LoanRepayment
 import type { StatusTone } from '../../models/status-tone';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
+import { useConfirmDialog } from '../../widgets/confirm-dialog';
 import { LoadingBlock } from '../../widgets/loading-block';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -100,6 +102,7 @@ function EmiScheduleTile({
   const reloadFile = useInvalidateLoanFile(applicationId);
   const shown = useShown();
   const toast = useSnackBar();
+  const confirm = useConfirmDialog();
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   const [openSheet, sheet] = useResultModal(EmiCollectionSheet, { entry }, sheetOptions);
@@ -116,21 +119,36 @@ function EmiScheduleTile({
       emiScheduleEntryId: entry.id,
       payment,
     };
-    const clientReference = keys.of(entry.id).value;
-    const result = await repository.postRepayment(
-      applicationId,
-      new PostLoanRepaymentBody({ ...fields, clientReference }),
+    // The answer spends the key whether or not the tile is still here: the posting stands either way.
+    const sent = await sendUnderKey(keys.of(entry.id), fields, (clientReference) =>
+      repository.postRepayment(applicationId, new PostLoanRepaymentBody({ ...fields, clientReference })),
     );
     sending.current = false;
-    // The posting stands whether or not the tile is still here; only then is the key spent.
-    if (result.kind === 'ok') keys.drop(entry.id);
     if (!shown.current) return;
     setBusy(false);
-    if (result.kind === 'err') {
-      toast(result.failure.message);
+    if (sent.kind === 'changedUnderKey') {
+      // The session's key goes only once the person has looked for the first collection.
+      const checked = await confirm({
+        title: s.collectionSentEarlierTitle,
+        message: s.collectionSentEarlier,
+        cancel: texts.common.cancel,
+        confirm: s.collectionChecked,
+      });
+      if (checked) keys.drop(entry.id);
       return;
     }
-    toast(s.collectedAwaiting);
+    if (sent.kind === 'err') {
+      toast(sent.failure.message);
+      return;
+    }
+    const undone = undoneIn(sent.value);
+    toast(
+      undone !== null
+        ? s.collectionUndoneEarlier(undone.reversed, undone.reason)
+        : sent.value.status === TransactionStatus.approved
+          ? s.collectedApproved
+          : s.collectedAwaiting,
+    );
     reloadFile();
   };
 

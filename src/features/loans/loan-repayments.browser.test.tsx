@@ -127,6 +127,89 @@ describe('EMI schedule and collection', () => {
     // Three trips through the sheet: more time than one screen's test on a loaded machine.
   }, 45_000);
 
+  it.each([
+    {
+      status: 'REJECTED',
+      reason: 'No receipt book entry',
+      shown:
+        'This collection was already sent, and it was rejected: “No receipt book entry”. Nothing was paid on the instalment. Collect again to send it as a new collection.',
+    },
+    {
+      status: 'REVERSED',
+      reason: null,
+      shown:
+        'This collection was already sent, and it has been reversed. Nothing was paid on the instalment. Collect again to send it as a new collection.',
+    },
+    { status: 'APPROVED', reason: null, shown: 'This collection was already recorded, and it is approved.' },
+  ])(
+    'shows a replayed collection that is $status as such, and the next collection is a new one',
+    async ({ status, reason, shown }) => {
+      const replayed = LoanRepaymentSummary.fromJson({
+        id: 'R1',
+        type: 'EMI_COLLECTION',
+        status,
+        rejectionReason: reason,
+      });
+      const post = vi
+        .fn<(id: string, body: PostLoanRepaymentBody) => Promise<unknown>>()
+        .mockResolvedValueOnce(ok(replayed))
+        .mockResolvedValue(ok(collected));
+      const loans = mount(staffSession('TELLER'), { postRepayment: post });
+      await collect(0, '₹2,001.10');
+      await expect.element(page.getByText(shown)).toBeVisible();
+      expect(document.body.textContent).not.toContain('Collected. Waiting for approval.');
+      // The file is read again, so its repayments show the record as it stands.
+      await expect.poll(() => loans.repayments.mock.calls.length).toBe(2);
+      await collect(0, '₹2,001.10');
+      await expect.poll(() => post.mock.calls.length).toBe(2);
+      const [first, next] = post.mock.calls.map(([, body]) => body.clientReference);
+      expect(next).not.toBe(first);
+    },
+  );
+
+  it('explains a refusal of another payment under the key, and drops the key only once the person has checked', async () => {
+    const conflict = err<never>(
+      new Failure({
+        kind: FailureKind.validation,
+        message: 'This reference was already used for a different collection.',
+        statusCode: 409,
+      }),
+    );
+    const post = vi
+      .fn<(id: string, body: PostLoanRepaymentBody) => Promise<unknown>>()
+      .mockResolvedValueOnce(timedOut)
+      .mockResolvedValueOnce(conflict)
+      .mockResolvedValueOnce(conflict)
+      .mockResolvedValue(ok(collected));
+    mount(staffSession('TELLER'), { postRepayment: post });
+    await collect(0, '₹2,001.10');
+    await expect.element(page.getByText('The server took too long to answer.')).toBeVisible();
+    const collectByUpi = async () => {
+      await expect.poll(() => collectButtons().length).toBe(2);
+      (collectButtons()[0] as HTMLElement).click();
+      await userEvent.selectOptions(page.getByLabelText('Paid by'), 'UPI');
+      await userEvent.type(page.getByLabelText('Reference or UTR'), 'UTR-77');
+      await page.getByRole('button', { name: 'Collect ₹2,001.10' }).click();
+    };
+    const dialog = () => page.getByRole('alertdialog');
+    await collectByUpi();
+    await expect
+      .element(dialog())
+      .toHaveTextContent(
+        'An earlier collection of this instalment may already be recorded with the payment first entered, so the changed one was refused. Check the repayments on this file before you collect again.',
+      );
+    await dialog().getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(dialog()).not.toBeInTheDocument();
+    await collectByUpi();
+    await dialog().getByRole('button', { name: 'I have checked' }).click();
+    await expect.element(dialog()).not.toBeInTheDocument();
+    await collectByUpi();
+    await expect.element(page.getByText('Collected. Waiting for approval.')).toBeVisible();
+    const keys = post.mock.calls.map(([, body]) => body.clientReference);
+    expect(keys.slice(0, 3)).toEqual([keys[0], keys[0], keys[0]]);
+    expect(keys[3]).not.toBe(keys[0]);
+  });
+
   it('refuses a cheque without its number inside the sheet and sends nothing', async () => {
     const loans = mount(staffSession('TELLER'));
     await expect.poll(() => collectButtons().length).toBe(2);

@@ -94,6 +94,14 @@ export class FieldAgentEn {
   readonly confirmReference: string = 'Reference';
   readonly findTheMember: string = 'Find the customer';
   readonly postEnterAmount: string = 'Enter the amount in rupees, for example 2500.';
+  readonly postSentEarlier: string =
+    'Your earlier entry on this screen may already be recorded with the amount and details first sent, so the changed entry was refused. Ask a branch manager to look for it in the approval queue before you post again; to make a new entry, go back to the customer and open the account again.';
+
+  postUndoneEarlier(reversed: boolean, reason: string | null): string {
+    const what = reversed ? 'it has been reversed' : 'a branch manager rejected it';
+    const why = reason === null ? '' : `: “${reason}”`;
+    return `This entry was already sent, and ${what}${why}. The balance did not change. Press the button again to post it as a new entry.`;
+  }
   readonly postExplainer: string =
     'Every entry you post goes to a branch manager for approval. The balance does not change until it is approved.';
   readonly postFindMember: string = 'Find a customer';
@@ -250,6 +258,8 @@ export class FieldAgentEn {
   readonly depositRate: string = 'Interest rate';
   readonly depositRateHint: string = "Filled in from the Society's published rates; check it with the customer.";
   readonly depositRecord: string = 'Record the deposit';
+  readonly depositSentEarlier: string =
+    'Your earlier deposit on this screen may already be recorded with the details first sent, so the changed one was refused. Check My collections before you record it again; to record a new deposit, open this screen again.';
   readonly depositRecordedTitle: string = 'Deposit recorded';
   readonly depositRecurring: string = 'Recurring deposit';
   readonly depositTitle: string = 'Open a deposit';
@@ -295,6 +305,10 @@ export class FieldAgentEn {
   readonly sharesCountLabel: string = 'Number of shares';
   readonly sharesEnterCount: string = 'Enter the number of shares.';
   readonly sharesRecord: string = 'Record the allotment';
+  readonly sharesMayArriveTitle: string = 'The first allotment may still arrive';
+  readonly sharesMayArrive: string =
+    'The allotment you recorded got no answer, and it is not in your collections yet: it may still reach the society. Record a new allotment anyway?';
+  readonly sharesRecordAgain: string = 'Record a new one';
   readonly sharesRecordedTitle: string = 'Allotment recorded';
   readonly sharesTitle: string = 'Allot shares';
 

@@ -310,6 +310,17 @@ export class LoansEn {
 
   readonly collect: string = 'Collect';
   readonly collectedAwaiting: string = 'Collected. Waiting for approval.';
+  readonly collectedApproved: string = 'This collection was already recorded, and it is approved.';
+  readonly collectionSentEarlierTitle: string = 'Check the earlier collection';
+  readonly collectionSentEarlier: string =
+    'An earlier collection of this instalment may already be recorded with the payment first entered, so the changed one was refused. Check the repayments on this file before you collect again.';
+  readonly collectionChecked: string = 'I have checked';
+
+  collectionUndoneEarlier(reversed: boolean, reason: string | null): string {
+    const what = reversed ? 'it has been reversed' : 'it was rejected';
+    const why = reason === null ? '' : `: “${reason}”`;
+    return `This collection was already sent, and ${what}${why}. Nothing was paid on the instalment. Collect again to send it as a new collection.`;
+  }
   readonly collectExactly: string =
     'Take exactly this: the instalment and the penal interest to today. It waits for a second staff member to approve before the balance moves.';
   readonly emiScheduleEmpty: string = 'Not yet disbursed — the schedule appears once it is.';

@@ -92,6 +92,14 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly confirmReference: string = 'संदर्भ संख्या';
   override readonly findTheMember: string = 'ग्राहक खोजें';
   override readonly postEnterAmount: string = 'राशि रुपयों में लिखें, जैसे 2500।';
+  override readonly postSentEarlier: string =
+    'इस स्क्रीन की आपकी पिछली एंट्री पहले भेजी गई राशि और विवरण के साथ शायद पहले ही दर्ज हो चुकी है, इसलिए बदली हुई एंट्री अस्वीकार की गई। दोबारा एंट्री करने से पहले शाखा प्रबंधक से स्वीकृति कतार में उसे देखने को कहें; नई एंट्री के लिए ग्राहक पर वापस जाएँ और खाता फिर से खोलें।';
+
+  override postUndoneEarlier(reversed: boolean, reason: string | null): string {
+    const what = reversed ? 'उसे रिवर्स कर दिया गया है' : 'शाखा प्रबंधक ने उसे अस्वीकार कर दिया';
+    const why = reason === null ? '' : `: “${reason}”`;
+    return `यह एंट्री पहले ही भेजी जा चुकी थी, और ${what}${why}। शेष राशि नहीं बदली। इसे नई एंट्री के रूप में भेजने के लिए बटन फिर से दबाएँ।`;
+  }
   override readonly postExplainer: string =
     'आपकी हर एंट्री शाखा प्रबंधक के पास स्वीकृति के लिए जाती है। स्वीकृति मिलने तक शेष राशि नहीं बदलती।';
   override readonly postFindMember: string = 'ग्राहक खोजें';
@@ -209,6 +217,8 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly depositRate: string = 'ब्याज दर';
   override readonly depositRateHint: string = 'संस्था की प्रकाशित दरों से भरा गया है; ग्राहक के साथ जाँच लें।';
   override readonly depositRecord: string = 'जमा दर्ज करें';
+  override readonly depositSentEarlier: string =
+    'इस स्क्रीन की आपकी पिछली जमा पहले भेजे गए विवरण के साथ शायद पहले ही दर्ज हो चुकी है, इसलिए बदली हुई जमा अस्वीकार की गई। दोबारा दर्ज करने से पहले मेरी एंट्रियाँ देखें; नई जमा दर्ज करने के लिए यह स्क्रीन फिर से खोलें।';
   override readonly depositRecordedTitle: string = 'जमा दर्ज हुई';
   override readonly depositRecurring: string = 'आवर्ती जमा';
   override readonly depositTitle: string = 'जमा खोलें';
@@ -252,6 +262,10 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly sharesCountLabel: string = 'शेयरों की संख्या';
   override readonly sharesEnterCount: string = 'शेयरों की संख्या लिखें।';
   override readonly sharesRecord: string = 'शेयर आवंटन दर्ज करें';
+  override readonly sharesMayArriveTitle: string = 'पहला शेयर आवंटन अभी भी पहुँच सकता है';
+  override readonly sharesMayArrive: string =
+    'आपके दर्ज किए शेयर आवंटन का कोई उत्तर नहीं मिला, और वह अभी आपकी एंट्रियों में नहीं है: वह अभी भी संस्था तक पहुँच सकता है। फिर भी नया शेयर आवंटन दर्ज करें?';
+  override readonly sharesRecordAgain: string = 'नया दर्ज करें';
   override readonly sharesRecordedTitle: string = 'शेयर आवंटन दर्ज हुआ';
   override readonly sharesTitle: string = 'शेयर आवंटित करें';
 

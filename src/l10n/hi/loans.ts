@@ -308,6 +308,17 @@ export class LoansHi extends LoansEn {
 
   override readonly collect: string = 'वसूल करें';
   override readonly collectedAwaiting: string = 'वसूल किया गया। स्वीकृति की प्रतीक्षा है।';
+  override readonly collectedApproved: string = 'यह वसूली पहले ही दर्ज हो चुकी है, और स्वीकृत है।';
+  override readonly collectionSentEarlierTitle: string = 'पिछली वसूली जाँचें';
+  override readonly collectionSentEarlier: string =
+    'इस किस्त की पिछली वसूली पहले भरे गए भुगतान के साथ शायद पहले ही दर्ज हो चुकी है, इसलिए बदली हुई वसूली अस्वीकार की गई। दोबारा वसूल करने से पहले इस फ़ाइल के पुनर्भुगतान जाँचें।';
+  override readonly collectionChecked: string = 'मैंने जाँच लिया';
+
+  override collectionUndoneEarlier(reversed: boolean, reason: string | null): string {
+    const what = reversed ? 'उसे रिवर्स कर दिया गया है' : 'उसे अस्वीकार कर दिया गया';
+    const why = reason === null ? '' : `: “${reason}”`;
+    return `यह वसूली पहले ही भेजी जा चुकी थी, और ${what}${why}। किस्त पर कुछ भी जमा नहीं हुआ। इसे नई वसूली के रूप में भेजने के लिए फिर से वसूल करें।`;
+  }
   override readonly collectExactly: string =
     'ठीक इतनी ही राशि लें: किस्त और आज तक का दंड ब्याज। दूसरे कर्मचारी की स्वीकृति के बाद ही शेष राशि बदलती है।';
   override readonly emiScheduleEmpty: string = 'अभी वितरण नहीं हुआ — वितरण के बाद अनुसूची दिखेगी।';

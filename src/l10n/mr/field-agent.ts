@@ -92,6 +92,14 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly confirmReference: string = 'संदर्भ';
   override readonly findTheMember: string = 'ग्राहक शोधा';
   override readonly postEnterAmount: string = 'रक्कम रुपयांत लिहा, उदा. 2500.';
+  override readonly postSentEarlier: string =
+    'या स्क्रीनवरील तुमची आधीची नोंद आधी पाठवलेल्या रकमेसह व तपशिलांसह आधीच नोंदली गेली असू शकते, म्हणून बदललेली नोंद नाकारली गेली. पुन्हा नोंद करण्यापूर्वी शाखा व्यवस्थापकांना मंजुरीच्या रांगेत ती शोधायला सांगा; नवी नोंद करण्यासाठी ग्राहकाकडे परत जा आणि खाते पुन्हा उघडा.';
+
+  override postUndoneEarlier(reversed: boolean, reason: string | null): string {
+    const what = reversed ? 'ती रिव्हर्स केली गेली आहे' : 'शाखा व्यवस्थापकांनी ती नाकारली';
+    const why = reason === null ? '' : `: “${reason}”`;
+    return `ही नोंद आधीच पाठवली होती, आणि ${what}${why}. शिल्लक बदललेली नाही. नवी नोंद म्हणून पाठवण्यासाठी बटण पुन्हा दाबा.`;
+  }
   override readonly postExplainer: string =
     'आपण केलेली प्रत्येक नोंद शाखा व्यवस्थापकांकडे मंजुरीसाठी जाते. मंजुरी मिळेपर्यंत शिल्लक बदलत नाही.';
   override readonly postFindMember: string = 'ग्राहक शोधा';
@@ -210,6 +218,8 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly depositRate: string = 'व्याजदर';
   override readonly depositRateHint: string = 'संस्थेच्या जाहीर दरांवरून भरले आहे; ग्राहकासोबत एकदा तपासा.';
   override readonly depositRecord: string = 'ठेवीची नोंद करा';
+  override readonly depositSentEarlier: string =
+    'या स्क्रीनवरील तुमची आधीची ठेव आधी पाठवलेल्या तपशिलांसह आधीच नोंदली गेली असू शकते, म्हणून बदललेली ठेव नाकारली गेली. पुन्हा नोंद करण्यापूर्वी माझ्या नोंदी तपासा; नवी ठेव नोंदवण्यासाठी ही स्क्रीन पुन्हा उघडा.';
   override readonly depositRecordedTitle: string = 'ठेवीची नोंद झाली';
   override readonly depositRecurring: string = 'आवर्ती ठेव';
   override readonly depositTitle: string = 'ठेव उघडा';
@@ -253,6 +263,10 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly sharesCountLabel: string = 'भागांची संख्या';
   override readonly sharesEnterCount: string = 'भागांची संख्या लिहा.';
   override readonly sharesRecord: string = 'भाग वाटप नोंदवा';
+  override readonly sharesMayArriveTitle: string = 'पहिले भाग वाटप अजून पोहोचू शकते';
+  override readonly sharesMayArrive: string =
+    'तुम्ही नोंदवलेल्या भाग वाटपाला उत्तर मिळाले नाही, आणि ते अजून तुमच्या नोंदींमध्ये नाही: ते अजूनही संस्थेपर्यंत पोहोचू शकते. तरीही नवे भाग वाटप नोंदवायचे?';
+  override readonly sharesRecordAgain: string = 'नवे नोंदवा';
   override readonly sharesRecordedTitle: string = 'भाग वाटप नोंदवले';
   override readonly sharesTitle: string = 'भाग वाटप';
 

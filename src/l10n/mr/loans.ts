@@ -310,6 +310,17 @@ export class LoansMr extends LoansEn {
 
   override readonly collect: string = 'वसूल करा';
   override readonly collectedAwaiting: string = 'वसूल केले. मंजुरीची प्रतीक्षा आहे.';
+  override readonly collectedApproved: string = 'ही वसुली आधीच नोंदली गेली आहे, आणि ती मंजूर झाली आहे.';
+  override readonly collectionSentEarlierTitle: string = 'आधीची वसुली तपासा';
+  override readonly collectionSentEarlier: string =
+    'या हप्त्याची आधीची वसुली आधी भरलेल्या पेमेंटसह आधीच नोंदली गेली असू शकते, म्हणून बदललेली वसुली नाकारली गेली. पुन्हा वसूल करण्यापूर्वी या फाइलवरील परतफेडी तपासा.';
+  override readonly collectionChecked: string = 'मी तपासले';
+
+  override collectionUndoneEarlier(reversed: boolean, reason: string | null): string {
+    const what = reversed ? 'ती रिव्हर्स केली गेली आहे' : 'ती नाकारली गेली';
+    const why = reason === null ? '' : `: “${reason}”`;
+    return `ही वसुली आधीच पाठवली होती, आणि ${what}${why}. हप्त्यावर काहीही भरले गेले नाही. नवी वसुली म्हणून पाठवण्यासाठी पुन्हा वसूल करा.`;
+  }
   override readonly collectExactly: string =
     'नेमकी इतकीच रक्कम घ्या: हप्ता आणि आजपर्यंतचे दंड व्याज. दुसऱ्या कर्मचाऱ्याने मंजूर केल्यावरच शिल्लक बदलते.';
   override readonly emiScheduleEmpty: string = 'अजून वितरण झालेले नाही — वितरणानंतर वेळापत्रक दिसेल.';

@@ -120,6 +120,77 @@ describe('AgentAllotSharesScreen', () => {
   });
 });
 
+describe('AgentAllotSharesScreen after a time-out', () => {
+  const timedOut = err<ShareTransaction>(
+    new Failure({ kind: FailureKind.timeout, message: 'The server took too long to answer.' }),
+  );
+  const listed = (fields: Record<string, unknown>) =>
+    AgentCollection.fromJson({
+      kind: 'SHARES',
+      memberName: 'Radha Kulkarni',
+      customerId: 'CUST-3022',
+      shares: 5,
+      amount: '500.00',
+      status: 'PENDING_APPROVAL',
+      postedAt: new Date().toISOString(),
+      ...fields,
+    });
+  // None of these is the unanswered allotment: another customer, another count, an older one, a turned-down one.
+  const others = () => [
+    listed({ customerId: 'CUST-3001', memberName: 'Ramesh Kharat' }),
+    listed({ shares: 4, amount: '400.00' }),
+    listed({ postedAt: '2026-01-05T10:00:00+05:30' }),
+    listed({ status: 'REJECTED', rejectionReason: 'Wrong customer' }),
+  ];
+
+  async function timeOutFirstPress(collections: () => AgentCollection[]) {
+    const replies = [timedOut];
+    const agent = mountForm(
+      () => ok(uncapped),
+      (a) =>
+        a
+          .answer('allotShares', () => replies.shift() ?? ok(allotted(5)))
+          .answer('collections', () => ok(collections())),
+    );
+    await pickRadha();
+    await userEvent.fill(page.getByLabelText('Number of shares'), '5');
+    await userEvent.click(terms());
+    await userEvent.click(record());
+    await expect.element(page.getByRole('alert')).toHaveTextContent('The server took too long to answer.');
+    return agent;
+  }
+
+  it('finds the first allotment in the collections and shows it, sending nothing again', async () => {
+    const agent = await timeOutFirstPress(() => [...others(), listed({ amount: '500.00' })]);
+    await userEvent.click(record());
+    await expect.element(page.getByText('5 shares recorded for Radha Kulkarni.')).toBeVisible();
+    await expect
+      .element(page.getByText("The ₹500.00 you took waits for the branch manager's approval.", { exact: false }))
+      .toBeVisible();
+    expect(agent.callsOf('collections')).toHaveLength(1);
+    expect(agent.callsOf('allotShares')).toHaveLength(1);
+  });
+
+  it('asks before a new allotment when the first is not listed, and sends only once the person agrees', async () => {
+    const agent = await timeOutFirstPress(others);
+    const dialog = () => page.getByRole('alertdialog');
+    await userEvent.click(record());
+    await expect
+      .element(dialog())
+      .toHaveTextContent(
+        'The allotment you recorded got no answer, and it is not in your collections yet: it may still reach the society. Record a new allotment anyway?',
+      );
+    await dialog().getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(dialog()).not.toBeInTheDocument();
+    expect(agent.callsOf('allotShares')).toHaveLength(1);
+    await userEvent.click(record());
+    await dialog().getByRole('button', { name: 'Record a new one' }).click();
+    await expect.element(page.getByText('5 shares recorded for Radha Kulkarni.')).toBeVisible();
+    expect(agent.callsOf('collections')).toHaveLength(2);
+    expect(agent.callsOf('allotShares')).toHaveLength(2);
+  });
+});
+
 describe('AgentCollectionsScreen', () => {
   it('shows the empty state for an empty list', async () => {
     mount('/staff/agent/collections', (agent) => agent.answer('collections', () => ok([])));

@@ -1,14 +1,16 @@
 import { IonContent, IonInput, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { FailureKind } from '../../../core/failure';
 import { formatMoney } from '../../../core/money';
 import { useProvider } from '../../../core/providers';
 import { agentFieldRepositoryProvider } from '../../../data/agent-field-repository';
 import { useS } from '../../../l10n/current-language';
 import type { AgentCustomer } from '../../../models/agent-field';
 import type { PaymentDetails } from '../../../models/payment-details';
-import type { SharePolicy, ShareTransaction } from '../../../models/shares';
+import type { SharePolicy } from '../../../models/shares';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
+import { useConfirmDialog } from '../../../widgets/confirm-dialog';
 import { useSubmission } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { PageBody } from '../../../widgets/page-body';
@@ -22,12 +24,20 @@ import {
   useInvalidateAgentCollections,
   useInvalidateAgentSharePolicy,
 } from './agent-field-providers';
-import { checkAllotShares, membershipSharesTermsCode, shareCount, timesDecimal } from './allot-shares';
+import {
+  checkAllotShares,
+  findUnanswered,
+  membershipSharesTermsCode,
+  shareCount,
+  timesDecimal,
+  type UnansweredAllotment,
+} from './allot-shares';
 import './agent-field.css';
 
 /** What the done panel tells: the allotment as the server priced it, and for whom. */
 interface Allotted {
-  readonly allotment: ShareTransaction;
+  readonly shares: number;
+  readonly amount: string;
   readonly customerName: string;
 }
 
@@ -50,6 +60,28 @@ export function AgentAllotSharesScreen() {
   // One request at a time, and no key: the button stays dead until the reply, so one press is one allotment.
   const [{ busy, error }, submission] = useSubmission();
   const [allotted, setAllotted] = useState<Allotted | null>(null);
+  const confirm = useConfirmDialog();
+  // The allotment has no key: after a time-out the server may hold it, so the next press looks before it sends.
+  const unanswered = useRef<UnansweredAllotment | null>(null);
+
+  /** True when the press may send: the unanswered allotment is not recorded and the person wants a new one. */
+  const mayRecordAgain = async (sent: UnansweredAllotment): Promise<boolean> => {
+    const listed = await submission.run(() => repository.collections());
+    if (listed === null) return false;
+    const found = findUnanswered(listed, sent);
+    if (found !== null) {
+      unanswered.current = null;
+      invalidateCollections();
+      setAllotted({ shares: found.shares ?? sent.shares, amount: found.amount, customerName: sent.customerName });
+      return false;
+    }
+    return confirm({
+      title: f.sharesMayArriveTitle,
+      message: f.sharesMayArrive,
+      cancel: s.common.cancel,
+      confirm: f.sharesRecordAgain,
+    });
+  };
 
   const submit = async (policy: SharePolicy) => {
     const check = checkAllotShares({ policy, customer, count, payment, termsAccepted });
@@ -57,10 +89,23 @@ export function AgentAllotSharesScreen() {
       submission.refuse(check.problem);
       return;
     }
-    const allotment = await submission.run(() => repository.allotShares(check.body));
+    if (unanswered.current !== null && !(await mayRecordAgain(unanswered.current))) return;
+    const sent: UnansweredAllotment = {
+      customerId: customer?.customerId ?? '',
+      customerName: customer?.fullName ?? '',
+      shares: check.body.shares,
+      since: Date.now(),
+    };
+    const allotment = await submission.run(async () => {
+      const result = await repository.allotShares(check.body);
+      // The first unanswered press stays the one looked for: a later one cannot have been recorded before it.
+      if (result.kind === 'err' && result.failure.kind === FailureKind.timeout) unanswered.current ??= sent;
+      return result;
+    });
     if (allotment === null) return;
+    unanswered.current = null;
     invalidateCollections();
-    setAllotted({ allotment, customerName: customer?.fullName ?? '' });
+    setAllotted({ shares: allotment.shares, amount: allotment.amount, customerName: sent.customerName });
   };
 
   const recordAnother = () => {
@@ -126,8 +171,8 @@ export function AgentAllotSharesScreen() {
             <AsyncResultView query={policyQuery} builder={form} onRetry={retryPolicy} />
           ) : (
             <AgentEntryDone
-              title={f.sharesRecorded(allotted.allotment.shares, allotted.customerName)}
-              message={f.sharesWaitsForApproval(formatMoney(allotted.allotment.amount), manager)}
+              title={f.sharesRecorded(allotted.shares, allotted.customerName)}
+              message={f.sharesWaitsForApproval(formatMoney(allotted.amount), manager)}
               onRecordAnother={recordAnother}
             />
           )}

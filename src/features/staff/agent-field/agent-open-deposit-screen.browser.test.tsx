@@ -63,6 +63,22 @@ const rateValue = () => {
   return (field instanceof HTMLInputElement ? field : (field.querySelector('input') as HTMLInputElement)).value;
 };
 
+const terms = () => page.getByText('The customer has read and accepts the fixed deposit terms.');
+
+/** Rajesh Kadam's 12-month FD of ₹25,000 with its terms ticked; each press takes the next reply, then `after`. */
+async function depositForRajesh(replies: Result<DepositAccountSummary>[], after: Result<DepositAccountSummary>) {
+  const { agent } = mount(StaffRole.loanAgent, ({ agent }) =>
+    agent
+      .answer('customers', () => ok([customer('Rajesh Kadam')]))
+      .answer('openDeposit', () => replies.shift() ?? after),
+  );
+  await pick('Rajesh Kadam');
+  await vi.waitFor(() => expect(rateValue()).toBe('7.25'));
+  await userEvent.fill(page.getByLabelText('Amount deposited'), '25000');
+  await userEvent.click(terms());
+  return agent;
+}
+
 async function pick(name: string) {
   await userEvent.click(page.getByRole('button', { name: new RegExp(`^${name}`) }));
   await expect.element(page.getByRole('button', { name: 'Change' })).toBeVisible();
@@ -165,25 +181,39 @@ describe('AgentOpenDepositScreen', () => {
     expect(agent.callsOf('openDeposit')).toHaveLength(1);
   });
 
-  it('keeps the key through a failure and an edit, and starts a new one only after a success', async () => {
-    const replies: Result<DepositAccountSummary>[] = [err(failure('Offline for a moment')), ok(opened), ok(opened)];
-    const { agent } = mount(StaffRole.loanAgent, ({ agent }) =>
-      agent
-        .answer('customers', () => ok([customer('Rajesh Kadam')]))
-        .answer('openDeposit', () => replies.shift() ?? ok(opened)),
+  it('explains a refusal of changed details under the key in its own words, and keeps the key', async () => {
+    const conflict = new Failure({
+      kind: FailureKind.validation,
+      message: 'This reference was already used for a different deposit.',
+      statusCode: 409,
+    });
+    const agent = await depositForRajesh(
+      [err(new Failure({ kind: FailureKind.timeout, message: 'The server took too long to answer.' }))],
+      err(conflict),
     );
-    await pick('Rajesh Kadam');
-    await vi.waitFor(() => expect(rateValue()).toBe('7.25'));
-    await userEvent.fill(page.getByLabelText('Amount deposited'), '25000');
-    const terms = page.getByText('The customer has read and accepts the fixed deposit terms.');
-    await userEvent.click(terms);
+    await userEvent.click(page.getByRole('button', { name: 'Record the deposit' }));
+    await expect.element(page.getByText('The server took too long to answer.')).toBeVisible();
+    await userEvent.fill(page.getByLabelText('Amount deposited'), '26000');
+    await userEvent.click(page.getByRole('button', { name: 'Record the deposit' }));
+    const explained =
+      'Your earlier deposit on this screen may already be recorded with the details first sent, so the changed one was refused. Check My collections before you record it again; to record a new deposit, open this screen again.';
+    await expect.element(page.getByRole('alert')).toHaveTextContent(explained);
+    await userEvent.click(page.getByRole('button', { name: 'Record the deposit' }));
+    await vi.waitFor(() => expect(agent.callsOf('openDeposit')).toHaveLength(3));
+    await expect.element(page.getByRole('alert')).toHaveTextContent(explained);
+    const keys = agent.callsOf('openDeposit').map(([body]) => (body as OpenDepositBody).toJson().clientReference);
+    expect(new Set(keys).size).toBe(1);
+  });
+
+  it('keeps the key through a failure and an edit, and starts a new one only after a success', async () => {
+    const agent = await depositForRajesh([err(failure('Offline for a moment'))], ok(opened));
     await userEvent.click(page.getByRole('button', { name: 'Record the deposit' }));
     await expect.element(page.getByText('Offline for a moment')).toBeVisible();
     await userEvent.fill(page.getByLabelText('Amount deposited'), '26000');
     await userEvent.click(page.getByRole('button', { name: 'Record the deposit' }));
     await userEvent.click(page.getByRole('button', { name: 'Record another' }));
     await userEvent.fill(page.getByLabelText('Amount deposited'), '1000');
-    await userEvent.click(terms);
+    await userEvent.click(terms());
     await userEvent.click(page.getByRole('button', { name: 'Record the deposit' }));
     await expect.element(page.getByText('Fixed deposit 001403009003 is open for Rajesh Kadam.')).toBeVisible();
     const bodies = agent.callsOf('openDeposit').map(([body]) => (body as OpenDepositBody).toJson());

@@ -2,8 +2,10 @@ import { IonContent, IonInput, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { formatMoney } from '../../../core/money';
 import { useProvider } from '../../../core/providers';
+import { err } from '../../../core/result';
 import { SubmissionKey } from '../../../core/submission-key';
 import { agentFieldRepositoryProvider } from '../../../data/agent-field-repository';
+import { sendUnderKey } from '../../../data/keyed-posting';
 import { useS } from '../../../l10n/current-language';
 import type { AgentCustomer } from '../../../models/agent-field';
 import type { DepositAccountSummary, DepositScheme } from '../../../models/deposits';
@@ -151,9 +153,15 @@ export function AgentOpenDepositScreen() {
       return;
     }
     const body = check.body(key.value);
-    const account = await submission.run(() => repository.openDeposit(body));
+    let changedUnderKey = false;
+    const account = await submission.run<DepositAccountSummary>(async () => {
+      const sent = await sendUnderKey(key, body.toJson(), () => repository.openDeposit(body));
+      if (sent.kind !== 'changedUnderKey') return sent;
+      changedUnderKey = true;
+      return err(sent.failure);
+    });
+    if (changedUnderKey) submission.refuse((t) => t.fieldAgent.depositSentEarlier);
     if (account === null) return;
-    key.reset();
     invalidateCollections();
     setOpened({ account, type: body.type, amount: body.openingDeposit, customerName: customer?.fullName ?? '' });
   };

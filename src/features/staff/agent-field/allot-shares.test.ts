@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { sEn } from '../../../l10n/s';
+import { AgentCollection } from '../../../models/agent-field';
 import { PaymentMode } from '../../../models/enums/deposits';
 import { PaymentDetails } from '../../../models/payment-details';
 import { SharePolicy } from '../../../models/shares';
 import { customerNearCap } from './agent-customers-testing';
-import { type AllotSharesForm, checkAllotShares, shareCount, timesDecimal } from './allot-shares';
+import { type AllotSharesForm, checkAllotShares, findUnanswered, shareCount, timesDecimal } from './allot-shares';
 
 describe('timesDecimal', () => {
   it.each<[string, number, string | null]>([
@@ -100,5 +101,35 @@ describe('checkAllotShares', () => {
         instrumentRef: 'UTR4455',
       }),
     );
+  });
+});
+
+describe('findUnanswered', () => {
+  const since = Date.parse('2026-03-05T10:00:00Z');
+  const sent = { customerId: 'CUST-3022', customerName: 'Radha Kulkarni', shares: 5, since };
+  const entry = (fields: Record<string, unknown>) =>
+    AgentCollection.fromJson({
+      kind: 'SHARES',
+      customerId: 'CUST-3022',
+      shares: 5,
+      amount: '500.00',
+      status: 'PENDING_APPROVAL',
+      postedAt: '2026-03-05T10:00:00Z',
+      ...fields,
+    });
+
+  it.each([
+    ['recorded at the press, waiting', {}, true],
+    ['recorded after the press, approved', { postedAt: '2026-03-05T15:31:00+05:30', status: 'APPROVED' }, true],
+    ['without a status', { status: null }, true],
+    ['recorded a second before the press', { postedAt: '2026-03-05T09:59:59Z' }, false],
+    ['for another customer', { customerId: 'CUST-3001' }, false],
+    ['of another count', { shares: 6 }, false],
+    ['a deposit', { kind: 'DEPOSIT' }, false],
+    ['rejected', { status: 'REJECTED' }, false],
+    ['reversed', { status: 'REVERSED' }, false],
+  ])('%s: found %s', (_name, fields, found) => {
+    const listed = [entry(fields)];
+    expect(findUnanswered(listed, sent)).toBe(found ? listed[0] : null);
   });
 });

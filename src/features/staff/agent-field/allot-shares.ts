@@ -1,5 +1,6 @@
 import { Money } from '../../../core/money';
-import { type AgentCustomer, AllotSharesBody } from '../../../models/agent-field';
+import { type AgentCollection, type AgentCustomer, AllotSharesBody } from '../../../models/agent-field';
+import { TransactionStatus } from '../../../models/enums/deposits';
 import type { PaymentDetails } from '../../../models/payment-details';
 import type { SharePolicy } from '../../../models/shares';
 import type { Wording } from '../../../widgets/form-submission';
@@ -58,4 +59,34 @@ export function checkAllotShares(form: AllotSharesForm): AllotSharesCheck {
     kind: 'ready',
     body: new AllotSharesBody({ memberId: customer.memberId, shares: count, payment, termsAccepted: true }),
   };
+}
+
+/** An allotment sent without an answer (a time-out): it may have been recorded. */
+export interface UnansweredAllotment {
+  readonly customerId: string;
+  readonly customerName: string;
+  readonly shares: number;
+  /** When the first press sent it, in milliseconds. */
+  readonly since: number;
+}
+
+/**
+ * The unanswered allotment as the agent's collections hold it: the same customer and number of shares, recorded
+ * since the first press, and not turned down. None when the list has no such entry.
+ */
+export function findUnanswered(
+  collections: readonly AgentCollection[],
+  sent: UnansweredAllotment,
+): AgentCollection | null {
+  return (
+    collections.find(
+      (entry) =>
+        entry.isShares &&
+        entry.customerId === sent.customerId &&
+        entry.shares === sent.shares &&
+        Date.parse(entry.postedAt) >= sent.since &&
+        entry.status !== TransactionStatus.rejected &&
+        entry.status !== TransactionStatus.reversed,
+    ) ?? null
+  );
 }

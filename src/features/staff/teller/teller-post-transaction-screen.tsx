@@ -4,6 +4,7 @@ import { formatMoney } from '../../../core/money';
 import { useProvider } from '../../../core/providers';
 import { SubmissionKey } from '../../../core/submission-key';
 import { depositsRepositoryProvider } from '../../../data/deposits-repository';
+import { sendUnderKey, undoneIn } from '../../../data/keyed-posting';
 import { useS } from '../../../l10n/current-language';
 import type { S } from '../../../l10n/s';
 import type { DepositAccountSummary } from '../../../models/deposits';
@@ -31,6 +32,7 @@ import './teller.css';
 type PostingError = (s: S) => string;
 
 const enterAmount: PostingError = (s) => s.fieldAgent.postEnterAmount;
+const sentEarlier: PostingError = (s) => s.fieldAgent.postSentEarlier;
 
 /** Sends the screen back to the search, replacing the stack. */
 export function FindMemberButton() {
@@ -77,17 +79,26 @@ function PostingForm({ account }: { account: DepositAccountSummary }) {
     posting.current = true;
     setBusy(true);
     setError(null);
-    const result = await repository.postTransaction(body);
+    const sent = await sendUnderKey(key, body.toJson(), () => repository.postTransaction(body));
     posting.current = false;
     if (!shown.current) return;
     setBusy(false);
-    if (result.kind === 'err') {
-      const message = result.failure.message;
+    if (sent.kind === 'changedUnderKey') {
+      setError(() => sentEarlier);
+      return;
+    }
+    if (sent.kind === 'err') {
+      const message = sent.failure.message;
       setError(() => () => message);
       return;
     }
-    key.reset();
-    navigation.go(tellerConfirmationPath, confirmationExtra({ transaction: result.value, account }));
+    // A repeated key brings back the posting as it stands: a rejected or reversed one was never made.
+    const undone = undoneIn(sent.value);
+    if (undone !== null) {
+      setError(() => (t: S) => t.fieldAgent.postUndoneEarlier(undone.reversed, undone.reason));
+      return;
+    }
+    navigation.go(tellerConfirmationPath, confirmationExtra({ transaction: sent.value, account }));
   };
 
   const send = f.postSend(TransactionType.label(type));

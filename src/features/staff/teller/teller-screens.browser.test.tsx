@@ -266,6 +266,74 @@ describe('TellerPostTransactionScreen', () => {
     expect(sent(next.depositsRepo)[0]?.clientReference).not.toBe(keys[0]);
   });
 
+  it.each([
+    {
+      status: 'REJECTED',
+      reason: 'Cash short in the drawer',
+      shown:
+        'This entry was already sent, and a branch manager rejected it: “Cash short in the drawer”. The balance did not change. Press the button again to post it as a new entry.',
+    },
+    {
+      status: 'REVERSED',
+      reason: null,
+      shown:
+        'This entry was already sent, and it has been reversed. The balance did not change. Press the button again to post it as a new entry.',
+    },
+  ])(
+    'shows a replayed posting that is $status as such, and the next press is a new posting',
+    async ({ status, reason, shown }) => {
+      const { depositsRepo } = mountPosting([
+        () => err(new Failure({ kind: FailureKind.timeout, message: 'The server took too long to answer.' })),
+        () => ok(transaction({ status, rejectionReason: reason })),
+        () => ok(transaction({ id: 'TXN-P-00002' })),
+      ]);
+      await userEvent.type(amountField(), '2500');
+      await sendButton().click();
+      await expect.element(page.getByText('The server took too long to answer.')).toBeVisible();
+      await sendButton().click();
+      await expect.element(page.getByRole('alert')).toHaveTextContent(shown);
+      expect(at().element().textContent).toBe('/staff/teller/post');
+      await sendButton().click();
+      await expect.element(at()).toHaveTextContent('/staff/teller/confirmation');
+      await expect.element(page.getByRole('heading', { name: 'Sent for approval' })).toBeVisible();
+      const [first, repeat, fresh] = sent(depositsRepo).map((body) => body.clientReference);
+      expect(repeat).toBe(first);
+      expect(fresh).not.toBe(first);
+    },
+  );
+
+  it('explains a refusal of changed details under the key in its own words, and keeps the key', async () => {
+    const conflict = new Failure({
+      kind: FailureKind.validation,
+      message: 'This reference was already used for a different posting.',
+      statusCode: 409,
+    });
+    const { depositsRepo } = mountPosting([
+      () => err(new Failure({ kind: FailureKind.timeout, message: 'The server took too long to answer.' })),
+      () => err(conflict),
+      () => err(conflict),
+    ]);
+    await userEvent.type(amountField(), '2500');
+    await sendButton().click();
+    await expect.element(page.getByText('The server took too long to answer.')).toBeVisible();
+    await userEvent.clear(amountField());
+    await userEvent.type(amountField(), '2600');
+    await sendButton().click();
+    await expect
+      .element(page.getByRole('alert'))
+      .toHaveTextContent(
+        'Your earlier entry on this screen may already be recorded with the amount and details first sent, so the changed entry was refused. Ask a branch manager to look for it in the approval queue before you post again; to make a new entry, go back to the customer and open the account again.',
+      );
+    // The details first sent, again: a 409 now is the server's own word on them.
+    await userEvent.clear(amountField());
+    await userEvent.type(amountField(), '2500');
+    await sendButton().click();
+    await expect.element(page.getByRole('alert')).toHaveTextContent(conflict.message);
+    const bodies = sent(depositsRepo);
+    expect(bodies.map((body) => body.amount)).toEqual(['2500.00', '2600.00', '2500.00']);
+    expect(new Set(bodies.map((body) => body.clientReference)).size).toBe(1);
+  });
+
   it('sends nothing more while a posting is under way', async () => {
     let answer: (result: Result<TransactionSummary>) => void = () => undefined;
     const { depositsRepo } = mount('/staff/teller/post', accountExtra(account), (m) =>
