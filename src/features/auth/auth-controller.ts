@@ -13,7 +13,6 @@ import { type JsonMap, SessionKind, type TokenStorage, tokenStorageProvider } fr
 import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
 import { type FieldCacheStore, fieldCacheStoreProvider } from '../../data/field-cache-store';
 import { type MembersRepository, membersRepositoryProvider } from '../../data/members-repository';
-import { pushServiceProvider } from '../../data/push-service-provider';
 import { S } from '../../l10n/s';
 import { languageProvider } from '../../language/language-providers';
 import {
@@ -463,6 +462,25 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
   return controller;
 }
 
+/**
+ * The push code loads with the first registration or withdrawal, not at start: one load, so the calls keep their
+ * order. Code that does not load (a web build gone offline) registers nothing and withdraws nothing, like a failure.
+ */
+function pushOnFirstUse(load: () => Promise<MemberPush>): MemberPush {
+  let loaded: Promise<MemberPush> | null = null;
+  const run = (call: (push: MemberPush) => Promise<void>) => {
+    loaded ??= load().catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    });
+    return loaded.then(call, (error: unknown) => debugLog(`Push code not loaded: ${errorText(error)}`));
+  };
+  return {
+    registerForMember: () => run((push) => push.registerForMember()),
+    unregister: (ended) => run((push) => push.unregister(ended)),
+  };
+}
+
 export const authControllerProvider = provider<AuthController>(
   'authController',
   (c) =>
@@ -473,7 +491,9 @@ export const authControllerProvider = provider<AuthController>(
       authRepository: c.read(authRepositoryProvider),
       membersRepository: c.read(membersRepositoryProvider),
       termsGate: c.read(termsGateProvider),
-      push: c.read(pushServiceProvider),
+      push: pushOnFirstUse(() =>
+        import('../../data/push-service-provider').then(({ pushServiceProvider }) => c.read(pushServiceProvider)),
+      ),
       language: {
         adoptAccount: (accessToken, kind) => c.read(languageProvider).getState().adoptAccount(accessToken, kind),
       },
