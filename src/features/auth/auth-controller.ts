@@ -6,7 +6,7 @@ import type { EndedSession } from '../../core/http/client-options';
 import { provider } from '../../core/providers';
 import { err, ok, type Result, type Unit, unit } from '../../core/result';
 import { type ServerCache, serverCacheProvider } from '../../core/server-cache';
-import { type SessionBroadcast, sessionBroadcastProvider } from '../../core/session-broadcast';
+import type { SessionBroadcast } from '../../core/session-broadcast';
 import { type SessionEpoch, sessionEpochProvider } from '../../core/session-epoch';
 import { SessionEvent, type SessionEvents, sessionEventsProvider } from '../../core/session-events';
 import { type JsonMap, SessionKind, type TokenStorage, tokenStorageProvider } from '../../core/token-storage';
@@ -186,9 +186,12 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
   const status = () => store.getState().status;
   /** The epoch of the session on screen while it is still open; null once it has ended. */
   const openOwner = (): number | null => (openedIn !== null && epoch.isCurrent(openedIn) ? openedIn : null);
+  // Another tab's sign-out only matters while a session is open here: a start without one never listens.
+  let stopOtherTabs: (() => void) | undefined;
   const open = (owner: number, state: AuthState) => {
     openedIn = owner;
     set(state);
+    stopOtherTabs ??= deps.otherTabs?.onEndElsewhere(() => void endedElsewhere());
   };
 
   const forgetFieldWork = async () => {
@@ -426,7 +429,7 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
 
     dispose() {
       stopListening();
-      stopOtherTabs();
+      stopOtherTabs?.();
       epoch.advance();
     },
   });
@@ -457,27 +460,46 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     void expire();
   });
 
-  const stopOtherTabs = deps.otherTabs?.onEndElsewhere(() => void endedElsewhere()) ?? (() => undefined);
-
   return controller;
 }
 
 /**
- * The push code loads with the first registration or withdrawal, not at start: one load, so the calls keep their
- * order. Code that does not load (a web build gone offline) registers nothing and withdraws nothing, like a failure.
+ * Code a session needs only once it is open or ending, loaded with the first call instead of at start: one load, so
+ * the calls keep their order. Code that does not load (a web build gone offline) does nothing for that call, like a
+ * failure, and is asked for again at the next.
  */
-function pushOnFirstUse(load: () => Promise<MemberPush>): MemberPush {
-  let loaded: Promise<MemberPush> | null = null;
-  const run = (call: (push: MemberPush) => Promise<void>) => {
+type FirstUse<T> = <R>(call: (value: T) => R | Promise<R>) => Promise<R | undefined>;
+
+function onFirstUse<T>(what: string, load: () => Promise<T>): FirstUse<T> {
+  let loaded: Promise<T> | null = null;
+  return (call) => {
     loaded ??= load().catch((error: unknown) => {
       loaded = null;
       throw error;
     });
-    return loaded.then(call, (error: unknown) => debugLog(`Push code not loaded: ${errorText(error)}`));
+    return loaded.then(call, (error: unknown) => {
+      debugLog(`${what} not loaded: ${errorText(error)}`);
+      return undefined;
+    });
   };
+}
+
+function pushOnFirstUse(use: FirstUse<MemberPush>): MemberPush {
   return {
-    registerForMember: () => run((push) => push.registerForMember()),
-    unregister: (ended) => run((push) => push.unregister(ended)),
+    registerForMember: () => use((push) => push.registerForMember()),
+    unregister: (ended) => use((push) => push.unregister(ended)),
+  };
+}
+
+function otherTabsOnFirstUse(use: FirstUse<SessionBroadcast>): SessionBroadcast {
+  return {
+    announceEnd: () => void use((tabs) => tabs.announceEnd()),
+    onEndElsewhere(listener) {
+      const stop = use((tabs) => tabs.onEndElsewhere(listener));
+      return () => void stop.then((stopListening) => stopListening?.());
+    },
+    // The container closes the channel it made.
+    dispose: () => undefined,
   };
 }
 
@@ -491,8 +513,10 @@ export const authControllerProvider = provider<AuthController>(
       authRepository: c.read(authRepositoryProvider),
       membersRepository: c.read(membersRepositoryProvider),
       termsGate: c.read(termsGateProvider),
-      push: pushOnFirstUse(() =>
-        import('../../data/push-service-provider').then(({ pushServiceProvider }) => c.read(pushServiceProvider)),
+      push: pushOnFirstUse(
+        onFirstUse('Push code', () =>
+          import('../../data/push-service-provider').then(({ pushServiceProvider }) => c.read(pushServiceProvider)),
+        ),
       ),
       language: {
         adoptAccount: (accessToken, kind) => c.read(languageProvider).getState().adoptAccount(accessToken, kind),
@@ -504,7 +528,13 @@ export const authControllerProvider = provider<AuthController>(
       },
       serverCache: c.read(serverCacheProvider),
       staffSignInNotice: c.read(staffSignInNoticeProvider),
-      otherTabs: c.read(sessionBroadcastProvider),
+      otherTabs: otherTabsOnFirstUse(
+        onFirstUse('Other tabs code', () =>
+          import('../../core/session-broadcast').then(({ sessionBroadcastProvider }) =>
+            c.read(sessionBroadcastProvider),
+          ),
+        ),
+      ),
     }),
   { dispose: (controller) => controller.dispose() },
 );
