@@ -13,7 +13,7 @@ import { sEn } from '../../l10n/s';
 import { AppReleaseManifest } from '../../models/app-release';
 import { MemoryLauncher } from '../../platform/external-launcher';
 import { installedBuildProvider } from './app-update';
-import { AppUpdateGate } from './app-update-gate';
+import { AppUpdateGate, loadUpdateNotices } from './app-update-gate';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -43,7 +43,10 @@ let mounted: { root: Root; host: HTMLElement }[] = [];
 async function renderGate(options: {
   answer: Promise<Result<AppReleaseManifest>>;
   installed?: number | null;
+  /** Unless false, the notices' code is there before the gate renders, as after a first update notice. */
+  noticesLoaded?: boolean;
 }): Promise<{ host: HTMLElement; releases: FakeReleases; launcher: MemoryLauncher; rerender: () => Promise<void> }> {
+  if (options.noticesLoaded !== false) await loadUpdateNotices();
   const releases = new FakeReleases(options.answer);
   const launcher = new MemoryLauncher();
   const container = createContainer({
@@ -98,6 +101,16 @@ afterEach(async () => {
 const barText = sEn.app.updateAvailable('2.4.0');
 
 describe('AppUpdateGate', () => {
+  // First, so that the notices' code is not loaded yet: the check's outcome fetches it.
+  it('fetches the bar with the first newer build it is told of, and shows it', async () => {
+    const { host } = await renderGate({ answer: Promise.resolve(ok(manifest(190))), noticesLoaded: false });
+    // Its code arrives a moment after the outcome.
+    await act(() => loadUpdateNotices());
+    await expect.poll(() => host.textContent).toContain(barText);
+    expect(host.querySelector('[data-testid="page"]')).not.toBeNull();
+    expect(mountCount).toBe(1);
+  });
+
   it('shows the page alone when the installed build is the latest', async () => {
     const { host } = await renderGate({ answer: Promise.resolve(ok(manifest(188))) });
     expect(host.querySelector('[data-testid="page"]')).not.toBeNull();
