@@ -319,6 +319,40 @@ describe('the lead', () => {
   });
 });
 
+describe('the log-activity sheet', () => {
+  const isoIn = (days: number) => {
+    const d = new Date(Date.now() + days * 86_400_000);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const box = () => page.getByTestId('next-follow-up');
+  /** Opens the follow-up picker and confirms it, on a typed day or on the day it offers. */
+  async function confirmFollowUp(day?: string) {
+    await box().click();
+    const field = page.getByRole('alertdialog').getByTestId('date-picker-day');
+    await expect.element(field).toHaveValue(isoIn(1));
+    if (day !== undefined) await userEvent.fill(field, day);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => document.querySelector('ion-alert')).toBeNull();
+  }
+
+  it.each([
+    ['on a fresh sheet', []],
+    ['after another day was picked', [isoIn(5)]],
+  ])('sends tomorrow when the offered day is confirmed %s', async (_case, before) => {
+    const logLeadActivity = vi.fn(async () => ok(lead()));
+    mount('/staff/agent/leads/LEAD-1', { logLeadActivity });
+    await userEvent.click(page.getByRole('button', { name: 'Call', exact: true }));
+    await expect.element(box()).toHaveTextContent('—');
+    for (const day of before) await confirmFollowUp(day);
+    await confirmFollowUp();
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    await expect.element(box()).toHaveTextContent(String(tomorrow.getDate()));
+    await expect.element(box()).not.toHaveTextContent('—');
+    await userEvent.click(page.getByRole('button', { name: 'Log the call' }));
+    await expect.poll(() => logLeadActivity.mock.calls).toEqual([['LEAD-1', isoIn(1), '', 'CALL']]);
+  });
+});
+
 describe('the conversion', () => {
   const application = { id: 'LOAN-9', applicationNumber: 'LA-9', status: 'SUBMITTED' };
   it.each([
