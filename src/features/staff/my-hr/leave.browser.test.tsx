@@ -189,6 +189,30 @@ describe('the leave application', () => {
     await expect.element(page.getByText('Documents must be 10 MB or smaller.')).toBeVisible();
     await expect.element(page.getByTestId('leave-certificate-file')).toHaveTextContent('fever.pdf');
   });
+
+  it('sends no certificate after switching to a kind that takes none, and offers a fresh one on switching back', async () => {
+    const repository = fakeMyHr()
+      .answer('leaveTypes', () => ok(leaveTypes))
+      .answer('myLeave', () => new Promise(() => undefined))
+      .answer('applyLeave', () => new Promise(() => undefined));
+    const file: PickedDocument = { kind: 'file', bytes: new Uint8Array([37, 80, 68, 70]), fileName: 'fever.pdf' };
+    mountAt('/staff/my-hr/leave/apply', () => <LeaveApplyScreen />, {
+      repository,
+      overrides: [overrideWith(hrDocumentPickerProvider, async () => file)],
+    });
+    const kind = page.getByLabelText('Kind of leave');
+    await kind.selectOptions('SL');
+    await page.getByRole('button', { name: 'Attach the certificate' }).click();
+    await expect.element(page.getByTestId('leave-certificate-file')).toHaveTextContent('fever.pdf');
+    await kind.selectOptions('CL');
+    await expect.element(page.getByText('Certificate', { exact: true })).not.toBeInTheDocument();
+    await page.getByRole('button', { name: 'Send for approval' }).click();
+    await expect.poll(() => repository.callsOf('applyLeave').length).toBe(1);
+    const [application, bytes, name] = repository.callsOf('applyLeave')[0] ?? [];
+    expect([(application as { leaveTypeCode: string }).leaveTypeCode, bytes, name]).toEqual(['CL', null, null]);
+    await kind.selectOptions('SL');
+    await expect.element(page.getByRole('button', { name: 'Attach the certificate' })).toBeVisible();
+  });
 });
 
 describe('leave approvals', () => {
