@@ -230,4 +230,27 @@ describe('leave approvals', () => {
     await expect.element(page.getByText('This is your own request. Someone else decides it.')).toBeVisible();
     expect(page.getByRole('button', { name: 'Not approve' }).elements()).toHaveLength(1);
   });
+
+  it('asks once for a double tap on a decision, and nothing more while it runs', async () => {
+    const decided = deferred<ReturnType<typeof ok<LeaveRequest>>>();
+    const repository = fakeMyHr()
+      .answer('leaveToDecide', () => ok([request({ employeeId: 'EMP-09' })]))
+      .answer('approveLeave', () => decided.promise);
+    mountAt('/staff/hr-approvals/leave', () => <LeaveApprovalsScreen />, { repository });
+    await page.getByRole('button', { name: 'Approve', exact: true }).dblClick();
+    const dialogs = () => [...document.querySelectorAll('ion-modal')].filter((m) => m.textContent?.includes('Rohan'));
+    await expect.poll(() => dialogs().length).toBe(1);
+    await new Promise((settle) => setTimeout(settle, 300));
+    expect(dialogs()).toHaveLength(1);
+    await page.getByRole('button', { name: 'Approve', exact: true }).last().click();
+    await expect.poll(() => repository.callsOf('approveLeave').length).toBe(1);
+    await expect.poll(() => dialogs().length).toBe(0);
+    // The button stays enabled while the decision runs, yet asks nothing more for this request.
+    await page.getByRole('button', { name: 'Approve', exact: true }).click();
+    await new Promise((settle) => setTimeout(settle, 500));
+    expect(dialogs()).toHaveLength(0);
+    decided.resolve(ok(request({ status: 'APPROVED' })));
+    await expect.poll(() => document.querySelector('ion-toast')?.message).toBe('Approved. Rohan gets an email.');
+    expect(repository.callsOf('approveLeave')).toHaveLength(1);
+  });
 });
