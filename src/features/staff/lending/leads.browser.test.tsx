@@ -396,4 +396,22 @@ describe('the conversion', () => {
     const toast = [...document.querySelectorAll('ion-toast')].find((t) => t.message === message);
     expect([toast?.duration, toast?.buttons?.length ?? 0]).toEqual([duration, duration > 4000 ? 1 : 0]);
   });
+
+  it('says a bad customer address once, in its banner, only after the sheet is submitted', async () => {
+    const convertLead = vi.fn(async () => ok(ConvertLeadResult.fromJson({ application } as never)));
+    mount('/staff/agent/leads/LEAD-1', {
+      lead: vi.fn(async () => ok(lead({ category: 'HOME', amountExpected: '300000.00' }))),
+      convertLead,
+    });
+    await userEvent.click(page.getByRole('button', { name: 'Convert to a loan file' }));
+    const sheet = page.getByTestId('convert-sheet');
+    await userEvent.fill(sheet.getByLabelText('Customer email (optional)', { exact: true }), 'ravi@example');
+    const fieldInvalid = () => document.querySelector('ion-input.kv-customer-email')?.classList.contains('ion-invalid');
+    await new Promise((settle) => setTimeout(settle, 200));
+    expect([fieldInvalid(), sheet.getByRole('alert').elements().length]).toEqual([false, 0]);
+    await userEvent.click(page.getByTestId('open-loan-file'));
+    await expect.element(sheet.getByRole('alert')).toHaveTextContent('Enter a valid email address.');
+    expect(fieldInvalid()).toBe(false);
+    expect(convertLead).not.toHaveBeenCalled();
+  });
 });
