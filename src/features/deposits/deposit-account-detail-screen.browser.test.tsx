@@ -244,6 +244,24 @@ describe('AccountDetailScreen: transactions page by page', () => {
   });
 });
 
+describe('AccountDetailScreen: a posting that lands between two pages', () => {
+  it('shows the row pushed over the page boundary once', async () => {
+    // Page 2 was asked for after a new posting came in: it starts with page 1's last row.
+    const repository = member([savings], (number) =>
+      ok(
+        number === 1
+          ? transactionsPage(1, 2)
+          : new PaginatedResult([transaction('p1-2'), transaction('p2-1')], 2, 4, 2),
+      ),
+    );
+    mountDeposits('/deposits/acc-1', repository);
+    await older().click();
+    await expect.element(page.getByText('Posting p2-1')).toBeVisible();
+    expect(page.getByText('Posting p1-2').elements()).toHaveLength(1);
+    expect(document.querySelectorAll('.kv-transaction-tile-main')).toHaveLength(3);
+  });
+});
+
 describe('AccountDetailScreen: the statement period', () => {
   it('reloads from page 1 with a picked start day, and without any days once cleared', async () => {
     const repository = member([savings], (number, range) => ok(transactionsPage(number, range.from ? 1 : 2)));
