@@ -26,6 +26,16 @@ const transactionTiles = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .kv-transaction-tile');
 
 describe('deposits', () => {
+  it('shows the deposit schemes with a scroll area the keyboard reaches', async () => {
+    const { page } = await journey.phone();
+    await signIn(page);
+    await openInApp(page, '/deposit-schemes');
+    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .kv-scheme-name').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'deposit-schemes');
+    await expectAccessible(page, 'deposit schemes');
+  });
+
   it('lists the accounts with their total, pages an account’s postings, narrows the period and saves a statement', async () => {
     const { page } = await journey.phone();
     await signIn(page);
