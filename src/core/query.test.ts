@@ -48,7 +48,13 @@ describe('watchers of one key', () => {
   it('share one value and one request, fetch again on invalidation, and drop the value nobody watches', async () => {
     const client = createQueryClient();
     let calls = 0;
-    const options = { queryKey: ['shared-probe'], queryFn: async () => ok((calls += 1)) };
+    const options = {
+      queryKey: ['shared-probe'],
+      queryFn: async () => {
+        calls += 1;
+        return ok(calls);
+      },
+    };
     const first = new QueryObserver(client, options);
     const stopFirst = first.subscribe(() => {});
     await tick();
