@@ -273,7 +273,8 @@ describe('AccountDetailScreen: the statement period', () => {
     await pickDay('from', '2021-03-20');
     await expect.element(page.getByTestId('statement-from')).toHaveTextContent('20 Mar 2021');
     await expect.element(page.getByText('Posting p2-1')).not.toBeInTheDocument();
-    expect(pageRequests(repository).at(-1)).toEqual([1, 20, '2021-03-20', null]);
+    // The new period's first page is asked for once its query is watched, which can follow the redraw.
+    await expect.poll(() => pageRequests(repository).at(-1)).toEqual([1, 20, '2021-03-20', null]);
 
     await page.getByRole('button', { name: 'Clear dates' }).click();
     await expect.element(page.getByTestId('statement-from')).toHaveTextContent('Any date');
