@@ -92,6 +92,7 @@ describe('loan file', () => {
       await picker.waitFor();
       expect(await picker.inputValue()).toBe(isoIn(1));
       if (day !== undefined) await picker.fill(day);
+      else await screenshot(page, 'log-activity-follow-up-picker');
       await page.locator('ion-alert button.kv-confirm-ok').click();
       await page.locator('ion-alert').waitFor({ state: 'detached' });
     };
