@@ -47,6 +47,6 @@ export function useDsaDetail(dsaId: string): ResultQuery<DsaPartnerDetail> {
  */
 export async function invalidateDsaData(client: QueryClient): Promise<void> {
   const lists = client.invalidateQueries({ queryKey: dsaKeys.lists() });
-  const details = client.invalidateQueries({ queryKey: dsaKeys.details() });
-  await Promise.all([lists, details, invalidateAgentData(client)]);
+  // The lending data's wide reload takes every partner's detail with it.
+  await Promise.all([lists, invalidateAgentData(client)]);
 }
