@@ -26,6 +26,16 @@ const transactionTiles = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .kv-transaction-tile');
 
 describe('deposits', () => {
+  it('shows the deposit schemes with a scroll area the keyboard reaches', async () => {
+    const { page } = await journey.phone();
+    await signIn(page);
+    await openInApp(page, '/deposit-schemes');
+    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .kv-scheme-name').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'deposit-schemes');
+    await expectAccessible(page, 'deposit schemes');
+  });
+
   it('lists the accounts with their total, pages an account’s postings, narrows the period and saves a statement', async () => {
     const { page } = await journey.phone();
     await signIn(page);
@@ -65,16 +75,19 @@ describe('deposits', () => {
     await secondPage;
     await expect.poll(() => transactionTiles(page).count()).toBeGreaterThan(20);
 
-    // The statement runs to the end of last month: never today, which the open end's picker already shows, so
-    // filling it in would change nothing.
+    // The statement runs to the end of last month.
     const today = new Date();
     const endOfLastMonth = isoDay(new Date(today.getFullYear(), today.getMonth(), 0));
     const narrowed = page.waitForRequest((r) => {
       const query = new URL(r.url()).searchParams;
       return query.get('page') === '1' && query.get('to') === endOfLastMonth;
     });
-    // As the phone's date picker would set it.
-    await page.getByTestId('statement-to-day').fill(endOfLastMonth);
+    await page.getByTestId('statement-to').click();
+    const picker = page.locator('ion-alert input[data-testid="date-picker-day"]');
+    // The open end's picker offers today.
+    expect(await picker.inputValue()).toBe(isoDay(today));
+    await picker.fill(endOfLastMonth);
+    await page.locator('ion-alert button.kv-confirm-ok').click();
     await narrowed;
     await page.getByRole('button', { name: 'Clear dates' }).waitFor();
 

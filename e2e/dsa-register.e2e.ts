@@ -162,6 +162,26 @@ describe('the DSA register', () => {
     await expectAccessible(page, 'DSA detail');
   });
 
+  it('shows a lead worked from the partner’s detail with its new status on the way back', async () => {
+    const { page } = await journey.phone();
+    await signInStaff(page, 'manager@kavelmora.example');
+    await openInApp(page, '/staff/dsa/DSA-0001');
+    await waitForScreen(page, '/staff/dsa/DSA-0001');
+    const row = () => front(page).getByTestId('dsa-leads').locator('.kv-dsa-lead', { hasText: 'Manoj Patil' });
+    await row().getByText(/· New/).waitFor();
+    await row().click();
+    await waitForScreen(page, '/staff/agent/leads/LEAD-0102');
+    const lead = front(page);
+    await lead.getByTestId('lead-menu').click();
+    await lead.getByRole('menuitem', { name: 'Mark interested' }).click();
+    await lead.locator('.kv-status-chip', { hasText: 'Interested' }).waitFor();
+    await lead.getByRole('button', { name: 'Back' }).click();
+    await waitForScreen(page, '/staff/dsa/DSA-0001');
+    await row()
+      .getByText(/· Interested/)
+      .waitFor();
+  });
+
   it('offers the edit to the owner and managers only', async () => {
     const cases: [string, string, boolean][] = [
       ['sales2@kavelmora.example', 'DSA-0001', false],

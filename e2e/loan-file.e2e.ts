@@ -81,14 +81,29 @@ describe('loan file', () => {
     await sheet.getByRole('heading', { name: 'Log what happened' }).waitFor();
     await page.waitForTimeout(400);
     await expectAccessible(page, 'log activity sheet');
-    // A month ahead stays inside the picker's year whatever the clock says.
-    const ahead = new Date(Date.now() + 30 * 86_400_000);
-    const followUp = `${ahead.getFullYear()}-${String(ahead.getMonth() + 1).padStart(2, '0')}-${String(ahead.getDate()).padStart(2, '0')}`;
+    const isoIn = (days: number) => {
+      const day = new Date(Date.now() + days * 86_400_000);
+      return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    };
     const box = sheet.getByTestId('next-follow-up');
+    const picker = page.locator('ion-alert input[data-testid="date-picker-day"]');
+    /** Opens the follow-up picker and confirms it, on a typed day or on the day it offers (tomorrow). */
+    const confirmFollowUp = async (day?: string) => {
+      await box.click();
+      await picker.waitFor();
+      expect(await picker.inputValue()).toBe(isoIn(1));
+      if (day !== undefined) await picker.fill(day);
+      else await screenshot(page, 'log-activity-follow-up-picker');
+      await page.locator('ion-alert button.kv-confirm-ok').click();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+    };
     expect(await box.textContent()).toContain('—');
-    await sheet.getByTestId('next-follow-up-day').fill(followUp);
-    expect(await box.textContent()).toContain(String(ahead.getFullYear()));
+    // A month ahead stays inside the picker's year whatever the clock says; then "call back tomorrow", as offered.
+    await confirmFollowUp(isoIn(30));
     expect(await box.textContent()).not.toContain('—');
+    await confirmFollowUp();
+    const followUp = isoIn(1);
+    expect(await box.textContent()).toContain(String(new Date(Date.now() + 86_400_000).getDate()));
     await sheet.getByRole('button', { name: 'Log the call' }).click();
     await page.getByText('Call logged.').waitFor();
     const logged = journey.sandbox.state.loanFiles.activities.at(-1);

@@ -56,10 +56,14 @@ describe('changing the own record', () => {
     expect(await form.locator('input[type="tel"]').count()).toBe(1);
     expect(await field(page, 'edit-alternatePhone').inputValue()).toBe('91234-56789');
     // The date of birth opens inside the picker's bounds, on the stored day.
-    const picker = form.getByTestId('edit-dob-day');
-    const [min, max, value] = await Promise.all(['min', 'max', 'value'].map((name) => picker.getAttribute(name)));
-    expect([min?.slice(5), value]).toEqual(['01-01', '1986-08-14']);
+    await form.getByTestId('edit-dob-change').click();
+    const picker = page.locator('ion-alert input[data-testid="date-picker-day"]');
+    await picker.waitFor();
+    const [min, max] = await Promise.all(['min', 'max'].map((name) => picker.getAttribute(name)));
+    expect([min?.slice(5), await picker.inputValue()]).toEqual(['01-01', '1986-08-14']);
     expect(Number(max?.slice(0, 4))).toBe(new Date().getFullYear() - 18);
+    await page.locator('ion-alert button.kv-confirm-cancel').click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
     await screenshot(page, 'profile-edit-en');
     await expectAccessible(page, 'profile edit');
 

@@ -184,6 +184,22 @@ describe('authenticator set-up', () => {
     expect(await page.locator('ion-router-outlet > .ion-page-invisible').count()).toBe(0);
   });
 
+  it('sends a set-up opened with no sign-in behind it to the staff sign-in, with the expiry message', async () => {
+    const { page } = await journey.phone();
+    await page.goto('/');
+    await waitForScreen(page, '/login');
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/staff/login/mfa-setup');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await waitForScreen(page, '/staff/login');
+    await shownPage(page)
+      .getByRole('alert')
+      .getByText('This set-up has expired. Enter your email and password again to set up two-step sign-in.')
+      .waitFor();
+    expect(await page.locator('ion-router-outlet > .ion-page-invisible').count()).toBe(0);
+  });
+
   it('reads in Marathi', async () => {
     const { page } = await openStaffSignIn('mr');
     await snap(page, 'staff-sign-in-mr');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppEnv, allowsLoanCategoryIn, insuranceEnabledFor, memberLoansEnabledFor } from './config';
+import { AppFormat } from './format';
 
 describe('member-loans setting', () => {
   it.each([
@@ -55,5 +56,11 @@ describe('allowed-categories setting', () => {
     expect(AppEnv.allowsLoanCategory(null)).toBe(true);
     expect(AppEnv.installedBuild).toBe(188);
     expect(AppEnv.apiBaseUrl).toMatch(/^https?:\/\/.+\/api\/v1$/);
+  });
+});
+
+describe('the help number', () => {
+  it('is one the help sheet writes as two groups of five digits', () => {
+    expect(AppFormat.phone(AppEnv.supportPhone)).toMatch(/^\d{5} \d{5}$/);
   });
 });

@@ -15,7 +15,7 @@ function absolute(address: string): string {
 export const defaultSettings = {
   apiBaseUrl: '/api/v1',
   websiteOrigin: 'https://www.kavelmora.coop',
-  supportPhone: '02024561800',
+  supportPhone: '2024561800',
   memberLoans: '',
   allowedLoanCategories: '',
   insurance: '',

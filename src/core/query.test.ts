@@ -1,9 +1,9 @@
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, QueryObserver } from '@tanstack/react-query';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Failure } from './failure';
 import { createContainer } from './providers';
 import { createQueryClient, queryClientProvider } from './query';
-import { err } from './result';
+import { err, ok } from './result';
 import { serverCacheProvider } from './server-cache';
 
 afterEach(() => onlineManager.setOnline(true));
@@ -38,6 +38,44 @@ describe('createQueryClient', () => {
       new Promise<'paused'>((resolve) => setTimeout(() => resolve('paused'), 200)),
     ]);
     expect(outcome).toBe('sent');
+    client.clear();
+  });
+});
+
+describe('watchers of one key', () => {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  it('share one value and one request, fetch again on invalidation, and drop the value nobody watches', async () => {
+    const client = createQueryClient();
+    let calls = 0;
+    const options = {
+      queryKey: ['shared-probe'],
+      queryFn: async () => {
+        calls += 1;
+        return ok(calls);
+      },
+    };
+    const first = new QueryObserver(client, options);
+    const stopFirst = first.subscribe(() => {});
+    await tick();
+    // A second screen asks while the first still watches: the same value, no second request.
+    const second = new QueryObserver(client, options);
+    const stopSecond = second.subscribe(() => {});
+    await tick();
+    expect([calls, second.getCurrentResult().data]).toEqual([1, ok(1)]);
+    await client.invalidateQueries({ queryKey: ['shared-probe'] });
+    expect(calls).toBe(2);
+    stopFirst();
+    stopSecond();
+    await tick();
+    // Nobody watches: the value is gone, and the next watcher fetches rather than being shown the old one.
+    expect(client.getQueryData(['shared-probe'])).toBeUndefined();
+    const third = new QueryObserver(client, options);
+    expect(third.getCurrentResult().status).toBe('pending');
+    const stopThird = third.subscribe(() => {});
+    await tick();
+    expect(calls).toBe(3);
+    stopThird();
     client.clear();
   });
 });

@@ -11,8 +11,11 @@ export function createQueryClient(): QueryClient {
         retry: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
-        gcTime: 30_000,
-        staleTime: 0,
+        // Screens that watch an equal key share one value and one request: a new watcher does not fetch again, an
+        // invalidation (a change, a retry, pull-to-refresh) does. A value nobody watches any more is dropped, so
+        // the next watcher fetches it afresh instead of being shown an old one.
+        gcTime: 0,
+        staleTime: Number.POSITIVE_INFINITY,
         // Calls report being offline themselves, as a failure the screen shows; a paused query would only spin.
         networkMode: 'always',
       },

@@ -3,11 +3,14 @@ import { S } from '../l10n/s';
 import './confirm-dialog.css';
 import { useOwnedAlert } from './owned-alert';
 
-export interface DatePickerOptions {
-  /** ISO days: the day the picker opens on, and the first and last it allows. */
-  readonly initial: string;
+/** The days a picker offers, and the day it opens on (all ISO days). */
+export interface DayPickerBounds {
   readonly first: string;
   readonly last: string;
+  readonly initial: string;
+}
+
+export interface DatePickerOptions extends DayPickerBounds {
   /** What the day is for, as the picker's heading. */
   readonly helpText: string;
 }
@@ -64,5 +67,21 @@ export function useDatePicker(): (options: DatePickerOptions) => Promise<string 
       return pickedDay((closed.data as { values?: { day?: unknown } } | undefined)?.values?.day, options);
     },
     [showAlert],
+  );
+}
+
+/**
+ * A day box's picker: opens within the bounds and hands the confirmed day on. Confirming the day it opened on is a
+ * choice too, so the box never waits for a change the phone's own field would not report.
+ */
+export function useDayBoxPicker(onPick: (day: string) => void): (options: DatePickerOptions) => void {
+  const pickDate = useDatePicker();
+  return useCallback(
+    (options: DatePickerOptions) => {
+      void pickDate(options).then((day) => {
+        if (day !== null) onPick(day);
+      });
+    },
+    [pickDate, onPick],
   );
 }

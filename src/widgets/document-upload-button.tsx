@@ -21,6 +21,8 @@ export interface DocumentUploadButtonProps<T> {
   /** Offers the camera beside the file picker, through a sheet that asks which. */
   offerCamera?: boolean;
   pick?: DocumentSourcePicker;
+  /** While another call of the screen runs, the button takes no tap. */
+  disabled?: boolean;
 }
 
 /** Asks whether to take a photo (true) or choose a file (false). */
@@ -49,6 +51,7 @@ export function DocumentUploadButton<T>({
   busyLabel,
   offerCamera = false,
   pick = pickFrom,
+  disabled = false,
 }: DocumentUploadButtonProps<T>) {
   const s = useS().app;
   const [uploading, setUploading] = useState(false);
@@ -126,7 +129,7 @@ export function DocumentUploadButton<T>({
   };
 
   const onTap = () => {
-    if (busy.current) return;
+    if (busy.current || disabled) return;
     busy.current = true;
     void run().finally(() => {
       busy.current = false;
@@ -135,7 +138,13 @@ export function DocumentUploadButton<T>({
 
   return (
     <div className="document-upload">
-      <BusyButton fill="outline" busy={uploading} busyLabel={busyLabel ?? s.uploadInProgress} onClick={onTap}>
+      <BusyButton
+        fill="outline"
+        busy={uploading}
+        busyLabel={busyLabel ?? s.uploadInProgress}
+        disabled={disabled}
+        onClick={onTap}
+      >
         <span className="document-upload__label">
           <IonIcon icon={cloudUploadOutline} className="document-upload__icon" aria-hidden="true" />
           {label}

@@ -15,6 +15,8 @@ export function useOwnedAlert(): (
   onPresented?: (alert: HTMLIonAlertElement) => void,
 ) => Promise<AlertClosed | null> {
   const open = useRef<HTMLIonAlertElement | null>(null);
+  // Taken before the first wait: a second call while the dialog's code loads must not open a second one.
+  const opening = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -24,18 +26,20 @@ export function useOwnedAlert(): (
     };
   }, []);
   return useCallback(async (options: AlertOptions, onPresented?: (alert: HTMLIonAlertElement) => void) => {
-    if (open.current !== null) return null;
-    const { createAlert } = await import('./ionic/alert');
-    if (!mounted.current || open.current !== null) return null;
-    const alert = await createAlert(options);
-    open.current = alert;
+    if (opening.current) return null;
+    opening.current = true;
     try {
+      const { createAlert } = await import('./ionic/alert');
+      if (!mounted.current) return null;
+      const alert = await createAlert(options);
+      open.current = alert;
       await alert.present();
       onPresented?.(alert);
       const { role, data } = await alert.onDidDismiss();
       return mounted.current ? { role, data } : null;
     } finally {
       open.current = null;
+      opening.current = false;
     }
   }, []);
 }

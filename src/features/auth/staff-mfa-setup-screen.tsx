@@ -1,4 +1,4 @@
-import { IonButton, useIonViewDidEnter } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { clipboardProvider } from '../../core/clipboard';
@@ -9,6 +9,7 @@ import { useNavigation } from '../../navigation/navigation';
 import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { LoadingBlock } from '../../widgets/loading-block';
+import { usePageEntered } from '../../widgets/page-entered';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { AuthScreenFrame } from './auth-screen-frame';
@@ -68,12 +69,8 @@ export function StaffMfaSetupScreen() {
 
   // The first load waits for the page to have come in: leaving at once in the middle of its transition would
   // leave the next page invisible.
-  const loaded = useRef(false);
-  useIonViewDidEnter(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void load();
-  });
+  const form = useRef<HTMLFormElement>(null);
+  usePageEntered(form, () => void load());
   // Left without finishing: the key and the set-up token go with the screen.
   useEffect(() => () => controller.abandonSteps(), [controller]);
 
@@ -156,6 +153,7 @@ export function StaffMfaSetupScreen() {
   return (
     <AuthScreenFrame title={s.auth.mfaSetupTitle} back="/staff/login">
       <form
+        ref={form}
         className="auth-form"
         noValidate
         onSubmit={(event) => {

@@ -122,6 +122,16 @@ describe('the authenticator set-up screen', () => {
     await atLocation('/staff/login');
   });
 
+  it('leaves for the sign-in screen with the expiry message when opened without a set-up behind it', async () => {
+    const fakes = sessionFakes();
+    await mountAt(fakes, '/staff/login/mfa-setup');
+    await expect
+      .poll(() => topPage().querySelector('h1')?.textContent === 'Sign in as staff' && alertText())
+      .toBe('This set-up has expired. Enter your email and password again to set up two-step sign-in.');
+    await atLocation('/staff/login');
+    expect(fakes.authRepository.beginStaffMfaSetup).not.toHaveBeenCalled();
+  });
+
   it('tells apart the authenticator scheme from look-alikes', () => {
     expect(
       [otpauth, 'OTPAUTH://totp/x', 'otpauth:', 'javascript:alert(1)', 'intent://x', 'not a link'].map(

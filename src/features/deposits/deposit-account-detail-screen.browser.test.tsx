@@ -47,17 +47,28 @@ const pageRequests = (repository: FakeDepositsRepository) =>
     return [number, size, from, to];
   });
 
-/** The phone's date picker behind a period field. */
-function dayInput(end: 'from' | 'to'): HTMLInputElement {
-  return page.getByTestId(`statement-${end}-day`).element() as HTMLInputElement;
+const dayField = () => page.getByRole('alertdialog').getByTestId('date-picker-day');
+const pickerGone = () => expect.poll(() => document.querySelector('ion-alert')).toBeNull();
+
+/** Opens one end's picker and confirms a day in it ("2021-03-20"), or the day it opened on when none is given. */
+async function pickDay(end: 'from' | 'to', isoDay?: string): Promise<void> {
+  await page.getByTestId(`statement-${end}`).click();
+  await expect.element(dayField()).toBeVisible();
+  if (isoDay !== undefined) await userEvent.fill(dayField(), isoDay);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await pickerGone();
 }
 
-/** Picks a day ("2021-03-20") for one end of the period, as the phone's date picker would. */
-async function pickDay(end: 'from' | 'to', isoDay: string): Promise<void> {
-  await userEvent.fill(page.getByTestId(`statement-${end}-day`), isoDay);
+/** The first and last day one end's picker offers, and the day it opens on; the picker is cancelled after. */
+async function bounds(end: 'from' | 'to'): Promise<(string | null)[]> {
+  await page.getByTestId(`statement-${end}`).click();
+  await expect.element(dayField()).toBeVisible();
+  const input = dayField().element() as HTMLInputElement;
+  const read = [input.min, input.max, input.value];
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await pickerGone();
+  return read;
 }
-
-const bounds = (end: 'from' | 'to') => [dayInput(end).min, dayInput(end).max, dayInput(end).value];
 
 describe('AccountDetailScreen: the account', () => {
   it('takes the account from the loaded list without asking for it alone', async () => {
@@ -233,6 +244,24 @@ describe('AccountDetailScreen: transactions page by page', () => {
   });
 });
 
+describe('AccountDetailScreen: a posting that lands between two pages', () => {
+  it('shows the row pushed over the page boundary once', async () => {
+    // Page 2 was asked for after a new posting came in: it starts with page 1's last row.
+    const repository = member([savings], (number) =>
+      ok(
+        number === 1
+          ? transactionsPage(1, 2)
+          : new PaginatedResult([transaction('p1-2'), transaction('p2-1')], 2, 4, 2),
+      ),
+    );
+    mountDeposits('/deposits/acc-1', repository);
+    await older().click();
+    await expect.element(page.getByText('Posting p2-1')).toBeVisible();
+    expect(page.getByText('Posting p1-2').elements()).toHaveLength(1);
+    expect(document.querySelectorAll('.kv-transaction-tile-main')).toHaveLength(3);
+  });
+});
+
 describe('AccountDetailScreen: the statement period', () => {
   it('reloads from page 1 with a picked start day, and without any days once cleared', async () => {
     const repository = member([savings], (number, range) => ok(transactionsPage(number, range.from ? 1 : 2)));
@@ -244,7 +273,8 @@ describe('AccountDetailScreen: the statement period', () => {
     await pickDay('from', '2021-03-20');
     await expect.element(page.getByTestId('statement-from')).toHaveTextContent('20 Mar 2021');
     await expect.element(page.getByText('Posting p2-1')).not.toBeInTheDocument();
-    expect(pageRequests(repository).at(-1)).toEqual([1, 20, '2021-03-20', null]);
+    // The new period's first page is asked for once its query is watched, which can follow the redraw.
+    await expect.poll(() => pageRequests(repository).at(-1)).toEqual([1, 20, '2021-03-20', null]);
 
     await page.getByRole('button', { name: 'Clear dates' }).click();
     await expect.element(page.getByTestId('statement-from')).toHaveTextContent('Any date');
@@ -256,23 +286,48 @@ describe('AccountDetailScreen: the statement period', () => {
   it('never offers a day before the opening day or after today, and keeps the ends from crossing', async () => {
     mountDeposits('/deposits/acc-1', member([savings]));
     await expect.element(page.getByTestId('statement-to')).toHaveTextContent('Any date');
-    expect(bounds('from')).toEqual(['2021-03-15', '2026-12-26', '2021-03-15']);
-    expect(bounds('to')).toEqual(['2021-03-15', '2026-12-26', '2026-12-26']);
+    expect(await bounds('from')).toEqual(['2021-03-15', '2026-12-26', '2021-03-15']);
+    expect(await bounds('to')).toEqual(['2021-03-15', '2026-12-26', '2026-12-26']);
 
     await pickDay('from', '2021-03-20');
     await expect.element(page.getByTestId('statement-from')).toHaveTextContent('20 Mar 2021');
-    expect(bounds('to')).toEqual(['2021-03-20', '2026-12-26', '2026-12-26']);
+    expect(await bounds('to')).toEqual(['2021-03-20', '2026-12-26', '2026-12-26']);
     await pickDay('to', '2026-12-24');
     await expect.element(page.getByTestId('statement-to')).toHaveTextContent('24 Dec 2026');
-    expect(bounds('from')).toEqual(['2021-03-15', '2026-12-24', '2021-03-20']);
+    expect(await bounds('from')).toEqual(['2021-03-15', '2026-12-24', '2021-03-20']);
   });
+
+  it.each(['from', 'to'] as const)(
+    'takes the day the %s picker opens on when it is confirmed as offered',
+    async (end) => {
+      const repository = member([savings]);
+      mountDeposits('/deposits/acc-1', repository);
+      await expect.element(page.getByText('Posting p1-1')).toBeVisible();
+      // One node per end: the button, named by its label and its day; no field of the phone's beside it.
+      const label = end === 'from' ? 'From' : 'To';
+      await expect.element(page.getByRole('button', { name: `${label} Any date` })).toBeVisible();
+      expect(page.getByTestId(`statement-${end}`).element().parentElement?.querySelectorAll('input')).toHaveLength(0);
+      const [, , offered] = await bounds(end);
+      await pickDay(end);
+      await expect.element(page.getByTestId(`statement-${end}`)).not.toHaveTextContent('Any date');
+      await expect.poll(() => pageRequests(repository)).toHaveLength(2);
+      const [, , from, to] = pageRequests(repository)[1] ?? [];
+      expect(end === 'from' ? [from, to] : [to, from]).toEqual([offered, null]);
+    },
+  );
 
   it('ignores a day outside the bounds or a cleared field', async () => {
     const repository = member([savings]);
     mountDeposits('/deposits/acc-1', repository);
     await expect.element(page.getByText('Posting p1-1')).toBeVisible();
-    await pickDay('from', '2020-01-01');
-    await pickDay('to', '');
+    await page.getByTestId('statement-from').click();
+    for (const day of ['2020-01-01', '']) {
+      await userEvent.fill(dayField(), day);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect.element(dayField()).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await pickerGone();
     await expect.element(page.getByTestId('statement-from')).toHaveTextContent('Any date');
     await expect.element(page.getByTestId('statement-to')).toHaveTextContent('Any date');
     expect(pageRequests(repository)).toHaveLength(1);
@@ -281,7 +336,7 @@ describe('AccountDetailScreen: the statement period', () => {
   it('offers days from 1 January 2000 for an account without an opening time', async () => {
     mountDeposits('/deposits/acc-1', member([account({ id: 'acc-1', openedAt: '' })]));
     await expect.element(page.getByTestId('statement-from')).toBeVisible();
-    expect(bounds('from')).toEqual(['2000-01-01', '2026-12-26', '2000-01-01']);
+    expect(await bounds('from')).toEqual(['2000-01-01', '2026-12-26', '2000-01-01']);
   });
 
   it('drops a page still loading for the old period instead of mixing it into the new one', async () => {

@@ -137,6 +137,16 @@ interface TransactionPages {
   loadNextPage(): void;
 }
 
+/** A posting that landed between two page loads pushes the page boundary on: its neighbour comes twice. */
+function distinctById<T extends { readonly id: string }>(items: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    if (seen.has(item.id)) return false;
+    seen.add(item.id);
+    return true;
+  });
+}
+
 function useTransactionPages(accountId: string, period: StatementPeriod): TransactionPages {
   const { query, reset, dropFailedPage, cancel } = useAccountTransactions(accountId, period);
   const pages = query.data?.pages ?? [];
@@ -148,7 +158,7 @@ function useTransactionPages(accountId: string, period: StatementPeriod): Transa
   const loading = query.isFetching;
   const hasOlder = lastPage >= 1 && lastPage < pageCount;
   return {
-    items: loaded.flatMap((page) => page.items),
+    items: distinctById(loaded.flatMap((page) => page.items)),
     failure:
       lastResult?.kind === 'err'
         ? lastResult.failure

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { useS } from '../../l10n/current-language';
 import type { DepositAccountSummary, DepositScheme } from '../../models/deposits';
 import { DepositSchemeType } from '../../models/enums/deposits';
@@ -122,13 +123,25 @@ export function DepositSchemesScreen({ schemeType: extra }: { schemeType: string
   // Only a page of one type shows the member's own accounts.
   const accounts = useMyDepositAccounts({ enabled: schemeType !== null });
   const held = heldAccounts(accounts.data, schemeType);
+  const title = schemeType === null ? s.deposits.schemesTitle : DepositSchemeType.label(schemeType);
+  // The page is text alone, nothing to tab to: its scroll area takes the focus itself, so arrow keys scroll it.
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((scroll) => {
+      if (!live) return;
+      scroll.tabIndex = 0;
+      scroll.setAttribute('role', 'region');
+      scroll.setAttribute('aria-label', title);
+    });
+    return () => {
+      live = false;
+    };
+  }, [title]);
   return (
     <IonPage>
-      <BackAppBar
-        title={schemeType === null ? s.deposits.schemesTitle : DepositSchemeType.label(schemeType)}
-        defaultHref="/home"
-      />
-      <IonContent className="kv-scheme-content">
+      <BackAppBar title={title} defaultHref="/home" />
+      <IonContent ref={content} className="kv-scheme-content">
         <PullToRefresh
           onRefresh={() => {
             schemes.reload?.();

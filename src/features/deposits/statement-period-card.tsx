@@ -1,10 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import { useRef } from 'react';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
 import { AppCard } from '../../widgets/app-card';
-import { HiddenDayPicker, openDatePicker } from '../../widgets/hidden-day-picker';
+import { useDayBoxPicker } from '../../widgets/date-picker';
 import type { PickerBounds } from './statement-period';
 
 export interface StatementPeriodCardProps {
@@ -28,14 +27,14 @@ interface PeriodFieldProps {
 
 function PeriodField({ testId, label, day, bounds, onPick }: PeriodFieldProps) {
   const s = useS();
-  const input = useRef<HTMLInputElement>(null);
+  const pick = useDayBoxPicker(onPick);
   return (
     <div className="kv-period-field-box">
       <button
         type="button"
         className="kv-period-field"
         data-testid={testId}
-        onClick={() => openDatePicker(input.current)}
+        onClick={() => pick({ ...bounds, helpText: label })}
       >
         <IonIcon icon={calendarOutline} aria-hidden="true" />
         <span className="kv-period-field-text">
@@ -43,7 +42,6 @@ function PeriodField({ testId, label, day, bounds, onPick }: PeriodFieldProps) {
           <span className="text-title-small">{day === null ? s.deposits.periodOpen : AppFormat.date(day)}</span>
         </span>
       </button>
-      <HiddenDayPicker inputRef={input} testId={`${testId}-day`} label={label} bounds={bounds} onPick={onPick} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { isoDay } from '../../core/calendar-day';
 import { AppFormat } from '../../core/format';
 /** The days a period end may be picked from (ISO days, first ≤ last) and the day the picker opens on. */
-import type { DayPickerBounds } from '../../widgets/hidden-day-picker';
+import type { DayPickerBounds } from '../../widgets/date-picker';
 import type { StatementPeriod } from './deposit-providers';
 
 export type PickerBounds = DayPickerBounds;

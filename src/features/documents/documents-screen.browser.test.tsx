@@ -27,7 +27,8 @@ describe('DocumentsScreen', () => {
     expect(page.getByText(/^Loan application LA-2026-0102 · /).elements()).toHaveLength(3);
     picker.answers.push({ kind: 'file', bytes: scan, fileName: 'slips.pdf' });
     uploaded = true;
-    // The applications' list, as another screen would have left it in the cache.
+    // The applications' list, as another screen would have left it in the cache (a screen still open holds it).
+    queryClient.setQueryDefaults(loansKeys.myApplications(), { gcTime: Number.POSITIVE_INFINITY });
     queryClient.setQueryData(loansKeys.myApplications(), ok(null));
     await page.getByRole('button', { name: 'Upload a photo or PDF' }).click();
     await expect.element(page.getByText('Being checked')).toBeVisible();

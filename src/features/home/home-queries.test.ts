@@ -24,6 +24,9 @@ function watch<T>(client: Client, options: object) {
     stop = observer.subscribe((result) => {
       if (result.status !== 'pending') resolve(result.data as T);
     });
+    // A value another watcher already holds is shared at once, with no fetch to report it.
+    const shared = observer.getCurrentResult();
+    if (shared.status !== 'pending') resolve(shared.data as T);
   });
   return { first, stop: () => stop(), current: () => observer.getCurrentResult().data as T | undefined };
 }

@@ -39,7 +39,8 @@ function invalidationsOf(queryClient: QueryClient): unknown[] {
 /** Opens the business category's form from the catalogue, as the member does. */
 async function openBusinessForm(loans = fakeLoans(), terms = fakeTerms()) {
   const mounted = mountLoans('/loans', loans, terms);
-  // The list as another screen left it in the cache, so a reload of it can be seen.
+  // The list as another screen left it in the cache (one still open holds it), so a reload of it can be seen.
+  mounted.queryClient.setQueryDefaults(loansKeys.myApplications(), { gcTime: Number.POSITIVE_INFINITY });
   mounted.queryClient.setQueryData(loansKeys.myApplications(), ok(PaginatedResult.empty()));
   await page.getByRole('button').filter({ hasText: 'Business loan' }).click();
   await expect.element(page.getByRole('heading', { name: 'Apply' })).toBeVisible();

@@ -7,7 +7,7 @@ import {
 } from '../../models/enums/lending';
 import { IssueSanctionLetterBody } from '../../models/loan-bodies';
 import type { LoanApplicationSummary, LoanSanctionLetter } from '../../models/loans';
-import type { DayPickerBounds } from '../../widgets/hidden-day-picker';
+import type { DayPickerBounds } from '../../widgets/date-picker';
 import { amountOrNull, isoToday } from '../staff/lending/lending-helpers';
 
 /** The statuses a pre-sanction letter may be issued in: submitted up to an offer. */

@@ -87,17 +87,33 @@ describe('ProfileEditScreen', () => {
     ['unset', null, null],
   ])('opens the date-of-birth picker inside its bounds for a stored date %s', async (_case, dob, initial) => {
     mountMemberRecords('/profile/edit', { members: { me: async () => ok(detail({ dob })) }, real: ['/profile/edit'] });
-    const picker = page.getByTestId('edit-dob-day');
-    await expect.element(picker).toBeInTheDocument();
+    await expect.element(page.getByTestId('edit-dob-change')).toHaveTextContent(dob === null ? 'Choose' : 'Change');
+    await page.getByTestId('edit-dob-change').click();
+    const picker = page.getByRole('alertdialog').getByTestId('date-picker-day');
+    await expect.element(picker).toBeVisible();
     const input = picker.element() as HTMLInputElement;
     expect(input.value >= input.min && input.value <= input.max).toBe(true);
     if (initial !== null) expect(input.value).toBe(initial);
-    await expect.element(page.getByTestId('edit-dob-change')).toHaveTextContent(dob === null ? 'Choose' : 'Change');
     // A picked day shows at once and is what goes out.
-    // As the phone's picker does it: React sees a change only through the element's own value setter.
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, '1990-01-02');
-    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await userEvent.fill(picker, '1990-01-02');
+    await page.getByRole('button', { name: 'OK' }).click();
     await expect.element(page.getByTestId('edit-dob')).toHaveTextContent('2 Jan 1990');
+  });
+
+  it('takes the day the date-of-birth picker offers when it is confirmed unchanged', async () => {
+    mountMemberRecords('/profile/edit', {
+      members: { me: async () => ok(detail({ dob: null })) },
+      real: ['/profile/edit'],
+    });
+    await expect.element(page.getByTestId('edit-dob')).toHaveTextContent('Not set');
+    await page.getByTestId('edit-dob-change').click();
+    const picker = page.getByRole('alertdialog').getByTestId('date-picker-day');
+    await expect.element(picker).toBeVisible();
+    const [year, month, day] = (picker.element() as HTMLInputElement).value.split('-').map(Number);
+    await page.getByRole('button', { name: 'OK' }).click();
+    const offered = new Date(year ?? 0, (month ?? 1) - 1, day ?? 1);
+    await expect.element(page.getByTestId('edit-dob')).toHaveTextContent(String(offered.getFullYear()));
+    await expect.element(page.getByTestId('edit-dob-change')).toHaveTextContent('Change');
   });
 
   it('shows the permanent address only while the box is unticked', async () => {

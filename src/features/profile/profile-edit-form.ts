@@ -1,7 +1,7 @@
 import { isoDay } from '../../core/calendar-day';
 import type { ProfileEn } from '../../l10n/en/profile';
 import { type MemberDetail, UpdateMemberBody } from '../../models/members';
-import type { DayPickerBounds } from '../../widgets/hidden-day-picker';
+import type { DayPickerBounds } from '../../widgets/date-picker';
 
 /** The edit form's typed values; `dob` is the stored text until a day is picked, then an ISO day. */
 export interface EditFields {

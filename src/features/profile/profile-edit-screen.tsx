@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonInput, IonPage, useIonRouter } from '@ionic/react';
-import { type ComponentProps, useRef, useState } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
 import { membersRepositoryProvider } from '../../data/members-repository';
@@ -9,8 +9,8 @@ import { useNavigation } from '../../navigation/navigation';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
+import { useDayBoxPicker } from '../../widgets/date-picker';
 import { useSubmission } from '../../widgets/form-submission';
-import { HiddenDayPicker, openDatePicker } from '../../widgets/hidden-day-picker';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { IonTextarea } from '../../widgets/ionic/textarea';
 import { PageBody } from '../../widgets/page-body';
@@ -50,8 +50,7 @@ function EditForm({ detail }: { detail: MemberDetail }) {
   const [sameAsCurrent, setSameAsCurrent] = useState(initial.sameAsCurrent);
   const [dob, setDob] = useState(initial.dob);
   const [{ busy, error }, submission] = useSubmission();
-  const picker = useRef<HTMLInputElement>(null);
-  const bounds = dobPickerBounds(new Date(), dob);
+  const pick = useDayBoxPicker(setDob);
 
   const save = async () => {
     const asSent: EditFields = { ...fields.typed(), sameAsCurrent, dob };
@@ -158,17 +157,10 @@ function EditForm({ detail }: { detail: MemberDetail }) {
           fill="clear"
           size="small"
           data-testid="edit-dob-change"
-          onClick={() => openDatePicker(picker.current)}
+          onClick={() => pick({ ...dobPickerBounds(new Date(), dob), helpText: texts.dateOfBirth })}
         >
           {dob === null || dob === '' ? s.common.choose : texts.change}
         </IonButton>
-        <HiddenDayPicker
-          inputRef={picker}
-          testId="edit-dob-day"
-          label={texts.dateOfBirth}
-          bounds={bounds}
-          onPick={setDob}
-        />
       </div>
       <AppCard background="var(--app-page-grey)" className="kv-edit-mobile">
         <h2 className="kv-profile-label text-label-medium">{s.common.mobile}</h2>

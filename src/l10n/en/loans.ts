@@ -236,6 +236,8 @@ export class LoansEn {
   readonly tenureMonthsLabel: string = 'Tenure, months';
   readonly termsFromLetter: string =
     'Filled in from the sanction letter. The instalment schedule is drawn from these terms.';
+  readonly termsNeededWithoutLetter: string =
+    'No sanction letter is in force: enter the interest rate and tenure the instalments are worked out from.';
   readonly validUntil: string = 'Valid until';
   readonly waitingForManager: string = 'Waiting for the branch manager';
   readonly working: string = 'Working…';

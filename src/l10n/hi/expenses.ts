@@ -40,7 +40,7 @@ export class ExpensesHi extends ExpensesEn {
   override readonly kindOfficeBill: string = 'कार्यालय बिल';
   override readonly markAsPaid: string = 'भुगतान हुआ दर्ज करें';
   override readonly myClaim: string = 'मेरा दावा';
-  override readonly myClaims: string = 'मेरे दावे';
+  override readonly myClaims: string = 'मेरे खर्च दावे';
   override readonly myClaimsIntro: string = 'आपने संस्था के लिए क्या भुगतान किया, और हर दावा कहाँ है।';
   override readonly newClaim: string = 'नया दावा';
   override readonly newExpense: string = 'नया खर्च';
@@ -58,7 +58,7 @@ export class ExpensesHi extends ExpensesEn {
     'संस्था का अपना बिल - किराया, बिजली, विक्रेता का चालान। कोई दूसरा प्रबंधक या सुपर एडमिन इसे स्वीकृत करता है।';
   override readonly ofWhichGst: string = 'जिसमें GST';
   override readonly ofWhichGstOptional: string = 'जिसमें GST (वैकल्पिक)';
-  override readonly paid: string = 'भुगतान हुआ';
+  override readonly paid: string = 'भुगतान';
   override readonly paidBy: string = 'भुगतान का माध्यम';
   override readonly paidInCash: string = 'नकद भुगतान किया - आपके खुले ड्रॉअर में गिना गया।';
   override readonly paidTo: string = 'किसे दिया';
@@ -73,7 +73,7 @@ export class ExpensesHi extends ExpensesEn {
   override readonly reports: string = 'रिपोर्ट';
   override readonly sayWhatFor: string = 'बताएँ कि यह किसलिए था।';
   override readonly vendorHint: string = 'झुझुव इझुरोझ अरारेव्ह';
-  override readonly whatForHint: string = 'नकद हस्तांतरण के लिए तरनेवी शाखा तक ऑटो';
+  override readonly whatForHint: string = 'नकद पहुँचाने के लिए तरणेवी शाखा तक ऑटो';
   override readonly whatWasItFor: string = 'यह किसलिए था?';
   override readonly whoWasPaid: string = 'किसे भुगतान हुआ?';
   override readonly whyRejected: string = 'इसे क्यों अस्वीकार किया जा रहा है?';

@@ -234,6 +234,8 @@ export class LoansHi extends LoansEn {
   override readonly shares: string = 'शेयर';
   override readonly tenureMonthsLabel: string = 'अवधि, महीने';
   override readonly termsFromLetter: string = 'स्वीकृति पत्र से भरा गया। किस्तों की अनुसूची इन्हीं शर्तों से बनती है।';
+  override readonly termsNeededWithoutLetter: string =
+    'कोई स्वीकृति पत्र लागू नहीं है: वह ब्याज दर और अवधि भरें जिनसे किस्तें निकाली जाती हैं।';
   override readonly validUntil: string = 'वैधता';
   override readonly waitingForManager: string = 'शाखा प्रबंधक की पुष्टि की प्रतीक्षा';
   override readonly working: string = 'काम चल रहा है…';

@@ -37,10 +37,10 @@ export class ExpensesMr extends ExpensesEn {
   override readonly gstInvalid: string = 'GST रुपयांतील रक्कम असावी, किंवा रिकामे ठेवा.';
   override readonly headOffice: string = 'मुख्य कार्यालय';
   override readonly includingGst: string = 'GST असल्यास त्यासह.';
-  override readonly kindOfficeBill: string = 'कार्यालय बिल';
+  override readonly kindOfficeBill: string = 'कार्यालयीन बिल';
   override readonly markAsPaid: string = 'भरले म्हणून नोंदवा';
   override readonly myClaim: string = 'माझा दावा';
-  override readonly myClaims: string = 'माझे दावे';
+  override readonly myClaims: string = 'माझे खर्च दावे';
   override readonly myClaimsIntro: string = 'तुम्ही संस्थेसाठी काय भरले, आणि प्रत्येक दावा कुठे आहे.';
   override readonly newClaim: string = 'नवीन दावा';
   override readonly newExpense: string = 'नवीन खर्च';
@@ -58,7 +58,7 @@ export class ExpensesMr extends ExpensesEn {
     'संस्थेचे स्वतःचे बिल - भाडे, वीज, विक्रेत्याचे चलन. दुसरे व्यवस्थापक किंवा सुपर ॲडमिन ते मंजूर करतात.';
   override readonly ofWhichGst: string = 'त्यापैकी GST';
   override readonly ofWhichGstOptional: string = 'त्यापैकी GST (ऐच्छिक)';
-  override readonly paid: string = 'भरले';
+  override readonly paid: string = 'दिले';
   override readonly paidBy: string = 'भरण्याची पद्धत';
   override readonly paidInCash: string = 'रोख भरले - तुमच्या उघड्या ड्रॉवरमध्ये मोजले.';
   override readonly paidTo: string = 'कोणाला दिले';
@@ -73,7 +73,7 @@ export class ExpensesMr extends ExpensesEn {
   override readonly reports: string = 'अहवाल';
   override readonly sayWhatFor: string = 'कशासाठी होते ते लिहा.';
   override readonly vendorHint: string = 'झुझुव इझुरोझ अरारेव्ह';
-  override readonly whatForHint: string = 'रोख हस्तांतरणासाठी तरनेवी शाखेपर्यंत रिक्षा';
+  override readonly whatForHint: string = 'रोख रक्कम पोहोचवण्यासाठी तरणेवी शाखेपर्यंत रिक्षा';
   override readonly whatWasItFor: string = 'कशासाठी होते?';
   override readonly whoWasPaid: string = 'कोणाला दिले?';
   override readonly whyRejected: string = 'हे का नाकारले जात आहे?';

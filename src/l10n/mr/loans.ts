@@ -236,6 +236,8 @@ export class LoansMr extends LoansEn {
   override readonly shares: string = 'भाग';
   override readonly tenureMonthsLabel: string = 'मुदत, महिने';
   override readonly termsFromLetter: string = 'मंजुरी पत्रातून भरले आहे. हप्त्यांचे वेळापत्रक या अटींवरून ठरते.';
+  override readonly termsNeededWithoutLetter: string =
+    'कोणतेही मंजुरी पत्र लागू नाही: हप्ते ज्यांवरून ठरतात ते व्याजदर आणि मुदत भरा.';
   override readonly validUntil: string = 'वैधता';
   override readonly waitingForManager: string = 'शाखा व्यवस्थापकांच्या पुष्टीची प्रतीक्षा';
   override readonly working: string = 'काम सुरू आहे…';

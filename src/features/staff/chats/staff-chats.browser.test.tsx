@@ -211,6 +211,11 @@ describe('StaffChatScreen', () => {
     queryClient.getQueryCache().subscribe((event) => {
       if (event.type === 'updated' && event.action.type === 'invalidate') invalidated.push(event.query.queryKey);
     });
+    // Held as a screen further down would hold it: a value nobody watches is dropped.
+    for (const key of [supportKeys.staffConversationList(true), supportKeys.staffConversationList(false)]) {
+      queryClient.setQueryDefaults(key, { gcTime: Number.POSITIVE_INFINITY });
+    }
+    queryClient.setQueryDefaults(supportKeys.staffWaiting(), { gcTime: Number.POSITIVE_INFINITY });
     queryClient.setQueryData(supportKeys.staffConversationList(true), inbox([]));
     queryClient.setQueryData(supportKeys.staffConversationList(false), inbox([]));
     queryClient.setQueryData(supportKeys.staffWaiting(), 3);

@@ -193,6 +193,8 @@ describe('DsaApplicationScreen', () => {
     await expect.element(save()).toHaveAttribute('disabled');
     await userEvent.click(page.getByRole('button', { name: 'Draft', exact: true }));
     await expect.element(save()).not.toHaveAttribute('disabled');
+    // Held as a screen further down would hold it: a value nobody watches is dropped.
+    queryClient.setQueryDefaults(['dsaPortal', 'profile'], { gcTime: Number.POSITIVE_INFINITY });
     queryClient.setQueryData(['dsaPortal', 'profile'], ok(profile()));
     await userEvent.click(save());
     await expect.element(page.getByText('The application is now Draft.')).toBeVisible();

@@ -98,4 +98,19 @@ describe('ExpenseDetailScreen', () => {
     await expect.element(page.getByText('Rejected. The claimant will see the reason.')).toBeVisible();
     expect(repository.callsOf('reject')).toEqual([['EXP-3001', 'abcde']]);
   });
+
+  it('holds "Attach a receipt" with the decision buttons while a decision runs', async () => {
+    let decided: (result: ReturnType<typeof ok<ReturnType<typeof expense>>>) => void = () => undefined;
+    const repository = mount({ status: 'SUBMITTED' });
+    repository.answer('approve', () => new Promise((resolve) => (decided = resolve)));
+    const attach = page.getByRole('button', { name: 'Attach a receipt' });
+    await expect.element(attach).toBeEnabled();
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Approve' }).click();
+    await expect.poll(() => repository.callsOf('approve').length).toBe(1);
+    await expect.element(page.getByRole('button', { name: 'Reject' })).toBeDisabled();
+    await expect.element(attach).toBeDisabled();
+    decided(ok(expense({ status: 'APPROVED' })));
+    await expect.element(page.getByText('Approved. Record the payment when the money goes out.')).toBeVisible();
+  });
 });

@@ -344,6 +344,7 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
           busyLabel={e.receiptUploading}
           upload={(bytes, fileName) => repository.uploadDocument(expense.id, bytes, fileName)}
           onUploaded={refresh}
+          disabled={busy}
         />
       ) : null}
       {may.decide ? (

@@ -19,6 +19,7 @@ import { useConfirmDialog } from '../../../widgets/confirm-dialog';
 import { useDatePicker } from '../../../widgets/date-picker';
 import { IonProgressBar } from '../../../widgets/ionic/progress-bar';
 import { IonToggle } from '../../../widgets/ionic/toggle';
+import { useOneAtATime } from '../../../widgets/one-at-a-time';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
 import { useShown } from '../../../widgets/screen-hooks';
@@ -237,6 +238,7 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
   const confirmDialog = useConfirmDialog();
   const pickDate = useDatePicker();
   const openPdf = useOpenHrPdf();
+  const once = useOneAtATime();
   const [busy, setBusy] = useState(false);
   const file = query.data?.kind === 'ok' ? query.data.value : null;
 
@@ -425,8 +427,14 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
         {label}
       </IonButton>
     );
-    const filled = (label: string, onClick: () => void, fill: 'solid' | 'outline' = 'solid') => (
-      <IonButton key={action} fill={fill} disabled={off} onClick={onClick} data-testid={`action-${action}`}>
+    const filled = (label: string, flow: () => Promise<unknown>, fill: 'solid' | 'outline' = 'solid') => (
+      <IonButton
+        key={action}
+        fill={fill}
+        disabled={off}
+        onClick={() => void once(action, flow)}
+        data-testid={`action-${action}`}
+      >
         {label}
       </IonButton>
     );
@@ -436,21 +444,21 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
       case 'openOffer':
         return documentButton(t.openLetter, OnboardingDocument.offerLetter, false);
       case 'issueOffer':
-        return filled(t.issueOffer, () => void issueOffer(of));
+        return filled(t.issueOffer, () => issueOffer(of));
       case 'recordAcceptance':
-        return filled(t.recordAcceptance, () => void recordAcceptance(of));
+        return filled(t.recordAcceptance, () => recordAcceptance(of));
       case 'previewAppointment':
         return documentButton(t.previewDraft, OnboardingDocument.appointmentLetter, true);
       case 'openAppointment':
         return documentButton(t.openLetter, OnboardingDocument.appointmentLetter, false);
       case 'issueAppointment':
-        return filled(t.issueAppointment, () => void issueAppointment(of));
+        return filled(t.issueAppointment, () => issueAppointment(of));
       case 'generateEmail':
-        return filled(t.generateWorkEmail, () => void generateEmail(of));
+        return filled(t.generateWorkEmail, () => generateEmail(of));
       case 'typeEmail':
-        return filled(t.typeOneIn, () => void typeWorkEmail(of), 'outline');
+        return filled(t.typeOneIn, () => typeWorkEmail(of), 'outline');
       case 'changeEmail':
-        return filled(t.changeAddress, () => void typeWorkEmail(of), 'outline');
+        return filled(t.changeAddress, () => typeWorkEmail(of), 'outline');
       case 'mailboxSwitch':
         return (
           <IonToggle
@@ -470,15 +478,15 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
           </IonToggle>
         );
       case 'createLogin':
-        return filled(t.createLogin, () => void createLogin(of));
+        return filled(t.createLogin, () => createLogin(of));
       case 'previewCard':
         return documentButton(t.previewSpecimen, OnboardingDocument.idCard, true);
       case 'openCard':
         return documentButton(t.openCard, OnboardingDocument.idCard, false);
       case 'issueCard':
-        return filled(t.issueIdCard, () => void issueIdCard(of));
+        return filled(t.issueIdCard, () => issueIdCard(of));
       case 'reissueCard':
-        return filled(t.reissueCard, () => void issueIdCard(of), 'outline');
+        return filled(t.reissueCard, () => issueIdCard(of), 'outline');
     }
   };
 

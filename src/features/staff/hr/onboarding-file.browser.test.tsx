@@ -345,6 +345,34 @@ describe('the file screen', () => {
   });
 
   it.each([
+    ['the offer letter', {}, 'Issue the offer letter', 'Issue', 'issueOffer'],
+    [
+      'the appointment letter',
+      { ...accepted, joiningDate: '2026-04-01' },
+      'Issue the appointment letter',
+      'Issue',
+      'issueAppointment',
+    ],
+  ] as const)(
+    'asks once for a double tap on %s, and sends nothing more after it is done',
+    async (_name, json, button, yes, call) => {
+      const held = deferred<Result<StaffOnboarding>>();
+      const { repository } = mountFile(json, (r) => r.answer(call, () => held.promise));
+      await page.getByRole('button', { name: button }).dblClick();
+      await expect.element(page.getByRole('button', { name: yes, exact: true })).toBeVisible();
+      // Time for a second dialog's code and animation, had the second tap opened one.
+      await new Promise((settle) => setTimeout(settle, 300));
+      expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
+      await page.getByRole('button', { name: yes, exact: true }).click();
+      await expect.poll(() => repository.callsOf(call).length).toBe(1);
+      held.resolve(err(new Failure({ kind: FailureKind.server, message: 'Letters are paused.' })));
+      await expect.element(page.getByText('Letters are paused.')).toBeVisible();
+      await new Promise((settle) => setTimeout(settle, 300));
+      expect([document.querySelectorAll('ion-alert').length, repository.callsOf(call)]).toEqual([0, [['ONB-1']]]);
+    },
+  );
+
+  it.each([
     [5, false],
     [6, false],
     [4, true],

@@ -17,6 +17,7 @@ import {
   ownOr,
   teamPerformanceProvider,
 } from './agent-providers';
+import { dsaKeys } from './dsa-keys';
 
 function staff(role: StaffRole | null, id = 'STF-2'): AuthState {
   return staffAuthState(
@@ -135,13 +136,16 @@ describe('invalidateAgentData', () => {
       agentKeys.leadOf('L-1'),
       agentKeys.filesOf(null, false, null),
       agentKeys.fileActivitiesOf('LOAN-1'),
+      // A partner's detail lists its leads and files with their statuses.
+      dsaKeys.detail('DSA-1'),
       agentKeys.targetsOf('2026-01'),
       ['loans', 'file', 'LOAN-1', 'history'],
+      dsaKeys.list(true, '', 'STF-2'),
     ];
     for (const key of keys) client.setQueryData(key, 'cached');
     await invalidateAgentData(client);
     const stale = keys.map((key) => client.getQueryState(key)?.isInvalidated);
-    expect(stale).toEqual([true, true, true, true, true, true, false, false]);
+    expect(stale).toEqual([true, true, true, true, true, true, true, false, false, false]);
   });
 
   it('fetches each watched family once more, and not the watched targets', async () => {

@@ -15,6 +15,7 @@ import type { AgentDashboard, AgentTarget, LoanActivity, LoanLead, TeamPerforman
 import type { LoanApplicationSummary } from '../../../models/loans';
 import { authControllerProvider } from '../../auth/auth-controller';
 import type { AuthState } from '../../session/auth-state';
+import { dsaKeys } from './dsa-keys';
 
 /**
  * The lending screens' data, one family per key below `all`. Keys hold plain values (ids, ISO days, wire
@@ -163,7 +164,8 @@ export function useFileActivities(applicationId: string, enabled = true): Result
   return useResultQuery({ ...fileActivitiesProvider(useRepository(), applicationId), enabled });
 }
 
-// The targets screen reloads its own month after a save, so the wide reload leaves targets alone.
+// The targets screen reloads its own month after a save, so the wide reload leaves targets alone. A partner's
+// detail lists its leads and files with their statuses, so it goes with them.
 const widelyReloaded = [
   agentKeys.dashboard(),
   agentKeys.team(),
@@ -171,11 +173,12 @@ const widelyReloaded = [
   agentKeys.lead(),
   agentKeys.files(),
   agentKeys.fileActivities(),
+  dsaKeys.details(),
 ];
 
 /**
- * After any change to lending data: every dashboard, team view, leads list, lead, files list and activity list,
- * all keys, marked in that order at once (one family's refetch does not hold up the next one's).
+ * After any change to lending data: every dashboard, team view, leads list, lead, files list, activity list and
+ * partner detail, all keys, marked in that order at once (one family's refetch does not hold up the next one's).
  */
 export async function invalidateAgentData(client: QueryClient): Promise<void> {
   await Promise.all(widelyReloaded.map((queryKey) => client.invalidateQueries({ queryKey })));

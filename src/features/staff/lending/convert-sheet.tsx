@@ -100,7 +100,8 @@ function ConvertSheet({ start, close }: { start: SheetStart; close: Close<SheetO
         {text('middle', t.middleName, 'words')}
         {text('last', t.convertSurname, 'words')}
       </div>
-      <CustomerEmailField value={form.email} onChange={(email) => set({ email })} />
+      {/* The sheet's banner tells a bad address, once, as it tells the other fields' problems. */}
+      <CustomerEmailField value={form.email} onChange={(email) => set({ email })} judged={false} />
       <WhatsAppConsentFields
         consent={form.whatsappAlerts}
         language={form.alertLanguage}

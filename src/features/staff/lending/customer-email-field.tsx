@@ -7,12 +7,14 @@ export interface CustomerEmailFieldProps {
   readonly value: string;
   readonly onChange: (value: string) => void;
   readonly autoFocus?: boolean;
+  /** Set once the form was submitted: until then a half-typed address shows no error. */
+  readonly judged: boolean;
 }
 
 /** An optional customer e-mail address; the caller trims what it reads. */
-export function CustomerEmailField({ value, onChange, autoFocus = false }: CustomerEmailFieldProps) {
+export function CustomerEmailField({ value, onChange, autoFocus = false, judged }: CustomerEmailFieldProps) {
   const texts = useS();
-  const valid = isEmailOrEmpty(value);
+  const valid = !judged || isEmailOrEmpty(value);
   return (
     <IonInput
       className={`kv-customer-email${valid ? '' : ' ion-touched ion-invalid'}`}

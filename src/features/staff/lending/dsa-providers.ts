@@ -9,18 +9,9 @@ import type { DsaPartnerDetail, DsaPartnerSummary } from '../../../models/dsa';
 import { authControllerProvider } from '../../auth/auth-controller';
 import type { AuthState } from '../../session/auth-state';
 import { invalidateAgentData } from './agent-providers';
+import { dsaKeys } from './dsa-keys';
 
-/**
- * The register's data. A list key holds the search as typed, so each text is its own entry; a mine key also
- * holds whose partners were asked for, so another staff member signing in is a new key.
- */
-export const dsaKeys = {
-  all: ['dsa'] as const,
-  lists: () => [...dsaKeys.all, 'list'] as const,
-  list: (mine: boolean, search: string, ownerId: string | null) => [...dsaKeys.lists(), mine, search, ownerId] as const,
-  details: () => [...dsaKeys.all, 'detail'] as const,
-  detail: (dsaId: string) => [...dsaKeys.details(), dsaId] as const,
-};
+export { dsaKeys };
 
 /** Whose partners "mine" asks for: the signed-in staff member's; none without a staff profile or for all. */
 export function ownerFilter(session: AuthState, mine: boolean): string | null {
@@ -56,6 +47,6 @@ export function useDsaDetail(dsaId: string): ResultQuery<DsaPartnerDetail> {
  */
 export async function invalidateDsaData(client: QueryClient): Promise<void> {
   const lists = client.invalidateQueries({ queryKey: dsaKeys.lists() });
-  const details = client.invalidateQueries({ queryKey: dsaKeys.details() });
-  await Promise.all([lists, details, invalidateAgentData(client)]);
+  // The lending data's wide reload takes every partner's detail with it.
+  await Promise.all([lists, invalidateAgentData(client)]);
 }

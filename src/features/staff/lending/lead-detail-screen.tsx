@@ -144,8 +144,10 @@ function EmailDialog({ initial, close }: { initial: { current: string }; close: 
   const t = s.loanAgents;
   const [first] = useState(initial.current);
   const [email, setEmail] = useState(first);
+  const [judged, setJudged] = useState(false);
   // An invalid address shows the field's own error and keeps the dialog open.
   const save = () => {
+    setJudged(true);
     if (isEmailOrEmpty(email)) close(email.trim());
   };
   return (
@@ -157,7 +159,7 @@ function EmailDialog({ initial, close }: { initial: { current: string }; close: 
           save();
         }}
       >
-        <CustomerEmailField value={email} onChange={setEmail} autoFocus />
+        <CustomerEmailField value={email} onChange={setEmail} autoFocus judged={judged} />
       </form>
       <div className="kv-return-dialog-buttons">
         <IonButton fill="clear" onClick={() => close(null)}>

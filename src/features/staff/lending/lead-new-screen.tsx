@@ -168,7 +168,11 @@ export function LeadNewScreen() {
           <div className="kv-lead-form">
             {text('name', s.common.name, { capitalize: 'words', error: errors.name })}
             {text('mobile', t.mobile, { kind: 'tel', error: errors.mobile })}
-            <CustomerEmailField value={form.email} onChange={(email) => set({ email })} />
+            <CustomerEmailField
+              value={form.email}
+              onChange={(email) => set({ email })}
+              judged={errors.email !== undefined}
+            />
             {text('city', t.cityOptional, { capitalize: 'words' })}
             <SelectField
               label={t.loanTheyWant}

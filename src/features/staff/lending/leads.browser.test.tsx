@@ -319,6 +319,40 @@ describe('the lead', () => {
   });
 });
 
+describe('the log-activity sheet', () => {
+  const isoIn = (days: number) => {
+    const d = new Date(Date.now() + days * 86_400_000);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const box = () => page.getByTestId('next-follow-up');
+  /** Opens the follow-up picker and confirms it, on a typed day or on the day it offers. */
+  async function confirmFollowUp(day?: string) {
+    await box().click();
+    const field = page.getByRole('alertdialog').getByTestId('date-picker-day');
+    await expect.element(field).toHaveValue(isoIn(1));
+    if (day !== undefined) await userEvent.fill(field, day);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => document.querySelector('ion-alert')).toBeNull();
+  }
+
+  it.each([
+    ['on a fresh sheet', []],
+    ['after another day was picked', [isoIn(5)]],
+  ])('sends tomorrow when the offered day is confirmed %s', async (_case, before) => {
+    const logLeadActivity = vi.fn(async () => ok(lead()));
+    mount('/staff/agent/leads/LEAD-1', { logLeadActivity });
+    await userEvent.click(page.getByRole('button', { name: 'Call', exact: true }));
+    await expect.element(box()).toHaveTextContent('—');
+    for (const day of before) await confirmFollowUp(day);
+    await confirmFollowUp();
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    await expect.element(box()).toHaveTextContent(String(tomorrow.getDate()));
+    await expect.element(box()).not.toHaveTextContent('—');
+    await userEvent.click(page.getByRole('button', { name: 'Log the call' }));
+    await expect.poll(() => logLeadActivity.mock.calls).toEqual([['LEAD-1', isoIn(1), '', 'CALL']]);
+  });
+});
+
 describe('the conversion', () => {
   const application = { id: 'LOAN-9', applicationNumber: 'LA-9', status: 'SUBMITTED' };
   it.each([
@@ -361,5 +395,23 @@ describe('the conversion', () => {
     expect(body.requestedTenureMonths).toBe(33);
     const toast = [...document.querySelectorAll('ion-toast')].find((t) => t.message === message);
     expect([toast?.duration, toast?.buttons?.length ?? 0]).toEqual([duration, duration > 4000 ? 1 : 0]);
+  });
+
+  it('says a bad customer address once, in its banner, only after the sheet is submitted', async () => {
+    const convertLead = vi.fn(async () => ok(ConvertLeadResult.fromJson({ application } as never)));
+    mount('/staff/agent/leads/LEAD-1', {
+      lead: vi.fn(async () => ok(lead({ category: 'HOME', amountExpected: '300000.00' }))),
+      convertLead,
+    });
+    await userEvent.click(page.getByRole('button', { name: 'Convert to a loan file' }));
+    const sheet = page.getByTestId('convert-sheet');
+    await userEvent.fill(sheet.getByLabelText('Customer email (optional)', { exact: true }), 'ravi@example');
+    const fieldInvalid = () => document.querySelector('ion-input.kv-customer-email')?.classList.contains('ion-invalid');
+    await new Promise((settle) => setTimeout(settle, 200));
+    expect([fieldInvalid(), sheet.getByRole('alert').elements().length]).toEqual([false, 0]);
+    await userEvent.click(page.getByTestId('open-loan-file'));
+    await expect.element(sheet.getByRole('alert')).toHaveTextContent('Enter a valid email address.');
+    expect(fieldInvalid()).toBe(false);
+    expect(convertLead).not.toHaveBeenCalled();
   });
 });

@@ -7,16 +7,20 @@ import { NewLoanApplicationButton } from './new-loan-application-button';
 
 function EmailHost() {
   const [value, setValue] = useState('');
+  const [judged, setJudged] = useState(false);
   return (
     <>
-      <CustomerEmailField value={value} onChange={setValue} />
+      <CustomerEmailField value={value} onChange={setValue} judged={judged} />
       <output data-testid="typed">{value}</output>
+      <button type="button" onClick={() => setJudged(true)}>
+        Submit
+      </button>
     </>
   );
 }
 
 describe('CustomerEmailField', () => {
-  it('marks a malformed address invalid, with the hint and the error text, and hands the text back', async () => {
+  it('marks a malformed address invalid only once its form is submitted, and hands the text back', async () => {
     render(<EmailHost />);
     const host = () => document.querySelector('ion-input') as HTMLIonInputElement;
     await expect.poll(() => host().helperText).toBe('A new customer gets their sign-in details at this address.');
@@ -25,6 +29,10 @@ describe('CustomerEmailField', () => {
 
     const field = page.getByLabelText('Customer email (optional)');
     await userEvent.type(field, 'asha@example');
+    await expect.poll(() => page.getByTestId('typed').element().textContent).toBe('asha@example');
+    // Typing is no submit: a half-typed address is no error yet.
+    expect(host().classList.contains('ion-invalid')).toBe(false);
+    await page.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => host().classList.contains('ion-invalid')).toBe(true);
     await userEvent.type(field, '.in');
     await expect.poll(() => host().classList.contains('ion-invalid')).toBe(false);

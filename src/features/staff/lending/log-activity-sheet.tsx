@@ -1,11 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { isoDay } from '../../../core/calendar-day';
 import { AppFormat } from '../../../core/format';
 import { useS } from '../../../l10n/current-language';
 import { LoanActivityType } from '../../../models/enums/lending';
 import { ChoiceChips } from '../../../widgets/choice-chips';
-import { type DayPickerBounds, HiddenDayPicker, openDatePicker } from '../../../widgets/hidden-day-picker';
+import { type DayPickerBounds, useDayBoxPicker } from '../../../widgets/date-picker';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import type { LazyModalOptions } from '../../../widgets/use-lazy-modal';
 import { type Close, useResultModal } from '../../../widgets/use-result-modal';
@@ -51,8 +51,7 @@ function LogActivitySheet({ initial, close }: { initial: LoanActivityType; close
   const [note, setNote] = useState('');
   const [day, setDay] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const picker = useRef<HTMLInputElement>(null);
-  const bounds = followUpBounds(Date.now());
+  const pick = useDayBoxPicker(setDay);
   const submit = () => {
     const outcome = submittedActivity(type, note, day);
     if ('error' in outcome) setError(s.writeTheNote);
@@ -85,9 +84,9 @@ function LogActivitySheet({ initial, close }: { initial: LoanActivityType; close
           type="button"
           className="kv-log-date-box"
           data-testid="next-follow-up"
-          onClick={() => openDatePicker(picker.current)}
+          onClick={() => pick({ ...followUpBounds(Date.now()), helpText: s.nextFollowUpOptional })}
         >
-          <span className="text-label-medium">{s.nextFollowUpOptional}</span>
+          <span className="text-label-medium">{s.nextFollowUpOptional}</span>{' '}
           <span className="text-body-large">{day === '' ? '—' : AppFormat.date(day)}</span>
         </button>
         {day === '' ? (
@@ -97,13 +96,6 @@ function LogActivitySheet({ initial, close }: { initial: LoanActivityType; close
             <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
           </IonButton>
         )}
-        <HiddenDayPicker
-          inputRef={picker}
-          testId="next-follow-up-day"
-          label={s.nextFollowUpOptional}
-          bounds={bounds}
-          onPick={setDay}
-        />
       </div>
       {error !== null && <p className="text-body-medium kv-lending-error">{error}</p>}
       <IonButton expand="block" onClick={submit}>

@@ -164,7 +164,7 @@ function LeadFields({
       </div>
       {input('fullName', s.dsa.customerName, 'words')}
       {input('phone', s.dsa.customerMobile, 'tel')}
-      <CustomerEmailField value={row.email} onChange={(email) => onChange({ ...row, email })} />
+      <CustomerEmailField value={row.email} onChange={(email) => onChange({ ...row, email })} judged={judged} />
       {input('amount', s.loanAgents.amountOptional, 'decimal')}
       <SelectField
         label={s.loanAgents.loanTheyWant}

@@ -75,6 +75,9 @@ function LeaveForm({ types, balances }: { types: LeaveType[]; balances: Readonly
 
   const active = types.filter((t) => t.active);
   const chosen = active.find((t) => t.code === code) ?? null;
+  // A file goes out only while its card shows, so a file picked for another kind never travels with this one.
+  const takesCertificate = chosen !== null && chosen.documentAfterDays !== null;
+  const sentCertificate = takesCertificate ? certificate : null;
   const oneDay = days.from.getTime() === days.to.getTime();
   const count = calendarDays(days.from, days.to);
 
@@ -116,7 +119,11 @@ function LeaveForm({ types, balances }: { types: LeaveType[]; balances: Readonly
       toHalf: oneDay ? false : days.toHalf,
       reason,
     });
-    const result = await repository.applyLeave(application, certificate?.bytes ?? null, certificate?.fileName ?? null);
+    const result = await repository.applyLeave(
+      application,
+      sentCertificate?.bytes ?? null,
+      sentCertificate?.fileName ?? null,
+    );
     sending.current = false;
     if (!shown.current) return;
     setBusy(false);
@@ -147,6 +154,7 @@ function LeaveForm({ types, balances }: { types: LeaveType[]; balances: Readonly
         onChange={(value) => {
           setCode(value);
           setError(null);
+          if (active.find((t) => t.code === value)?.documentAfterDays == null) setCertificate(null);
         }}
       />
       {chosen !== null && !chosen.paid && <HrNote text={texts.leaveUnpaid} />}
@@ -205,7 +213,7 @@ function LeaveForm({ types, balances }: { types: LeaveType[]; balances: Readonly
         value={reason}
         onIonInput={(event) => setReason(event.detail.value ?? '')}
       />
-      {chosen !== null && chosen.documentAfterDays !== null && (
+      {takesCertificate && (
         <AppCard className="kv-leave-certificate" borderColor="var(--app-outline, #d0d0d0)">
           <h3 className="text-title-small">{texts.leaveCertificate}</h3>
           <HrNote text={texts.leaveCertificateNeeded(chosen.name, daysLabel(String(chosen.documentAfterDays)))} />

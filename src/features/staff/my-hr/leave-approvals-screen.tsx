@@ -7,6 +7,7 @@ import { S } from '../../../l10n/s';
 import type { LeaveRequest } from '../../../models/my-hr';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
+import { useOneAtATime } from '../../../widgets/one-at-a-time';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
 import { useShown } from '../../../widgets/screen-hooks';
@@ -68,6 +69,7 @@ export function LeaveApprovalsScreen() {
   const [askForText, dialog] = useAskForText();
   const reportOutcome = useReportOutcome();
   const shown = useShown();
+  const once = useOneAtATime();
   const reload = () => void queryClient.invalidateQueries({ queryKey: myHrKeys.leaveToDecide(), exact: true });
 
   const decide = async (request: LeaveRequest, approve: boolean) => {
@@ -100,7 +102,11 @@ export function LeaveApprovalsScreen() {
             query={requests}
             onRetry={reload}
             builder={(list) => (
-              <Requests requests={list} ownId={ownId} onDecide={(request, approve) => void decide(request, approve)} />
+              <Requests
+                requests={list}
+                ownId={ownId}
+                onDecide={(request, approve) => void once(request.id, () => decide(request, approve))}
+              />
             )}
           />
         </PageBody>

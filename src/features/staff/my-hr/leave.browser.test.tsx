@@ -189,6 +189,30 @@ describe('the leave application', () => {
     await expect.element(page.getByText('Documents must be 10 MB or smaller.')).toBeVisible();
     await expect.element(page.getByTestId('leave-certificate-file')).toHaveTextContent('fever.pdf');
   });
+
+  it('sends no certificate after switching to a kind that takes none, and offers a fresh one on switching back', async () => {
+    const repository = fakeMyHr()
+      .answer('leaveTypes', () => ok(leaveTypes))
+      .answer('myLeave', () => new Promise(() => undefined))
+      .answer('applyLeave', () => new Promise(() => undefined));
+    const file: PickedDocument = { kind: 'file', bytes: new Uint8Array([37, 80, 68, 70]), fileName: 'fever.pdf' };
+    mountAt('/staff/my-hr/leave/apply', () => <LeaveApplyScreen />, {
+      repository,
+      overrides: [overrideWith(hrDocumentPickerProvider, async () => file)],
+    });
+    const kind = page.getByLabelText('Kind of leave');
+    await kind.selectOptions('SL');
+    await page.getByRole('button', { name: 'Attach the certificate' }).click();
+    await expect.element(page.getByTestId('leave-certificate-file')).toHaveTextContent('fever.pdf');
+    await kind.selectOptions('CL');
+    await expect.element(page.getByText('Certificate', { exact: true })).not.toBeInTheDocument();
+    await page.getByRole('button', { name: 'Send for approval' }).click();
+    await expect.poll(() => repository.callsOf('applyLeave').length).toBe(1);
+    const [application, bytes, name] = repository.callsOf('applyLeave')[0] ?? [];
+    expect([(application as { leaveTypeCode: string }).leaveTypeCode, bytes, name]).toEqual(['CL', null, null]);
+    await kind.selectOptions('SL');
+    await expect.element(page.getByRole('button', { name: 'Attach the certificate' })).toBeVisible();
+  });
 });
 
 describe('leave approvals', () => {
@@ -205,5 +229,28 @@ describe('leave approvals', () => {
     summary.resolve(ok(hrSummary({ employeeId: 'EMP-02' })));
     await expect.element(page.getByText('This is your own request. Someone else decides it.')).toBeVisible();
     expect(page.getByRole('button', { name: 'Not approve' }).elements()).toHaveLength(1);
+  });
+
+  it('asks once for a double tap on a decision, and nothing more while it runs', async () => {
+    const decided = deferred<ReturnType<typeof ok<LeaveRequest>>>();
+    const repository = fakeMyHr()
+      .answer('leaveToDecide', () => ok([request({ employeeId: 'EMP-09' })]))
+      .answer('approveLeave', () => decided.promise);
+    mountAt('/staff/hr-approvals/leave', () => <LeaveApprovalsScreen />, { repository });
+    await page.getByRole('button', { name: 'Approve', exact: true }).dblClick();
+    const dialogs = () => [...document.querySelectorAll('ion-modal')].filter((m) => m.textContent?.includes('Rohan'));
+    await expect.poll(() => dialogs().length).toBe(1);
+    await new Promise((settle) => setTimeout(settle, 300));
+    expect(dialogs()).toHaveLength(1);
+    await page.getByRole('button', { name: 'Approve', exact: true }).last().click();
+    await expect.poll(() => repository.callsOf('approveLeave').length).toBe(1);
+    await expect.poll(() => dialogs().length).toBe(0);
+    // The button stays enabled while the decision runs, yet asks nothing more for this request.
+    await page.getByRole('button', { name: 'Approve', exact: true }).click();
+    await new Promise((settle) => setTimeout(settle, 500));
+    expect(dialogs()).toHaveLength(0);
+    decided.resolve(ok(request({ status: 'APPROVED' })));
+    await expect.poll(() => document.querySelector('ion-toast')?.message).toBe('Approved. Rohan gets an email.');
+    expect(repository.callsOf('approveLeave')).toHaveLength(1);
   });
 });

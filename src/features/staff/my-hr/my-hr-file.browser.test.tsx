@@ -296,4 +296,26 @@ describe('the resignation', () => {
     for (const text of texts) expect(shown).toContain(text);
     expect(document.querySelector('[data-testid="exit-withdraw"]') !== null).toBe(withdrawable);
   });
+
+  it.each([
+    ['handing in', null, 'resign-hand-in', 'Hand it in', 'resign'],
+    ['withdrawing', exitCase(), 'exit-withdraw', 'Withdraw it', 'withdrawResignation'],
+  ] as const)('asks once for a double tap when %s, and sends once', async (_name, exit, button, yes, call) => {
+    const answer = deferred<Result<ExitCase>>();
+    const repository = fakeMyHr()
+      .answer('myExit', () => ok(exit))
+      .answer(call, () => answer.promise);
+    mountAt('/staff/my-hr/resignation', repository, clock());
+    await page.getByTestId(button).dblClick();
+    await expect.element(page.getByRole('button', { name: yes })).toBeVisible();
+    // Time for a second dialog's code and animation, had the second tap opened one.
+    await new Promise((settle) => setTimeout(settle, 300));
+    expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
+    await page.getByRole('button', { name: yes }).click();
+    await expect.poll(() => repository.callsOf(call).length).toBe(1);
+    answer.resolve(err(new Failure({ kind: FailureKind.server, message: 'Try again later.' })));
+    await expect.element(page.getByText('Try again later.')).toBeVisible();
+    await new Promise((settle) => setTimeout(settle, 300));
+    expect([document.querySelectorAll('ion-alert').length, repository.callsOf(call).length]).toEqual([0, 1]);
+  });
 });

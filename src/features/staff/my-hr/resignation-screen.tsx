@@ -15,6 +15,7 @@ import { useDatePicker } from '../../../widgets/date-picker';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
+import { useOneAtATime } from '../../../widgets/one-at-a-time';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
 import { useShown } from '../../../widgets/screen-hooks';
@@ -61,6 +62,7 @@ function ResignForm({ earlier }: { earlier: ExitCase | null }) {
   const confirm = useConfirmDialog();
   const pickDate = useDatePicker();
   const shown = useShown();
+  const once = useOneAtATime();
   const [reason, setReason] = useState('');
   const [picked, setPicked] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -157,7 +159,7 @@ function ResignForm({ earlier }: { earlier: ExitCase | null }) {
         busy={busy}
         busyLabel={texts.resignHandingIn}
         testId="resign-hand-in"
-        onClick={() => void submit()}
+        onClick={() => void once('hand-in', submit)}
       >
         {texts.resignHandIn}
       </BusyButton>
@@ -173,6 +175,7 @@ function ExitStatusView({ exit }: { exit: ExitCase }) {
   const confirm = useConfirmDialog();
   const reportOutcome = useReportOutcome();
   const shown = useShown();
+  const once = useOneAtATime();
   const [busy, setBusy] = useState(false);
   const resignation = exit.type === 'RESIGNATION';
   const withdrawable = isWithdrawable(exit);
@@ -229,7 +232,7 @@ function ExitStatusView({ exit }: { exit: ExitCase }) {
             busy={busy}
             busyLabel={texts.withdrawing}
             testId="exit-withdraw"
-            onClick={() => void withdraw()}
+            onClick={() => void once('withdraw', withdraw)}
           >
             {texts.withdrawMine}
           </BusyButton>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { ok } from '../../../core/result';
 import { TrainingMaterialAccess } from '../../../models/training';
 import { MemoryDisplayModes } from '../../../platform/display-modes';
@@ -81,5 +81,25 @@ describe('TrainingVideoPlayer', () => {
     expect(document.querySelector('.kv-video-overlay-shown')).toBeNull();
     expect(players.made).toHaveLength(1);
     expect(controller?.commands.filter((command) => command === 'pause')).toEqual([]);
+  });
+
+  it('brings the hidden controls back for the keyboard: a Tab into the player, or a key pressed in it', async () => {
+    const { players } = mountVideo();
+    await page.getByTestId('training-video-play').click();
+    expect(players.made[0]?.controller.value.playing).toBe(true);
+    const shown = () => document.querySelector('.kv-video-overlay-shown') !== null;
+    const hide = async () => {
+      await page.getByTestId('training-video-surface').click({ position: { x: 8, y: 8 } });
+      expect(shown()).toBe(false);
+    };
+    await hide();
+    // Focus on the play button, as the keyboard puts it there, while the controls are hidden.
+    (page.getByTestId('training-video-play').element() as HTMLElement).focus();
+    await expect.poll(shown).toBe(true);
+    // Playing on, the controls hide again after their 3 seconds while the focus stays on the button.
+    await expect.poll(shown, { timeout: 5000 }).toBe(false);
+    expect(document.activeElement?.closest('[data-testid="training-video-play"]')).not.toBeNull();
+    await userEvent.keyboard('{Shift}');
+    await expect.poll(shown).toBe(true);
   });
 });

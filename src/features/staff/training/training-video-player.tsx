@@ -112,10 +112,13 @@ export function TrainingVideoControls({ controller, fullScreen, onFullScreen }: 
         onClick={() => logic.current?.toggleVisible()}
       />
       {value.buffering && <span className="app-spinner kv-video-spinner" aria-hidden="true" />}
+      {/* Hidden, it takes no touches but keeps its buttons in the tab order: focus or a key inside brings it up. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: focus and key presses bubble up from its buttons */}
       <div
         className={`kv-video-overlay ${overlayShown ? 'kv-video-overlay-shown' : ''}`}
-        inert={!overlayShown}
         data-testid="training-video-overlay"
+        onFocus={() => logic.current?.show()}
+        onKeyDown={() => logic.current?.show()}
       >
         <div className="kv-video-gradient" />
         <div className="kv-video-buttons">

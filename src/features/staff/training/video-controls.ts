@@ -91,7 +91,8 @@ export class VideoControlsLogic {
     this.show();
   }
 
-  private show(): void {
+  /** Up again, as after a tap on hidden controls: the keyboard's way back to them. */
+  show(): void {
     this.setShown(true);
     this.scheduleHide();
   }
