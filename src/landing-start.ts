@@ -7,12 +7,14 @@ import { termsGateProvider } from './features/session/terms-gate-controller';
 import { TermsGateStatus } from './features/session/terms-gate-state';
 import { routerProvider } from './router/app-navigator';
 
-type Opening = (container: Container) => void;
+export type Opening = (container: Container) => void;
 
 const startGraceMs = 16;
 
+export type Openings = Readonly<Record<string, () => Promise<Opening>>>;
+
 /** The landing screens whose first calls start before they mount, by their path. */
-const openings: Readonly<Record<string, () => Promise<Opening>>> = {
+const homeOpenings: Openings = {
   '/home': () => import('./features/home/home-opening').then((module) => module.startMemberHome),
   '/staff': () => import('./features/staff/home/staff-home-opening').then((module) => module.startStaffHome),
 };
@@ -24,7 +26,7 @@ const openings: Readonly<Record<string, () => Promise<Opening>>> = {
  * user from the screen). The guard still decides where the user goes; the screen waits until its calls are out,
  * since its first render keeps the page busy for a while.
  */
-export function prepareLanding(container: Container): void {
+export function prepareLanding(container: Container, openings: Openings = homeOpenings): void {
   const auth = container.read(authControllerProvider);
   void auth.restored.then(() => {
     const { status } = auth.getState();
