@@ -30,7 +30,8 @@ function landing(stored: Record<string, string>) {
     terms: fakes.gate,
     routes: [defineRoute('/home', { screen: lazyScreen(code) })],
   });
-  const started = vi.fn<Opening>();
+  const started = vi.fn<Opening['start']>();
+  const warmed = vi.fn<Opening['warm']>();
   const container = createContainer({
     overrides: [
       ...fakes.overrides(),
@@ -40,8 +41,8 @@ function landing(stored: Record<string, string>) {
       overrideWith(httpClientProvider, { firstSent: sent.promise } as unknown as DeferredHttpClient),
     ],
   });
-  prepareLanding(container, { '/home': async () => started });
-  return { fakes, terms, sent, code, started, navigator, container };
+  prepareLanding(container, { '/home': async () => ({ start: started, warm: warmed }) });
+  return { fakes, terms, sent, code, started, warmed, navigator, container };
 }
 
 /** Whether the home's screen is held: its preload still waits once its code is in. */
@@ -101,5 +102,20 @@ describe('prepareLanding', () => {
     await settle();
     expect(code).not.toHaveBeenCalled();
     expect(started).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its code is in while the check still runs', false, 1],
+    ['the check has answered before its code is in', true, 0],
+  ])("does the first render's slow first steps ahead when %s", async (_name, answerFirst, warmings) => {
+    const { fakes, terms, sent, warmed } = landing(storedMemberSession());
+    await fakes.controller.restored;
+    if (answerFirst) {
+      terms.resolve(ok(nothingPending));
+      await settle();
+    }
+    sent.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(warmed).toHaveBeenCalledTimes(warmings);
   });
 });

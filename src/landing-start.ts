@@ -7,7 +7,12 @@ import { termsGateProvider } from './features/session/terms-gate-controller';
 import { TermsGateStatus } from './features/session/terms-gate-state';
 import { routerProvider } from './router/app-navigator';
 
-export type Opening = (container: Container) => void;
+export interface Opening {
+  /** Starts the screen's first calls. */
+  start(container: Container): void;
+  /** Does ahead what the screen's first render would otherwise start with. */
+  warm(): void;
+}
 
 const startGraceMs = 16;
 
@@ -15,8 +20,8 @@ export type Openings = Readonly<Record<string, () => Promise<Opening>>>;
 
 /** The landing screens whose first calls start before they mount, by their path. */
 const homeOpenings: Openings = {
-  '/home': () => import('./features/home/home-opening').then((module) => module.startMemberHome),
-  '/staff': () => import('./features/staff/home/staff-home-opening').then((module) => module.startStaffHome),
+  '/home': () => import('./features/home/home-opening').then((module) => module.memberHomeOpening),
+  '/staff': () => import('./features/staff/home/staff-home-opening').then((module) => module.staffHomeOpening),
 };
 
 /**
@@ -38,10 +43,24 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
     if (landing === null) return;
     const open = openings[landing];
     if (open !== undefined) navigator.prepare(landing, startWhenClear(container, session, open));
-    void container.read(httpClientProvider).firstSent.then(() => {
-      if (epoch.isCurrent(session)) navigator.preload(landing).catch(() => undefined);
+    const terms = container.read(termsGateProvider);
+    const checking = () => epoch.isCurrent(session) && terms.getState().status === TermsGateStatus.checking;
+    void container.read(httpClientProvider).firstSent.then(async () => {
+      if (!epoch.isCurrent(session)) return;
+      await navigator.preloadCode(landing).catch(() => undefined);
+      // The code is in while the check still runs: the page is idle until it answers.
+      if (open === undefined || !checking()) return;
+      const opening = await open().catch(() => null);
+      whenIdle(() => {
+        if (checking()) opening?.warm();
+      });
     });
   });
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
+  else setTimeout(task, 0);
 }
 
 /** Settles once the calls are out, or once it is plain that they are not to be made. */
@@ -59,7 +78,7 @@ function startWhenClear(container: Container, session: number, open: () => Promi
       }
       open().then(
         (start) => {
-          if (epoch.isCurrent(session)) start(container);
+          if (epoch.isCurrent(session)) start.start(container);
           // Handed over within this task, the requests still need the page for a moment to start: a frame's grace
           // keeps them ahead of the first render.
           setTimeout(done, startGraceMs);

@@ -11,6 +11,8 @@ import { RootExtras } from '../navigation/root-extras';
 import { guard } from './guard';
 import { type AppRoute, guardPath, matchRoute, type RouteSettings, routeTable } from './routes';
 
+const pathOf = (location: string) => location.split(/[?#]/, 1)[0] ?? location;
+
 /** More redirects than this for one navigation is a loop. */
 export const maxRedirects = 5;
 
@@ -125,10 +127,14 @@ export class AppNavigator implements PageNavigator {
 
   /** Loads the screen of a location (with or without its query) before it is shown. */
   preload(location: string): Promise<void> {
-    const pathname = location.split(/[?#]/, 1)[0] ?? location;
-    const code = matchRoute(pathname, this.routes)?.route.preload() ?? Promise.resolve();
-    const ready = this.readiness.get(pathname);
+    const code = this.preloadCode(location);
+    const ready = this.readiness.get(pathOf(location));
     return ready === undefined ? code : Promise.all([code, ready]).then(() => undefined);
+  }
+
+  /** Loads the code of a location's screen, without waiting for what it is held for. */
+  preloadCode(location: string): Promise<void> {
+    return matchRoute(pathOf(location), this.routes)?.route.preload() ?? Promise.resolve();
   }
 
   /**

@@ -1,5 +1,6 @@
 import { hashKey, type QueryClient } from '@tanstack/react-query';
 import { AppEnv } from '../../core/config';
+import { AppFormat } from '../../core/format';
 import type { Container } from '../../core/providers';
 import { fetchAhead, queryClientProvider } from '../../core/query';
 import type { Result } from '../../core/result';
@@ -59,3 +60,10 @@ export function startMemberHome(container: Container): void {
   void fetchAhead(client, mySupportUnreadProvider(container.read(supportRepositoryProvider)));
   recentActivityAhead(client, deposits);
 }
+
+/** The first date the home's transactions show builds the day formatter, a slow first step of its first render. */
+export function warmMemberHome(): void {
+  AppFormat.dateOf(new Date());
+}
+
+export const memberHomeOpening = { start: startMemberHome, warm: warmMemberHome };
