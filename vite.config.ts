@@ -358,11 +358,10 @@ const beforeHomeModule = /[\\/]src[\\/]features[\\/](?:auth|terms)[\\/]/;
 
 /**
  * A home arrived as some fifty files and eight style sheets, one per shared widget, model and icon, each a request
- * and a preload link of its own while the splash waits. What only the homes bring (nothing the start already has)
- * goes into one chunk per set of homes that use it, so that a restored session fetches its home in a few chunks;
- * but only what no screen needs before its home has opened (another area's screen, a sign-in screen), so that no
- * screen loads a home it never shows. The query cache keeps its own chunk, which every screen that reads the server
- * shares.
+ * and a preload link of its own while the splash waits. What the homes bring beyond the start goes into a few chunks
+ * instead (rules below), so that a restored session fetches its home in six files; no screen of another area loads
+ * a home's own chunk, only the pieces beside it that it needs. The query cache keeps its own chunk, which every
+ * screen that reads the server shares.
  */
 function landingChunks() {
   const chunkOf = new Map<string, string>();
@@ -471,7 +470,7 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'first-screens', test: isFirstScreen },
-            // Ahead of the wrappers' chunks: what the landing screens use of them comes with those screens.
+            // Ahead of the wrappers' chunks: what the homes use of them comes with the homes.
             { name: landing.chunkOf, includeDependenciesRecursively: false, priority: 20 },
             // The query cache comes with the first screen that reads the server, in one piece rather than several.
             { name: 'query', test: queryModules },
