@@ -349,11 +349,11 @@ function startOnlyPreloadLists() {
 }
 
 // Where a lazily loaded module belongs: the member's screens, which open after the member home, and the staff's,
-// after the staff home (the partners' portal is a landing of its own). The sign-in, password and terms screens come
-// before either.
+// after the staff home, with the offline queue that a staff session starts (the partners' portal is a landing of its
+// own). The sign-in, password and terms screens come before either.
 const memberAreaModule =
   /[\\/]src[\\/]features[\\/](?:home|deposits|documents|insurance|loans|notices|notifications|offers|profile|service-requests|support)[\\/]/;
-const staffAreaModule = /[\\/]src[\\/]features[\\/]staff[\\/](?!dsa-portal[\\/])/;
+const staffAreaModule = /[\\/]src[\\/](?:features[\\/]staff[\\/](?!dsa-portal[\\/])|data[\\/]offline[\\/])/;
 const beforeHomeModule = /[\\/]src[\\/]features[\\/](?:auth|terms)[\\/]/;
 
 /**
