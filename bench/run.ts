@@ -291,11 +291,8 @@ async function main() {
   });
   try {
     const rows: string[][] = [];
-    // The app's own starts to the sign-in form, the first part of every home's floor.
-    let firstRuns: Run[] = [];
     for (const scenario of scenarios) {
       const runs: Run[][] = pages.map(() => []);
-      if (scenario === signInForm) firstRuns = runs[0] ?? [];
       // Not counted: the first start of each page also starts the browser's and the server's own machinery.
       for (const index of [0, 1]) await measure(browser, servers[index]?.url ?? '', scenario);
       for (let pair = 0; pair < pairs; pair++) {
@@ -334,24 +331,34 @@ async function main() {
       `${(appKiB / bareKiB).toFixed(2)}×`,
     ]);
     // The floor of a home: the cold start to the sign-in form (the same code up to the splash) and the round trips
-    // its content needs one after another, each as long as a call of that run took.
-    const signInMillis = median(firstRuns.map((run) => run.millis));
+    // its content needs one after another, each as long as a call of that run took. The machine's speed drifts
+    // within a run, so each round starts the sign-in form right before the homes, and each home is set against it.
     const homes = [memberHome, staffHome];
     const homeRuns: HomeRun[][] = homes.map(() => []);
-    for (const home of homes) await measureHome(browser, servers[0]?.url ?? '', home);
+    const floorRatios: number[][] = homes.map(() => []);
+    const floors: number[][] = homes.map(() => []);
+    const url = servers[0]?.url ?? '';
+    for (const home of homes) await measureHome(browser, url, home);
     for (let run = 0; run < pairs; run++) {
+      const signIn = (await measure(browser, url, signInForm)).millis;
       // Alternating, as the pairs above, so that drift in the machine hits both homes alike.
       const order = run % 2 === 0 ? [0, 1] : [1, 0];
       for (const index of order) {
         const home = homes[index];
-        if (home) homeRuns[index]?.push(await measureHome(browser, servers[0]?.url ?? '', home));
+        if (!home) continue;
+        const measured = await measureHome(browser, url, home);
+        const floor = signIn + home.roundTrips * measured.roundTripMs;
+        homeRuns[index]?.push(measured);
+        floors[index]?.push(floor);
+        floorRatios[index]?.push(measured.millis / floor);
       }
     }
     for (const [index, home] of homes.entries()) {
       const runs = homeRuns[index] ?? [];
       const millis = median(runs.map((run) => run.millis));
       const roundTrip = median(runs.map((run) => run.roundTripMs));
-      const floor = signInMillis + home.roundTrips * roundTrip;
+      const ratios = floorRatios[index] ?? [];
+      const [low, high] = medianInterval(ratios);
       rows.push([
         `cold start to the ${home.title}, stored session (median of ${pairs}, ${cpuSlowdown}× CPU, +${apiLatencyMs} ms a call)`,
         `${millis.toFixed(0)} ms`,
@@ -359,10 +366,10 @@ async function main() {
         '',
       ]);
       rows.push([
-        `  its floor: the sign-in form + ${home.roundTrips} round trips of ${roundTrip.toFixed(0)} ms; ratio to it`,
-        `${floor.toFixed(0)} ms`,
+        `  its floor: the sign-in form of its round + ${home.roundTrips} round trips (${roundTrip.toFixed(0)} ms each); ratio to it, median (90% interval)`,
+        `${median(floors[index] ?? []).toFixed(0)} ms`,
         '',
-        `${(millis / floor).toFixed(2)}×`,
+        `${median(ratios).toFixed(2)}× (${low.toFixed(2)}–${high.toFixed(2)})`,
       ]);
       const calls = median(runs.map((run) => run.apiCalls));
       const waves = median(runs.map((run) => run.apiWaves));
