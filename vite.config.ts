@@ -29,6 +29,13 @@ const landingScreens = [
 ];
 const landingModules = new Set(landingScreens.map((file) => resolve(file)));
 
+// What starts the homes' first calls while their screens load (src/landing-start.ts).
+const homeOpenings = ['src/features/home/home-opening.ts', 'src/features/staff/home/staff-home-opening.ts'];
+const openingModules = homeOpenings.map((file) => resolve(file));
+
+// The query cache (TanStack Query and the app's few lines around it).
+const queryModules = /[\\/]node_modules[\\/]@tanstack[\\/]|[\\/]src[\\/]core[\\/]query(-scope)?\.tsx?$/;
+
 const ionicCoreDir = 'node_modules/@ionic/core/components';
 const wrapperDir = 'src/widgets/ionic';
 
@@ -314,7 +321,7 @@ function contentSecurityPolicyMeta(apiBaseUrl: string | undefined): Plugin {
  */
 function startOnlyPreloadLists() {
   let bundle: OutputBundle = {};
-  const startModules = new Set([...firstScreens.map((file) => resolve(file)), ...landingModules]);
+  const startModules = new Set([...firstScreens.map((file) => resolve(file)), ...landingModules, ...openingModules]);
   const isStartChunk = (fileName: string) => {
     const chunk = bundle[fileName];
     return chunk?.type === 'chunk' && chunk.moduleIds.some((id) => startModules.has(id));
@@ -359,6 +366,96 @@ function sameBuildNumberAsThePackage(compiledIn: string | undefined): Plugin {
   };
 }
 
+// Where a lazily loaded module belongs: the member's screens, which open after the member home, and the staff's,
+// after the staff home, with the offline queue that a staff session starts (the partners' portal is a landing of its
+// own). The sign-in, password and terms screens come before either.
+const memberAreaModule =
+  /[\\/]src[\\/]features[\\/](?:home|deposits|documents|insurance|loans|notices|notifications|offers|profile|service-requests|support)[\\/]/;
+const staffAreaModule = /[\\/]src[\\/](?:features[\\/]staff[\\/](?!dsa-portal[\\/])|data[\\/]offline[\\/])/;
+const beforeHomeModule = /[\\/]src[\\/]features[\\/](?:auth|terms)[\\/]/;
+
+/**
+ * A home arrived as some fifty files and eight style sheets, one per shared widget, model and icon, each a request
+ * and a preload link of its own while the splash waits. What the homes bring beyond the start goes into a few chunks
+ * instead (rules below), so that a restored session fetches its home in six files; no screen of another area loads
+ * a home's own chunk, only the pieces beside it that it needs. The query cache keeps its own chunk, which every
+ * screen that reads the server shares.
+ */
+function landingChunks() {
+  const chunkOf = new Map<string, string>();
+  const homes = [
+    {
+      name: 'home',
+      screen: resolve('src/features/home/home-screen.tsx'),
+      opening: resolve(homeOpenings[0] ?? ''),
+      area: memberAreaModule,
+    },
+    {
+      name: 'staff-home',
+      screen: resolve('src/features/staff/home/staff-home-screen.tsx'),
+      opening: resolve(homeOpenings[1] ?? ''),
+      area: staffAreaModule,
+    },
+  ];
+  const plugin: Plugin = {
+    name: 'kavelmora:landing-chunks',
+    apply: 'build',
+    // The module graph is complete here, before the chunks are made.
+    buildEnd() {
+      // What the roots import, and that in turn, up to (not into) the modules of `known`.
+      const closure = (roots: Iterable<string>, known: ReadonlySet<string> = new Set()) => {
+        const seen = new Set<string>();
+        const visit = (id: string) => {
+          if (seen.has(id) || known.has(id)) return;
+          seen.add(id);
+          for (const imported of this.getModuleInfo(id)?.importedIds ?? []) visit(imported);
+        };
+        for (const root of roots) visit(root);
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      // The Ionic pieces only wrapped components use are imported by the entry (through @ionic/react) but never
+      // kept there.
+      const start = new Set(
+        [...closure([...entries, ...firstScreens.map((file) => resolve(file))])].filter(
+          (id) => !(isIonicCoreFile(id) && lazyIonicChunks.has(basename(id))),
+        ),
+      );
+      // Each module loaded later, with the lazy imports that bring it.
+      const broughtBy = new Map<string, string[]>();
+      const lazyImports = new Set(ids.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
+      for (const lazy of lazyImports) {
+        if (start.has(lazy)) continue;
+        for (const id of closure([lazy], start)) broughtBy.set(id, [...(broughtBy.get(id) ?? []), lazy]);
+      }
+      const homeModules = homes.map((home) => closure([home.screen], start));
+      // The calls a home opens with (and what they need) come first, in a chunk of their own: they start while the
+      // rest of the home's code is still on its way.
+      const openingClosures = homes.map((home) => closure([home.opening], start));
+      chunkOf.clear();
+      for (const [id, lazies] of broughtBy) {
+        if (queryModules.test(id)) continue;
+        const opening = openingClosures.some((modules) => modules.has(id));
+        const users = homes.filter((_, index) => homeModules[index]?.has(id) || openingClosures[index]?.has(id));
+        const [only] = users;
+        if (!only) continue;
+        // What both homes use goes into a chunk that every signed-in session loads. A home's own chunk holds what
+        // only that home's area (and the screens before any home) needs besides; what screens of other areas need
+        // too goes into a chunk beside it, which those screens load without the home. What the homes open with is
+        // kept apart the same way, but in a home's own chunk or in one chunk for the rest.
+        const own = users.length === 1 && lazies.every((lazy) => beforeHomeModule.test(lazy) || only.area.test(lazy));
+        if (opening) chunkOf.set(id, own ? `landing-data-${only.name}` : 'landing-data');
+        else if (users.length > 1) chunkOf.set(id, 'landing-shared');
+        else chunkOf.set(id, own ? `landing-${only.name}` : `landing-${only.name}-shared`);
+      }
+    },
+  };
+  return { plugin, chunkOf: (id: string) => chunkOf.get(id) ?? null };
+}
+
+const landing = landingChunks();
+
 const preloadLists = startOnlyPreloadLists();
 
 export default defineConfig(({ mode }) => ({
@@ -370,6 +467,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL),
     sameBuildNumberAsThePackage(loadEnv(mode, process.cwd(), 'VITE_').VITE_BUILD_NUMBER),
     preloadLists.plugin,
+    landing.plugin,
     compileStartCodeEarly(),
   ],
   build: {
@@ -391,8 +489,10 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'first-screens', test: isFirstScreen },
+            // Ahead of the wrappers' chunks: what the homes use of them comes with the homes.
+            { name: landing.chunkOf, includeDependenciesRecursively: false, priority: 20 },
             // The query cache comes with the first screen that reads the server, in one piece rather than several.
-            { name: 'query', test: /[\\/]node_modules[\\/]@tanstack[\\/]|[\\/]src[\\/]core[\\/]query(-scope)?\.tsx?$/ },
+            { name: 'query', test: queryModules },
             {
               // What the wrappers of the lazy screens' Ionic components hold stays out of the entry, which still
               // imports every component through @ionic/react (unused there, but placed with it otherwise): a chunk

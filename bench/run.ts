@@ -24,7 +24,7 @@ interface Run {
   readonly jsWaves: number;
 }
 
-/** One measured scenario: what it opens and what counts as shown. A member home joins once there is one. */
+/** One measured scenario: what it opens and what counts as shown. */
 interface Scenario {
   readonly title: string;
   readonly path: string;
@@ -90,7 +90,7 @@ async function measure(browser: Browser, url: string, scenario: Scenario): Promi
   return { millis, jsRequests: before.length, jsWaves: wavesOf(before) };
 }
 
-/** Added to every API call of the member home run, as a slow mobile network would. */
+/** Added to every API call of the home runs, as a slow mobile network would. */
 const apiLatencyMs = 100;
 
 interface HomeRun {
@@ -99,6 +99,8 @@ interface HomeRun {
   readonly apiWaves: number;
   /** The API paths the home asked for, in the order they started. */
   readonly calls: readonly string[];
+  /** How long one call of this run took, start to last byte, median over its calls (the terms check's included). */
+  readonly roundTripMs: number;
 }
 
 /** Requests in waves: a request is in a later wave when it started after another one had ended. */
@@ -135,15 +137,61 @@ function sealInStore(values: Record<string, string>): string {
   })(${JSON.stringify(values)})`;
 }
 
+/** One home a stored session opens on: who is signed in, and what shows that the home's content has arrived. */
+interface Home {
+  readonly title: string;
+  readonly path: string;
+  readonly signIn: { readonly path: string; readonly body: Record<string, string> };
+  readonly kind: 'member' | 'staff';
+  readonly profile: Record<string, unknown>;
+  /** An expression over `visible(element)`, true once the content the home waits for longest is on screen. */
+  readonly shown: string;
+  /** The round trips from the splash to that content: the terms check, then each wave of the home's own calls. */
+  readonly roundTrips: number;
+}
+
+const memberHome: Home = {
+  title: "member home's content",
+  path: '/home',
+  signIn: { path: '/auth/member/login', body: { login: '9876543210', password: demoPassword } },
+  kind: 'member',
+  profile: { type: 'member', id: 'MEM-1001', fullName: 'Asha Patil', phone: '9876543210', mustChangePassword: false },
+  // The recent activity, its last part to arrive (its second wave of calls).
+  shown: "[...document.querySelectorAll('.kv-transaction-tile')].some(visible)",
+  roundTrips: 3,
+};
+
+const staffHome: Home = {
+  title: "staff home's content (branch manager)",
+  path: '/staff',
+  signIn: { path: '/auth/staff/login', body: { email: 'manager@kavelmora.example', password: demoPassword } },
+  kind: 'staff',
+  profile: {
+    type: 'staff',
+    id: 'STF-02',
+    fullName: 'Meera Kulkarni',
+    email: 'manager@kavelmora.example',
+    role: 'BRANCH_MANAGER',
+    branchId: 'BR-DVW-01',
+    mustChangePassword: false,
+  },
+  // The approvals card with its figures and the HR card with its lines: the home's one wave has answered.
+  shown: `[...document.querySelectorAll('[data-testid="summary-waiting"] .kv-summary-value')].some((value) =>
+      visible(value) && value.textContent !== '…') &&
+    [...document.querySelectorAll('[data-testid="hr-waiting"]')].some((lines) =>
+      visible(lines) && !lines.textContent.includes('Checking what is waiting for you.'))`,
+  roundTrips: 2,
+};
+
 /**
- * A cold start of the app with the demo member's session stored, to the home showing its recent activity (its
- * last part to arrive); the API calls the home makes are counted from the moment the session is restored.
+ * A cold start of the app with a stored session, to the home showing its content; the API calls the home makes are
+ * counted from the moment the restored session's terms check has answered.
  */
-async function measureMemberHome(browser: Browser, url: string): Promise<HomeRun> {
-  const signIn = await fetch(`${url}/api/v1/auth/member/login`, {
+async function measureHome(browser: Browser, url: string, home: Home): Promise<HomeRun> {
+  const signIn = await fetch(`${url}/api/v1${home.signIn.path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: '9876543210', password: demoPassword, deviceId: 'bench-device' }),
+    body: JSON.stringify({ ...home.signIn.body, deviceId: 'bench-device' }),
   });
   const { tokens } = (await signIn.json()) as { tokens: { accessToken: string; refreshToken: string } };
   const context = await phoneContext(browser);
@@ -153,14 +201,8 @@ async function measureMemberHome(browser: Browser, url: string): Promise<HomeRun
   const entries = {
     'kavelmora.access_token': tokens.accessToken,
     'kavelmora.refresh_token': tokens.refreshToken,
-    'kavelmora.session_kind': 'member',
-    'kavelmora.session_profile': JSON.stringify({
-      type: 'member',
-      id: 'MEM-1001',
-      fullName: 'Asha Patil',
-      phone: '9876543210',
-      mustChangePassword: false,
-    }),
+    'kavelmora.session_kind': home.kind,
+    'kavelmora.session_profile': JSON.stringify(home.profile),
     'kavelmora.device_id': 'bench-device',
   };
   await page.evaluate(sealInStore(entries));
@@ -172,13 +214,14 @@ async function measureMemberHome(browser: Browser, url: string): Promise<HomeRun
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(`${url}/`, { waitUntil: 'commit' });
   const millis = (await page.evaluate(`new Promise((done) => {
+    const visible = (element) => {
+      const page = element.closest('.ion-page');
+      return element.getBoundingClientRect().width > 0 &&
+        !(page && (page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden')));
+    };
     const check = () => {
-      const shown = [...document.querySelectorAll('.kv-transaction-tile')].some((tile) => {
-        const page = tile.closest('.ion-page');
-        return tile.getBoundingClientRect().width > 0 &&
-          !(page && (page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden')));
-      });
-      if (shown && location.pathname === '/home') done(performance.now()); else requestAnimationFrame(check);
+      if (location.pathname === ${JSON.stringify(home.path)} && (${home.shown})) done(performance.now());
+      else requestAnimationFrame(check);
     };
     check();
   })`)) as number;
@@ -195,12 +238,14 @@ async function measureMemberHome(browser: Browser, url: string): Promise<HomeRun
   await context.close();
   // The home's own calls: those after the restored session's terms check, which the home waits for.
   const checked = Math.max(0, ...api.filter((call) => call.path === '/api/v1/terms/pending').map((call) => call.end));
-  const home = api.filter((call) => call.start >= checked && call.start < millis);
+  const homeCalls = api.filter((call) => call.start >= checked && call.start < millis);
+  const timed = api.filter((call) => call.start < millis);
   return {
     millis,
-    apiCalls: home.length,
-    apiWaves: wavesOf(home),
-    calls: home.sort((a, b) => a.start - b.start).map((call) => call.path.slice('/api/v1'.length)),
+    apiCalls: homeCalls.length,
+    apiWaves: wavesOf(homeCalls),
+    calls: homeCalls.sort((a, b) => a.start - b.start).map((call) => call.path.slice('/api/v1'.length)),
+    roundTripMs: median(timed.map((call) => call.end - call.start)),
   };
 }
 
@@ -285,18 +330,56 @@ async function main() {
       `${bareKiB.toFixed(1)} KiB`,
       `${(appKiB / bareKiB).toFixed(2)}×`,
     ]);
-    const homeRuns: HomeRun[] = [];
-    await measureMemberHome(browser, servers[0]?.url ?? '');
-    for (let run = 0; run < pairs; run++) homeRuns.push(await measureMemberHome(browser, servers[0]?.url ?? ''));
-    const calls = median(homeRuns.map((run) => run.apiCalls));
-    const waves = median(homeRuns.map((run) => run.apiWaves));
-    rows.push([
-      `cold start to the member home's content, stored session (median of ${pairs}, ${cpuSlowdown}× CPU, +${apiLatencyMs} ms a call)`,
-      `${median(homeRuns.map((run) => run.millis)).toFixed(0)} ms`,
-      '',
-      '',
-    ]);
-    rows.push([`member home: ${calls} API calls in ${waves} waves`, homeRuns[0]?.calls.join(', ') ?? '', '', '']);
+    // The floor of a home: the cold start to the sign-in form (the same code up to the splash) and the round trips
+    // its content needs one after another, each as long as a call of that run took. The machine's speed drifts
+    // within a run, so each round starts the sign-in form right before the homes, and each home is set against it.
+    const homes = [memberHome, staffHome];
+    const homeRuns: HomeRun[][] = homes.map(() => []);
+    const floorRatios: number[][] = homes.map(() => []);
+    const floors: number[][] = homes.map(() => []);
+    const url = servers[0]?.url ?? '';
+    for (const home of homes) await measureHome(browser, url, home);
+    for (let run = 0; run < pairs; run++) {
+      const signIn = (await measure(browser, url, signInForm)).millis;
+      // Alternating, as the pairs above, so that drift in the machine hits both homes alike.
+      const order = run % 2 === 0 ? [0, 1] : [1, 0];
+      for (const index of order) {
+        const home = homes[index];
+        if (!home) continue;
+        const measured = await measureHome(browser, url, home);
+        const floor = signIn + home.roundTrips * measured.roundTripMs;
+        homeRuns[index]?.push(measured);
+        floors[index]?.push(floor);
+        floorRatios[index]?.push(measured.millis / floor);
+      }
+    }
+    for (const [index, home] of homes.entries()) {
+      const runs = homeRuns[index] ?? [];
+      const millis = median(runs.map((run) => run.millis));
+      const roundTrip = median(runs.map((run) => run.roundTripMs));
+      const ratios = floorRatios[index] ?? [];
+      const [low, high] = medianInterval(ratios);
+      rows.push([
+        `cold start to the ${home.title}, stored session (median of ${pairs}, ${cpuSlowdown}× CPU, +${apiLatencyMs} ms a call)`,
+        `${millis.toFixed(0)} ms`,
+        '',
+        '',
+      ]);
+      rows.push([
+        `  its floor: the sign-in form of its round + ${home.roundTrips} round trips (${roundTrip.toFixed(0)} ms each); ratio to it, median (90% interval)`,
+        `${median(floors[index] ?? []).toFixed(0)} ms`,
+        '',
+        `${median(ratios).toFixed(2)}× (${low.toFixed(2)}–${high.toFixed(2)})`,
+      ]);
+      const calls = median(runs.map((run) => run.apiCalls));
+      const waves = median(runs.map((run) => run.apiWaves));
+      rows.push([
+        `  ${calls} API calls in ${waves} waves after the terms check`,
+        runs[0]?.calls.join(', ') ?? '',
+        '',
+        '',
+      ]);
+    }
     rows.push([
       `machine load (1-minute average, ${cpus().length} CPUs) at start and end`,
       `${loadAtStart.toFixed(1)} → ${(loadavg()[0] ?? 0).toFixed(1)}`,

@@ -83,7 +83,8 @@ describe('the built start', () => {
     expect(html).toContain(`<link rel="modulepreload" crossorigin href="/${chunkOf('first-screens')}">`);
   });
 
-  it.each(['home-screen', 'staff-home-screen', 'dsa-portal-screens'])(
+  // The homes come in chunks of their own (vite.config.ts), named for them.
+  it.each(['landing-home', 'landing-staff-home', 'dsa-portal-screens'])(
     'fetches a landing screen (%s) together with all it imports',
     (screen) => {
       const chunk = chunkOf(screen);

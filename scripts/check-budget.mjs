@@ -71,6 +71,32 @@ for (const name of readdirSync('dist/assets')) {
     failed = true;
   }
 }
+// A restored session's home comes in a few chunks (vite.config.ts), not one per widget: its lazy import in the entry
+// lists what is fetched with it.
+const homeFilesBudget = 8;
+const entryCode = entries.map((file) => readFileSync(join('dist', file), 'utf8')).join('\n');
+const fileList = /__vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])/.exec(entryCode)?.[1];
+const listed = fileList ? JSON.parse(fileList) : [];
+for (const home of ['landing-home', 'landing-staff-home']) {
+  const lists = [
+    ...entryCode.matchAll(
+      new RegExp(`import\\(\`\\./${home}-[\\w-]+\\.js\`\\)[^_]*__vite__mapDeps\\(\\[([\\d,]*)\\]\\)`, 'g'),
+    ),
+  ];
+  if (lists.length === 0) {
+    console.error(`The entry no longer loads the ${home} chunk: review this check and vite.config.ts.`);
+    failed = true;
+  }
+  for (const [, indices] of lists) {
+    const fetched = indices.split(',').map((index) => listed[Number(index)] ?? '');
+    const later = fetched.filter((file) => file.endsWith('.js') && !startFiles.has(file));
+    console.log(`${home}: ${later.length} files of code besides the start's (budget ${homeFilesBudget}).`);
+    if (later.length > homeFilesBudget) {
+      console.error(`${home} comes in ${later.length} files: ${later.join(', ')}.`);
+      failed = true;
+    }
+  }
+}
 console.log(`Entry chunks: ${total.toFixed(1)} KiB gzip (budget ${entryBudgetKiB} KiB).`);
 console.log(
   `Largest lazy chunk: ${largest.file} ${largest.kib.toFixed(1)} KiB gzip (budget ${chunkBudgetKiB} KiB each).`,

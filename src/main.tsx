@@ -6,6 +6,7 @@ import { createContainer, overrideWith } from './core/providers';
 import { authControllerProvider } from './features/auth/auth-controller';
 import { startOfflineQueue } from './features/staff/field/offline-queue-start';
 import { AppLanguage, prefetchLanguages, prepareLanguage } from './l10n/app-language';
+import { prepareLanding } from './landing-start';
 import { languageProvider, languageStoreProvider, startupLanguageProvider } from './language/language-providers';
 import { routerProvider } from './router/app-navigator';
 import { preloadStartScreens } from './router/routes';
@@ -28,6 +29,7 @@ export async function main(): Promise<void> {
   // Built before the first render, which applies the start-up language: the first screen is already in it.
   container.read(languageProvider);
   startOfflineQueue(container);
+  prepareLanding(container);
   // The session restore reads a few stored values. Settled before the first render, the first frame is already the
   // screen the guard leads to, not the splash drawn only to be replaced; a slow store shows the splash meanwhile.
   await settledWithin(container.read(authControllerProvider).restored, restoreWaitMs);

@@ -4,8 +4,10 @@ import { tokenStorageKeys } from './core/token-storage-keys';
 import { type AppLanguage, SecureLanguageStore } from './l10n/app-language';
 import { deviceSecureStore } from './platform/secure-store';
 
-// The session restore's reads go out with it, rather than once the language is ready.
+// The session restore's reads go out with it, rather than once the language is ready; so does the access token's,
+// which a restored session's first call (the terms check) waits for.
 deviceSecureStore().readAhead([
+  tokenStorageKeys.accessToken,
   tokenStorageKeys.refreshToken,
   tokenStorageKeys.sessionKind,
   tokenStorageKeys.sessionProfile,

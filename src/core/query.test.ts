@@ -1,8 +1,8 @@
 import { onlineManager, QueryObserver } from '@tanstack/react-query';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from './failure';
 import { createContainer } from './providers';
-import { createQueryClient, queryClientProvider } from './query';
+import { aheadKeepMs, createQueryClient, fetchAhead, queryClientProvider } from './query';
 import { err, ok } from './result';
 import { serverCacheProvider } from './server-cache';
 
@@ -89,5 +89,101 @@ describe('the session end', () => {
     client.setQueryData(['deposits', 'mine'], ['account']);
     container.read(serverCacheProvider).clear();
     expect(client.getQueryData(['deposits', 'mine'])).toBeUndefined();
+  });
+});
+
+describe('fetchAhead', () => {
+  function counted(key: string) {
+    let calls = 0;
+    return {
+      options: {
+        queryKey: [key],
+        queryFn: async () => {
+          calls += 1;
+          return calls;
+        },
+      },
+      calls: () => calls,
+    };
+  }
+
+  /** Watches as a screen does: subscribed, and the first settled value. */
+  function watch(client: ReturnType<typeof createQueryClient>, options: object) {
+    const observer = new QueryObserver(client, options as never);
+    const stop = observer.subscribe(() => undefined);
+    return { observer, stop };
+  }
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['answered before the screen watches', true],
+    ['still under way when the screen watches', false],
+  ])('gives the screen the answer fetched ahead, %s: one call', async (_name, waitForIt) => {
+    const client = createQueryClient();
+    const { options, calls } = counted('ahead');
+    const ahead = fetchAhead(client, options);
+    if (waitForIt) await ahead;
+    const first = watch(client, options);
+    const second = watch(client, options);
+    await ahead;
+    await settled();
+    expect(calls()).toBe(1);
+    expect(first.observer.getCurrentResult().data).toBe(1);
+    expect(second.observer.getCurrentResult().data).toBe(1);
+    first.stop();
+    second.stop();
+    client.clear();
+  });
+
+  it('holds its answer only until its screen has watched it: once nobody watches, the next watcher fetches', async () => {
+    const client = createQueryClient();
+    const { options, calls } = counted('later');
+    await fetchAhead(client, options);
+    await settled();
+    // Not dropped while its screen is still on its way.
+    expect(client.getQueryData(['later'])).toBe(1);
+    const screen = watch(client, options);
+    await settled();
+    expect(calls()).toBe(1);
+    screen.stop();
+    await settled();
+    expect(client.getQueryData(['later'])).toBeUndefined();
+    watch(client, options).stop();
+    await settled();
+    expect(calls()).toBe(2);
+    client.clear();
+  });
+
+  it('asks nothing for a query a screen already watches', async () => {
+    const client = createQueryClient();
+    const { options, calls } = counted('watched');
+    const screen = watch(client, options);
+    await settled();
+    await fetchAhead(client, options);
+    expect(calls()).toBe(1);
+    screen.stop();
+    client.clear();
+  });
+
+  it('keeps an answer nobody watched for its screen only a while', async () => {
+    vi.useFakeTimers();
+    try {
+      const client = createQueryClient();
+      const { options, calls } = counted('unwatched');
+      await fetchAhead(client, options);
+      await vi.advanceTimersByTimeAsync(aheadKeepMs - 1);
+      expect(client.getQueryData(['unwatched'])).toBe(1);
+      // Let go, it is dropped like any value nobody watches.
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(client.getQueryData(['unwatched'])).toBeUndefined();
+      watch(client, options).stop();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls()).toBe(2);
+      client.clear();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,8 +1,17 @@
-import { QueryClient, type UseQueryResult } from '@tanstack/react-query';
+import {
+  type FetchQueryOptions,
+  QueryClient,
+  type QueryKey,
+  QueryObserver,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { Failure } from './failure';
 import { provider } from './providers';
 import type { Result } from './result';
 import { serverCacheProvider } from './server-cache';
+
+/** How long an answer fetched ahead of its screen stays the screen's first answer: the opening, not a later visit. */
+export const aheadKeepMs = 10_000;
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -22,6 +31,36 @@ export function createQueryClient(): QueryClient {
       mutations: { retry: false, networkMode: 'always' },
     },
   });
+}
+
+/**
+ * Starts a query of a screen that is about to open, so that its answer (or the request under way) is the one the
+ * screen shows. Until the screen watches it (or `aheadKeepMs` pass) a watcher of its own holds it, as a value nobody
+ * watches is dropped. Nothing is asked when a screen already watches the query: it fetches for itself.
+ */
+export function fetchAhead<T, K extends QueryKey>(
+  client: QueryClient,
+  options: FetchQueryOptions<T, Error, T, K>,
+): Promise<void> {
+  const cache = client.getQueryCache();
+  const query = cache.build(client, options);
+  if (query.getObserversCount() > 0) return Promise.resolve();
+  const holder = new QueryObserver(client, { queryKey: options.queryKey, queryHash: query.queryHash, enabled: false });
+  const stopHolding = holder.subscribe(() => undefined);
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    clearTimeout(timer);
+    stopWatching();
+    stopHolding();
+  };
+  const timer = setTimeout(release, aheadKeepMs);
+  const stopWatching = cache.subscribe((event) => {
+    // Let go once the screen watches: after the task in which it mounts, so every watcher of its render is there.
+    if (event.type === 'observerAdded' && event.query === query && event.observer !== holder) setTimeout(release, 0);
+  });
+  return client.prefetchQuery(options);
 }
 
 export const queryClientProvider = provider(

@@ -133,4 +133,66 @@ describe('SecureTokenStorage', () => {
     expect((await tokens.deviceId()).kind).toBe('err');
     expect(store.values.get(tokenStorageKeys.deviceId)).toBe(fresh);
   });
+
+  describe('the access token in memory', () => {
+    /** A store that counts the reads of the access token, each a decryption on a phone. */
+    function counted(initial: Record<string, string>) {
+      const made = storage(initial);
+      let reads = 0;
+      const get = made.store.get.bind(made.store);
+      made.store.get = async (key) => {
+        if (key === tokenStorageKeys.accessToken) reads += 1;
+        return get(key);
+      };
+      return { ...made, reads: () => reads };
+    }
+
+    it('reads the store once for a session of many requests, at once or one after another', async () => {
+      const { tokens, reads } = counted({ [tokenStorageKeys.accessToken]: 'access-1' });
+      const together = await Promise.all([tokens.readAccessToken(), tokens.readAccessToken()]);
+      expect(together.map(okValue)).toEqual(['access-1', 'access-1']);
+      for (let i = 0; i < 5; i++) expect(okValue(await tokens.readAccessToken())).toBe('access-1');
+      expect(reads()).toBe(1);
+    });
+
+    it.each([
+      ['a save of new tokens', (t: SecureTokenStorage) => t.saveTokens('access-2', 'refresh-2'), 'access-2'],
+      ['a clear of the session', (t: SecureTokenStorage) => t.clearSession(), null],
+    ])('drops it at %s, so the next read is the stored one', async (_name, change, expected) => {
+      const { tokens, reads } = counted({ [tokenStorageKeys.accessToken]: 'access-1' });
+      expect(okValue(await tokens.readAccessToken())).toBe('access-1');
+      okValue(await change(tokens));
+      expect(okValue(await tokens.readAccessToken())).toBe(expected);
+      expect(okValue(await tokens.readAccessToken())).toBe(expected);
+      expect(reads()).toBe(2);
+    });
+
+    it('keeps no read made while a save was still writing', async () => {
+      const { store, tokens } = storage({ [tokenStorageKeys.accessToken]: 'access-1' });
+      const set = store.set.bind(store);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      store.set = async (key, value) => {
+        await held;
+        await set(key, value);
+      };
+      const saving = tokens.saveTokens('access-2', 'refresh-2');
+      // Read while the write waits: the store still holds the old token.
+      expect(okValue(await tokens.readAccessToken())).toBe('access-1');
+      release();
+      okValue(await saving);
+      expect(okValue(await tokens.readAccessToken())).toBe('access-2');
+    });
+
+    it('keeps no failed read: the next one asks the store again', async () => {
+      const { store, tokens, reads } = counted({ [tokenStorageKeys.accessToken]: 'access-1' });
+      store.unreadable.add(tokenStorageKeys.accessToken);
+      expect((await tokens.readAccessToken()).kind).toBe('err');
+      store.unreadable.delete(tokenStorageKeys.accessToken);
+      expect(okValue(await tokens.readAccessToken())).toBe('access-1');
+      expect(reads()).toBe(2);
+    });
+  });
 });

@@ -37,25 +37,48 @@ async function attempt<T>(work: () => Promise<T>): Promise<Result<T>> {
 }
 
 export class SecureTokenStorage implements TokenStorage {
+  /**
+   * The access token once read: every request and the offline queue's owner check want it, and each read of the
+   * store is a decryption. Only the tokens' own save and clear change it, and both drop it.
+   */
+  private accessToken: Promise<Result<string | null>> | null = null;
+
   constructor(
     private readonly store: SecureStore = deviceSecureStore(),
     private readonly newUuid: () => string = () => crypto.randomUUID(),
   ) {}
 
   readAccessToken(): Promise<Result<string | null>> {
-    return attempt(() => this.store.get(tokenStorageKeys.accessToken));
+    if (this.accessToken !== null) return this.accessToken;
+    const read = attempt(() => this.store.get(tokenStorageKeys.accessToken));
+    this.accessToken = read;
+    // A failed read is not kept: the next one tries the store again.
+    void read.then((result) => {
+      if (result.kind === 'err' && this.accessToken === read) this.accessToken = null;
+    });
+    return read;
+  }
+
+  /** Before a change of the tokens and once it is done: a read made while it ran may hold the old value. */
+  private dropAccessToken(): void {
+    this.accessToken = null;
   }
 
   readRefreshToken(): Promise<Result<string | null>> {
     return attempt(() => this.store.get(tokenStorageKeys.refreshToken));
   }
 
-  saveTokens(access: string, refresh: string): Promise<Result<Unit>> {
-    return attempt(async () => {
-      await this.store.set(tokenStorageKeys.accessToken, access);
-      await this.store.set(tokenStorageKeys.refreshToken, refresh);
-      return unit;
-    });
+  async saveTokens(access: string, refresh: string): Promise<Result<Unit>> {
+    this.dropAccessToken();
+    try {
+      return await attempt(async () => {
+        await this.store.set(tokenStorageKeys.accessToken, access);
+        await this.store.set(tokenStorageKeys.refreshToken, refresh);
+        return unit;
+      });
+    } finally {
+      this.dropAccessToken();
+    }
   }
 
   saveSession(kind: SessionKind, profile: Readonly<JsonMap>): Promise<Result<Unit>> {
@@ -89,6 +112,15 @@ export class SecureTokenStorage implements TokenStorage {
 
   /** Every key is tried even when an earlier removal fails, so an unreadable entry does not keep the rest. */
   async clearSession(): Promise<Result<Unit>> {
+    this.dropAccessToken();
+    try {
+      return await this.removeSessionKeys();
+    } finally {
+      this.dropAccessToken();
+    }
+  }
+
+  private async removeSessionKeys(): Promise<Result<Unit>> {
     let failed: unknown = null;
     for (const key of [
       tokenStorageKeys.accessToken,

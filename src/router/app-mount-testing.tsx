@@ -64,6 +64,8 @@ export interface AppMountOptions {
   readonly extra?: RouteExtra;
   /** Rendered beside the pages, inside the router (location probes). */
   readonly children?: ReactNode;
+  /** Run on the container just before the first render (the start-up's work ahead of the screen). */
+  readonly beforeMount?: (container: Container) => void;
 }
 
 // One Ionic app shell for the test file, as the app has one for its run; each mount gets a fresh router and
@@ -108,6 +110,7 @@ export function mountAppRoutes(options: AppMountOptions = {}): Container {
     overrides.push(overrideWith(routerProvider, navigator));
   }
   const container = createContainer({ overrides });
+  options.beforeMount?.(container);
   mounts += 1;
   show(
     <ContainerScope key={mounts} container={container}>

@@ -4,12 +4,14 @@ import { provider } from '../core/providers';
 import { authControllerProvider } from '../features/auth/auth-controller';
 import type { AuthState } from '../features/session/auth-state';
 import { termsGateProvider } from '../features/session/terms-gate-controller';
-import type { TermsGate } from '../features/session/terms-gate-state';
+import { clearTermsGate, type TermsGate } from '../features/session/terms-gate-state';
 import type { PageNavigator } from '../navigation/page-navigator';
 import { PendingResults } from '../navigation/pending-results';
 import { RootExtras } from '../navigation/root-extras';
 import { guard } from './guard';
 import { type AppRoute, guardPath, matchRoute, type RouteSettings, routeTable } from './routes';
+
+const pathOf = (location: string) => location.split(/[?#]/, 1)[0] ?? location;
 
 /** More redirects than this for one navigation is a loop. */
 export const maxRedirects = 5;
@@ -86,6 +88,8 @@ export class AppNavigator implements PageNavigator {
   private readonly judge: Judge;
   private readonly listeners = new Set<() => void>();
   private readonly unsubscribes: (() => void)[];
+  /** What a screen waits for before it is shown, besides its code, by its path. */
+  private readonly readiness = new Map<string, Promise<void>>();
 
   constructor(options: AppNavigatorOptions) {
     this.auth = options.auth;
@@ -111,10 +115,38 @@ export class AppNavigator implements PageNavigator {
     return resolveLocation(pathname, inputs, this.routes, this.judge);
   }
 
+  /**
+   * Where the splash leads the session on screen once its terms check answers that nothing is pending: the screen
+   * a restored session opens on. Null when the splash stays (the session is not known yet).
+   */
+  landing(): string | null {
+    const inputs = { auth: this.auth.getState(), terms: clearTermsGate, settings: this.settings() };
+    const outcome = resolveLocation('/splash', inputs, this.routes, this.judge);
+    return outcome.kind === 'redirect' ? outcome.to : null;
+  }
+
   /** Loads the screen of a location (with or without its query) before it is shown. */
   preload(location: string): Promise<void> {
-    const pathname = location.split(/[?#]/, 1)[0] ?? location;
-    return matchRoute(pathname, this.routes)?.route.preload() ?? Promise.resolve();
+    const code = this.preloadCode(location);
+    const ready = this.readiness.get(pathOf(location));
+    return ready === undefined ? code : Promise.all([code, ready]).then(() => undefined);
+  }
+
+  /** Loads the code of a location's screen, without waiting for what it is held for. */
+  preloadCode(location: string): Promise<void> {
+    return matchRoute(pathOf(location), this.routes)?.route.preload() ?? Promise.resolve();
+  }
+
+  /**
+   * Holds the screen at `path` until `ready` settles, either way: work that must be under way before its first
+   * render (which keeps the page busy for a while) rather than after it.
+   */
+  prepare(path: string, ready: Promise<void>): void {
+    const settled = ready.catch(() => undefined);
+    this.readiness.set(path, settled);
+    void settled.then(() => {
+      if (this.readiness.get(path) === settled) this.readiness.delete(path);
+    });
   }
 
   /** The refresh trigger: called each time the guard has to be re-run for the current location. */

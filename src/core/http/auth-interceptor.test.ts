@@ -43,7 +43,7 @@ function tokenServer(
 }
 
 describe('the bearer token', () => {
-  it('is read from storage for every request', async () => {
+  it('follows every save and clear of the tokens, reading the store once in between', async () => {
     const seen: (string | null)[] = [];
     server.use(
       http.get(`${base}/me`, ({ request }) => {
@@ -51,13 +51,22 @@ describe('the bearer token', () => {
         return HttpResponse.json({});
       }),
     );
-    const { api, store } = httpStack({ access: 'first' });
+    const { api, store, tokens } = httpStack({ access: 'first' });
+    let reads = 0;
+    const get = store.get.bind(store);
+    store.get = async (key) => {
+      if (key === tokenStorageKeys.accessToken) reads += 1;
+      return get(key);
+    };
+    await Promise.all([api.get('/me', asIs), api.get('/me', asIs)]);
     await api.get('/me', asIs);
-    store.values.set(tokenStorageKeys.accessToken, 'second');
+    expect(reads).toBe(1);
+    await tokens.saveTokens('second', 'r2');
     await api.get('/me', asIs);
-    store.values.delete(tokenStorageKeys.accessToken);
+    await tokens.clearSession();
     await api.get('/me', asIs);
-    expect(seen).toEqual(['Bearer first', 'Bearer second', null]);
+    expect(seen).toEqual(['Bearer first', 'Bearer first', 'Bearer first', 'Bearer second', null]);
+    expect(reads).toBe(3);
   });
 
   it('is not sent with authenticated false, and a 401 to such a call comes back without a refresh', async () => {

@@ -114,7 +114,8 @@ export class AuthInterceptor {
       config.headers.set('Authorization', `Bearer ${given}`);
       return config;
     }
-    // Read on every request: a copy kept here would go stale after a refresh or a sign-out.
+    // Asked on every request: a copy kept here would go stale after a refresh or a sign-out, while the storage's
+    // own copy goes with every save or clear of the tokens.
     const token = storedValue(await this.tokenStorage.readAccessToken());
     // A session that ended while the token was read never lends its request the next session's token.
     if (token && this.epoch.isCurrent(stamp)) config.headers.set('Authorization', `Bearer ${token}`);

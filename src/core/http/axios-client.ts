@@ -6,14 +6,27 @@ import type { TokenStorage } from '../token-storage';
 import { AuthInterceptor, buildRefreshClient } from './auth-interceptor';
 import { clientDefaults } from './client-options';
 
-/** The one client every API call goes through, carrying the authentication interceptor. */
+/**
+ * The one client every API call goes through, carrying the authentication interceptor. `onSent` is told each time
+ * a request has been handed to the network, its token already on it.
+ */
 export function buildHttpClient(
   sessionEvents: SessionEvents,
   tokenStorage: TokenStorage,
   baseUrl: string = AppEnv.apiBaseUrl,
   epoch: SessionEpoch = new SessionEpoch(),
+  onSent?: () => void,
 ): AxiosInstance {
   const client = axios.create(clientDefaults(baseUrl));
   new AuthInterceptor(tokenStorage, buildRefreshClient(baseUrl), sessionEvents, epoch).attachTo(client);
+  if (onSent) {
+    const send = axios.getAdapter(client.defaults.adapter);
+    // The adapter opens and sends the request before it returns its promise.
+    client.defaults.adapter = (config) => {
+      const reply = send(config);
+      onSent();
+      return reply;
+    };
+  }
   return client;
 }

@@ -14,12 +14,17 @@ export type HttpClient = Pick<AxiosInstance, 'request'>;
  */
 export class DeferredHttpClient implements HttpClient {
   private loading: Promise<AxiosInstance> | null = null;
+  private markSent: () => void = () => {};
+  /** Settles once the first request has gone out (the start waits for it before it fetches more code). */
+  readonly firstSent: Promise<void> = new Promise((resolve) => {
+    this.markSent = resolve;
+  });
 
-  constructor(private readonly build: () => Promise<AxiosInstance>) {}
+  constructor(private readonly build: (onSent: () => void) => Promise<AxiosInstance>) {}
 
   /** The underlying client, built once; a failed load is tried again on the next call. */
   client(): Promise<AxiosInstance> {
-    this.loading ??= this.build().catch((error: unknown) => {
+    this.loading ??= this.build(() => this.markSent()).catch((error: unknown) => {
       this.loading = null;
       throw error;
     });
@@ -33,7 +38,9 @@ export const httpClientProvider = provider<DeferredHttpClient>('httpClient', (c)
   const events = c.read(sessionEventsProvider);
   const tokens = c.read(tokenStorageProvider);
   const epoch = c.read(sessionEpochProvider);
-  return new DeferredHttpClient(() =>
-    import('./axios-client').then(({ buildHttpClient }) => buildHttpClient(events, tokens, AppEnv.apiBaseUrl, epoch)),
+  return new DeferredHttpClient((onSent) =>
+    import('./axios-client').then(({ buildHttpClient }) =>
+      buildHttpClient(events, tokens, AppEnv.apiBaseUrl, epoch, onSent),
+    ),
   );
 });

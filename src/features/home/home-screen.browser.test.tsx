@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Failure, FailureKind } from '../../core/failure';
 import { err, ok } from '../../core/result';
+import { PaginatedResult } from '../../data/paginated-result';
 import { DepositAccountSummary } from '../../models/deposits';
 import { LoanCategoryInfo } from '../../models/loans';
 import { CustomerNoticeSummary } from '../../models/notices';
+import { startMemberHome } from './home-opening';
 import { emptyPage, mountMemberScreens } from './member-home-testing';
 
 const down = err<never>(new Failure({ kind: FailureKind.server, message: 'The server is down.' }));
@@ -66,5 +68,52 @@ describe('HomeScreen', () => {
     await expect.poll(() => queryClient.getQueryData(['loans', 'categories'])).toBeDefined();
     await page.getByRole('button', { name: 'Gold loan' }).click();
     await expect.element(at()).toHaveTextContent('/loans/apply');
+  });
+});
+
+describe('HomeScreen after its calls were started ahead', () => {
+  /** Every call the home makes, by repository and method, each answered at once. */
+  function counted() {
+    const calls: string[] = [];
+    const answer = (name: string, value: () => unknown) => async (): Promise<ReturnType<typeof ok>> => {
+      calls.push(name);
+      return ok(value());
+    };
+    const answers = {
+      deposits: {
+        myAccounts: answer('deposits.myAccounts', () => [savings]),
+        accountTransactions: answer('deposits.accountTransactions', () => new PaginatedResult([], 1, 0, 1)),
+      },
+      loans: {
+        myApplications: answer('loans.myApplications', () => new PaginatedResult([], 1, 0, 1)),
+        categories: answer('loans.categories', () => []),
+      },
+      documents: { mine: answer('documents.mine', () => []) },
+      members: { me: async () => new Promise<never>(() => calls.push('members.me')) },
+      notices: { mine: answer('notices.mine', () => []) },
+      support: { myUnreadReplies: answer('support.myUnreadReplies', () => 0) },
+    };
+    return { calls, answers };
+  }
+
+  it('asks for nothing again, and makes exactly the calls it makes when it starts them itself', async () => {
+    const alone = counted();
+    mountMemberScreens('/home', alone.answers);
+    await expect.element(page.getByText('No transactions yet on 0012.')).toBeVisible();
+    const ahead = counted();
+    let beforeRender: string[] = [];
+    mountMemberScreens('/home', ahead.answers, undefined, (container) => {
+      startMemberHome(container);
+      beforeRender = [...ahead.calls];
+    });
+    await expect.element(page.getByText('No transactions yet on 0012.')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(ahead.calls.toSorted()).toEqual(alone.calls.toSorted());
+    expect(new Set(ahead.calls).size).toBe(ahead.calls.length);
+    // The first wave goes out before the first render; the second follows the list.
+    expect(beforeRender.toSorted()).toEqual(
+      alone.calls.filter((call) => call !== 'deposits.accountTransactions').toSorted(),
+    );
+    expect(ahead.calls).toContain('deposits.accountTransactions');
   });
 });

@@ -1,4 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useQueryClient } from '@tanstack/react-query';
 import {
   eyeOffOutline,
   eyeOutline,
@@ -9,13 +10,14 @@ import {
   ribbonOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { AppEnv } from '../../core/config';
 import { AppFormat } from '../../core/format';
 import { formatMoney } from '../../core/money';
 import { useProvider } from '../../core/providers';
 import { queryOutcome } from '../../core/query';
+import { depositsRepositoryProvider } from '../../data/deposits-repository';
 import { useS } from '../../l10n/current-language';
 import type { HomeEn } from '../../l10n/en/home';
 import type { DepositAccountSummary } from '../../models/deposits';
@@ -54,6 +56,7 @@ import {
   loanCategoryTarget,
   loansStrip,
 } from './home-logic';
+import { recentActivityAhead } from './home-opening';
 import { loansStripLines } from './loans-strip-lines';
 import './home.css';
 import {
@@ -365,6 +368,10 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const session = useStore(useProvider(authControllerProvider));
   const accountsList = useMyDepositAccounts();
+  const queryClient = useQueryClient();
+  const deposits = useProvider(depositsRepositoryProvider);
+  // The latest transactions go out once the list is back, without waiting for the render that shows it.
+  useEffect(() => recentActivityAhead(queryClient, deposits), [queryClient, deposits]);
   // Watched whether or not member loans are on, so both are fetched with every home.
   const categories = useLoanCategories();
   const applications = useMyLoanApplications();

@@ -4,7 +4,7 @@
 import { useLocation } from 'react-router-dom';
 import { createStore } from 'zustand/vanilla';
 import { externalLauncherProvider } from '../../core/external-launcher';
-import { overrideWith } from '../../core/providers';
+import { type Container, overrideWith } from '../../core/providers';
 import { queryClientProvider } from '../../core/query';
 import { ok, type Result } from '../../core/result';
 import { type DepositsRepository, depositsRepositoryProvider } from '../../data/deposits-repository';
@@ -67,6 +67,7 @@ export function mountMemberScreens(
   at: string,
   answers: HomeAnswers = {},
   launcher: ExternalLauncher = new MemoryLauncher(),
+  beforeMount?: (container: Container) => void,
 ) {
   const auth = createStore<AuthState>(() =>
     memberAuthState(
@@ -95,6 +96,7 @@ export function mountMemberScreens(
       overrideWith(offersRepositoryProvider, fake(answers.offers ?? {})),
     ],
     children: <LocationProbe />,
+    beforeMount,
   });
   return { launcher: launcher as MemoryLauncher, queryClient: container.read(queryClientProvider) };
 }

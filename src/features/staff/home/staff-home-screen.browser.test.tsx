@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { Failure, FailureKind } from '../../../core/failure';
 import { AppFormat } from '../../../core/format';
+import type { Container } from '../../../core/providers';
 import { err, ok } from '../../../core/result';
 import { PaginatedResult } from '../../../data/paginated-result';
 import { StaffRole } from '../../../models/enums/staff';
@@ -9,6 +10,7 @@ import { asJsonMap } from '../../../models/json';
 import { AgentDashboard } from '../../../models/loan-agents';
 import { SyncSnapshot } from '../../../models/sync-snapshot';
 import { staffAuthState } from '../../session/auth-state';
+import { startStaffHome } from './staff-home-opening';
 import { fakeQueue, mountStaffHome, pendingEntry, type StaffHomeAnswers, staffProfile } from './staff-home-testing';
 
 const systemClock = AppFormat.clock;
@@ -351,5 +353,38 @@ describe('StaffHomeScreen summary cards', () => {
     await homeShown();
     await expect.poll(() => dashboardCall.mock.calls.length).toBe(1);
     expect(document.querySelector('[data-testid="summary-month"]')).toBeNull();
+  });
+});
+
+describe('StaffHomeScreen after its calls were started ahead', () => {
+  /** Every call once the home is up, and those made before its first render. */
+  async function callsOf(role: StaffRole, ahead: boolean) {
+    const calls: string[] = [];
+    let beforeRender: string[] = [];
+    const beforeMount = (container: Container) => {
+      if (ahead) startStaffHome(container);
+      beforeRender = [...calls];
+    };
+    mountStaffHome(staffAuthState(staffProfile(role)), {}, { calls, beforeMount });
+    await expect.element(page.getByTestId('staff-greeting')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return { calls, beforeRender };
+  }
+
+  it.each([
+    StaffRole.superAdmin,
+    StaffRole.branchManager,
+    StaffRole.hr,
+    StaffRole.loanAgent,
+    StaffRole.fieldAgent,
+    StaffRole.teller,
+    StaffRole.loanInsuranceAdvisor,
+    StaffRole.auditor,
+  ])('for the role %s makes exactly the calls the home makes by itself, each once', async (role) => {
+    const alone = await callsOf(role, false);
+    const ahead = await callsOf(role, true);
+    expect(alone.beforeRender).toEqual([]);
+    expect(ahead.beforeRender.toSorted()).toEqual(alone.calls.toSorted());
+    expect(ahead.calls.toSorted()).toEqual(alone.calls.toSorted());
   });
 });

@@ -4,7 +4,7 @@
 import { vi } from 'vitest';
 import { createStore } from 'zustand/vanilla';
 import { connectivityServiceProvider } from '../../../core/connectivity';
-import { overrideWith } from '../../../core/providers';
+import { type Container, overrideWith } from '../../../core/providers';
 import { queryClientProvider } from '../../../core/query';
 import type { Result } from '../../../core/result';
 import { type DepositsRepository, depositsRepositoryProvider } from '../../../data/deposits-repository';
@@ -28,13 +28,17 @@ export { fakeQueue, pendingEntry } from './sync-queue-testing';
 
 type Answers<T> = Partial<Record<keyof T, (...args: never[]) => Promise<Result<unknown>>>>;
 
-/** Every call not answered by the test stays pending, as a slow server would. */
-function fake<T extends object>(answers: Answers<T>): T {
+/** Every call not answered by the test stays pending, as a slow server would; `record` hears of each call. */
+function fake<T extends object>(answers: Answers<T>, record?: (method: string) => void): T {
   return new Proxy({} as T, {
-    get: (_target, name) =>
-      typeof name === 'symbol' || name === 'then'
-        ? undefined
-        : (answers[name as keyof T] ?? (() => new Promise(() => undefined))),
+    get: (_target, name) => {
+      if (typeof name === 'symbol' || name === 'then') return undefined;
+      const answer = answers[name as keyof T] ?? (() => new Promise(() => undefined));
+      return (...args: never[]) => {
+        record?.(name);
+        return answer(...args);
+      };
+    },
   });
 }
 
@@ -68,8 +72,16 @@ const elsewhere = Object.fromEntries(
 export function mountStaffHome(
   state: AuthState,
   answers: StaffHomeAnswers = {},
-  options: { queue?: FakeQueue; online?: boolean; at?: string } = {},
+  options: {
+    queue?: FakeQueue;
+    online?: boolean;
+    at?: string;
+    /** Hears of every repository call, as "area.method". */
+    calls?: string[];
+    beforeMount?: (container: Container) => void;
+  } = {},
 ) {
+  const record = (area: string) => (method: string) => options.calls?.push(`${area}.${method}`);
   const store = createStore<AuthState>(() => state);
   const auth = Object.assign(store, {
     signOut: vi.fn(async () => store.setState(signedOutAuthState, true)),
@@ -86,18 +98,19 @@ export function mountStaffHome(
     },
     overrides: [
       overrideWith(authControllerProvider, auth as never),
-      overrideWith(depositsRepositoryProvider, fake(answers.deposits ?? {})),
-      overrideWith(loansRepositoryProvider, fake(answers.loans ?? {})),
-      overrideWith(expensesRepositoryProvider, fake(answers.expenses ?? {})),
-      overrideWith(hrRepositoryProvider, fake(answers.hr ?? {})),
-      overrideWith(supportRepositoryProvider, fake(answers.support ?? {})),
-      overrideWith(loanAgentsRepositoryProvider, fake(answers.loanAgents ?? {})),
-      overrideWith(myHrRepositoryProvider, fake(answers.myHr ?? {})),
+      overrideWith(depositsRepositoryProvider, fake(answers.deposits ?? {}, record('deposits'))),
+      overrideWith(loansRepositoryProvider, fake(answers.loans ?? {}, record('loans'))),
+      overrideWith(expensesRepositoryProvider, fake(answers.expenses ?? {}, record('expenses'))),
+      overrideWith(hrRepositoryProvider, fake(answers.hr ?? {}, record('hr'))),
+      overrideWith(supportRepositoryProvider, fake(answers.support ?? {}, record('support'))),
+      overrideWith(loanAgentsRepositoryProvider, fake(answers.loanAgents ?? {}, record('loanAgents'))),
+      overrideWith(myHrRepositoryProvider, fake(answers.myHr ?? {}, record('myHr'))),
       overrideWith(syncServiceProvider, queue.holder),
       overrideWith(syncSnapshotProvider, Object.assign(queue.snapshots, { dispose: () => undefined })),
       overrideWith(connectivityServiceProvider, connectivity),
     ],
     children: <LocationProbe />,
+    beforeMount: options.beforeMount,
   });
   return { auth, queue, connectivity, queryClient: container.read(queryClientProvider) };
 }

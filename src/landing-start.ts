@@ -1,0 +1,93 @@
+import { httpClientProvider } from './core/http/http-client';
+import type { Container } from './core/providers';
+import { sessionEpochProvider } from './core/session-epoch';
+import { authControllerProvider } from './features/auth/auth-controller';
+import { AuthStatus } from './features/session/auth-state';
+import { termsGateProvider } from './features/session/terms-gate-controller';
+import { TermsGateStatus } from './features/session/terms-gate-state';
+import { routerProvider } from './router/app-navigator';
+
+export interface Opening {
+  /** Starts the screen's first calls. */
+  start(container: Container): void;
+  /** Does ahead what the screen's first render would otherwise start with. */
+  warm(): void;
+}
+
+const startGraceMs = 16;
+
+export type Openings = Readonly<Record<string, () => Promise<Opening>>>;
+
+/** The landing screens whose first calls start before they mount, by their path. */
+const homeOpenings: Openings = {
+  '/home': () => import('./features/home/home-opening').then((module) => module.memberHomeOpening),
+  '/staff': () => import('./features/staff/home/staff-home-opening').then((module) => module.staffHomeOpening),
+};
+
+/**
+ * A restored session's landing screen gets ready while the splash waits for the terms check: its code once the
+ * check has gone out (sooner, the code would hold the check up), and its first calls once the check has answered
+ * that nothing is pending, in the restored session (an expired one has ended by then, and terms to accept keep the
+ * user from the screen). The guard still decides where the user goes; the screen waits until its calls are out,
+ * since its first render keeps the page busy for a while.
+ */
+export function prepareLanding(container: Container, openings: Openings = homeOpenings): void {
+  const auth = container.read(authControllerProvider);
+  void auth.restored.then(() => {
+    const { status } = auth.getState();
+    if (status !== AuthStatus.member && status !== AuthStatus.staff) return;
+    const epoch = container.read(sessionEpochProvider);
+    const session = epoch.current;
+    const navigator = container.read(routerProvider);
+    const landing = navigator.landing();
+    if (landing === null) return;
+    const open = openings[landing];
+    if (open !== undefined) navigator.prepare(landing, startWhenClear(container, session, open));
+    const terms = container.read(termsGateProvider);
+    const checking = () => epoch.isCurrent(session) && terms.getState().status === TermsGateStatus.checking;
+    void container.read(httpClientProvider).firstSent.then(async () => {
+      if (!epoch.isCurrent(session)) return;
+      await navigator.preloadCode(landing).catch(() => undefined);
+      // The code is in while the check still runs: the page is idle until it answers.
+      if (open === undefined || !checking()) return;
+      const opening = await open().catch(() => null);
+      whenIdle(() => {
+        if (checking()) opening?.warm();
+      });
+    });
+  });
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
+  else setTimeout(task, 0);
+}
+
+/** Settles once the calls are out, or once it is plain that they are not to be made. */
+function startWhenClear(container: Container, session: number, open: () => Promise<Opening>): Promise<void> {
+  const epoch = container.read(sessionEpochProvider);
+  const terms = container.read(termsGateProvider);
+  return new Promise<void>((done) => {
+    const answered = () => {
+      const gate = terms.getState().status;
+      if (gate === TermsGateStatus.checking) return;
+      stop();
+      if (gate !== TermsGateStatus.clear || !epoch.isCurrent(session)) {
+        done();
+        return;
+      }
+      open().then(
+        (start) => {
+          if (epoch.isCurrent(session)) start.start(container);
+          // Handed over within this task, the requests still need the page for a moment to start: a frame's grace
+          // keeps them ahead of the first render.
+          setTimeout(done, startGraceMs);
+        },
+        // The screen loads its code again when it is shown, and fetches for itself.
+        () => done(),
+      );
+    };
+    const stop = terms.subscribe(answered);
+    answered();
+  });
+}
