@@ -8,6 +8,7 @@ import { navigationStateOf, type OwnPage, OwnPageContext } from '../navigation/n
 import { PageNavigatorContext } from '../navigation/page-navigator';
 import { registerHardwareBack } from '../platform/back-button';
 import { type AppNavigator, routerProvider } from './app-navigator';
+import { usePageFocus } from './page-focus';
 import { type AppRoute, matchRoute, notFound } from './routes';
 
 /** One routed page: its own location, the guard's check at entry, and its screen (loaded on demand). */
@@ -167,6 +168,11 @@ export function AppNavigation({ children }: { children?: ReactNode }) {
   const navigator = useProvider(routerProvider);
   const loop = useGuard(navigator);
   const routes = useOpenedRoutes(navigator.routes);
+  const s = useS();
+  const ionRouter = useIonRouter();
+  const routeInfo = useRef(ionRouter.routeInfo);
+  routeInfo.current = ionRouter.routeInfo;
+  usePageFocus({ wentBack: () => routeInfo.current.routeAction === 'pop', society: s.app.brandName });
   return (
     <PageNavigatorContext.Provider value={navigator}>
       <IonRouterOutlet>

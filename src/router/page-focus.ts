@@ -1,0 +1,124 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * What names a page: its app bar's title, else its first top-level heading (a home's greeting). A sheet or dialog
+ * inside the page has headings of its own, which never name the page.
+ */
+export function pageHeading(page: Element): HTMLElement | null {
+  for (const heading of page.querySelectorAll<HTMLElement>('ion-title, h1')) {
+    if (heading.closest('ion-modal, ion-popover, ion-alert') === null) return heading;
+  }
+  return null;
+}
+
+/** The screen's name in the document title: the heading's own when its text is not one (a greeting). */
+function screenName(heading: HTMLElement | null): string {
+  if (heading === null) return '';
+  return (heading.dataset.pageTitle ?? heading.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+export function documentTitle(screen: string, society: string): string {
+  return screen === '' ? society : `${screen} – ${society}`;
+}
+
+function isRoutedPage(node: EventTarget | null): node is HTMLElement {
+  return (
+    node instanceof HTMLElement &&
+    node.classList.contains('ion-page') &&
+    node.parentElement?.tagName === 'ION-ROUTER-OUTLET'
+  );
+}
+
+function focusWithin(page: Element): boolean {
+  const active = document.activeElement;
+  return active !== null && active !== document.body && page.contains(active);
+}
+
+function focusHeading(page: Element): boolean {
+  const heading = pageHeading(page);
+  if (heading === null) return false;
+  // Reachable by script and by a screen reader's focus, not by Tab.
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return document.activeElement === heading;
+}
+
+/**
+ * On every page change: focus goes to the new page's heading, which a screen reader then reads (after back, to
+ * the control that opened the page above, so the person keeps their place), and the document title names the
+ * screen and the society. Focus the person already put on the new page stays where it is.
+ */
+export function usePageFocus({ wentBack, society }: { wentBack: () => boolean; society: string }): void {
+  const latest = useRef({ wentBack, society, retitle: () => undefined as void });
+  latest.current.wentBack = wentBack;
+  latest.current.society = society;
+
+  useEffect(() => {
+    const openers = new WeakMap<Element, HTMLElement>();
+    let shown: HTMLElement | null = null;
+    // The page is shown but its heading has not been drawn yet (a screen still loading its code or data).
+    let awaitingHeading = false;
+    let frame = 0;
+
+    const retitle = () => {
+      const title = documentTitle(shown === null ? '' : screenName(pageHeading(shown)), latest.current.society);
+      if (document.title !== title) document.title = title;
+    };
+    latest.current.retitle = retitle;
+
+    const observer = new MutationObserver(() => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        retitle();
+        if (awaitingHeading && shown !== null && !focusWithin(shown)) awaitingHeading = !focusHeading(shown);
+        else if (shown !== null && focusWithin(shown)) awaitingHeading = false;
+      });
+    });
+
+    const onLeave = (event: Event) => {
+      const page = event.target;
+      if (!isRoutedPage(page)) return;
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && page.contains(active)) openers.set(page, active);
+    };
+
+    const onEnter = (event: Event) => {
+      const page = event.target;
+      if (!isRoutedPage(page)) return;
+      shown = page;
+      observer.disconnect();
+      observer.observe(page, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['data-page-title'],
+      });
+      retitle();
+      const opener = latest.current.wentBack() ? openers.get(page) : undefined;
+      openers.delete(page);
+      awaitingHeading = false;
+      if (focusWithin(page)) return;
+      if (opener?.isConnected && page.contains(opener)) {
+        opener.focus();
+        if (document.activeElement === opener) return;
+      }
+      awaitingHeading = !focusHeading(page);
+    };
+
+    // Capturing: Ionic's page events do not bubble.
+    document.addEventListener('ionViewWillLeave', onLeave, true);
+    document.addEventListener('ionViewDidEnter', onEnter, true);
+    return () => {
+      document.removeEventListener('ionViewWillLeave', onLeave, true);
+      document.removeEventListener('ionViewDidEnter', onEnter, true);
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  // A language switch renames the society (the heading's own change is seen by the observer).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the title follows the society's name
+  useEffect(() => latest.current.retitle(), [society]);
+}
