@@ -34,13 +34,13 @@ function focusWithin(page: Element): boolean {
   return active !== null && active !== document.body && page.contains(active);
 }
 
-function focusHeading(page: Element): boolean {
+function focusHeading(page: Element): HTMLElement | null {
   const heading = pageHeading(page);
-  if (heading === null) return false;
+  if (heading === null) return null;
   // Reachable by script and by a screen reader's focus, not by Tab.
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
-  return document.activeElement === heading;
+  return document.activeElement === heading ? heading : null;
 }
 
 /**
@@ -49,14 +49,20 @@ function focusHeading(page: Element): boolean {
  * screen and the society. Focus the person already put on the new page stays where it is.
  */
 export function usePageFocus({ wentBack, society }: { wentBack: () => boolean; society: string }): void {
-  const latest = useRef({ wentBack, society, retitle: () => undefined as void });
+  const latest = useRef<{ wentBack: () => boolean; society: string; retitle: () => void }>({
+    wentBack,
+    society,
+    retitle: () => {},
+  });
   latest.current.wentBack = wentBack;
   latest.current.society = society;
 
   useEffect(() => {
     const openers = new WeakMap<Element, HTMLElement>();
     let shown: HTMLElement | null = null;
-    // The page is shown but its heading has not been drawn yet (a screen still loading its code or data).
+    // The heading focus was put on; null while the shown page has not drawn one yet (still loading its code or
+    // data), or once focus has been placed otherwise.
+    let placed: HTMLElement | null = null;
     let awaitingHeading = false;
     let frame = 0;
 
@@ -71,8 +77,15 @@ export function usePageFocus({ wentBack, society }: { wentBack: () => boolean; s
       frame = requestAnimationFrame(() => {
         frame = 0;
         retitle();
-        if (awaitingHeading && shown !== null && !focusWithin(shown)) awaitingHeading = !focusHeading(shown);
-        else if (shown !== null && focusWithin(shown)) awaitingHeading = false;
+        if (shown === null || focusWithin(shown)) {
+          awaitingHeading = false;
+          return;
+        }
+        // Focus is lost when the heading it was on is replaced (the loaded profile's name for its title).
+        if (awaitingHeading || (placed !== null && !placed.isConnected)) {
+          placed = focusHeading(shown);
+          awaitingHeading = placed === null;
+        }
       });
     });
 
@@ -99,12 +112,14 @@ export function usePageFocus({ wentBack, society }: { wentBack: () => boolean; s
       const opener = latest.current.wentBack() ? openers.get(page) : undefined;
       openers.delete(page);
       awaitingHeading = false;
+      placed = null;
       if (focusWithin(page)) return;
       if (opener?.isConnected && page.contains(opener)) {
         opener.focus();
         if (document.activeElement === opener) return;
       }
-      awaitingHeading = !focusHeading(page);
+      placed = focusHeading(page);
+      awaitingHeading = placed === null;
     };
 
     // Capturing: Ionic's page events do not bubble.

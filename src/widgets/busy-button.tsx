@@ -1,10 +1,11 @@
 import { IonButton } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { announce } from './announcer';
 import './loading-block.css';
 
 export interface BusyButtonProps {
   children: ReactNode;
-  /** While true the button is disabled and shows the progress label with a ring. */
+  /** While true the button refuses presses and shows the progress label with a ring; it keeps the focus. */
   busy: boolean;
   busyLabel: string;
   disabled?: boolean;
@@ -15,6 +16,36 @@ export interface BusyButtonProps {
   color?: string;
   className?: string;
   testId?: string;
+}
+
+/**
+ * Marks Ionic's inner button: the element takes aria attributes from its host only once, when it loads, and a
+ * disabled button would drop the focus.
+ */
+function useBusyState(host: RefObject<HTMLIonButtonElement | null>, busy: boolean) {
+  useLayoutEffect(() => {
+    const shadow = host.current?.shadowRoot;
+    if (!shadow) return;
+    const mark = (): boolean => {
+      const native = shadow.querySelector('.button-native');
+      if (!native) return false;
+      if (busy) {
+        native.setAttribute('aria-disabled', 'true');
+        native.setAttribute('aria-busy', 'true');
+      } else {
+        native.removeAttribute('aria-disabled');
+        native.removeAttribute('aria-busy');
+      }
+      return true;
+    };
+    if (mark()) return;
+    // Not drawn yet: marked as soon as it is.
+    const drawn = new MutationObserver(() => {
+      if (mark()) drawn.disconnect();
+    });
+    drawn.observe(shadow, { childList: true, subtree: true });
+    return () => drawn.disconnect();
+  }, [host, busy]);
 }
 
 /** A screen's main button, which cannot be pressed twice while its call runs. */
@@ -30,15 +61,23 @@ export function BusyButton({
   className,
   testId,
 }: BusyButtonProps) {
+  const host = useRef<HTMLIonButtonElement>(null);
+  useBusyState(host, busy);
+  const wasBusy = useRef(busy);
+  useEffect(() => {
+    if (busy && !wasBusy.current) announce(busyLabel);
+    wasBusy.current = busy;
+  }, [busy, busyLabel]);
   return (
     <IonButton
-      type={type}
+      ref={host}
+      // A busy submit button submits nothing.
+      type={busy ? 'button' : type}
       fill={fill}
       color={color}
-      className={className}
+      className={[className, busy ? 'app-busy-button' : undefined].filter(Boolean).join(' ') || undefined}
       data-testid={testId}
-      disabled={busy || disabled}
-      aria-busy={busy}
+      disabled={disabled && !busy}
       onClick={busy ? undefined : onClick}
     >
       {busy ? (
