@@ -106,7 +106,8 @@ describe('a new loan application', () => {
     await screen.getByTestId('onboard-document-PAN').getByText('Uploaded').waitFor();
 
     await screen.getByTestId('onboard-finish').click();
-    await screen.getByRole('heading', { name: 'Application sent' }).waitFor();
+    // The done view's own heading, under the app bar's title of the same words.
+    await screen.getByRole('heading', { name: 'Application sent' }).last().waitFor();
     expect(await screen.getByTestId('onboard-count').textContent()).toBe('1 of 3 uploaded');
     await expectAccessible(page, 'new application done');
     await snap(page, 'new-application-done');
@@ -147,7 +148,7 @@ describe('a new loan application', () => {
 
     await form(page).getByText('This customer is already on record.', { exact: false }).waitFor();
     await form(page).getByTestId('onboard-finish').click();
-    await form(page).getByRole('heading', { name: 'Application sent' }).waitFor();
+    await form(page).getByRole('heading', { name: 'Application sent' }).last().waitFor();
     const file = journey.sandbox.state.memberHome.loans.at(-1)!;
     expect([file.memberName, journey.sandbox.state.loanAgents.files.get(file.id)?.agentId]).toEqual([
       'Laxman Borate',

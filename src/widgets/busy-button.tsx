@@ -19,10 +19,10 @@ export interface BusyButtonProps {
 }
 
 /**
- * Marks Ionic's inner button: the element takes aria attributes from its host only once, when it loads, and a
- * disabled button would drop the focus.
+ * Marks Ionic's inner button busy and refusing, in place of disabling it, which would drop the focus: the element
+ * takes aria attributes from its host only once, when it loads.
  */
-function useBusyState(host: RefObject<HTMLIonButtonElement | null>, busy: boolean) {
+export function useBusyMarks(host: RefObject<HTMLIonButtonElement | null>, busy: boolean) {
   useLayoutEffect(() => {
     const shadow = host.current?.shadowRoot;
     if (!shadow) return;
@@ -62,7 +62,7 @@ export function BusyButton({
   testId,
 }: BusyButtonProps) {
   const host = useRef<HTMLIonButtonElement>(null);
-  useBusyState(host, busy);
+  useBusyMarks(host, busy);
   const wasBusy = useRef(busy);
   useEffect(() => {
     if (busy && !wasBusy.current) announce(busyLabel);
