@@ -8,7 +8,6 @@ import { navigationStateOf, type OwnPage, OwnPageContext } from '../navigation/n
 import { PageNavigatorContext } from '../navigation/page-navigator';
 import { registerHardwareBack } from '../platform/back-button';
 import { type AppNavigator, routerProvider } from './app-navigator';
-import { usePageFocus } from './page-focus';
 import { type AppRoute, matchRoute, notFound } from './routes';
 
 /** One routed page: its own location, the guard's check at entry, and its screen (loaded on demand). */
@@ -163,16 +162,37 @@ function useOpenedRoutes(routes: readonly AppRoute[]): readonly AppRoute[] {
   return useMemo(() => routes.filter((candidate) => opened.current.has(candidate)), [routes, count]);
 }
 
+/**
+ * Focus and the document title on every page change (page-focus.ts); its code loads beside the first screen's, out
+ * of the entry.
+ */
+function usePageFocus() {
+  const society = useS().app.brandName;
+  const settings = useRef({ society, back: false, retitle: () => {} }).current;
+  settings.society = society;
+  settings.back = useIonRouter().routeInfo.routeAction === 'pop';
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('./page-focus').then(({ startPageFocus }) => {
+      if (live) ({ stop, retitle: settings.retitle } = startPageFocus(settings));
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [settings]);
+  // A language switch renames the society (the heading's own change is seen by the page's observer).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the title follows the society's name
+  useEffect(() => settings.retitle(), [society]);
+}
+
 /** The routed pages under the guard; needs an Ionic router above it. `children` may navigate too. */
 export function AppNavigation({ children }: { children?: ReactNode }) {
   const navigator = useProvider(routerProvider);
   const loop = useGuard(navigator);
   const routes = useOpenedRoutes(navigator.routes);
-  const s = useS();
-  const ionRouter = useIonRouter();
-  const routeInfo = useRef(ionRouter.routeInfo);
-  routeInfo.current = ionRouter.routeInfo;
-  usePageFocus({ wentBack: () => routeInfo.current.routeAction === 'pop', society: s.app.brandName });
+  usePageFocus();
   return (
     <PageNavigatorContext.Provider value={navigator}>
       <IonRouterOutlet>

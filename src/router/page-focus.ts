@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 /**
  * What names a page: its app bar's title, else its first top-level heading (a home's greeting). A sheet or dialog
  * inside the page has headings of its own, which never name the page.
@@ -43,97 +41,101 @@ function focusHeading(page: Element): HTMLElement | null {
   return document.activeElement === heading ? heading : null;
 }
 
+/** Read at each page change: kept current by the router. */
+export interface PageFocusSettings {
+  /** Whether the page change under way goes back. */
+  back: boolean;
+  /** The society's name in the current language. */
+  society: string;
+}
+
+const shownPageSelector = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
 /**
  * On every page change: focus goes to the new page's heading, which a screen reader then reads (after back, to
  * the control that opened the page above, so the person keeps their place), and the document title names the
- * screen and the society. Focus the person already put on the new page stays where it is.
+ * screen and the society. Focus the person already put on the new page stays where it is. Started after the first
+ * render (its code is not in the entry): the page shown by then is taken as entered. Returns the stop and a
+ * re-title for a language switch.
  */
-export function usePageFocus({ wentBack, society }: { wentBack: () => boolean; society: string }): void {
-  const latest = useRef<{ wentBack: () => boolean; society: string; retitle: () => void }>({
-    wentBack,
-    society,
-    retitle: () => {},
-  });
-  latest.current.wentBack = wentBack;
-  latest.current.society = society;
+export function startPageFocus(settings: PageFocusSettings): { stop(): void; retitle(): void } {
+  const openers = new WeakMap<Element, HTMLElement>();
+  let shown: HTMLElement | null = null;
+  // The heading focus was put on; null while the shown page has not drawn one yet (still loading its code or
+  // data), or once focus has been placed otherwise.
+  let placed: HTMLElement | null = null;
+  let awaitingHeading = false;
+  let frame = 0;
 
-  useEffect(() => {
-    const openers = new WeakMap<Element, HTMLElement>();
-    let shown: HTMLElement | null = null;
-    // The heading focus was put on; null while the shown page has not drawn one yet (still loading its code or
-    // data), or once focus has been placed otherwise.
-    let placed: HTMLElement | null = null;
-    let awaitingHeading = false;
-    let frame = 0;
+  const retitle = () => {
+    const title = documentTitle(shown === null ? '' : screenName(pageHeading(shown)), settings.society);
+    if (document.title !== title) document.title = title;
+  };
 
-    const retitle = () => {
-      const title = documentTitle(shown === null ? '' : screenName(pageHeading(shown)), latest.current.society);
-      if (document.title !== title) document.title = title;
-    };
-    latest.current.retitle = retitle;
-
-    const observer = new MutationObserver(() => {
-      if (frame !== 0) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        retitle();
-        if (shown === null || focusWithin(shown)) {
-          awaitingHeading = false;
-          return;
-        }
-        // Focus is lost when the heading it was on is replaced (the loaded profile's name for its title).
-        if (awaitingHeading || (placed !== null && !placed.isConnected)) {
-          placed = focusHeading(shown);
-          awaitingHeading = placed === null;
-        }
-      });
-    });
-
-    const onLeave = (event: Event) => {
-      const page = event.target;
-      if (!isRoutedPage(page)) return;
-      const active = document.activeElement;
-      if (active instanceof HTMLElement && page.contains(active)) openers.set(page, active);
-    };
-
-    const onEnter = (event: Event) => {
-      const page = event.target;
-      if (!isRoutedPage(page)) return;
-      shown = page;
-      observer.disconnect();
-      observer.observe(page, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributes: true,
-        attributeFilter: ['data-page-title'],
-      });
+  const observer = new MutationObserver(() => {
+    if (frame !== 0) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
       retitle();
-      const opener = latest.current.wentBack() ? openers.get(page) : undefined;
-      openers.delete(page);
-      awaitingHeading = false;
-      placed = null;
-      if (focusWithin(page)) return;
-      if (opener?.isConnected && page.contains(opener)) {
-        opener.focus();
-        if (document.activeElement === opener) return;
+      if (shown === null || focusWithin(shown)) {
+        awaitingHeading = false;
+        return;
       }
-      placed = focusHeading(page);
-      awaitingHeading = placed === null;
-    };
+      // Focus is lost when the heading it was on is replaced (the loaded profile's name for its title).
+      if (awaitingHeading || (placed !== null && !placed.isConnected)) {
+        placed = focusHeading(shown);
+        awaitingHeading = placed === null;
+      }
+    });
+  });
 
-    // Capturing: Ionic's page events do not bubble.
-    document.addEventListener('ionViewWillLeave', onLeave, true);
-    document.addEventListener('ionViewDidEnter', onEnter, true);
-    return () => {
+  const onLeave = (event: Event) => {
+    const page = event.target;
+    if (!isRoutedPage(page)) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && page.contains(active)) openers.set(page, active);
+  };
+
+  const enter = (page: HTMLElement, back: boolean) => {
+    shown = page;
+    observer.disconnect();
+    observer.observe(page, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['data-page-title'],
+    });
+    retitle();
+    const opener = back ? openers.get(page) : undefined;
+    openers.delete(page);
+    awaitingHeading = false;
+    placed = null;
+    if (focusWithin(page)) return;
+    if (opener?.isConnected && page.contains(opener)) {
+      opener.focus();
+      if (document.activeElement === opener) return;
+    }
+    placed = focusHeading(page);
+    awaitingHeading = placed === null;
+  };
+
+  const onEnter = (event: Event) => {
+    if (isRoutedPage(event.target)) enter(event.target, settings.back);
+  };
+
+  // Capturing: Ionic's page events do not bubble.
+  document.addEventListener('ionViewWillLeave', onLeave, true);
+  document.addEventListener('ionViewDidEnter', onEnter, true);
+  const already = [...document.querySelectorAll<HTMLElement>(shownPageSelector)].at(-1);
+  if (already) enter(already, false);
+  return {
+    stop: () => {
       document.removeEventListener('ionViewWillLeave', onLeave, true);
       document.removeEventListener('ionViewDidEnter', onEnter, true);
       observer.disconnect();
       cancelAnimationFrame(frame);
-    };
-  }, []);
-
-  // A language switch renames the society (the heading's own change is seen by the observer).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the title follows the society's name
-  useEffect(() => latest.current.retitle(), [society]);
+    },
+    retitle,
+  };
 }

@@ -1,6 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import { announce } from './announcer';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import './loading-block.css';
 
 export interface BusyButtonProps {
@@ -19,32 +18,25 @@ export interface BusyButtonProps {
 }
 
 /**
- * Marks Ionic's inner button busy and refusing, in place of disabling it, which would drop the focus: the element
- * takes aria attributes from its host only once, when it loads.
+ * Keeps a busy button focusable: Ionic's inner button is marked busy and refusing instead of disabled, and the busy
+ * label is said politely. The code for it loads the first time a button is busy.
  */
-export function useBusyMarks(host: RefObject<HTMLIonButtonElement | null>, busy: boolean) {
-  useLayoutEffect(() => {
-    const shadow = host.current?.shadowRoot;
-    if (!shadow) return;
-    const mark = (): boolean => {
-      const native = shadow.querySelector('.button-native');
-      if (!native) return false;
-      if (busy) {
-        native.setAttribute('aria-disabled', 'true');
-        native.setAttribute('aria-busy', 'true');
-      } else {
-        native.removeAttribute('aria-disabled');
-        native.removeAttribute('aria-busy');
-      }
-      return true;
-    };
-    if (mark()) return;
-    // Not drawn yet: marked as soon as it is.
-    const drawn = new MutationObserver(() => {
-      if (mark()) drawn.disconnect();
+export function useBusyMarks(host: RefObject<HTMLIonButtonElement | null>, busy: boolean, busyLabel?: string) {
+  const used = useRef(false);
+  const label = useRef(busyLabel);
+  label.current = busyLabel;
+  useEffect(() => {
+    if (!busy && !used.current) return;
+    used.current = true;
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('./busy-marks').then(({ markBusy }) => {
+      if (live) stop = markBusy(host.current, busy, label.current);
     });
-    drawn.observe(shadow, { childList: true, subtree: true });
-    return () => drawn.disconnect();
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [host, busy]);
 }
 
@@ -62,12 +54,7 @@ export function BusyButton({
   testId,
 }: BusyButtonProps) {
   const host = useRef<HTMLIonButtonElement>(null);
-  useBusyMarks(host, busy);
-  const wasBusy = useRef(busy);
-  useEffect(() => {
-    if (busy && !wasBusy.current) announce(busyLabel);
-    wasBusy.current = busy;
-  }, [busy, busyLabel]);
+  useBusyMarks(host, busy, busyLabel);
   return (
     <IonButton
       ref={host}
@@ -75,7 +62,7 @@ export function BusyButton({
       type={busy ? 'button' : type}
       fill={fill}
       color={color}
-      className={[className, busy ? 'app-busy-button' : undefined].filter(Boolean).join(' ') || undefined}
+      className={busy ? `${className ?? ''} app-busy-button` : className}
       data-testid={testId}
       disabled={disabled && !busy}
       onClick={busy ? undefined : onClick}
