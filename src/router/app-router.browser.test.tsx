@@ -1,4 +1,4 @@
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonButton, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -63,6 +63,7 @@ function HomeTestScreen() {
       <button type="button" onClick={() => navigation.push('/details')}>
         Open details
       </button>
+      <IonButton onClick={() => navigation.push('/details')}>Details by an Ionic button</IonButton>
       <button type="button" onClick={() => navigation.push('/nowhere')}>
         Open a dead link
       </button>
@@ -457,6 +458,16 @@ describe('the guarded router', () => {
     await shown('Home page');
     await expect.poll(() => document.activeElement).toBe(open.element());
     expect(document.title).toBe('Home page – Kavelmora Co-operative Credit Society');
+
+    // An Ionic button holds the focus inside its shadow root: that is where it comes back to.
+    const ionic = page.getByRole('button', { name: 'Details by an Ionic button' });
+    (ionic.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await shown('Details page');
+    await expect.poll(focusedText).toBe('Details page');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    await expect.poll(() => document.activeElement?.shadowRoot?.activeElement).toBe(ionic.element());
 
     // Pushed again, the page kept alive below is entered afresh: its heading, not what was focused there before.
     await open.click();

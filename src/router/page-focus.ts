@@ -59,7 +59,9 @@ const shownPageSelector = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
  * re-title for a language switch.
  */
 export function startPageFocus(settings: PageFocusSettings): { stop(): void; retitle(): void } {
-  const openers = new WeakMap<Element, HTMLElement>();
+  // The control focused on a page when another was pushed over it: the element in the page, and the one inside its
+  // shadow root that held the focus (an Ionic button's own button).
+  const openers = new WeakMap<Element, { outer: Element; inner: HTMLElement }>();
   let shown: HTMLElement | null = null;
   // The heading focus was put on; null while the shown page has not drawn one yet (still loading its code or
   // data), or once focus has been placed otherwise.
@@ -92,8 +94,11 @@ export function startPageFocus(settings: PageFocusSettings): { stop(): void; ret
   const onLeave = (event: Event) => {
     const page = event.target;
     if (!isRoutedPage(page)) return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && page.contains(active)) openers.set(page, active);
+    const outer = document.activeElement;
+    if (outer === null || !page.contains(outer)) return;
+    let inner = outer;
+    while (inner.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
+    if (inner instanceof HTMLElement) openers.set(page, { outer, inner });
   };
 
   const enter = (page: HTMLElement, back: boolean) => {
@@ -112,9 +117,9 @@ export function startPageFocus(settings: PageFocusSettings): { stop(): void; ret
     awaitingHeading = false;
     placed = null;
     if (focusWithin(page)) return;
-    if (opener?.isConnected && page.contains(opener)) {
-      opener.focus();
-      if (document.activeElement === opener) return;
+    if (opener !== undefined && page.contains(opener.outer) && opener.inner.isConnected) {
+      opener.inner.focus();
+      if (document.activeElement === opener.outer) return;
     }
     placed = focusHeading(page);
     awaitingHeading = placed === null;
@@ -124,15 +129,26 @@ export function startPageFocus(settings: PageFocusSettings): { stop(): void; ret
     if (isRoutedPage(event.target)) enter(event.target, settings.back);
   };
 
+  // A dialog that led to the page (the sign-out's) closes after it is shown, and Ionic gives the focus back to the
+  // control that opened the dialog, on a page now gone: the focus falls to the body, and goes to the heading.
+  const onOverlayClosed = () =>
+    requestAnimationFrame(() => {
+      const active = document.activeElement;
+      if (shown !== null && (active === null || active === document.body)) placed = focusHeading(shown);
+    });
+  const overlayEvents = ['ionModalDidDismiss', 'ionAlertDidDismiss'];
+
   // Capturing: Ionic's page events do not bubble.
   document.addEventListener('ionViewWillLeave', onLeave, true);
   document.addEventListener('ionViewDidEnter', onEnter, true);
+  for (const name of overlayEvents) document.addEventListener(name, onOverlayClosed, true);
   const already = [...document.querySelectorAll<HTMLElement>(shownPageSelector)].at(-1);
   if (already) enter(already, false);
   return {
     stop: () => {
       document.removeEventListener('ionViewWillLeave', onLeave, true);
       document.removeEventListener('ionViewDidEnter', onEnter, true);
+      for (const name of overlayEvents) document.removeEventListener(name, onOverlayClosed, true);
       observer.disconnect();
       cancelAnimationFrame(frame);
     },
