@@ -82,6 +82,12 @@ async function tabTo(page: Page, target: Locator, { back = false, most = 120 } =
   throw new Error(`Tab never reached ${target}`);
 }
 
+/** Waits for the open sheet or dialog to have slid in. */
+const dialogShown = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('ion-modal')?.classList.contains('show-modal'), null, {
+    polling: 50,
+  });
+
 /** What the app's polite live region says. */
 const announced = (page: Page) => page.getByTestId('announcer').textContent();
 
@@ -139,7 +145,9 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await waitForScreen(page, '/deposits');
     await expectHeadingFocused(page, 'Deposits', `Deposits – ${society}`);
-    await snap(page, 'keyboard-deposits-heading');
+    // The dark header's text button shows a light ring.
+    await tabTo(page, shownPage(page).getByRole('button', { name: 'Published rates' }));
+    await snap(page, 'keyboard-deposits-header-focus');
 
     // A pushed page, and back to the control that opened it.
     const tile = shownPage(page).getByRole('button').filter({ hasText: demoMember.savings });
@@ -202,9 +210,7 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Language' });
     await sheet.waitFor();
-    await page.waitForFunction(() => document.querySelector('ion-modal')?.classList.contains('show-modal'), null, {
-      polling: 50,
-    });
+    await dialogShown(page);
     await page.keyboard.press('Tab');
     await expectFocused(page.getByTestId('language-en'));
     await expectAccessible(page, 'language sheet by keyboard');
@@ -243,9 +249,7 @@ describe('the keyboard alone', () => {
     await tabTo(page, signOut);
     await page.keyboard.press('Enter');
     await dialog.waitFor();
-    await page.waitForFunction(() => document.querySelector('ion-modal')?.classList.contains('show-modal'), null, {
-      polling: 50,
-    });
+    await dialogShown(page);
     await page.keyboard.press('Tab');
     await expectFocused(page.getByTestId('sign-out-stay'));
     await expectAccessible(page, 'sign-out dialog by keyboard');
@@ -269,7 +273,8 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await waitForScreen(page, '/staff');
     await expectHeadingFocused(page, /^Good (morning|afternoon|evening), /, `Home – ${society}`);
-    await snap(page, 'keyboard-staff-home');
+    await tabTo(page, shownPage(page).getByTestId('language-button'), { back: true });
+    await snap(page, 'keyboard-staff-header-focus');
 
     // The counter card of the staff home opens the search.
     await tabTo(page, shownPage(page).locator('.kv-summary-card', { has: page.getByTestId('summary-teller') }));
