@@ -118,9 +118,9 @@ describe('the keyboard alone', () => {
     const { page } = await journey.phone();
     await page.goto('/');
     await waitForScreen(page, '/login');
-    await expectHeadingFocused(page, 'Sign in', `Sign in – ${society}`);
-
+    // The first page of a cold start is read from the top; from the first press on, every page change moves the focus.
     await tabTo(page, topPage(page).getByLabel('Email or mobile number'));
+    await expect.poll(async () => (await focusOf(page)).title).toBe(`Sign in – ${society}`);
     await page.keyboard.type(demoMember.login);
     await page.keyboard.press('Tab');
     await expectFocused(topPage(page).getByLabel('Password', { exact: true }));
@@ -264,7 +264,6 @@ describe('the keyboard alone', () => {
     const { page } = await journey.phone();
     await page.goto('/staff/login');
     await waitForScreen(page, '/staff/login');
-    await expectHeadingFocused(page, /\S/);
     await tabTo(page, topPage(page).getByLabel('Work email'));
     await page.keyboard.type('teller@kavelmora.example');
     await page.keyboard.press('Tab');

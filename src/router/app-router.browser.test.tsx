@@ -442,6 +442,9 @@ describe('the guarded router', () => {
     const focusedText = () => document.activeElement?.textContent ?? '';
     const { auth } = mount({ auth: member(), at: '/home' });
     await shown('Home page');
+    // Its code loads at the first press (or a few seconds in): the page then shown is taken as entered.
+    expect(focusedText()).not.toBe('Home page');
+    await userEvent.keyboard('{Shift}');
     await expect.poll(focusedText).toBe('Home page');
     expect(document.title).toBe('Home page – Kavelmora Co-operative Credit Society');
 
@@ -493,6 +496,7 @@ describe('the guarded router', () => {
   it('leaves focus the person already put on the new page', async () => {
     mount({ auth: member(), at: '/home' });
     await shown('Home page');
+    await userEvent.keyboard('{Shift}');
     await page.getByRole('button', { name: 'Post with a name' }).click();
     const amount = page.getByLabelText('Amount');
     (amount.element() as HTMLElement).focus();

@@ -162,29 +162,32 @@ function useOpenedRoutes(routes: readonly AppRoute[]): readonly AppRoute[] {
   return useMemo(() => routes.filter((candidate) => opened.current.has(candidate)), [routes, count]);
 }
 
-/**
- * Focus and the document title on every page change (page-focus.ts); its code loads beside the first screen's, out
- * of the entry.
- */
+/** Focus and the document title on every page change (page-focus.ts); its code stays out of the start. */
 function usePageFocus() {
-  const society = useS().app.brandName;
-  const settings = useRef({ society, back: false, retitle: () => {} }).current;
-  settings.society = society;
+  const settings = useRef({ society: '', back: false }).current;
+  settings.society = useS().app.brandName;
   settings.back = useIonRouter().routeInfo.routeAction === 'pop';
   useEffect(() => {
     let stop: (() => void) | undefined;
-    let live = true;
-    void import('./page-focus').then(({ startPageFocus }) => {
-      if (live) ({ stop, retitle: settings.retitle } = startPageFocus(settings));
-    });
+    const waiting = new AbortController();
+    const load = () => {
+      waiting.abort();
+      void import('./page-focus').then(({ startPageFocus }) => {
+        if (stop === undefined) stop = startPageFocus(settings);
+      });
+    };
+    // Not part of the start: loaded at the first press, or a few seconds in.
+    const timer = setTimeout(load, 4000);
+    for (const name of ['pointerdown', 'keydown']) {
+      document.addEventListener(name, load, { capture: true, signal: waiting.signal });
+    }
     return () => {
-      live = false;
+      clearTimeout(timer);
+      waiting.abort();
       stop?.();
+      stop = () => {};
     };
   }, [settings]);
-  // A language switch renames the society (the heading's own change is seen by the page's observer).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the title follows the society's name
-  useEffect(() => settings.retitle(), [society]);
 }
 
 /** The routed pages under the guard; needs an Ionic router above it. `children` may navigate too. */

@@ -54,11 +54,11 @@ const shownPageSelector = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 /**
  * On every page change: focus goes to the new page's heading, which a screen reader then reads (after back, to
  * the control that opened the page above, so the person keeps their place), and the document title names the
- * screen and the society. Focus the person already put on the new page stays where it is. Started after the first
- * render (its code is not in the entry): the page shown by then is taken as entered. Returns the stop and a
- * re-title for a language switch.
+ * screen and the society. Focus the person already put on the new page stays where it is. Started at the first
+ * press or a few seconds in (its code is not part of the start): the page shown by then is taken as entered. A language switch renames
+ * the heading, which re-titles the document. Returns the stop.
  */
-export function startPageFocus(settings: PageFocusSettings): { stop(): void; retitle(): void } {
+export function startPageFocus(settings: PageFocusSettings): () => void {
   // The control focused on a page when another was pushed over it: the element in the page, and the one inside its
   // shadow root that held the focus (an Ionic button's own button).
   const openers = new WeakMap<Element, { outer: Element; inner: HTMLElement }>();
@@ -144,14 +144,11 @@ export function startPageFocus(settings: PageFocusSettings): { stop(): void; ret
   for (const name of overlayEvents) document.addEventListener(name, onOverlayClosed, true);
   const already = [...document.querySelectorAll<HTMLElement>(shownPageSelector)].at(-1);
   if (already) enter(already, false);
-  return {
-    stop: () => {
-      document.removeEventListener('ionViewWillLeave', onLeave, true);
-      document.removeEventListener('ionViewDidEnter', onEnter, true);
-      for (const name of overlayEvents) document.removeEventListener(name, onOverlayClosed, true);
-      observer.disconnect();
-      cancelAnimationFrame(frame);
-    },
-    retitle,
+  return () => {
+    document.removeEventListener('ionViewWillLeave', onLeave, true);
+    document.removeEventListener('ionViewDidEnter', onEnter, true);
+    for (const name of overlayEvents) document.removeEventListener(name, onOverlayClosed, true);
+    observer.disconnect();
+    cancelAnimationFrame(frame);
   };
 }
