@@ -55,8 +55,8 @@ const shownPageSelector = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
  * On every page change: focus goes to the new page's heading, which a screen reader then reads (after back, to
  * the control that opened the page above, so the person keeps their place), and the document title names the
  * screen and the society. Focus the person already put on the new page stays where it is. Started at the first
- * press or a few seconds in (its code is not part of the start): the page shown by then is taken as entered. A language switch renames
- * the heading, which re-titles the document. Returns the stop.
+ * press or a few seconds in (its code is not part of the start): the page shown by then is taken as entered. A
+ * language switch renames the heading, which re-titles the document. Returns the stop.
  */
 export function startPageFocus(settings: PageFocusSettings): () => void {
   // The control focused on a page when another was pushed over it: the element in the page, and the one inside its
