@@ -47,9 +47,10 @@ export function useLazyModal<P extends object>(
         const created = await createModal({ ...rest, component: element });
         modal.current = created;
         setHost(element);
-        // Named once its content is drawn, before it shows and takes the focus.
+        // Presenting puts the content in the modal; it is named once drawn, before the modal takes the focus.
+        const presented = created.present();
         await nameDialog(created, element, rest.htmlAttributes?.['aria-describedby']);
-        await created.present();
+        await presented;
         const { data, role } = await created.onDidDismiss();
         return { data, role };
       } catch {
