@@ -48,9 +48,7 @@ export function useLazyModal<P extends object>(
         modal.current = created;
         setHost(element);
         // Presenting puts the content in the modal; it is named once drawn, before the modal takes the focus.
-        const presented = created.present();
-        await nameDialog(created, element, rest.htmlAttributes?.['aria-describedby']);
-        await presented;
+        await Promise.all([created.present(), nameDialog(created)]);
         const { data, role } = await created.onDidDismiss();
         return { data, role };
       } catch {
