@@ -77,8 +77,8 @@ describe('member home', () => {
     const amount = () => top(page).getByTestId('home-balance').innerText();
     const shown = await amount();
     expect(shown).toMatch(/^₹[\d,]+\.\d\d$/);
-    const eye = top(page).getByRole('button', { name: 'Total deposits balance', exact: true });
-    await eye.click();
+    // The toggle is named after what it does.
+    await top(page).getByRole('button', { name: 'Hide balance', exact: true }).click();
     expect(await amount()).toBe('•••••••');
     await top(page).getByText('Across 3 account(s) · view all').waitFor();
 
@@ -87,10 +87,10 @@ describe('member home', () => {
     await settled(page);
     await back(page, '/home');
     expect(await amount()).toBe('•••••••');
-    await top(page).getByRole('button', { name: 'Total deposits balance', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Show balance', exact: true }).click();
     expect(await amount()).toBe(shown);
 
-    await top(page).getByRole('button', { name: 'Total deposits balance', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Hide balance', exact: true }).click();
     await top(page).locator('.app-bottom-nav-tab', { hasText: 'Deposits' }).click();
     await waitForPath(page, '/deposits');
     await settled(page);

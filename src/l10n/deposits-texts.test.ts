@@ -21,7 +21,7 @@ function sample(area: object, key: string): string {
 describe('deposits texts', () => {
   it('translates every key into Marathi and Hindi', () => {
     const keys = keysOf(sEn.deposits);
-    expect(keys.length).toBe(82);
+    expect(keys.length).toBe(84);
     for (const s of [sMr, sHi]) {
       for (const key of keys) expect(sample(s.deposits, key), key).not.toBe(sample(sEn.deposits, key));
     }

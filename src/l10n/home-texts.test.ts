@@ -11,7 +11,7 @@ describe('home and offers texts', () => {
   const sameEverywhere = new Set(['greeting', 'passwordTile']);
 
   it.each([
-    ['home', HomeEn, 48],
+    ['home', HomeEn, 50],
     ['offers', OffersEn, 9],
   ] as const)('translates every %s key into Marathi and Hindi', (area, english, count) => {
     const keys = keysOf(sEn[area], english);

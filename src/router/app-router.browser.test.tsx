@@ -1,4 +1,4 @@
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonButton, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -63,6 +63,7 @@ function HomeTestScreen() {
       <button type="button" onClick={() => navigation.push('/details')}>
         Open details
       </button>
+      <IonButton onClick={() => navigation.push('/details')}>Details by an Ionic button</IonButton>
       <button type="button" onClick={() => navigation.push('/nowhere')}>
         Open a dead link
       </button>
@@ -435,6 +436,73 @@ describe('the guarded router', () => {
     await expect.element(page.getByRole('heading', { name: 'Not found' })).toBeVisible();
     await page.getByRole('button', { name: 'Pop' }).click();
     await shown('Home page');
+  });
+
+  it('moves focus to the new page’s heading on every page change, back to the opener after back, and names the screen', async () => {
+    const focusedText = () => document.activeElement?.textContent ?? '';
+    const { auth } = mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    // Its code loads at the first press (or a few seconds in): the page then shown is taken as entered.
+    expect(focusedText()).not.toBe('Home page');
+    await userEvent.keyboard('{Shift}');
+    await expect.poll(focusedText).toBe('Home page');
+    expect(document.title).toBe('Home page – Kavelmora Co-operative Credit Society');
+
+    const open = page.getByRole('button', { name: 'Open details' });
+    await open.click();
+    await shown('Details page');
+    await expect.poll(focusedText).toBe('Details page');
+    expect(document.title).toBe('Details page – Kavelmora Co-operative Credit Society');
+    // Tab goes on from the heading, not from the top of the document.
+    await userEvent.tab();
+    expect(document.activeElement?.textContent).toBe('Back');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    await expect.poll(() => document.activeElement).toBe(open.element());
+    expect(document.title).toBe('Home page – Kavelmora Co-operative Credit Society');
+
+    // An Ionic button holds the focus inside its shadow root: that is where it comes back to.
+    const ionic = page.getByRole('button', { name: 'Details by an Ionic button' });
+    (ionic.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await shown('Details page');
+    await expect.poll(focusedText).toBe('Details page');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    await expect.poll(() => document.activeElement?.shadowRoot?.activeElement).toBe(ionic.element());
+
+    // Pushed again, the page kept alive below is entered afresh: its heading, not what was focused there before.
+    await open.click();
+    await shown('Details page');
+    await expect.poll(focusedText).toBe('Details page');
+    await page.getByRole('button', { name: 'Start again' }).click();
+    await shown('Home page');
+    await expect.poll(focusedText).toBe('Home page');
+
+    // A page whose heading is drawn after it is shown gets the focus once the heading is there.
+    await page.getByRole('button', { name: 'Open the slow page' }).click();
+    await pause(500);
+    releaseSlow();
+    await shown('Slow page');
+    await expect.poll(focusedText).toBe('Slow page');
+
+    auth.setState(signedOut, true);
+    await shown('Login page');
+    await expect.poll(focusedText).toBe('Login page');
+    expect(document.title).toBe('Login page – Kavelmora Co-operative Credit Society');
+  });
+
+  it('leaves focus the person already put on the new page', async () => {
+    mount({ auth: member(), at: '/home' });
+    await shown('Home page');
+    await userEvent.keyboard('{Shift}');
+    await page.getByRole('button', { name: 'Post with a name' }).click();
+    const amount = page.getByLabelText('Amount');
+    (amount.element() as HTMLElement).focus();
+    await shown('Post page');
+    await pause(300);
+    expect(document.activeElement).toBe(amount.element());
   });
 
   it('reports redirects that never settle', async () => {

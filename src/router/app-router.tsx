@@ -162,11 +162,40 @@ function useOpenedRoutes(routes: readonly AppRoute[]): readonly AppRoute[] {
   return useMemo(() => routes.filter((candidate) => opened.current.has(candidate)), [routes, count]);
 }
 
+/** Focus and the document title on every page change (page-focus.ts); its code stays out of the start. */
+function usePageFocus() {
+  const settings = useRef({ society: '', back: false }).current;
+  settings.society = useS().app.brandName;
+  settings.back = useIonRouter().routeInfo.routeAction === 'pop';
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const waiting = new AbortController();
+    const load = () => {
+      waiting.abort();
+      void import('./page-focus').then(({ startPageFocus }) => {
+        if (stop === undefined) stop = startPageFocus(settings);
+      });
+    };
+    // Not part of the start: loaded at the first press, or a few seconds in.
+    const timer = setTimeout(load, 4000);
+    for (const name of ['pointerdown', 'keydown']) {
+      document.addEventListener(name, load, { capture: true, signal: waiting.signal });
+    }
+    return () => {
+      clearTimeout(timer);
+      waiting.abort();
+      stop?.();
+      stop = () => {};
+    };
+  }, [settings]);
+}
+
 /** The routed pages under the guard; needs an Ionic router above it. `children` may navigate too. */
 export function AppNavigation({ children }: { children?: ReactNode }) {
   const navigator = useProvider(routerProvider);
   const loop = useGuard(navigator);
   const routes = useOpenedRoutes(navigator.routes);
+  usePageFocus();
   return (
     <PageNavigatorContext.Provider value={navigator}>
       <IonRouterOutlet>

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { BusyButton } from './busy-button';
 import { render } from './test-render';
 
 describe('BusyButton', () => {
-  it('while busy is disabled, shows the progress label and ignores taps', async () => {
+  it('while busy is marked disabled, shows the progress label and ignores taps', async () => {
     const onClick = vi.fn();
     const view = render(
       <BusyButton busy={false} busyLabel="Saving…" onClick={onClick}>
@@ -24,6 +24,43 @@ describe('BusyButton', () => {
     await expect.element(page.getByRole('button', { name: 'Save', exact: true })).not.toBeInTheDocument();
     await busy.click({ force: true });
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the focus while busy, refuses Enter and Space, and says its progress in the live region', async () => {
+    const onClick = vi.fn();
+    const ui = (busy: boolean) => (
+      <BusyButton busy={busy} busyLabel="Preparing statement" onClick={onClick}>
+        Download statement
+      </BusyButton>
+    );
+    const view = render(ui(false));
+    const button = page.getByRole('button', { name: 'Download statement' });
+    await expect.element(button).toBeVisible();
+    (button.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onClick).toHaveBeenCalledTimes(1);
+    const focused = document.activeElement;
+    expect(focused?.tagName).toBe('ION-BUTTON');
+
+    view.rerender(ui(true));
+    const busy = page.getByRole('button', { name: 'Preparing statement' });
+    await expect.element(busy).toHaveAttribute('aria-disabled', 'true');
+    await expect.element(busy).toHaveAttribute('aria-busy', 'true');
+    await expect.element(busy).not.toHaveAttribute('disabled');
+    expect(document.activeElement).toBe(focused);
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(focused);
+    const region = page.getByRole('status');
+    await expect.element(region).toHaveTextContent('Preparing statement');
+    expect(region.element().closest('[aria-hidden="true"]')).toBeNull();
+
+    view.rerender(ui(false));
+    await expect.element(button).not.toHaveAttribute('aria-disabled');
+    expect(document.activeElement).toBe(focused);
+    await userEvent.keyboard(' ');
+    expect(onClick).toHaveBeenCalledTimes(2);
   });
 
   it('looks disabled in line grey with muted ink, full width and 52 high', async () => {

@@ -1,10 +1,10 @@
 import { IonButton } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import './loading-block.css';
 
 export interface BusyButtonProps {
   children: ReactNode;
-  /** While true the button is disabled and shows the progress label with a ring. */
+  /** While true the button refuses presses and shows the progress label with a ring; it keeps the focus. */
   busy: boolean;
   busyLabel: string;
   disabled?: boolean;
@@ -15,6 +15,29 @@ export interface BusyButtonProps {
   color?: string;
   className?: string;
   testId?: string;
+}
+
+/**
+ * Keeps a busy button focusable: Ionic's inner button is marked busy and refusing instead of disabled, and the busy
+ * label is said politely. The code for it loads the first time a button is busy.
+ */
+export function useBusyMarks(host: RefObject<HTMLIonButtonElement | null>, busy: boolean, busyLabel?: string) {
+  const used = useRef(false);
+  const label = useRef(busyLabel);
+  label.current = busyLabel;
+  useEffect(() => {
+    if (!busy && !used.current) return;
+    used.current = true;
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('./busy-marks').then(({ markBusy }) => {
+      if (live) stop = markBusy(host.current, busy, label.current);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [host, busy]);
 }
 
 /** A screen's main button, which cannot be pressed twice while its call runs. */
@@ -30,15 +53,18 @@ export function BusyButton({
   className,
   testId,
 }: BusyButtonProps) {
+  const host = useRef<HTMLIonButtonElement>(null);
+  useBusyMarks(host, busy, busyLabel);
   return (
     <IonButton
-      type={type}
+      ref={host}
+      // A busy submit button submits nothing.
+      type={busy ? 'button' : type}
       fill={fill}
       color={color}
-      className={className}
+      className={busy ? `${className ?? ''} app-busy-button` : className}
       data-testid={testId}
-      disabled={busy || disabled}
-      aria-busy={busy}
+      disabled={disabled && !busy}
       onClick={busy ? undefined : onClick}
     >
       {busy ? (

@@ -112,7 +112,7 @@ describe('DocumentUploadButton', () => {
     expect(calls).toEqual([]);
   });
 
-  it('is disabled and says so while uploading, so a second tap starts nothing', async () => {
+  it('is marked busy and says so while uploading, so a second tap starts nothing', async () => {
     const { calls, upload, finish } = manualUpload();
     const pick = vi.fn<DocumentSourcePicker>(filePicker(pdf(10), pdf(10)));
     const { host } = await render(
@@ -120,13 +120,17 @@ describe('DocumentUploadButton', () => {
     );
     await tap(button(host));
     await vi.waitFor(() => expect(calls).toHaveLength(1));
-    expect(button(host).disabled).toBe(true);
+    // Marked busy for assistive technology, not disabled: a disabled button would drop the focus.
+    const native = button(host).shadowRoot!.querySelector('.button-native')!;
+    await vi.waitFor(() => expect(native.getAttribute('aria-disabled')).toBe('true'));
+    expect(native.getAttribute('aria-busy')).toBe('true');
+    expect(button(host).disabled).toBe(false);
     expect(button(host).textContent).toContain(sEn.app.uploadInProgress);
     expect(host.querySelector('.app-spinner')).not.toBeNull();
     await tap(button(host));
     expect(pick).toHaveBeenCalledTimes(1);
     await finish(ok({ id: 'doc-1' }));
-    expect(button(host).disabled).toBe(false);
+    await vi.waitFor(() => expect(native.hasAttribute('aria-disabled')).toBe(false));
     expect(button(host).textContent).toContain('Upload');
   });
 

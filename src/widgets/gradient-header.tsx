@@ -23,7 +23,7 @@ export interface HeaderIconButtonProps {
   icon: string;
   tooltip: string;
   onClick: () => void;
-  /** While true the button cannot be pressed and shows a ring in place of its icon. */
+  /** While true the button refuses presses (keeping the focus) and shows a ring in place of its icon. */
   busy?: boolean;
 }
 
@@ -35,7 +35,8 @@ export function HeaderIconButton({ icon, tooltip, onClick, busy = false }: Heade
       title={tooltip}
       aria-label={tooltip}
       aria-busy={busy}
-      disabled={busy}
+      // Marked, not disabled: a disabled button would drop the focus.
+      aria-disabled={busy}
       onClick={busy ? undefined : onClick}
     >
       {busy ? (

@@ -77,6 +77,15 @@ describe('the language sheet', () => {
     expect(getComputedStyle(checks[0]!).color).toBe('rgb(0, 74, 134)');
   });
 
+  it('is a dialog named by its title, whose first Tab reaches a language, not the handle', async () => {
+    mount(<LanguageButton />, { startup: AppLanguage.mr });
+    await page.getByTestId('language-button').click();
+    await languageSheetOpen();
+    await expect.element(page.getByRole('dialog', { name: 'भाषा' })).toBeVisible();
+    await userEvent.tab();
+    expect(document.activeElement?.getAttribute('data-testid')).toBe('language-en');
+  });
+
   it('switches to a picked language, closing the sheet', async () => {
     const { secure, controller, sent } = mount(<LanguageButton />);
     await page.getByTestId('language-button').click();

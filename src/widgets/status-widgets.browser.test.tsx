@@ -176,6 +176,14 @@ describe('TransactionTile', () => {
     expect(onReceipt).toHaveBeenCalledOnce();
   });
 
+  it('names each receipt button after its transaction, at least 24 high', async () => {
+    const deposit = await tile({ type: 'DEPOSIT', amount: '1234567.5' }, { onReceipt: () => {} });
+    expect(deposit.receipt?.getAttribute('aria-label')).toBe('Receipt: Deposit, +₹12,34,567.50, 5 Mar 2025');
+    expect(deposit.receipt!.getBoundingClientRect().height).toBeGreaterThanOrEqual(24);
+    const fee = await tile({ type: 'FEE_DEBIT' }, { onReceipt: () => {}, compact: true });
+    expect(fee.receipt?.getAttribute('aria-label')).toBe('Receipt: Fee, \u2212₹500.00, 5 Mar 2025');
+  });
+
   it('leaves out an empty narration and a missing instrument line', async () => {
     const t = await tile({ narration: '', instrumentLine: null, rejectionReason: '' });
     expect(t.lines).toEqual([]);

@@ -41,18 +41,17 @@ export function TransactionTile({ transaction, onReceipt, compact = false }: Tra
   const s = useS();
   const { type, status, narration, instrumentLine, rejectionReason } = transaction;
   const credit = isCredit(type);
+  const title = type ? TransactionType.label(type) : s.app.transactionFallback;
+  const date = AppFormat.date(transaction.valueDate);
+  const signedAmount = `${credit ? '+' : '\u2212'}${formatMoney(transaction.amount)}`;
   return (
     <div className={`kv-transaction-tile${credit ? ' kv-transaction-tile-credit' : ''}`}>
       <div className="kv-transaction-tile-icon">
         <IonIcon icon={credit ? arrowDown : arrowUp} aria-hidden="true" />
       </div>
       <div className="kv-transaction-tile-main">
-        <div className="kv-transaction-tile-title">
-          {type ? TransactionType.label(type) : s.app.transactionFallback}
-        </div>
-        <div className="kv-transaction-tile-small kv-transaction-tile-date">
-          {AppFormat.date(transaction.valueDate)}
-        </div>
+        <div className="kv-transaction-tile-title">{title}</div>
+        <div className="kv-transaction-tile-small kv-transaction-tile-date">{date}</div>
         {!compact && present(narration) && (
           <div className="kv-transaction-tile-small kv-transaction-tile-line">{narration}</div>
         )}
@@ -60,7 +59,13 @@ export function TransactionTile({ transaction, onReceipt, compact = false }: Tra
           <div className="kv-transaction-tile-small kv-transaction-tile-line">{instrumentLine}</div>
         )}
         {onReceipt && (
-          <button type="button" className="kv-transaction-tile-receipt" onClick={onReceipt}>
+          <button
+            type="button"
+            className="kv-transaction-tile-receipt"
+            // Twenty rows, twenty receipts: each says whose it is, starting with the word it shows.
+            aria-label={`${s.app.receiptLink}: ${title}, ${signedAmount}, ${date}`}
+            onClick={onReceipt}
+          >
             {s.app.receiptLink}
           </button>
         )}
@@ -71,10 +76,7 @@ export function TransactionTile({ transaction, onReceipt, compact = false }: Tra
         )}
       </div>
       <div className="kv-transaction-tile-side">
-        <div className="kv-transaction-tile-amount">
-          {credit ? '+' : '\u2212'}
-          {formatMoney(transaction.amount)}
-        </div>
+        <div className="kv-transaction-tile-amount">{signedAmount}</div>
         {status && <StatusChip label={TransactionStatus.label(status)} tone={TransactionStatus.tone(status)} />}
       </div>
     </div>

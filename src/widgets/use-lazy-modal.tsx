@@ -42,12 +42,13 @@ export function useLazyModal<P extends object>(
     const element = document.createElement('div');
     const closed = async (): Promise<LazyModalClosed> => {
       try {
-        const { createModal } = await import('./ionic/modal');
+        const { createModal, nameDialog } = await import('./ionic/modal');
         if (!mounted.current) return {};
         const created = await createModal({ ...rest, component: element });
         modal.current = created;
         setHost(element);
-        await created.present();
+        // Presenting puts the content in the modal; it is named once drawn, before the modal takes the focus.
+        await Promise.all([created.present(), nameDialog(created)]);
         const { data, role } = await created.onDidDismiss();
         return { data, role };
       } catch {

@@ -54,6 +54,8 @@ async function openVoluntary(stored: Record<string, string>, home: string) {
 const voluntaryMember = () => openVoluntary(storedMemberSession(), '/home');
 
 const field = (label: string) => page.getByLabelText(label, { exact: true });
+// The page's own notice, beside the app's live region that says what busy buttons are doing.
+const savedNotice = () => page.getByRole('status').filter({ hasText: 'Your password has been saved.' });
 
 async function typeNew(next: string, confirmation = next) {
   await userEvent.fill(field('New password'), next);
@@ -126,7 +128,7 @@ describe('changing the password by choice', () => {
     await userEvent.fill(field('Current password'), 'Kavelmora@2026');
     await typeNew(good);
     await userEvent.click(page.getByRole('button', { name: 'Save password' }));
-    await expect.element(page.getByRole('status')).toHaveTextContent('Your password has been saved.');
+    await expect.element(savedNotice()).toBeVisible();
     expect(fakes.authRepository.setMemberPassword).toHaveBeenCalledWith('Kavelmora@2026', good);
     await expect.element(field('New password')).toHaveValue('');
     await expect.element(field('Current password')).toHaveValue('');
@@ -160,14 +162,14 @@ describe('changing the password by choice', () => {
     const { auth } = await voluntaryMember();
     await typeNew(good);
     await userEvent.click(page.getByRole('button', { name: 'Save password' }));
-    await expect.element(page.getByRole('status')).toBeVisible();
+    await expect.element(savedNotice()).toBeVisible();
 
     appNavigation().go('/home');
     await atLocation('/home');
     appNavigation().push('/profile/password');
     await expect.element(page.getByRole('heading', { name: 'Change your password' })).toBeVisible();
     // The page left by going home may still be on its way out; the new one must never show the notice.
-    await vi.waitFor(() => expect(page.getByRole('status').query()).toBeNull());
+    await vi.waitFor(() => expect(savedNotice().query()).toBeNull());
 
     await auth.signOut();
     await atLocation('/login');
@@ -176,7 +178,7 @@ describe('changing the password by choice', () => {
     appNavigation().push('/profile/password');
     await expect.element(page.getByRole('heading', { name: 'Change your password' })).toBeVisible();
     // The page left by going home may still be on its way out; the new one must never show the notice.
-    await vi.waitFor(() => expect(page.getByRole('status').query()).toBeNull());
+    await vi.waitFor(() => expect(savedNotice().query()).toBeNull());
   });
 
   it('shows staff no hint on the current password', async () => {

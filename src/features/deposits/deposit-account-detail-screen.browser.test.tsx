@@ -194,6 +194,29 @@ describe('AccountDetailScreen: transactions page by page', () => {
     expect(pageRequests(repository).map(([number]) => number)).toEqual([1, 2, 3]);
   });
 
+  it('keeps focus in the list while older rows load, then puts it on the first older row and says how many came', async () => {
+    let release: () => void = () => undefined;
+    const repository = member([savings], async (number) => {
+      if (number === 2) await new Promise<void>((resolve) => (release = resolve));
+      return ok(transactionsPage(number, 3));
+    });
+    mountDeposits('/deposits/acc-1', repository);
+    await expect.element(page.getByText('Posting p1-2')).toBeVisible();
+    (older().element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => repository.callsOf('accountTransactions').length).toBe(2);
+    const rows = () => [...document.querySelectorAll<HTMLElement>('.kv-detail-transaction')];
+    const shownBefore = rows().length;
+    expect(document.activeElement).toBe(rows().at(-1));
+    release();
+    await expect.element(page.getByText('Posting p2-1')).toBeVisible();
+    await expect.poll(() => document.activeElement).toBe(rows()[shownBefore]);
+    expect(document.activeElement?.textContent).toContain('Posting p2-1');
+    await expect
+      .element(page.getByRole('status'))
+      .toHaveTextContent(`${rows().length - shownBefore} older transaction(s) shown`);
+  });
+
   it.each<[string, Page]>([
     ['a plain list', ok(PaginatedResult.fromJson([transaction('t-1').toString()], () => transaction('t-1')))],
     ['the only page', ok(transactionsPage(1, 1))],
@@ -367,6 +390,7 @@ describe('AccountDetailScreen: documents', () => {
     await page.getByRole('button', { name: 'Download statement' }).click();
     const busy = page.getByRole('button', { name: 'Preparing statement' });
     await expect.element(busy).toBeDisabled();
+    await expect.element(page.getByRole('status')).toHaveTextContent('Preparing statement');
     await busy.click({ force: true });
     expect(repository.callsOf('statementPdf')).toEqual([['acc-1', null, null]]);
     statement.settle(ok(pdfBytes));
@@ -374,6 +398,7 @@ describe('AccountDetailScreen: documents', () => {
     const [path] = [...files.files.keys()];
     expect(path).toMatch(/^\/cache\/documents\/statement_KVSB0001_\d{13}\.pdf$/);
     expect(files.opened).toEqual([path]);
+    await expect.element(page.getByRole('status')).toHaveTextContent('The file is ready');
   });
 
   it('asks for the statement of the chosen period', async () => {

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, documentTextOutline, ribbonOutline } from 'ionicons/icons';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Failure } from '../../core/failure';
 import { lettersAndDigits } from '../../core/file-names';
 import { type Clock, systemClock } from '../../core/format';
@@ -19,6 +19,7 @@ import type {
 import { DepositAccountStatus, DepositAccountType } from '../../models/enums/deposits';
 import { useNavigation } from '../../navigation/navigation';
 import { Routes } from '../../navigation/paths';
+import { announce } from '../../widgets/announcer';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
@@ -177,15 +178,49 @@ function useTransactionPages(accountId: string, period: StatementPeriod): Transa
   };
 }
 
+/**
+ * "Show older transactions" gives way to the loading block: focus waits on the last row shown, then moves to the
+ * first older row, and how many came is said.
+ */
+function useOlderRowsFocus(count: number, loading: boolean) {
+  const s = useS();
+  const list = useRef<HTMLDivElement>(null);
+  // The rows shown when the person asked, and whether the page has started loading since.
+  const asked = useRef<{ before: number; started: boolean } | null>(null);
+  const row = (index: number) => list.current?.querySelectorAll<HTMLElement>('.kv-detail-transaction')[index];
+  useEffect(() => {
+    const pending = asked.current;
+    if (pending === null) return;
+    if (loading) {
+      pending.started = true;
+      return;
+    }
+    if (!pending.started) return;
+    asked.current = null;
+    const first = row(pending.before);
+    if (count <= pending.before || !first) return;
+    first.focus();
+    announce(s.deposits.olderTransactionsShown(count - pending.before));
+  });
+  return {
+    list,
+    asked: () => {
+      asked.current = { before: count, started: false };
+      row(count - 1)?.focus();
+    },
+  };
+}
+
 function TransactionsArea({ pages, onReceipt }: { pages: TransactionPages; onReceipt: (id: string) => void }) {
   const s = useS();
   const { items, failure, loading, hasOlder } = pages;
+  const older = useOlderRowsFocus(items.length, loading);
   return (
     <>
       {items.length > 0 && (
-        <div className="kv-detail-transactions">
+        <div className="kv-detail-transactions" ref={older.list}>
           {items.map((transaction) => (
-            <div key={transaction.id} className="kv-detail-transaction">
+            <div key={transaction.id} className="kv-detail-transaction" tabIndex={-1}>
               <TransactionTile transaction={transaction} onReceipt={() => onReceipt(transaction.id)} />
               <hr />
             </div>
@@ -201,7 +236,14 @@ function TransactionsArea({ pages, onReceipt }: { pages: TransactionPages; onRec
         <ErrorStateView failure={failure} onRetry={pages.loadNextPage} compact />
       )}
       {!loading && failure === null && hasOlder && (
-        <IonButton fill="outline" className="kv-detail-older" onClick={pages.loadNextPage}>
+        <IonButton
+          fill="outline"
+          className="kv-detail-older"
+          onClick={() => {
+            older.asked();
+            pages.loadNextPage();
+          }}
+        >
           {s.deposits.showOlderTransactions}
         </IonButton>
       )}
@@ -247,6 +289,7 @@ function AccountDetailBody({ account }: { account: DepositAccountSummary }) {
     if (!mounted.current) return;
     done();
     if (opened.kind === 'err') showMessage(opened.failure.message);
+    else announce(s.deposits.fileReady);
   };
 
   const downloadStatement = async () => {

@@ -127,8 +127,7 @@ function BalanceHeroCard() {
       <button
         type="button"
         className="kv-home-eye"
-        aria-pressed={hidden}
-        aria-label={s.home.totalDepositsBalance}
+        aria-label={hidden ? s.home.showBalance : s.home.hideBalance}
         onClick={() => setHidden((shown) => !shown)}
       >
         <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
@@ -415,7 +414,7 @@ export function HomeScreen() {
               <span className="app-visually-hidden">{s.home.myProfile}</span>
             </button>
             <div className="kv-home-greeting">
-              <h1 className="text-title-large kv-home-greeting-text">
+              <h1 className="text-title-large kv-home-greeting-text" data-page-title={s.app.navHome}>
                 {s.home.greeting(AppFormat.greeting(), firstNameOf(name))}
               </h1>
               <CustomerIdLine />

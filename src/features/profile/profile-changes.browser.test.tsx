@@ -158,7 +158,9 @@ describe('DeleteAccountScreen', () => {
     await expect.element(send).not.toHaveAttribute('disabled');
     await send.click();
     await expect.element(send).toHaveTextContent('Sending…');
-    await expect.element(send).toHaveAttribute('disabled');
+    // Busy, it keeps the focus: marked disabled for assistive technology, and a second tap sends nothing.
+    await expect.element(page.getByRole('button', { name: 'Sending…' })).toHaveAttribute('aria-disabled', 'true');
+    await send.click({ force: true });
     expect(deletion.firsts('request')).toEqual(['   ']);
     sending.resolve(ok(open));
     await expect.poll(() => deletion.count('mine')).toBe(2);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { Failure, FailureKind } from '../../core/failure';
 import { err, ok, type Result } from '../../core/result';
@@ -218,8 +218,10 @@ describe('ProfileScreen', () => {
       await page.getByTestId('profile-sign-out').click();
       const confirm = page.getByTestId('sign-out-confirm');
       await confirm.click();
-      // Ionic hands aria attributes to its inner button; the busy look is the label's ring.
-      await expect.element(confirm).toHaveAttribute('aria-disabled', 'true');
+      // Busy, it keeps the focus: Ionic's inner button is marked, not disabled; the busy look is the label's ring.
+      const native = () => confirm.element().shadowRoot?.querySelector('.button-native');
+      await vi.waitFor(() => expect(native()?.getAttribute('aria-disabled')).toBe('true'));
+      expect(native()?.hasAttribute('disabled')).toBe(false);
       await expect.element(confirm.getByText('Sign out')).toBeVisible();
       expect(confirm.element().querySelector('.app-busy-label')).not.toBeNull();
       (confirm.element() as HTMLElement).click();

@@ -213,7 +213,9 @@ export function ProfileScreen() {
               <div className="kv-profile-header">
                 <InitialsAvatar name={detail.summary.fullName} size={56} />
                 <div className="kv-profile-header-text">
-                  <h1 className="text-title-large kv-profile-header-title">{detail.summary.fullName}</h1>
+                  <h1 className="text-title-large kv-profile-header-title" data-page-title={s.profile.title}>
+                    {detail.summary.fullName}
+                  </h1>
                   <p className="text-body-medium kv-profile-header-phone" data-testid="profile-header-phone">
                     {AppFormat.phone(detail.summary.phone)}
                   </p>

@@ -146,7 +146,10 @@ describe('the terms acceptance screen', () => {
     const { auth } = await openGate(fakes, '/staff/accept-terms');
     await userEvent.click(page.getByTestId('terms-gate-sign-out'));
     const button = () => document.querySelector('[data-testid="terms-gate-sign-out"]');
-    await vi.waitFor(() => expect(button()?.hasAttribute('disabled')).toBe(true));
+    // Busy, it keeps the focus: Ionic's inner button is marked, not disabled.
+    const native = () => button()?.shadowRoot?.querySelector('.button-native');
+    await vi.waitFor(() => expect(native()?.getAttribute('aria-disabled')).toBe('true'));
+    expect(native()?.hasAttribute('disabled')).toBe(false);
     expect(button()?.querySelector('.app-spinner')).not.toBeNull();
     expect(auth.getState().status).toBe(AuthStatus.staff);
     // A staff sign-out reads the offline queue first; the session is forgotten after.

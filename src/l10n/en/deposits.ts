@@ -16,6 +16,7 @@ export class DepositsEn {
     'The file was saved but could not be opened here. Find it in your Files app under the app folder.';
   readonly fileNotSaved: string =
     'The statement downloaded but could not be saved on this phone. Free up some storage and try again.';
+  readonly fileReady: string = 'The file is ready';
   readonly financialYear: string = 'Financial year';
   readonly guardian: string = 'Guardian';
   readonly heldBy: string = 'Held by';
@@ -70,6 +71,10 @@ export class DepositsEn {
   readonly totalInterestPaid: string = 'Total interest paid';
   readonly totalPenalPaid: string = 'Penal interest paid';
   readonly transactions: string = 'Transactions';
+
+  olderTransactionsShown(count: number): string {
+    return `${count} older transaction(s) shown`;
+  }
 
   certificatePeriod(from: string, to: string): string {
     return `${from} to ${to}`;

@@ -11,6 +11,7 @@ export class HomeEn {
   readonly goldLoan: string = 'Gold loan';
   readonly helpAndBranch: string = 'Help & branch';
   readonly helpAndChat: string = 'Help & chat';
+  readonly hideBalance: string = 'Hide balance';
   readonly homeLoan: string = 'Home loan';
   readonly loadingAccounts: string = 'Loading your accounts';
   readonly loansTitle: string = 'Loans';
@@ -28,6 +29,7 @@ export class HomeEn {
   readonly seeMore: string = 'See more';
   readonly serviceRequests: string = 'Service requests';
   readonly serviceTitle: string = 'Service';
+  readonly showBalance: string = 'Show balance';
   readonly societyFooter: string = 'Kavelmora Co-operative Credit Society Limited, Darvenipura West.';
   readonly statement: string = 'Statement';
   readonly supportAddress: string = 'Kavelmora Co-operative Credit Society, Darvenipura West';

@@ -18,6 +18,7 @@ export class DepositsHi extends DepositsEn {
     'फ़ाइल सहेज ली गई, पर यहाँ खोली नहीं जा सकी। इसे अपने Files ऐप में इस ऐप के फ़ोल्डर में देखें।';
   override readonly fileNotSaved: string =
     'विवरण डाउनलोड हो गया, पर इस फ़ोन पर सहेजा नहीं जा सका। फ़ोन में थोड़ी जगह खाली करें और फिर से कोशिश करें।';
+  override readonly fileReady: string = 'फ़ाइल तैयार है';
   override readonly financialYear: string = 'वित्तीय वर्ष';
   override readonly guardian: string = 'अभिभावक';
   override readonly heldBy: string = 'खाताधारक';
@@ -72,6 +73,10 @@ export class DepositsHi extends DepositsEn {
   override readonly totalInterestPaid: string = 'कुल चुकाया गया ब्याज';
   override readonly totalPenalPaid: string = 'चुकाया गया दंड ब्याज';
   override readonly transactions: string = 'लेन-देन';
+
+  override olderTransactionsShown(count: number): string {
+    return count === 1 ? '1 पुराना लेन-देन दिखाया गया' : `${count} पुराने लेन-देन दिखाए गए`;
+  }
 
   override certificatePeriod(from: string, to: string): string {
     return `${from} से ${to}`;

@@ -13,6 +13,7 @@ export class HomeHi extends HomeEn {
   override readonly goldLoan: string = 'स्वर्ण ऋण';
   override readonly helpAndBranch: string = 'सहायता और शाखा';
   override readonly helpAndChat: string = 'सहायता और चैट';
+  override readonly hideBalance: string = 'शेष छिपाएँ';
   override readonly homeLoan: string = 'गृह ऋण';
   override readonly loadingAccounts: string = 'आपके खाते खुल रहे हैं';
   override readonly loansTitle: string = 'ऋण';
@@ -30,6 +31,7 @@ export class HomeHi extends HomeEn {
   override readonly seeMore: string = 'और देखें';
   override readonly serviceRequests: string = 'सेवा अनुरोध';
   override readonly serviceTitle: string = 'सेवा';
+  override readonly showBalance: string = 'शेष दिखाएँ';
   override readonly societyFooter: string = 'कवेलमोरा सहकारी साख संस्था लिमिटेड, दरवेनीपुरा पश्चिम।';
   override readonly statement: string = 'खाता विवरण';
   override readonly supportAddress: string = 'कवेलमोरा सहकारी साख संस्था, दरवेनीपुरा पश्चिम';

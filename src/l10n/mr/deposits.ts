@@ -18,6 +18,7 @@ export class DepositsMr extends DepositsEn {
     'फाइल जतन झाली, पण येथे उघडता आली नाही. ती आपल्या Files ॲपमध्ये या ॲपच्या फोल्डरमध्ये शोधा.';
   override readonly fileNotSaved: string =
     'उतारा डाउनलोड झाला, पण या फोनवर जतन करता आला नाही. फोनमध्ये थोडी जागा मोकळी करा आणि पुन्हा प्रयत्न करा.';
+  override readonly fileReady: string = 'फाइल तयार आहे';
   override readonly financialYear: string = 'आर्थिक वर्ष';
   override readonly guardian: string = 'पालक';
   override readonly heldBy: string = 'खातेदार';
@@ -72,6 +73,10 @@ export class DepositsMr extends DepositsEn {
   override readonly totalInterestPaid: string = 'एकूण भरलेले व्याज';
   override readonly totalPenalPaid: string = 'भरलेले दंडव्याज';
   override readonly transactions: string = 'व्यवहार';
+
+  override olderTransactionsShown(count: number): string {
+    return count === 1 ? '1 जुना व्यवहार दाखवला' : `${count} जुने व्यवहार दाखवले`;
+  }
 
   override certificatePeriod(from: string, to: string): string {
     return `${from} ते ${to}`;

@@ -13,6 +13,7 @@ export class HomeMr extends HomeEn {
   override readonly goldLoan: string = 'सोने तारण कर्ज';
   override readonly helpAndBranch: string = 'मदत व शाखा';
   override readonly helpAndChat: string = 'मदत व चॅट';
+  override readonly hideBalance: string = 'शिल्लक लपवा';
   override readonly homeLoan: string = 'गृह कर्ज';
   override readonly loadingAccounts: string = 'आपली खाती उघडत आहोत';
   override readonly loansTitle: string = 'कर्जे';
@@ -30,6 +31,7 @@ export class HomeMr extends HomeEn {
   override readonly seeMore: string = 'आणखी पाहा';
   override readonly serviceRequests: string = 'सेवा विनंत्या';
   override readonly serviceTitle: string = 'सेवा';
+  override readonly showBalance: string = 'शिल्लक दाखवा';
   override readonly societyFooter: string = 'कवेलमोरा सहकारी पतसंस्था मर्यादित, दरवेनीपुरा पश्चिम.';
   override readonly statement: string = 'खाते उतारा';
   override readonly supportAddress: string = 'कवेलमोरा सहकारी पतसंस्था, दरवेनीपुरा पश्चिम';

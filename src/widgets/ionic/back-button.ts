@@ -5,21 +5,26 @@ import {
 import type * as Ionic from '@ionic/react';
 import { NavContext } from '@ionic/react';
 import { type ComponentProps, type ComponentType, createElement, type MouseEvent, useContext } from 'react';
+import { useS } from '../../l10n/current-language';
 import { wrap } from './wrap';
 
 type BackButtonProps = ComponentProps<typeof Ionic.IonBackButton>;
 
 type GoBack = (event: MouseEvent<HTMLIonBackButtonElement>) => void;
 
-const BackButtonInner = /*@__PURE__*/ wrap<ComponentType<BackButtonProps & { onClick: GoBack }>>(
+const BackButtonInner = /*@__PURE__*/ wrap<ComponentType<BackButtonProps & { onClick: GoBack; 'aria-label': string }>>(
   'ion-back-button',
   BackButtonElement,
   defineBackButton,
 );
 
-/** Goes back through the app's router as @ionic/react's own back button does (to `defaultHref` on a first page). */
+/**
+ * Goes back through the app's router as @ionic/react's own back button does (to `defaultHref` on a first page),
+ * named "Back" in the current language instead of Ionic's English default.
+ */
 export function IonBackButton(props: BackButtonProps) {
   const nav = useContext(NavContext);
+  const label = useS().common.back;
   const goBack: GoBack = (event) => {
     // Inside an ion-nav the element pops that stack itself.
     if (event.target instanceof Element && event.target.closest('ion-nav') !== null) return;
@@ -30,5 +35,6 @@ export function IonBackButton(props: BackButtonProps) {
       window.location.href = props.defaultHref;
     }
   };
-  return createElement(BackButtonInner, { onClick: goBack, ...props });
+  // The element takes its label once, when it loads: a new language makes a new element.
+  return createElement(BackButtonInner, { key: label, 'aria-label': label, onClick: goBack, ...props });
 }

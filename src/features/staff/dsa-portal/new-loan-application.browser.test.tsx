@@ -254,7 +254,8 @@ describe('NewLoanApplicationScreen, documents and done', () => {
     expect(dsa.callsOf('portalUploadDocument')).toEqual([['APP-7', 'PAN', pdf, 'pan.pdf']]);
     expect(loans.callsOf('uploadDocument')).toEqual([]);
     await userEvent.click(page.getByTestId('onboard-finish'));
-    await expect.element(page.getByRole('heading', { name: 'Application sent', level: 1 })).toBeVisible();
+    // The done view's own heading, under the app bar's title of the same words.
+    await expect.element(page.getByRole('heading', { name: 'Application sent', level: 1 }).last()).toBeVisible();
     await expect.element(page.getByTestId('onboard-count')).toHaveTextContent('1 of 2 uploaded');
     await userEvent.click(page.getByTestId('onboard-open'));
     await expect.element(page.getByTestId('at')).toHaveTextContent('/staff/portal/applications/APP-7');

@@ -11,6 +11,7 @@ import type { DepositAccountSummary } from '../../../models/deposits';
 import { DepositAccountStatus, DepositAccountType, TransactionType } from '../../../models/enums/deposits';
 import { StatusTone } from '../../../models/status-tone';
 import { useNavigation, usePreloaded } from '../../../navigation/navigation';
+import { useBusyMarks } from '../../../widgets/busy-button';
 import { CountBadge } from '../../../widgets/count-badge';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
@@ -52,6 +53,9 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
   const fields = useTypedFields({ amount: '', note: '' });
   // Set from the first press until the capture has returned: a second press then records nothing.
   const recording = useRef(false);
+  // Busy, the button keeps the focus.
+  const recordButton = useRef<HTMLIonButtonElement>(null);
+  useBusyMarks(recordButton, busy);
 
   if (active.length === 0) {
     return <EmptyStateView title={f.captureNoAccountTitle} message={f.captureNoAccountMessage} />;
@@ -137,7 +141,7 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
       />
       {problem !== null && <InlineErrorBanner message={captureProblemText(problem, s)} />}
       <p className="kv-capture-explainer text-body-medium">{f.captureExplainer}</p>
-      <IonButton disabled={busy} aria-busy={busy} onClick={() => void record()}>
+      <IonButton ref={recordButton} onClick={busy ? undefined : () => void record()}>
         {busy ? (
           <>
             <span className="app-spinner app-spinner-small" aria-hidden="true" />

@@ -157,13 +157,12 @@ describe('signing a field agent out', () => {
   it('keeps the header button busy until the agent chose', async () => {
     await askToSignOut(new SyncSnapshot({ items: [entry('a', 'queued')] }));
     await expect.element(dialog()).toBeVisible();
-    expect(document.querySelector('.app-header-icon-button[aria-label="Sign out"]')?.hasAttribute('disabled')).toBe(
-      true,
-    );
+    // Busy, it refuses presses but keeps the focus: marked, not disabled.
+    const header = () => document.querySelector('.app-header-icon-button[aria-label="Sign out"]');
+    expect(header()?.getAttribute('aria-disabled')).toBe('true');
+    expect(header()?.hasAttribute('disabled')).toBe(false);
     await page.getByTestId('unsent-stay').click();
-    await expect
-      .poll(() => document.querySelector('.app-header-icon-button[aria-label="Sign out"]')?.hasAttribute('disabled'))
-      .toBe(false);
+    await expect.poll(() => header()?.getAttribute('aria-disabled')).toBe('false');
   });
 });
 

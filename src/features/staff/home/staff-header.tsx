@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppFormat } from '../../../core/format';
+import { useS } from '../../../l10n/current-language';
 import { BrandLogoPlate } from '../../../widgets/brand-logo';
 import { GradientHeader } from '../../../widgets/gradient-header';
 import { InitialsAvatar } from '../../../widgets/initials-avatar';
@@ -22,6 +23,7 @@ export interface StaffHeaderProps {
 
 /** The gradient header of a staff start page: logo, language, sign-out, then the greeting and the role. */
 export function StaffHeader({ name, roleLabel, signOut, children }: StaffHeaderProps) {
+  const s = useS();
   return (
     <GradientHeader radius={32}>
       <div className="kv-staff-home-header-row">
@@ -36,7 +38,11 @@ export function StaffHeader({ name, roleLabel, signOut, children }: StaffHeaderP
           <InitialsAvatar name={name} size={44} />
         </span>
         <div className="kv-staff-home-greeting">
-          <h1 className="text-title-large kv-staff-home-greeting-text" data-testid="staff-greeting">
+          <h1
+            className="text-title-large kv-staff-home-greeting-text"
+            data-testid="staff-greeting"
+            data-page-title={s.app.navHome}
+          >
             {`${AppFormat.greeting()}, ${firstWordOf(name)}`}
           </h1>
           <p className="text-body-small kv-staff-home-role" data-testid="staff-role">

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AppFormat } from '../../../core/format';
 import { formatMoney } from '../../../core/money';
 import { useS } from '../../../l10n/current-language';
@@ -21,9 +21,19 @@ import {
 } from './teller-posting';
 import './teller.css';
 
-function Row({ label, value, emphasised = false }: { label: string; value: string; emphasised?: boolean }) {
+function Row({
+  label,
+  value,
+  emphasised = false,
+  id,
+}: {
+  label: string;
+  value: string;
+  emphasised?: boolean;
+  id?: string;
+}) {
   return (
-    <div className="kv-teller-row">
+    <div className="kv-teller-row" id={id}>
       <dt className="text-body-medium text-muted">{label}</dt>
       <dd className={emphasised ? 'text-title-medium' : 'text-body-medium kv-teller-row-value'}>{value}</dd>
     </div>
@@ -31,11 +41,11 @@ function Row({ label, value, emphasised = false }: { label: string; value: strin
 }
 
 /** An app bar without a back arrow: the stack was replaced, there is nothing to go back to. */
-function TitleBar({ title }: { title: string }) {
+function TitleBar({ title, describedBy }: { title: string; describedBy?: string }) {
   return (
     <IonHeader>
       <IonToolbar>
-        <IonTitle>{title}</IonTitle>
+        <IonTitle aria-describedby={describedBy}>{title}</IonTitle>
       </IonToolbar>
     </IonHeader>
   );
@@ -47,16 +57,20 @@ function Confirmation({ args }: { args: TellerConfirmationArgs }) {
   const navigation = useNavigation();
   const { transaction, account } = args;
   const look = confirmationLook(transaction.status, f);
+  // Read with the title when the page opens: the status, what happened and the reference.
+  const id = useId();
   return (
     <IonPage>
-      <TitleBar title={look.title} />
+      <TitleBar title={look.title} describedBy={`${id}-status ${id}-headline ${id}-reference`} />
       <IonContent>
         <PageBody>
           <div className="kv-teller-column">
-            <div>
+            <div id={`${id}-status`}>
               <StatusChip label={TransactionStatus.label(look.status)} tone={look.tone} />
             </div>
-            <h2 className="text-display-small kv-teller-heading">{look.headline}</h2>
+            <h2 className="text-display-small kv-teller-heading" id={`${id}-headline`}>
+              {look.headline}
+            </h2>
             <p className="text-body-medium kv-teller-heading">{look.message}</p>
             <AppCard>
               <dl className="kv-teller-rows">
@@ -68,7 +82,7 @@ function Confirmation({ args }: { args: TellerConfirmationArgs }) {
                 />
                 <Row label={s.common.amount} value={formatMoney(transaction.amount)} emphasised />
                 <Row label={f.confirmRecordedAt} value={AppFormat.dateTime(transaction.createdAt)} />
-                <Row label={f.confirmReference} value={transaction.id || '—'} />
+                <Row label={f.confirmReference} value={transaction.id || '—'} id={`${id}-reference`} />
               </dl>
             </AppCard>
             <IonButton onClick={() => navigation.go(tellerSearchPath)}>{f.confirmPostAnother}</IonButton>

@@ -365,18 +365,50 @@ describe('screens without their extra', () => {
 
 describe('TellerConfirmationScreen', () => {
   it.each([
-    { status: null, title: 'Recorded', headline: 'Sent for approval', message: /has not changed yet/, chip: 'pending' },
-    { status: 'APPROVED', title: 'Recorded', headline: 'Recorded', message: /now on the account/, chip: 'positive' },
-    { status: 'REJECTED', title: 'Rejected', headline: 'Rejected', message: /was not applied/, chip: 'negative' },
-    { status: 'REVERSED', title: 'Reversed', headline: 'Reversed', message: /was not applied/, chip: 'negative' },
-  ])('tells a reply with status $status as it is', async ({ status, title, headline, message, chip }) => {
+    {
+      status: null,
+      title: 'Recorded',
+      headline: 'Sent for approval',
+      message: /has not changed yet/,
+      chip: 'pending',
+      said: 'Pending approval',
+    },
+    {
+      status: 'APPROVED',
+      title: 'Recorded',
+      headline: 'Recorded',
+      message: /now on the account/,
+      chip: 'positive',
+      said: 'Approved',
+    },
+    {
+      status: 'REJECTED',
+      title: 'Rejected',
+      headline: 'Rejected',
+      message: /was not applied/,
+      chip: 'negative',
+      said: 'Rejected',
+    },
+    {
+      status: 'REVERSED',
+      title: 'Reversed',
+      headline: 'Reversed',
+      message: /was not applied/,
+      chip: 'negative',
+      said: 'Reversed',
+    },
+  ])('tells a reply with status $status as it is', async ({ status, title, headline, message, chip, said }) => {
     mount(
       '/staff/teller/confirmation',
       confirmationExtra({ transaction: transaction({ status }), account: fieldAccount() }),
     );
-    await expect.element(page.getByRole('heading', { name: headline })).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: headline, level: 2 })).toBeVisible();
     await expect.element(page.getByText(message)).toBeVisible();
     expect(document.querySelector('ion-title')?.textContent).toBe(title);
+    // The title, read when the page opens, is described by the status, what happened and the reference.
+    await expect
+      .element(page.getByRole('heading', { name: title, level: 1 }))
+      .toHaveAccessibleDescription(`${said} ${headline} Reference TXN-P-00001`);
     expect(document.querySelector('.kv-teller-column .kv-status-chip')?.className).toContain(`kv-tone-${chip}`);
     expect(document.querySelector('ion-back-button')).toBeNull();
   });

@@ -1,0 +1,154 @@
+/**
+ * What names a page: its app bar's title, else its first top-level heading (a home's greeting). A sheet or dialog
+ * inside the page has headings of its own, which never name the page.
+ */
+export function pageHeading(page: Element): HTMLElement | null {
+  for (const heading of page.querySelectorAll<HTMLElement>('ion-title, h1')) {
+    if (heading.closest('ion-modal, ion-popover, ion-alert') === null) return heading;
+  }
+  return null;
+}
+
+/** The screen's name in the document title: the heading's own when its text is not one (a greeting). */
+function screenName(heading: HTMLElement | null): string {
+  if (heading === null) return '';
+  return (heading.dataset.pageTitle ?? heading.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+export function documentTitle(screen: string, society: string): string {
+  return screen === '' ? society : `${screen} – ${society}`;
+}
+
+function isRoutedPage(node: EventTarget | null): node is HTMLElement {
+  return (
+    node instanceof HTMLElement &&
+    node.classList.contains('ion-page') &&
+    node.parentElement?.tagName === 'ION-ROUTER-OUTLET'
+  );
+}
+
+function focusWithin(page: Element): boolean {
+  const active = document.activeElement;
+  return active !== null && active !== document.body && page.contains(active);
+}
+
+function focusHeading(page: Element): HTMLElement | null {
+  const heading = pageHeading(page);
+  if (heading === null) return null;
+  // Reachable by script and by a screen reader's focus, not by Tab.
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return document.activeElement === heading ? heading : null;
+}
+
+/** Read at each page change: kept current by the router. */
+export interface PageFocusSettings {
+  /** Whether the page change under way goes back. */
+  back: boolean;
+  /** The society's name in the current language. */
+  society: string;
+}
+
+const shownPageSelector = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/**
+ * On every page change: focus goes to the new page's heading, which a screen reader then reads (after back, to
+ * the control that opened the page above, so the person keeps their place), and the document title names the
+ * screen and the society. Focus the person already put on the new page stays where it is. Started at the first
+ * press or a few seconds in (its code is not part of the start): the page shown by then is taken as entered. A
+ * language switch renames the heading, which re-titles the document. Returns the stop.
+ */
+export function startPageFocus(settings: PageFocusSettings): () => void {
+  // The control focused on a page when another was pushed over it: the element in the page, and the one inside its
+  // shadow root that held the focus (an Ionic button's own button).
+  const openers = new WeakMap<Element, { outer: Element; inner: HTMLElement }>();
+  let shown: HTMLElement | null = null;
+  // The heading focus was put on; null while the shown page has not drawn one yet (still loading its code or
+  // data), or once focus has been placed otherwise.
+  let placed: HTMLElement | null = null;
+  let awaitingHeading = false;
+  let frame = 0;
+
+  const retitle = () => {
+    const title = documentTitle(shown === null ? '' : screenName(pageHeading(shown)), settings.society);
+    if (document.title !== title) document.title = title;
+  };
+
+  const observer = new MutationObserver(() => {
+    if (frame !== 0) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      retitle();
+      if (shown === null || focusWithin(shown)) {
+        awaitingHeading = false;
+        return;
+      }
+      // Focus is lost when the heading it was on is replaced (the loaded profile's name for its title).
+      if (awaitingHeading || (placed !== null && !placed.isConnected)) {
+        placed = focusHeading(shown);
+        awaitingHeading = placed === null;
+      }
+    });
+  });
+
+  const onLeave = (event: Event) => {
+    const page = event.target;
+    if (!isRoutedPage(page)) return;
+    const outer = document.activeElement;
+    if (outer === null || !page.contains(outer)) return;
+    let inner = outer;
+    while (inner.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
+    if (inner instanceof HTMLElement) openers.set(page, { outer, inner });
+  };
+
+  const enter = (page: HTMLElement, back: boolean) => {
+    shown = page;
+    observer.disconnect();
+    observer.observe(page, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['data-page-title'],
+    });
+    retitle();
+    const opener = back ? openers.get(page) : undefined;
+    openers.delete(page);
+    awaitingHeading = false;
+    placed = null;
+    if (focusWithin(page)) return;
+    if (opener !== undefined && page.contains(opener.outer) && opener.inner.isConnected) {
+      opener.inner.focus();
+      if (document.activeElement === opener.outer) return;
+    }
+    placed = focusHeading(page);
+    awaitingHeading = placed === null;
+  };
+
+  const onEnter = (event: Event) => {
+    if (isRoutedPage(event.target)) enter(event.target, settings.back);
+  };
+
+  // A dialog that led to the page (the sign-out's) closes after it is shown, and Ionic gives the focus back to the
+  // control that opened the dialog, on a page now gone: the focus falls to the body, and goes to the heading.
+  const onOverlayClosed = () =>
+    requestAnimationFrame(() => {
+      const active = document.activeElement;
+      if (shown !== null && (active === null || active === document.body)) placed = focusHeading(shown);
+    });
+  const overlayEvents = ['ionModalDidDismiss', 'ionAlertDidDismiss'];
+
+  // Capturing: Ionic's page events do not bubble.
+  document.addEventListener('ionViewWillLeave', onLeave, true);
+  document.addEventListener('ionViewDidEnter', onEnter, true);
+  for (const name of overlayEvents) document.addEventListener(name, onOverlayClosed, true);
+  const already = [...document.querySelectorAll<HTMLElement>(shownPageSelector)].at(-1);
+  if (already) enter(already, false);
+  return () => {
+    document.removeEventListener('ionViewWillLeave', onLeave, true);
+    document.removeEventListener('ionViewDidEnter', onEnter, true);
+    for (const name of overlayEvents) document.removeEventListener(name, onOverlayClosed, true);
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+  };
+}
