@@ -33,6 +33,8 @@ export const employees: readonly SandboxRole[] = [
   'HR',
   'LOAN_AGENT',
 ];
+/** The staff who record money: everyone but the auditors, who look. */
+const filers = employees.filter((role) => role !== 'AUDITOR');
 /** Everyone who signs in on the staff side. */
 const partners: readonly SandboxRole[] = [...employees, 'DSA'];
 const everyone: readonly SandboxRole[] = [...member, ...partners];
@@ -215,15 +217,7 @@ export const endpointRules: readonly EndpointRule[] = [
   rule('GET', '/expenses', employees),
   rule('GET', '/expenses/:expenseId', employees),
   // Auditors look; they file nothing.
-  rule('POST', '/expenses', [
-    'SUPER_ADMIN',
-    'BRANCH_MANAGER',
-    'TELLER',
-    'FIELD_AGENT',
-    'LOAN_INSURANCE_ADVISOR',
-    'HR',
-    'LOAN_AGENT',
-  ]),
+  rule('POST', '/expenses', filers),
   rule('POST', '/expenses/:expenseId/documents', employees),
   rule('GET', '/expenses/:expenseId/documents/:documentId/file', employees),
   rule('POST', '/expenses/:expenseId/cancel', employees),
@@ -285,14 +279,11 @@ export const endpointRules: readonly EndpointRule[] = [
   rule('POST', '/support/conversations/:conversationId/messages', ['SUPER_ADMIN', 'BRANCH_MANAGER', 'LOAN_AGENT']),
   rule('GET', '/loans/applications/:applicationId/emi-schedule', [...member, ...employees]),
   rule('GET', '/loans/applications/:applicationId/repayments', [...member, ...employees]),
-  rule('POST', '/loans/applications/:applicationId/repayments', [
-    'SUPER_ADMIN',
-    'BRANCH_MANAGER',
-    'TELLER',
-    'FIELD_AGENT',
-    'LOAN_INSURANCE_ADVISOR',
-    'LOAN_AGENT',
-  ]),
+  rule(
+    'POST',
+    '/loans/applications/:applicationId/repayments',
+    filers.filter((role) => role !== 'HR'),
+  ),
   rule('GET', '/shares/me', member),
   rule('GET', '/shares/transactions/:transactionId/receipt', member),
   rule('GET', '/shares/transactions/:transactionId/certificate', member),
