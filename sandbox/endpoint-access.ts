@@ -1,3 +1,4 @@
+import { employeeRoles } from './onboarding';
 import type { SandboxRole } from './seed';
 
 // Who may call each endpoint, decided from the access token's claims before any handler runs. This table is the one
@@ -23,18 +24,11 @@ export interface EndpointRule {
 
 export const member: readonly SandboxRole[] = ['MEMBER'];
 /** The society's own staff; DSA partners are outside it. */
-export const employees: readonly SandboxRole[] = [
-  'SUPER_ADMIN',
-  'BRANCH_MANAGER',
-  'TELLER',
-  'FIELD_AGENT',
-  'LOAN_INSURANCE_ADVISOR',
-  'AUDITOR',
-  'HR',
-  'LOAN_AGENT',
-];
+export const employees: readonly SandboxRole[] = employeeRoles;
 /** The staff who record money: everyone but the auditors, who look. */
 const filers = employees.filter((role) => role !== 'AUDITOR');
+/** Those who work loan files: the filers but HR. */
+const lendingStaff = filers.filter((role) => role !== 'HR');
 /** Everyone who signs in on the staff side. */
 const partners: readonly SandboxRole[] = [...employees, 'DSA'];
 const everyone: readonly SandboxRole[] = [...member, ...partners];
@@ -90,14 +84,7 @@ export const endpointRules: readonly EndpointRule[] = [
   rule('PATCH', '/dsa/:dsaId', ['SUPER_ADMIN', 'BRANCH_MANAGER', 'LOAN_AGENT']),
   rule('POST', '/dsa/:dsaId/interactions', ['SUPER_ADMIN', 'BRANCH_MANAGER', 'LOAN_AGENT']),
   rule('GET', '/loans/applications/:applicationId/history', [...member, ...employees]),
-  rule('PATCH', '/loans/applications/:applicationId', [
-    'SUPER_ADMIN',
-    'BRANCH_MANAGER',
-    'TELLER',
-    'FIELD_AGENT',
-    'LOAN_INSURANCE_ADVISOR',
-    'LOAN_AGENT',
-  ]),
+  rule('PATCH', '/loans/applications/:applicationId', lendingStaff),
   rule('GET', '/loans/applications/:applicationId/activities', employees),
   rule('POST', '/loans/applications/:applicationId/activities', [
     'SUPER_ADMIN',
@@ -279,11 +266,7 @@ export const endpointRules: readonly EndpointRule[] = [
   rule('POST', '/support/conversations/:conversationId/messages', ['SUPER_ADMIN', 'BRANCH_MANAGER', 'LOAN_AGENT']),
   rule('GET', '/loans/applications/:applicationId/emi-schedule', [...member, ...employees]),
   rule('GET', '/loans/applications/:applicationId/repayments', [...member, ...employees]),
-  rule(
-    'POST',
-    '/loans/applications/:applicationId/repayments',
-    filers.filter((role) => role !== 'HR'),
-  ),
+  rule('POST', '/loans/applications/:applicationId/repayments', lendingStaff),
   rule('GET', '/shares/me', member),
   rule('GET', '/shares/transactions/:transactionId/receipt', member),
   rule('GET', '/shares/transactions/:transactionId/certificate', member),
