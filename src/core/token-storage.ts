@@ -17,6 +17,11 @@ export type JsonMap = Record<string, unknown>;
  */
 export interface TokenStorage {
   readAccessToken(): Promise<Result<string | null>>;
+  /**
+   * The access token as the store holds it now, past the copy in memory (which it then replaces): another tab's
+   * sign-out changes the store, not this tab's memory.
+   */
+  readStoredAccessToken(): Promise<Result<string | null>>;
   readRefreshToken(): Promise<Result<string | null>>;
   saveTokens(access: string, refresh: string): Promise<Result<Unit>>;
   saveSession(kind: SessionKind, profile: Readonly<JsonMap>): Promise<Result<Unit>>;
@@ -57,6 +62,11 @@ export class SecureTokenStorage implements TokenStorage {
       if (result.kind === 'err' && this.accessToken === read) this.accessToken = null;
     });
     return read;
+  }
+
+  readStoredAccessToken(): Promise<Result<string | null>> {
+    this.dropAccessToken();
+    return this.readAccessToken();
   }
 
   /** Before a change of the tokens and once it is done: a read made while it ran may hold the old value. */

@@ -1,15 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Failure, FailureKind, failureKinds } from '../../core/failure';
 import { err, ok, type Result } from '../../core/result';
+import { SecureTokenStorage } from '../../core/token-storage';
+import { tokenStorageKeys } from '../../core/token-storage-keys';
 import { randomUuid } from '../../core/uuid';
 import type { TransactionSummary } from '../../models/deposits';
 import { PendingTransaction } from '../../models/pending-transaction';
 import type { SyncSnapshot } from '../../models/sync-snapshot';
+import { MemorySecureStore } from '../../platform/secure-store';
 import { DatabaseInOtherTabError } from '../../platform/sql-driver';
 import { openMemorySqlDriver } from '../../platform/sqlite-memory-driver';
 import { AppDatabase } from './app-database';
 import { SqlitePendingTransactionStore } from './pending-transaction-store';
-import { noOwnerMessage, type SyncService } from './sync-service';
+import { noOwnerMessage, type SyncService, subjectReader } from './sync-service';
 import { capture, failureOf, flush, syncFixture } from './sync-testing';
 
 function recorder(service: SyncService) {
@@ -235,6 +238,42 @@ describe('SyncService.syncNow outcomes', () => {
     expect(service.current.syncing).toBe(false);
     fixture.raw.failWhen(null);
     expect((await service.syncNow()).sent).toBe(1);
+  });
+});
+
+describe('a session ended behind this tab', () => {
+  const token = (sub: string) =>
+    `${btoa('{"alg":"HS256"}').replace(/=+$/, '')}.${btoa(JSON.stringify({ sub })).replace(/=+$/, '')}.c2ln`;
+
+  it('sends nothing once the stored token is gone, though this tab still holds it in memory', async () => {
+    const secure = new MemorySecureStore();
+    const storage = new SecureTokenStorage(secure, () => 'device');
+    await storage.saveTokens(token('STF-05'), 'refresh');
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 2);
+    fixture.server.answer('ok');
+    const reader = subjectReader(storage);
+    // This tab has read the token (its requests, the owner check), and keeps it in memory.
+    expect(await reader()).toBe('STF-05');
+    // Another tab signs out: it removes the stored session; this tab's memory is not told.
+    await secure.remove(tokenStorageKeys.accessToken);
+    const result = await fixture.make({ currentSubject: reader }).syncNow();
+    expect([result.sent, fixture.server.posts.length]).toEqual([0, 0]);
+    expect((await fixture.store.ownedBy('STF-05')).map((e) => e.status)).toEqual(['queued', 'queued']);
+    service.dispose();
+  });
+
+  it('reads the store once a run, not for every entry', async () => {
+    const secure = new MemorySecureStore();
+    const storage = new SecureTokenStorage(secure, () => 'device');
+    await storage.saveTokens(token('STF-05'), 'refresh');
+    const reads = vi.spyOn(secure, 'get');
+    const fixture = await syncFixture();
+    await captured(fixture, 3);
+    fixture.server.answer('ok', 'ok', 'ok');
+    const result = await fixture.make({ currentSubject: subjectReader(storage) }).syncNow();
+    expect(result.sent).toBe(3);
+    expect(reads.mock.calls.filter(([key]) => key === tokenStorageKeys.accessToken)).toHaveLength(1);
   });
 });
 

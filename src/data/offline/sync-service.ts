@@ -56,8 +56,11 @@ export interface SyncServiceDeps {
   readonly connectivity: ConnectivityService;
   /** The signed-in staff member's id; empty or none means nobody to send for. */
   readonly ownerId: string | null;
-  /** The subject of the access token stored now; none without a token. */
-  readonly currentSubject: () => Promise<string | null>;
+  /**
+   * The subject of the access token; none without a token. `stored` reads the store itself rather than the copy in
+   * memory, as a run's first check does: the session may have ended in another tab since.
+   */
+  readonly currentSubject: (stored?: boolean) => Promise<string | null>;
   readonly runLock: SyncRunLock;
   readonly now?: () => Date;
   readonly newId?: () => string;
@@ -76,10 +79,10 @@ export function isRefusal(failure: Failure): boolean {
   return refusals.has(failure.kind) && !failure.termsPending;
 }
 
-/** The subject of the access token stored now; a failing read stops the run that asked. */
-export function subjectReader(storage: TokenStorage): () => Promise<string | null> {
-  return async () => {
-    const token = await storage.readAccessToken();
+/** The subject of the access token; a failing read stops the run that asked. */
+export function subjectReader(storage: TokenStorage): (stored?: boolean) => Promise<string | null> {
+  return async (stored = false) => {
+    const token = await (stored ? storage.readStoredAccessToken() : storage.readAccessToken());
     if (token.kind === 'err') throw new Error(token.failure.message);
     return JwtClaims.decode(token.value).subject;
   };
@@ -276,9 +279,10 @@ export class SyncService {
       this.emit(this.snapshot.copyWith({ syncing: true, clearBlockingFailure: true }));
       try {
         const waiting = await this.deps.store.queued(owner);
+        let checks = 0;
         for (const entry of waiting) {
           if (this.closed) break;
-          if ((await this.deps.currentSubject()) !== owner) break;
+          if ((await this.deps.currentSubject(checks++ === 0)) !== owner) break;
           if (entry.ownerId !== owner) continue;
           const outcome = await this.post(owner, entry);
           if (outcome === 'sent') sent += 1;

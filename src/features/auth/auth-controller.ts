@@ -238,6 +238,8 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     const wasStaff = status() === AuthStatus.staff;
     if (!wasStaff && status() !== AuthStatus.member) return;
     const ending = epoch.advance();
+    // This tab's copy of the access token in memory is of the ended session: the store has none now.
+    void storage.readStoredAccessToken();
     if (wasStaff) await forgetFieldWork();
     if (!epoch.isCurrent(ending)) return;
     termsGate.reset();

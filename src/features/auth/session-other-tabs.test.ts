@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createSessionBroadcast, type SessionBroadcast } from '../../core/session-broadcast';
-import { tokenStorageKeys } from '../../core/token-storage';
+import { SecureTokenStorage, tokenStorageKeys } from '../../core/token-storage';
 import { AuthStatus } from '../session/auth-state';
 import { sessionFakes, settle, storedMemberSession } from './session-testing';
 
@@ -27,7 +27,9 @@ function twoTabs(stored: Record<string, string>) {
     const fakes = sessionFakes();
     const otherTabs = createSessionBroadcast(() => new BroadcastChannel(name));
     opened.push(otherTabs);
-    return { controller: fakes.controllerWith({ storage: shared.storage, otherTabs }), fakes };
+    // Each tab its own storage (and copy of the access token in memory) over the one store of the browser.
+    const storage = new SecureTokenStorage(shared.secure);
+    return { controller: fakes.controllerWith({ storage, otherTabs }), fakes, storage };
   };
   return { shared, first: tab(), second: tab() };
 }
@@ -37,6 +39,8 @@ describe('a session shared by two tabs', () => {
     const { shared, first, second } = twoTabs(fieldAgentSession);
     await Promise.all([first.controller.restored, second.controller.restored]);
     expect(first.controller.getState().status).toBe(AuthStatus.staff);
+    // The first tab's requests have read the token, and keep it in memory.
+    expect(await first.storage.readAccessToken()).toEqual({ kind: 'ok', value: 'access-ganesh' });
 
     await second.controller.signOut();
     await expect.poll(() => first.controller.getState().status).toBe(AuthStatus.unauthenticated);
@@ -46,6 +50,8 @@ describe('a session shared by two tabs', () => {
     expect(second.fakes.authRepository.logout).toHaveBeenCalledOnce();
     expect(first.fakes.authRepository.logout).not.toHaveBeenCalled();
     expect(shared.storedSession()).toEqual({});
+    // Nor does the other tab send the ended session's token with what it asks next.
+    expect(await first.storage.readAccessToken()).toEqual({ kind: 'ok', value: null });
   });
 
   it('ends a member session in the other tab as well', async () => {
