@@ -4,6 +4,7 @@ import { Component, type ReactNode, Suspense, useEffect, useLayoutEffect, useMem
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
 import { useProvider } from '../core/providers';
 import { useS } from '../l10n/current-language';
+import { S } from '../l10n/s';
 import { navigationStateOf, type OwnPage, OwnPageContext } from '../navigation/navigation';
 import { PageNavigatorContext } from '../navigation/page-navigator';
 import { registerHardwareBack } from '../platform/back-button';
@@ -164,8 +165,14 @@ function useOpenedRoutes(routes: readonly AppRoute[]): readonly AppRoute[] {
 
 /** Focus and the document title on every page change (page-focus.ts); its code stays out of the start. */
 function usePageFocus() {
-  const settings = useRef({ society: '', back: false }).current;
-  settings.society = useS().app.brandName;
+  // The society's name is read when a title is set, not subscribed to: a language switch must not re-render the
+  // outlet with every page in it.
+  const settings = useRef({
+    get society() {
+      return S.current.app.brandName;
+    },
+    back: false,
+  }).current;
   settings.back = useIonRouter().routeInfo.routeAction === 'pop';
   useEffect(() => {
     let stop: (() => void) | undefined;
