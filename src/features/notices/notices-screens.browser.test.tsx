@@ -72,16 +72,20 @@ describe('NoticesScreen', () => {
     });
     await page.getByTestId('notice-N1').click();
     await expect.element(page.getByText('Final notice')).toBeVisible();
+    const counts = () => [notices.count('mine'), notices.count('mineDetail')];
+    // The reads arrive in their own time; once they have, nothing more follows.
+    await expect.poll(counts).toEqual([2, 1]);
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect([notices.count('mine'), notices.count('mineDetail')]).toEqual([2, 1]);
+    expect(counts()).toEqual([2, 1]);
     // Opened again, with the letter still cached: one more read, one more list.
     // The page on top: the list's own back button is there too while the pages change over.
     await page.getByRole('button', { name: 'back' }).last().click();
     await expect.element(page.getByTestId('at')).toHaveTextContent(/^\/notices$/);
     await page.getByTestId('notice-N1').click();
     await expect.element(page.getByTestId('at')).toHaveTextContent('/notices/N1');
+    await expect.poll(counts).toEqual([3, 2]);
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect([notices.count('mine'), notices.count('mineDetail')]).toEqual([3, 2]);
+    expect(counts()).toEqual([3, 2]);
   });
 
   it('does not fetch the list again when reading a notice failed', async () => {
