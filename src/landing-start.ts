@@ -1,4 +1,5 @@
 import { httpClientProvider } from './core/http/http-client';
+import { whenIdle } from './core/idle';
 import type { Container } from './core/providers';
 import { sessionEpochProvider } from './core/session-epoch';
 import { authControllerProvider } from './features/auth/auth-controller';
@@ -56,11 +57,6 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
       });
     });
   });
-}
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
-  else setTimeout(task, 0);
 }
 
 /** Settles once the calls are out, or once it is plain that they are not to be made. */
