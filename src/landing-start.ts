@@ -1,10 +1,12 @@
 import { httpClientProvider } from './core/http/http-client';
+import { whenIdle } from './core/idle';
 import type { Container } from './core/providers';
 import { sessionEpochProvider } from './core/session-epoch';
 import { authControllerProvider } from './features/auth/auth-controller';
 import { AuthStatus } from './features/session/auth-state';
 import { termsGateProvider } from './features/session/terms-gate-controller';
 import { TermsGateStatus } from './features/session/terms-gate-state';
+import { currentLanguage } from './l10n/current-language';
 import { routerProvider } from './router/app-navigator';
 
 export interface Opening {
@@ -47,7 +49,10 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
     const checking = () => epoch.isCurrent(session) && terms.getState().status === TermsGateStatus.checking;
     void container.read(httpClientProvider).firstSent.then(async () => {
       if (!epoch.isCurrent(session)) return;
-      await navigator.preloadCode(landing).catch(() => undefined);
+      const code = navigator.preloadCode(landing).catch(() => undefined);
+      // The page waits on the network now: the code is on its way, and the check's answer wants that code.
+      loadDateLocaleData();
+      await code;
       // The code is in while the check still runs: the page is idle until it answers.
       if (open === undefined || !checking()) return;
       const opening = await open().catch(() => null);
@@ -58,9 +63,12 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
   });
 }
 
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
-  else setTimeout(task, 0);
+/**
+ * The page's first date formatter loads the locale data, a tenth of a second at phone speed, which a home's first
+ * render would otherwise wait for: loaded while the code and the check travel, in the locale the formatters ask for.
+ */
+function loadDateLocaleData(): void {
+  Intl.DateTimeFormat.supportedLocalesOf([`${currentLanguage().code}-u-nu-latn`]);
 }
 
 /** Settles once the calls are out, or once it is plain that they are not to be made. */

@@ -1,8 +1,9 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useS } from '../l10n/current-language';
 import { AppColors, type DecorativeHue } from '../theme/tokens';
 import { AppCard } from './app-card';
+import { usePressRipple } from './press-ripple';
 import './action-grid-card.css';
 
 export interface ActionItem {
@@ -52,12 +53,18 @@ function ActionTile({ item, highlighted }: { item: ActionItem; highlighted: bool
   const s = useS();
   const colours = tileColours(item, highlighted);
   const count = item.badgeCount ?? 0;
+  const { onPointerDown, ripple } = usePressRipple();
   const style = {
     '--app-tile-foreground': colours.foreground,
     '--app-tile-background': colours.background,
   } as CSSProperties;
   return (
-    <button type="button" className="app-action-tile ion-activatable" onClick={item.onClick}>
+    <button
+      type="button"
+      className="app-action-tile ion-activatable"
+      onClick={item.onClick}
+      onPointerDown={onPointerDown}
+    >
       <span className="app-action-tile-box" style={style}>
         <IonIcon icon={item.icon} aria-hidden="true" />
         {count > 0 && (
@@ -70,7 +77,7 @@ function ActionTile({ item, highlighted }: { item: ActionItem; highlighted: bool
         <span>{item.label}</span>
       </span>
       {count > 0 && <span className="app-visually-hidden">{s.app.newCount(count)}</span>}
-      <IonRippleEffect />
+      {ripple}
     </button>
   );
 }

@@ -1,5 +1,5 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { usePressRipple } from './press-ripple';
 import './app-card.css';
 
 const innerControls = 'button, a, input, select, textarea, ion-button, ion-checkbox, ion-toggle, [role="button"]';
@@ -22,6 +22,7 @@ export function AppCard({ children, onClick, padding = 16, borderColor, backgrou
     ...(background ? { background } : {}),
     ...(borderColor ? { '--app-card-border': borderColor } : {}),
   } as CSSProperties;
+  const { onPointerDown, ripple } = usePressRipple();
   const classes = ['app-card', borderColor ? 'app-card-bordered' : '', className ?? ''];
   if (!onClick) {
     return (
@@ -53,9 +54,10 @@ export function AppCard({ children, onClick, padding = 16, borderColor, backgrou
       tabIndex={0}
       onClick={onCardClick}
       onKeyDown={onKeyDown}
+      onPointerDown={onPointerDown}
     >
       {children}
-      <IonRippleEffect />
+      {ripple}
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { usePressRipple } from './press-ripple';
 import './gradient-header.css';
 import './loading-block.css';
 
@@ -28,6 +29,7 @@ export interface HeaderIconButtonProps {
 }
 
 export function HeaderIconButton({ icon, tooltip, onClick, busy = false }: HeaderIconButtonProps) {
+  const { onPointerDown, ripple } = usePressRipple('unbounded');
   return (
     <button
       type="button"
@@ -38,13 +40,14 @@ export function HeaderIconButton({ icon, tooltip, onClick, busy = false }: Heade
       // Marked, not disabled: a disabled button would drop the focus.
       aria-disabled={busy}
       onClick={busy ? undefined : onClick}
+      onPointerDown={onPointerDown}
     >
       {busy ? (
         <span className="app-spinner app-spinner-small" aria-hidden="true" />
       ) : (
         <IonIcon icon={icon} aria-hidden="true" />
       )}
-      <IonRippleEffect type="unbounded" />
+      {ripple}
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect, useIonRouter } from '@ionic/react';
+import { IonIcon, useIonRouter } from '@ionic/react';
 import {
   business,
   businessOutline,
@@ -15,6 +15,7 @@ import { AppEnv } from '../core/config';
 import { useS } from '../l10n/current-language';
 import type { AppEn } from '../l10n/en/app';
 import { IonFooter } from './ionic/footer';
+import { usePressRipple } from './press-ripple';
 import './member-bottom-nav.css';
 
 /** The member's tabs, in bar order. */
@@ -53,6 +54,16 @@ export function shownCustomerTabs(
   );
 }
 
+function TabIndicator({ icon }: { icon: string }) {
+  const { onPointerDown, ripple } = usePressRipple();
+  return (
+    <span className="app-bottom-nav-indicator ion-activatable" onPointerDown={onPointerDown}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      {ripple}
+    </span>
+  );
+}
+
 export function CustomerBottomNav({ current }: { current: CustomerTab }) {
   const s = useS();
   const router = useIonRouter();
@@ -76,10 +87,7 @@ export function CustomerBottomNav({ current }: { current: CustomerTab }) {
                 if (!isSelected) router.navigateRoot(entry.path);
               }}
             >
-              <span className="app-bottom-nav-indicator ion-activatable">
-                <IonIcon icon={isSelected ? entry.selectedIcon : entry.icon} aria-hidden="true" />
-                <IonRippleEffect />
-              </span>
+              <TabIndicator icon={isSelected ? entry.selectedIcon : entry.icon} />
               <span className="app-bottom-nav-label">{entry.label(s.app)}</span>
             </button>
           );

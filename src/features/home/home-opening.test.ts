@@ -1,6 +1,7 @@
 import { QueryObserver } from '@tanstack/react-query';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure, FailureKind } from '../../core/failure';
+import { AppFormat } from '../../core/format';
 import { createQueryClient } from '../../core/query';
 import { err, ok, type Result } from '../../core/result';
 import type { DepositsRepository } from '../../data/deposits-repository';
@@ -30,6 +31,18 @@ function deposits(list: Result<DepositAccountSummary[]>) {
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Idle callbacks held until the test runs them. */
+function idleTasks() {
+  const tasks: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (task: () => void) => tasks.push(task));
+  return tasks;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
 describe('recentActivityAhead', () => {
   it.each([
     ['a list with accounts asks for the first one', ok([account('A-1'), account('A-2')]), ['A-1']],
@@ -40,6 +53,7 @@ describe('recentActivityAhead', () => {
       [],
     ],
   ])('%s, as soon as the list is back and with nobody watching', async (_name, list, expected) => {
+    idleTasks();
     const client = createQueryClient();
     const { repository, transactions, answer } = deposits(list);
     recentActivityAhead(client, repository);
@@ -87,4 +101,25 @@ describe('recentActivityAhead', () => {
     expect(transactions).toEqual([]);
     client.clear();
   });
+
+  it.each([
+    ['a list with accounts', ok([account('A-1')]), 1],
+    ['an empty list', ok([]), 0],
+  ])(
+    'after %s, builds the day formatter of the tiles in idle time while the transactions travel',
+    async (_name, list, built) => {
+      const tasks = idleTasks();
+      const dateOf = vi.spyOn(AppFormat, 'dateOf');
+      const client = createQueryClient();
+      const { repository, answer } = deposits(list);
+      recentActivityAhead(client, repository);
+      void client.prefetchQuery(myDepositAccountsProvider(repository));
+      answer();
+      await settled();
+      expect(dateOf).not.toHaveBeenCalled();
+      for (const task of tasks.splice(0)) task();
+      expect(dateOf).toHaveBeenCalledTimes(built);
+      client.clear();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { hashKey, type QueryClient } from '@tanstack/react-query';
 import { AppEnv } from '../../core/config';
 import { AppFormat } from '../../core/format';
+import { whenIdle } from '../../core/idle';
 import type { Container } from '../../core/providers';
 import { fetchAhead, queryClientProvider } from '../../core/query';
 import type { Result } from '../../core/result';
@@ -35,7 +36,10 @@ export function recentActivityAhead(client: QueryClient, repository: DepositsRep
     if (answer === undefined && event.query.state.status !== 'error') return;
     stop();
     const first = answer?.kind === 'ok' ? answer.value[0] : undefined;
-    if (first) void fetchAhead(client, recentTransactionsProvider(repository, first.id));
+    if (!first) return;
+    void fetchAhead(client, recentTransactionsProvider(repository, first.id));
+    // The page is idle while they travel: the tiles' day formatter is built then, not when they arrive.
+    whenIdle(warmMemberHome);
   });
   return stop;
 }

@@ -1,10 +1,11 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { queryOutcome } from '../../../core/query';
 import { useS } from '../../../l10n/current-language';
 import type { StaffRole } from '../../../models/enums/staff';
 import { useNavigation } from '../../../navigation/navigation';
 import { ActionGridCard, type ActionItem } from '../../../widgets/action-grid-card';
 import { AppCard } from '../../../widgets/app-card';
+import { usePressRipple } from '../../../widgets/press-ripple';
 import {
   calendarNumberOutline,
   cashOutline,
@@ -26,6 +27,7 @@ import { decidesLeave, reviewsAppraisals, type WaitingLine, waitingLines } from 
 import './my-hr.css';
 
 function Line({ line, onOpen }: { line: WaitingLine; onOpen: (route: string) => void }) {
+  const { onPointerDown, ripple } = usePressRipple();
   const className = `kv-hr-line${line.emphasised ? ' kv-hr-line-emphasised' : ''}`;
   const content = (
     <>
@@ -47,10 +49,11 @@ function Line({ line, onOpen }: { line: WaitingLine; onOpen: (route: string) => 
       className={`${className} kv-hr-line-tappable ion-activatable`}
       data-testid="hr-waiting-line"
       onClick={() => onOpen(route)}
+      onPointerDown={onPointerDown}
     >
       {content}
       <IonIcon className="kv-hr-line-arrow" icon={chevronForward} aria-hidden="true" />
-      <IonRippleEffect />
+      {ripple}
     </button>
   );
 }
