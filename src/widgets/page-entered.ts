@@ -21,15 +21,25 @@ export function usePageEntered(inside: RefObject<Element | null>, onEntered: () 
     const page = inside.current?.closest('.ion-page');
     if (!page) return;
     let live = true;
+    // The transition animates the pages of the outlet (the leaving one too), not only this page's own element.
+    const outlet = page.parentElement ?? page;
     const whenStill = () =>
-      void Promise.all(page.getAnimations().map((animation) => animation.finished.catch(() => undefined))).then(() => {
+      void Promise.all(
+        outlet
+          .getAnimations({ subtree: true })
+          // A spinner's endless animation is no transition.
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ).then(() => {
         if (live) run();
       });
     // Invisible until its transition begins; a page shown without one never hears its enter event.
     const watch = new MutationObserver(() => {
       if (page.classList.contains('ion-page-invisible')) return;
       watch.disconnect();
-      whenStill();
+      // The transition's animations start after the class goes: looked for at once, none may be there yet, and
+      // leaving mid-transition would strand the page we go to invisible.
+      requestAnimationFrame(() => requestAnimationFrame(whenStill));
     });
     if (page.classList.contains('ion-page-invisible')) watch.observe(page, { attributeFilter: ['class'] });
     else whenStill();
