@@ -135,15 +135,22 @@ export async function ledger(journey: Journey): Promise<LedgerRow[]> {
 /** Fails the journey on any serious or critical WCAG 2.2 AA violation of the page as it stands. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // A toast or a sheet still fading in shows blended colours: judge the page once what moves has come to rest
-  // (a spinner's endless turning aside).
+  // (a spinner's endless turning aside). The document's list leaves out what runs inside shadow roots, where
+  // the overlays animate, so each root is asked too.
   await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-        ),
+    () => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (let i = 0; i < roots.length; i += 1)
+        for (const element of roots[i].querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+      return roots.every((root) =>
+        root
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      );
+    },
     undefined,
     { timeout: 5000 },
   );
