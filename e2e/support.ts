@@ -140,8 +140,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await page.waitForFunction(
     () => {
       const roots: (Document | ShadowRoot)[] = [document];
-      for (let i = 0; i < roots.length; i += 1)
-        for (const element of roots[i].querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+      // Pushing while iterating walks the roots found inside roots as well.
+      for (const root of roots)
+        for (const element of root.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
       return roots.every((root) =>
         root
           .getAnimations()
