@@ -48,6 +48,8 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
     const terms = container.read(termsGateProvider);
     const checking = () => epoch.isCurrent(session) && terms.getState().status === TermsGateStatus.checking;
     void container.read(httpClientProvider).firstSent.then(async () => {
+      // The browser puts the check on the wire once this task ends: the work below waits for the next one.
+      await new Promise((next) => setTimeout(next, 0));
       if (!epoch.isCurrent(session)) return;
       const code = navigator.preloadCode(landing).catch(() => undefined);
       // The page waits on the network now: the code is on its way, and the check's answer wants that code.

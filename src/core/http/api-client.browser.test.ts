@@ -26,3 +26,26 @@ it('reports the progress of a streamed upload through the browser transport', as
   expect(total).toBeGreaterThan(file.size);
   expect(sent).toBe(total);
 });
+
+// A request to the page's own origin: the one whose sending the browser's client could put off.
+it('hands a same-origin request to the browser before it reports it sent', async () => {
+  const tokens = new SecureTokenStorage(new MemorySecureStore());
+  const sent: string[] = [];
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...body: Parameters<typeof send>) {
+    sent.push('xhr');
+    send.apply(this, body);
+  };
+  try {
+    let told = false;
+    const client = buildHttpClient(new SessionEvents(), tokens, `${location.origin}/__no-such-api`, undefined, () => {
+      told = true;
+      sent.push('told');
+    });
+    await client.get('/terms/pending').catch(() => undefined);
+    expect(told).toBe(true);
+    expect(sent).toEqual(['xhr', 'told']);
+  } finally {
+    XMLHttpRequest.prototype.send = send;
+  }
+});

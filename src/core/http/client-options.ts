@@ -52,5 +52,8 @@ export function clientDefaults(baseURL: string): CreateAxiosDefaults {
     timeout: requestTimeoutMs,
     responseType: 'json',
     validateStatus: isAcceptedStatus,
+    // The API takes a bearer token, never a cookie: without this, each same-origin request first waits for a
+    // cookie read, which a busy page answers late.
+    withXSRFToken: false,
   };
 }
