@@ -16,8 +16,6 @@ export interface Opening {
   warm(): void;
 }
 
-const startGraceMs = 16;
-
 export type Openings = Readonly<Record<string, () => Promise<Opening>>>;
 
 /** The landing screens whose first calls start before they mount, by their path. */
@@ -89,9 +87,8 @@ function startWhenClear(container: Container, session: number, open: () => Promi
       open().then(
         (start) => {
           if (epoch.isCurrent(session)) start.start(container);
-          // Handed over within this task, the requests still need the page for a moment to start: a frame's grace
-          // keeps them ahead of the first render.
-          setTimeout(done, startGraceMs);
+          // The requests reach the browser through promise steps of this task: the first render waits for the next.
+          setTimeout(done, 0);
         },
         // The screen loads its code again when it is shown, and fetches for itself.
         () => done(),
