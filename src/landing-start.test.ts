@@ -62,11 +62,6 @@ describe('prepareLanding', () => {
     await settle();
     expect(code).not.toHaveBeenCalled();
     sent.resolve();
-    // Not in the task the check went out in: the browser puts it on the wire when that task ends.
-    await new Promise<void>((resolve) => queueMicrotask(resolve));
-    await Promise.resolve();
-    expect(code).not.toHaveBeenCalled();
-    await settle();
     await settle();
     expect(code).toHaveBeenCalledTimes(1);
     expect(await held(navigator)).toBe(true);

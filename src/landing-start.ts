@@ -46,10 +46,9 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
     const terms = container.read(termsGateProvider);
     const checking = () => epoch.isCurrent(session) && terms.getState().status === TermsGateStatus.checking;
     void container.read(httpClientProvider).firstSent.then(async () => {
-      // The browser puts the check on the wire once this task ends: the work below waits for the next one.
-      await new Promise((next) => setTimeout(next, 0));
       if (!epoch.isCurrent(session)) return;
       const code = navigator.preloadCode(landing).catch(() => undefined);
+      loadLandingFonts();
       // The page waits on the network now: the code is on its way, and the check's answer wants that code.
       loadDateLocaleData();
       await code;
@@ -61,6 +60,16 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
       });
     });
   });
+}
+
+/**
+ * The homes set text in the heavier weights and amounts with the rupee sign, whose glyph is in the Devanagari files:
+ * asked for now, those faces are in before the home's first layout, which would otherwise be laid out again when
+ * they arrive.
+ */
+function loadLandingFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const weight of [500, 600]) void document.fonts.load(`${weight} 1em "Noto Sans"`, 'A₹').catch(() => undefined);
 }
 
 /**
