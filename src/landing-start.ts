@@ -63,13 +63,17 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
 }
 
 /**
- * The homes set text in the heavier weights and amounts with the rupee sign, whose glyph is in the Devanagari files:
- * asked for now, those faces are in before the home's first layout, which would otherwise be laid out again when
- * they arrive.
+ * The homes set text in the heavier weights, and amounts with the rupee sign, whose glyph is in the Devanagari
+ * files: asked for now, those faces are in before the home's first layout, which would otherwise be laid out again
+ * when they arrive.
  */
 function loadLandingFonts(): void {
   if (typeof document === 'undefined' || !document.fonts) return;
-  for (const weight of [500, 600]) void document.fonts.load(`${weight} 1em "Noto Sans"`, 'A₹').catch(() => undefined);
+  document.fonts.forEach((face) => {
+    if (face.family.replaceAll('"', '') === 'Noto Sans' && (face.weight === '500' || face.weight === '600')) {
+      face.load().catch(() => undefined);
+    }
+  });
 }
 
 /**
