@@ -27,3 +27,25 @@ export async function sheetEntered(cssClass: string, probe: string): Promise<voi
     { interval: 100 },
   );
 }
+
+/**
+ * Waits until the open alert has come to rest: fully faded in, its buttons in the same place between two looks. A
+ * press during its entrance is lost the way one in a moving sheet is (see `sheetEntered`).
+ */
+export async function alertEntered(): Promise<void> {
+  let last: string | null = null;
+  await vi.waitFor(
+    () => {
+      const alert = [...document.querySelectorAll<HTMLElement>('ion-alert')].at(-1);
+      const wrapper = alert?.querySelector<HTMLElement>('.alert-wrapper');
+      const box = alert?.querySelector('.alert-button-group')?.getBoundingClientRect();
+      const spot = box ? `${box.left} ${box.top} ${box.width} ${box.height}` : null;
+      const previous = last;
+      last = spot;
+      expect(spot).not.toBeNull();
+      expect(wrapper && getComputedStyle(wrapper).opacity).toBe('1');
+      expect(spot).toBe(previous);
+    },
+    { interval: 100 },
+  );
+}

@@ -12,6 +12,7 @@ import { asJsonMap } from '../../../models/json';
 import type { Clipboard } from '../../../platform/clipboard';
 import { ImageSourceUnavailableError, MemoryImagePicker } from '../../../platform/image-picker';
 import { topPage } from '../../../router/app-testing';
+import { alertEntered } from '../../../widgets/sheet-testing';
 import { hrDocumentPickerProvider } from '../my-hr/my-hr-providers';
 import { acceptanceDayBounds, acceptanceSummary, dialAddress, type StepAction, stepsOf } from './onboarding-file-rules';
 import { checkProblem, type RefereeTexts, refereeProblem } from './onboarding-references';
@@ -549,6 +550,7 @@ describe('the file’s dialogs', () => {
           .map((query) => query.state.data),
       );
     await page.getByRole('button', { name: 'Create the login' }).click();
+    await alertEntered();
     await page.getByRole('button', { name: 'Create the login', exact: true }).last().click();
     const dialog = page.getByTestId('password-dialog');
     await expect.element(dialog).toBeVisible();
