@@ -2,7 +2,7 @@
 
 import { expect } from 'vitest';
 
-async function poolFiles(): Promise<string[]> {
+async function poolFiles(directory: string): Promise<string[]> {
   const root = await navigator.storage.getDirectory();
   const texts: string[] = [];
   const walk = async (dir: FileSystemDirectoryHandle) => {
@@ -14,17 +14,17 @@ async function poolFiles(): Promise<string[]> {
       }
     }
   };
-  await walk(await root.getDirectoryHandle('.kavelmora-offline'));
+  await walk(await root.getDirectoryHandle(directory));
   return texts;
 }
 
 /** Every file of the pool as text, byte for byte, once the killed worker has let go of its handles. */
-export async function poolFilesAfterKill(): Promise<string> {
+export async function poolFilesAfterKill(directory: string): Promise<string> {
   let texts: string[] = [];
   await expect
     .poll(async () => {
       try {
-        texts = await poolFiles();
+        texts = await poolFiles(directory);
         return true;
       } catch {
         return false;
@@ -32,4 +32,12 @@ export async function poolFilesAfterKill(): Promise<string> {
     })
     .toBe(true);
   return texts.join('\n');
+}
+
+/**
+ * A pool folder of the test file's own. Test files run side by side in one origin: sharing the app's pool, one
+ * file's opening and killing of workers held up another's writes.
+ */
+export function testPool(file: string): string {
+  return `.kavelmora-offline-test-${file}`;
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { poolFilesAfterKill } from './sqlite-pool-testing';
+import { poolFilesAfterKill, testPool } from './sqlite-pool-testing';
 import { openWebSqlDriver } from './sqlite-web-driver';
+
+const pool = testPool('web-driver');
 
 // Each test starts the database worker and its WASM build, which a busy machine can take many seconds over.
 describe('the web database driver', () => {
@@ -9,9 +11,9 @@ describe('the web database driver', () => {
     const persist = vi.spyOn(navigator.storage, 'persist').mockResolvedValue(false);
     const log = vi.fn();
     const name = `driver-${crypto.randomUUID()}.sqlite`;
-    const first = await openWebSqlDriver(name, log);
+    const first = await openWebSqlDriver(name, log, pool);
     await first.close();
-    const second = await openWebSqlDriver(name, log);
+    const second = await openWebSqlDriver(name, log, pool);
     expect(await second.select('SELECT 1 AS one')).toEqual([{ one: 1 }]);
     await second.close();
     expect(persist).toHaveBeenCalledOnce();
@@ -20,7 +22,7 @@ describe('the web database driver', () => {
 
   it('gives integers back as numbers, keeps a failed transaction out, and keeps the file across a reopen', async () => {
     const name = `driver-${crypto.randomUUID()}.sqlite`;
-    const db = await openWebSqlDriver(name);
+    const db = await openWebSqlDriver(name, undefined, pool);
     await db.execute('CREATE TABLE t (id TEXT PRIMARY KEY, at INTEGER NOT NULL)');
     await db.execute('INSERT INTO t (id, at) VALUES (?, ?)', ['a', 1_767_000_000_123]);
     await expect(
@@ -30,7 +32,7 @@ describe('the web database driver', () => {
       ]),
     ).rejects.toThrow(/UNIQUE/);
     await db.close();
-    const reopened = await openWebSqlDriver(name);
+    const reopened = await openWebSqlDriver(name, undefined, pool);
     expect(await reopened.select('SELECT id, at, typeof(at) AS kind FROM t')).toEqual([
       { id: 'a', at: 1_767_000_000_123, kind: 'integer' },
     ]);
@@ -39,7 +41,7 @@ describe('the web database driver', () => {
   }, 45_000);
 
   it('keeps a write-ahead log under its exclusive lock, flushed at every commit, and overwrites deleted rows', async () => {
-    const db = await openWebSqlDriver(`driver-${crypto.randomUUID()}.sqlite`);
+    const db = await openWebSqlDriver(`driver-${crypto.randomUUID()}.sqlite`, undefined, pool);
     const setting = async (name: string) => Object.values((await db.select(`PRAGMA ${name}`))[0] ?? {})[0];
     expect([
       await setting('locking_mode'),
@@ -52,7 +54,7 @@ describe('the web database driver', () => {
 
   it('drops the rollback journal of a file from an earlier build, and the deleted rows its pages kept', async () => {
     const name = `driver-${crypto.randomUUID()}.sqlite`;
-    const earlier = await openWebSqlDriver(name);
+    const earlier = await openWebSqlDriver(name, undefined, pool);
     // As earlier builds kept the file: a persistent rollback journal, deleted rows left in place.
     await earlier.select('PRAGMA journal_mode = PERSIST');
     await earlier.select('PRAGMA secure_delete = OFF');
@@ -61,12 +63,12 @@ describe('the web database driver', () => {
     await earlier.execute('INSERT INTO t (id, name) VALUES (?, ?)', ['gone', 'Raghunath Sawant']);
     await earlier.execute('DELETE FROM t WHERE id = ?', ['gone']);
     earlier.terminate();
-    expect(await poolFilesAfterKill()).toContain('Raghunath Sawant');
+    expect(await poolFilesAfterKill(pool)).toContain('Raghunath Sawant');
 
-    const now = await openWebSqlDriver(name);
+    const now = await openWebSqlDriver(name, undefined, pool);
     expect(await now.select('SELECT name FROM t')).toEqual([{ name: 'Lakshmi Deshmukh' }]);
     now.terminate();
-    const files = await poolFilesAfterKill();
+    const files = await poolFilesAfterKill(pool);
     expect(files).toContain('Lakshmi Deshmukh');
     expect(files).not.toContain('Raghunath Sawant');
   }, 45_000);

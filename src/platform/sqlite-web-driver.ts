@@ -55,8 +55,8 @@ export class WebSqlDriver implements SqlDriver {
     this.pending.clear();
   }
 
-  async open(fileName: string): Promise<void> {
-    await this.send({ op: 'open', fileName });
+  async open(fileName: string, directory?: string): Promise<void> {
+    await this.send({ op: 'open', fileName, ...(directory === undefined ? {} : { directory }) });
   }
 
   async execute(sql: string, values: readonly SqlValue[] = []): Promise<void> {
@@ -90,13 +90,14 @@ export class WebSqlDriver implements SqlDriver {
 export async function openWebSqlDriver(
   fileName: string,
   log: (line: string) => void = () => undefined,
+  directory?: string,
 ): Promise<WebSqlDriver> {
   await askPersistentStorage(log);
   const driver = new WebSqlDriver(
     new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: 'kavelmora-offline-db' }),
   );
   try {
-    await driver.open(fileName);
+    await driver.open(fileName, directory);
   } catch (error) {
     driver.terminate();
     throw error;

@@ -5,7 +5,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { fileSettings } from './sql-driver';
 import { WasmConnection } from './sqlite-wasm-connection';
-import type { WorkerReply, WorkerRequest } from './sqlite-worker-protocol';
+import { poolDirectory, type WorkerReply, type WorkerRequest } from './sqlite-worker-protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -39,12 +39,12 @@ function configure(db: WasmConnection): void {
   for (const setting of fileSettings) db.execute(setting);
 }
 
-async function open(fileName: string): Promise<void> {
+async function open(fileName: string, directory: string): Promise<void> {
   if (connection) return;
   if (!(await takeLock(`kavelmora-offline-db:${fileName}`))) throw new InOtherTab();
   try {
     const sqlite3 = await sqlite3InitModule();
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '.kavelmora-offline' });
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ directory });
     // Earlier builds kept a rollback journal beside the file, with old pages of deleted rows in it, and left freed
     // rows as they were: such a file is rebuilt once. Any hot journal is rolled back when the mode is set, so the
     // journal then holds nothing the file still needs.
@@ -78,7 +78,7 @@ function live(): WasmConnection {
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.op) {
     case 'open':
-      await open(request.fileName);
+      await open(request.fileName, request.directory ?? poolDirectory);
       return { id: request.id, ok: true };
     case 'execute':
       live().execute(request.sql, request.values);

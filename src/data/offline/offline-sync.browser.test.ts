@@ -3,7 +3,7 @@ import { DatabaseInOtherTabError } from '../../platform/sql-driver';
 import { openWebSqlDriver } from '../../platform/sqlite-web-driver';
 import type { DepositsRepository } from '../deposits-repository';
 import { capture } from './sync-testing';
-import { control, FakeConnectivity, fieldAgentSession, ledger, openQueuePage } from './web-sync-testing';
+import { control, FakeConnectivity, fieldAgentSession, ledger, openQueuePage, syncTestPool } from './web-sync-testing';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const heldCount = async () => ((await control('/held')) as { held: number }).held;
@@ -26,7 +26,7 @@ describe('the field agent’s queue over the browser’s own database', () => {
     for (const [i, accountId] of accounts.entries()) {
       await first.service.capture(capture({ accountId, amount: `${100 + i}.00` }));
     }
-    await expect(openWebSqlDriver(fileName)).rejects.toBeInstanceOf(DatabaseInOtherTabError);
+    await expect(openWebSqlDriver(fileName, undefined, syncTestPool)).rejects.toBeInstanceOf(DatabaseInOtherTabError);
     first.service.dispose();
     await first.db.close();
 

@@ -7,12 +7,16 @@ import { buildHttpClient } from '../../core/http/axios-client';
 import { SessionEvents } from '../../core/session-events';
 import { SecureTokenStorage } from '../../core/token-storage';
 import { MemorySecureStore, type SecureStore } from '../../platform/secure-store';
+import { testPool } from '../../platform/sqlite-pool-testing';
 import { openWebSqlDriver, type WebSqlDriver } from '../../platform/sqlite-web-driver';
 import { type DepositsRepository, HttpDepositsRepository } from '../deposits-repository';
 import { AppDatabase } from './app-database';
 import { SqlitePendingTransactionStore } from './pending-transaction-store';
 import { SyncService, subjectReader } from './sync-service';
 import { FakeConnectivity } from './sync-testing';
+
+/** The pool the queue's browser tests and the bench keep to. */
+export const syncTestPool = testPool('sync');
 
 export const sandboxUrl = (): string => inject('sandboxUrl');
 
@@ -68,7 +72,7 @@ export function openQueuePage(
 ): QueuePage {
   let driver: WebSqlDriver | null = null;
   const db = new AppDatabase(async () => {
-    driver = await openWebSqlDriver(fileName);
+    driver = await openWebSqlDriver(fileName, undefined, syncTestPool);
     return driver;
   });
   const store = new SqlitePendingTransactionStore(db);

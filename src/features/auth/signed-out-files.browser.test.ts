@@ -6,7 +6,7 @@ import { AuthTokens } from '../../models/auth';
 import { DepositAccountSummary } from '../../models/deposits';
 import { MemberSummary } from '../../models/members';
 import { PendingTransaction } from '../../models/pending-transaction';
-import { poolFilesAfterKill } from '../../platform/sqlite-pool-testing';
+import { poolFilesAfterKill, testPool } from '../../platform/sqlite-pool-testing';
 import { openWebSqlDriver, type WebSqlDriver } from '../../platform/sqlite-web-driver';
 import { AuthStatus } from '../session/auth-state';
 import { fieldCacheLimitMs } from './auth-controller';
@@ -18,12 +18,13 @@ const customers = [
 ];
 /** Captured at a door before the sign-out: the queue keeps it, so its name stays on the phone. */
 const queuedName = 'Mangal Pawar';
+const pool = testPool('signed-out-files');
 
 describe('a field agent’s sign-out on the web', () => {
   it('leaves no customer’s name or number of the saved copy in any file of the database', async () => {
     let driver: WebSqlDriver | null = null;
     const db = new AppDatabase(async () => {
-      driver = await openWebSqlDriver(`signout-${crypto.randomUUID()}.sqlite`);
+      driver = await openWebSqlDriver(`signout-${crypto.randomUUID()}.sqlite`, undefined, pool);
       return driver;
     });
     const cache = new SqliteFieldCacheStore(db);
@@ -81,7 +82,7 @@ describe('a field agent’s sign-out on the web', () => {
     // Killed, as a phone taken from its owner would be read: nothing is closed or tidied first.
     (driver as WebSqlDriver | null)?.terminate();
 
-    const files = await poolFilesAfterKill();
+    const files = await poolFilesAfterKill(pool);
     expect(files).toContain(queuedName);
     const left = customers.flatMap((c) => [c.fullName, c.phone, c.account]).filter((text) => files.includes(text));
     expect(left).toEqual([]);
