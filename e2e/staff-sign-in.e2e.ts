@@ -68,6 +68,22 @@ async function typeCode(page: Page, label: string, code: string): Promise<void> 
   await field.pressSequentially(code);
 }
 
+/**
+ * Opens the authenticator set-up by its address inside the running app; with nothing to set up, the screen sends
+ * the user back to the staff sign-in with its expiry message.
+ */
+async function openSetUpInApp(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/staff/login/mfa-setup');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await waitForScreen(page, '/staff/login');
+  await shownPage(page)
+    .getByRole('alert')
+    .getByText('This set-up has expired. Enter your email and password again to set up two-step sign-in.')
+    .waitFor();
+}
+
 describe('staff sign-in', () => {
   it('takes a branch manager straight to the staff home', async () => {
     const { page } = await openStaffSignIn();
@@ -167,16 +183,7 @@ describe('authenticator set-up', () => {
     await waitForScreen(page, '/staff/login');
     expect(await shownPage(page).getByRole('alert').count()).toBe(0);
     // Opened again inside the running app (a reload would forget everything anyway).
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/staff/login/mfa-setup');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    // The set-up screen finds nothing to load and sends the user back with its expiry message.
-    await waitForScreen(page, '/staff/login');
-    await shownPage(page)
-      .getByRole('alert')
-      .getByText('This set-up has expired. Enter your email and password again to set up two-step sign-in.')
-      .waitFor();
+    await openSetUpInApp(page);
     expect(await shownPage(page).getByTestId('mfa-setup-secret').count()).toBe(0);
     expect(loads).toEqual([]);
     await snap(page, 'staff-mfa-setup-expired');
@@ -188,15 +195,7 @@ describe('authenticator set-up', () => {
     const { page } = await journey.phone();
     await page.goto('/');
     await waitForScreen(page, '/login');
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/staff/login/mfa-setup');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await waitForScreen(page, '/staff/login');
-    await shownPage(page)
-      .getByRole('alert')
-      .getByText('This set-up has expired. Enter your email and password again to set up two-step sign-in.')
-      .waitFor();
+    await openSetUpInApp(page);
     expect(await page.locator('ion-router-outlet > .ion-page-invisible').count()).toBe(0);
   });
 
