@@ -151,3 +151,9 @@ export function postableAmount(text: string): string | null {
 export function formatMoney(text: string | null | undefined): string {
   return Money.tryParse(text)?.format() ?? noAmount;
 }
+
+/** The amount after "+" (money in) or "−" (out); the dash alone when it does not read, as a sign of nothing says nothing. */
+export function formatSignedMoney(text: string | null | undefined, credit: boolean): string {
+  const amount = Money.tryParse(text);
+  return amount === null ? noAmount : `${credit ? '+' : '\u2212'}${amount.format()}`;
+}

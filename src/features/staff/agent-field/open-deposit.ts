@@ -1,13 +1,16 @@
 import { Money } from '../../../core/money';
+import type { PostingRecord } from '../../../data/keyed-posting';
 import type { S } from '../../../l10n/s';
-import { type AgentCustomer, OpenDepositBody } from '../../../models/agent-field';
-import type { DepositScheme } from '../../../models/deposits';
+import { type AgentCollection, type AgentCustomer, OpenDepositBody } from '../../../models/agent-field';
+import type { DepositAccountSummary, DepositScheme } from '../../../models/deposits';
 import {
+  DepositAccountStatus,
   DepositAccountType,
   DepositSchemeType,
   DepositTenureUnit,
   InterestPayout,
   MaturityInstruction,
+  TransactionStatus,
 } from '../../../models/enums/deposits';
 import type { PaymentDetails } from '../../../models/payment-details';
 import type { Wording } from '../../../widgets/form-submission';
@@ -151,4 +154,17 @@ export function checkOpenDeposit(form: OpenDepositForm): OpenDepositCheck {
         clientReference,
       }),
   };
+}
+
+/** A repeated opening brings the deposit back as it stands: one the branch turned down opened nothing. */
+export function openingRecord(account: DepositAccountSummary): PostingRecord | null {
+  return account.status === DepositAccountStatus.rejected
+    ? { status: TransactionStatus.rejected, rejectionReason: null }
+    : null;
+}
+
+/** The branch's reason for turning the deposit down, as the collections list gives it. */
+export function openingRejectionReason(collections: readonly AgentCollection[], accountNumber: string): string | null {
+  const reason = collections.find((entry) => !entry.isShares && entry.accountNumber === accountNumber)?.rejectionReason;
+  return reason === undefined || reason === null || reason.trim() === '' ? null : reason.trim();
 }
