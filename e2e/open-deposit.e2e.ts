@@ -239,7 +239,7 @@ describe('opening a deposit for a customer', () => {
     // The branch turns the recorded opening down before the agent presses again.
     const [opening] = journey.sandbox.state.agentField.openings.filter((o) => o.memberId === 'MEM-3003');
     if (!opening) throw new Error('the opening was not recorded');
-    const reason = 'The cheque came back unpaid.';
+    const reason = 'The cheque came back unpaid';
     await control(journey, `back-office/openings/${opening.id}/reject`, { approverId: 'STF-02', reason });
     await form.getByRole('button', { name: 'Record the deposit' }).click();
     await form.getByRole('alert').getByText(new FieldAgentEn().depositUndoneEarlier(reason)).waitFor();

@@ -319,8 +319,8 @@ export class FieldAgentEn {
   readonly sharesEnterCount: string = 'Enter the number of shares.';
   readonly sharesRecord: string = 'Record the allotment';
   readonly sharesFoundTitle: string = 'Is this the allotment you recorded?';
-  readonly sharesFoundMine: string = 'Yes, it is mine';
-  readonly sharesFoundNotMine: string = 'No, another one';
+  readonly sharesFoundMine: string = 'It is mine';
+  readonly sharesFoundNotMine: string = 'Not mine';
 
   sharesFound(time: string, customer: string, shares: number, amount: string): string {
     const count = shares === 1 ? '1 share' : `${shares} shares`;

@@ -276,8 +276,8 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly sharesEnterCount: string = 'शेयरों की संख्या लिखें।';
   override readonly sharesRecord: string = 'शेयर आवंटन दर्ज करें';
   override readonly sharesFoundTitle: string = 'क्या यही शेयर आवंटन आपने दर्ज किया था?';
-  override readonly sharesFoundMine: string = 'हाँ, यह मेरा है';
-  override readonly sharesFoundNotMine: string = 'नहीं, यह कोई और है';
+  override readonly sharesFoundMine: string = 'यह मेरा है';
+  override readonly sharesFoundNotMine: string = 'मेरा नहीं';
 
   override sharesFound(time: string, customer: string, shares: number, amount: string): string {
     return `आपके बटन दबाने से पहले जो नहीं था, ऐसा एक शेयर आवंटन अब आपकी एंट्रियों में है: ${time}, ${customer}, ${shares} शेयर, ${amount}। क्या यही वह है जिसका उत्तर नहीं मिला?`;

@@ -277,8 +277,8 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly sharesEnterCount: string = 'भागांची संख्या लिहा.';
   override readonly sharesRecord: string = 'भाग वाटप नोंदवा';
   override readonly sharesFoundTitle: string = 'हेच भाग वाटप तुम्ही नोंदवले होते का?';
-  override readonly sharesFoundMine: string = 'होय, हे माझे आहे';
-  override readonly sharesFoundNotMine: string = 'नाही, हे दुसरे आहे';
+  override readonly sharesFoundMine: string = 'हे माझे आहे';
+  override readonly sharesFoundNotMine: string = 'माझे नाही';
 
   override sharesFound(time: string, customer: string, shares: number, amount: string): string {
     return `तुम्ही बटण दाबण्यापूर्वी नसलेले एक भाग वाटप आता तुमच्या नोंदींमध्ये आहे: ${time}, ${customer}, ${shares} भाग, ${amount}. ज्याला उत्तर मिळाले नाही ते हेच आहे का?`;

@@ -206,7 +206,7 @@ describe('AgentAllotSharesScreen after an unknown outcome', () => {
       .toHaveTextContent(
         `Your collections now list an allotment that was not there before you pressed: ${AppFormat.dateTime(shown.postedAt)}, Radha Kulkarni, 5 shares, ₹500.00. Is it the one that got no answer?`,
       );
-    await dialog().getByRole('button', { name: 'Yes, it is mine' }).click();
+    await dialog().getByRole('button', { name: 'It is mine' }).click();
     await expect.element(page.getByText('5 shares recorded for Radha Kulkarni.')).toBeVisible();
     await expect
       .element(page.getByText("The ₹500.00 you took waits for the branch manager's approval.", { exact: false }))
@@ -235,7 +235,7 @@ describe('AgentAllotSharesScreen after an unknown outcome', () => {
     await press();
     await expect.element(page.getByRole('alert')).toHaveTextContent('The server took too long to answer.');
     await userEvent.click(record());
-    await dialog().getByRole('button', { name: 'Yes, it is mine' }).click();
+    await dialog().getByRole('button', { name: 'It is mine' }).click();
     await expect.element(page.getByText('5 shares recorded for Radha Kulkarni.')).toBeVisible();
     expect(agent.callsOf('allotShares')).toHaveLength(1);
     expect(list.entries).toHaveLength(1);
@@ -251,7 +251,7 @@ describe('AgentAllotSharesScreen after an unknown outcome', () => {
     await expect.element(page.getByRole('alert')).toHaveTextContent('The gateway timed out.');
     // Not this one: the agent knows of no match yet and records again.
     await userEvent.click(record());
-    await dialog().getByRole('button', { name: 'No, another one' }).click();
+    await dialog().getByRole('button', { name: 'Not mine' }).click();
     await expect.element(dialog()).toHaveTextContent(mayArrive);
     await dialog().getByRole('button', { name: 'Record a new one' }).click();
     await expect.element(page.getByRole('alert')).toHaveTextContent('The gateway timed out.');
@@ -259,7 +259,7 @@ describe('AgentAllotSharesScreen after an unknown outcome', () => {
     // The second unanswered press is looked for too: only the entry not yet looked at is offered.
     await userEvent.click(record());
     await expect.element(dialog()).toHaveTextContent('Is it the one that got no answer?');
-    await dialog().getByRole('button', { name: 'Yes, it is mine' }).click();
+    await dialog().getByRole('button', { name: 'It is mine' }).click();
     await expect.element(page.getByText('5 shares recorded for Radha Kulkarni.')).toBeVisible();
     expect(agent.callsOf('allotShares')).toHaveLength(2);
     // A press for another count is a new allotment: nothing of it was left unanswered.
