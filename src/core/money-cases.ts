@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formatMoney, Money } from './money';
+import { formatMoney, formatSignedMoney, Money } from './money';
 
 /** The money tests; run in Node by money.test.ts and in Chromium by money.browser.test.ts. */
 export function moneyCases(): void {
@@ -113,6 +113,15 @@ export function moneyCases(): void {
       ['-250', '-₹250.00'],
     ])('formatMoney(%j) is %j', (text, shown) => {
       expect(formatMoney(text)).toBe(shown);
+    });
+
+    it.each([
+      ['500', true, '+₹500.00'],
+      ['500', false, '\u2212₹500.00'],
+      ['abc', true, '—'],
+      [null, false, '—'],
+    ] as const)('formatSignedMoney(%j, %s) is %j', (text, credit, shown) => {
+      expect(formatSignedMoney(text, credit)).toBe(shown);
     });
 
     it('round-trips any amount through its wire and display forms', () => {
