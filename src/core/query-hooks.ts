@@ -29,8 +29,9 @@ export function useResultQuery<T, K extends QueryKey>(
 
 /** The reading of a watched query that `queryOutcome` takes, with the way to load it again. */
 export function resultQuery<T>(
-  query: Pick<UseQueryResult<Result<T>>, 'status' | 'data' | 'error' | 'fetchStatus'>,
+  query: Pick<UseQueryResult<Result<T>>, 'status' | 'data' | 'error' | 'fetchStatus' | 'isFetchedAfterMount'>,
   reload?: () => void,
 ): ResultQuery<T> {
-  return { status: query.status, data: query.data, error: query.error, fetchStatus: query.fetchStatus, reload };
+  const { status, data, error, fetchStatus, isFetchedAfterMount } = query;
+  return { status, data, error, fetchStatus, isFetchedAfterMount, reload };
 }

@@ -298,21 +298,40 @@ describe('queryOutcome', () => {
   const reading = (
     status: ResultQuery<number>['status'],
     data: ResultQuery<number>['data'],
-    fetchStatus: ResultQuery<number>['fetchStatus'],
+    fetching: 'at rest' | 'tried again' | 'tried again on a newly opened page',
   ): ResultQuery<number> => ({
     status,
     data,
     error: status === 'error' ? (failure as unknown as Error) : null,
-    fetchStatus,
+    fetchStatus: fetching === 'at rest' ? 'idle' : 'fetching',
+    isFetchedAfterMount: fetching !== 'tried again on a newly opened page',
   });
 
   it.each([
-    ['a value, refetching', reading('success', ok(7), 'fetching'), { kind: 'ok', value: 7 }],
-    ['a failure, at rest', reading('success', err(failure), 'idle'), { kind: 'failed', failure, thrown: false }],
-    ['a failure, tried again', reading('success', err(failure), 'fetching'), { kind: 'loading' }],
-    ['a thrown error, at rest', reading('error', undefined, 'idle'), { kind: 'failed', failure, thrown: true }],
-    ['a thrown error, tried again', reading('error', undefined, 'fetching'), { kind: 'loading' }],
-    ['nothing yet', reading('pending', undefined, 'fetching'), { kind: 'loading' }],
+    ['a value, fetched again', reading('success', ok(7), 'tried again'), { kind: 'ok', value: 7 }],
+    [
+      'a held value on a newly opened page',
+      reading('success', ok(7), 'tried again on a newly opened page'),
+      { kind: 'ok', value: 7 },
+    ],
+    ['a failure', reading('success', err(failure), 'at rest'), { kind: 'failed', failure, thrown: false }],
+    [
+      'a failure, tried again',
+      reading('success', err(failure), 'tried again'),
+      { kind: 'failed', failure, thrown: false },
+    ],
+    [
+      'a held failure on a newly opened page',
+      reading('success', err(failure), 'tried again on a newly opened page'),
+      { kind: 'loading' },
+    ],
+    ['a thrown error', reading('error', undefined, 'at rest'), { kind: 'failed', failure, thrown: true }],
+    [
+      'a held thrown error on a newly opened page',
+      reading('error', undefined, 'tried again on a newly opened page'),
+      { kind: 'loading' },
+    ],
+    ['nothing yet', reading('pending', undefined, 'tried again'), { kind: 'loading' }],
   ])('reads %s', (_name, query, outcome) => {
     expect(queryOutcome(query)).toEqual(outcome);
   });

@@ -116,7 +116,8 @@ export const queryClientProvider = provider(
 );
 
 /** A query whose function returns the `Result` and never throws, with the way to load it again. */
-export interface ResultQuery<T> extends Pick<UseQueryResult<Result<T>>, 'status' | 'data' | 'error' | 'fetchStatus'> {
+export interface ResultQuery<T>
+  extends Pick<UseQueryResult<Result<T>>, 'status' | 'data' | 'error' | 'fetchStatus' | 'isFetchedAfterMount'> {
   /** Invalidates exactly what this query shows (its key, or the list it is read from). */
   readonly reload?: () => void;
 }
@@ -128,12 +129,13 @@ export type QueryOutcome<T> =
   | { readonly kind: 'ok'; readonly value: T };
 
 /**
- * The one reading of a `Result` held in a query. A refetch keeps the last value on screen (TanStack keeps `data`
- * while fetching); a failure is not kept while a new try runs, so a page opened after it failed never shows it
- * before it has asked again. Only a query without any value yet, such as one under a new key, is loading.
+ * The one reading of a `Result` held in a query. A refetch keeps the last outcome on screen (TanStack keeps `data`
+ * while fetching), except a failure that came before the screen watched it: a page opened after a failure shows
+ * the loading view while it asks again, never the failure it found. Only a query without any outcome yet, such as
+ * one under a new key, is loading too.
  */
 export function queryOutcome<T>(query: ResultQuery<T>): QueryOutcome<T> {
-  const trying = query.fetchStatus === 'fetching';
+  const trying = query.fetchStatus === 'fetching' && !query.isFetchedAfterMount;
   if (query.status === 'error') {
     if (trying) return { kind: 'loading' };
     const failure = query.error instanceof Failure ? query.error : Failure.unexpected(query.error);
