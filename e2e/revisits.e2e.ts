@@ -143,11 +143,20 @@ describe('a screen opened again', () => {
     await context.setOffline(false);
 
     const calls = apiCalls(page);
+    // Whether the held failure is ever drawn on the register, even for a moment.
+    await page.evaluate(() => {
+      const seen = window as unknown as { offlineShown: boolean };
+      seen.offlineShown = false;
+      new MutationObserver(() => {
+        const shown = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+        if ([...shown].some((element) => element.textContent?.includes('You are offline'))) seen.offlineShown = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
     await shownPage(page).getByRole('button', { name: 'Onboarding', exact: true }).click();
     await waitForScreen(page, '/staff/hr/onboarding');
     const register = shownPage(page);
     await register.locator('.app-card').first().waitFor();
-    expect(await register.getByText('You are offline').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { offlineShown: boolean }).offlineShown)).toBe(false);
     expect(calls.filter((call) => call.method === 'GET' && call.path.startsWith('/hr/onboardings')).length).toBe(1);
     await expectAccessible(page, 'onboarding register after an offline pull');
   });
