@@ -3,6 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useQuery } from '@tanstack/react-query';
 import { type ComponentType, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { useNavigate } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { createStore } from 'zustand/vanilla';
@@ -29,8 +30,12 @@ let ticks = 0;
 
 function Links() {
   const navigation = useNavigation();
+  const navigate = useNavigate();
   return (
     <>
+      <button type="button" onClick={() => navigate(1)}>
+        Go forward
+      </button>
       <button type="button" onClick={() => navigation.push('/thread')}>
         Open the thread
       </button>
@@ -167,6 +172,23 @@ describe('a page left by back', () => {
     await onTop('Thread page');
     await expect.element(top().getByText('answer 2')).toBeInTheDocument();
     expect(fetches).toBe(2);
+  });
+
+  it('starts afresh when the person comes forward to it again', async () => {
+    const client = mount();
+    await onTop('Home page');
+    await press('Open the thread');
+    await onTop('Thread page');
+    await expect.element(top().getByText('answer 1')).toBeInTheDocument();
+    await press('Go back');
+    await onTop('Home page');
+    await expect.poll(() => watchers(client)).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, leavingMs * 2));
+
+    await press('Go forward');
+    await onTop('Thread page');
+    await expect.element(top().getByText('answer 2')).toBeInTheDocument();
+    expect(watchers(client)).toBe(1);
   });
 
   it('leaves the page beneath a pushed page watching', async () => {
