@@ -103,7 +103,8 @@ export function useMyDepositAccount(accountId: string): ResultQuery<DepositAccou
   const list = useQuery(myDepositAccountsProvider(repository));
   const listed = listedAccount(list.data, accountId);
   const single = useQuery({ ...myDepositAccountProvider(repository, accountId), enabled: listed === undefined });
-  if (listed) return { status: 'success', data: ok(listed), error: null, fetchStatus: 'idle', isFetchedAfterMount: true, reload };
+  if (listed)
+    return { status: 'success', data: ok(listed), error: null, fetchStatus: 'idle', isFetchedAfterMount: true, reload };
   return resultQuery(single, reload);
 }
 
