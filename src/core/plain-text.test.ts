@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { plainText, plainTexts } from './plain-text';
+import { plainBody, plainText, plainTexts } from './plain-text';
 
 describe('plainText', () => {
   it.each([
@@ -31,5 +31,27 @@ describe('plainText', () => {
       months: 3,
       termsAccepted: true,
     });
+  });
+
+  it.each([
+    ['{"narration":"Cash deposit","amount":"500.00"}', '{"narration":"Cash deposit","amount":"500.00"}'],
+    ['{"note":"line one\\nline two"}', '{"note":"line one\\nline two"}'],
+    ['{"note":"a\\r\\nb\\tc\\u0000"}', '{"note":"a\\nb c"}'],
+    ['{"narration":"ok\u202etxe.fdp"}', '{"narration":"oktxe.fdp"}'],
+    ['{"password":"Pass\u200f"}', '{"password":"Pass\u200f"}'],
+    ['not JSON \u202e', 'not JSON \u202e'],
+  ])('sends the JSON body %j as %j', (body, sent) => {
+    expect(plainBody(body)).toBe(sent);
+  });
+
+  it('cleans a form’s text fields and keeps its file as it is', async () => {
+    const form = new FormData();
+    form.append('title', 'Week\u202e 1');
+    form.append('file', new Blob(['bytes']), 'notes.pdf');
+    const sent = plainBody(form) as FormData;
+    expect(sent.get('title')).toBe('Week 1');
+    const file = sent.get('file') as File;
+    expect([file.name, await file.text()]).toEqual(['notes.pdf', 'bytes']);
+    expect(plainBody(undefined)).toBeUndefined();
   });
 });

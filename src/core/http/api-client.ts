@@ -1,7 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 import { S } from '../../l10n/s';
 import { Failure, FailureKind } from '../failure';
-import { plainText, plainTexts } from '../plain-text';
 import { provider } from '../providers';
 import { err, ok, type Result } from '../result';
 import { type EndedSession, endedSessionTimeoutMs, type UploadLimits, uploadLimits } from './client-options';
@@ -46,13 +45,12 @@ function decodeErrorBody(error: unknown): void {
 
 function jsonBody(body: unknown): Pick<AxiosRequestConfig, 'data' | 'headers'> {
   if (body === undefined) return {};
-  // Hidden characters are dropped from every text before it leaves, whichever form it was typed in.
-  return { data: JSON.stringify(body, plainTexts), headers: { 'Content-Type': 'application/json' } };
+  return { data: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
 }
 
 function formWith(fields: FormFields, file: Blob, fileName: string): FormData {
   const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, plainText(value));
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
   form.append('file', file, fileName);
   return form;
 }
