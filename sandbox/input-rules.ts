@@ -1,7 +1,7 @@
-import { error, type SandboxReply } from './http';
+import { error, hiddenCharacters, type SandboxReply } from './http';
 
 // What a careful server refuses in any body before a handler reads it: amounts it could not hold exactly, and, on the
-// money, expense, advance and loan endpoints, texts with control characters or direction marks, or of any length.
+// money, expense, advance and loan endpoints, texts with control characters or direction marks, or past their length.
 
 /** The most an amount holds: ten digits before the point and two after it, as postings are kept. */
 export const amountDigits = { whole: 10, fraction: 2 } as const;
@@ -34,6 +34,7 @@ const guardedPrefixes = [
   '/loan-leads',
   '/loan-agents',
   '/dsa',
+  '/dsa-portal',
 ];
 
 /** Texts the forms take over several lines; every other text is one line. */
@@ -52,12 +53,7 @@ const multiLineKeys = new Set([
 export const singleLineLimit = 200;
 export const multiLineLimit = 2000;
 
-/** C0 controls but the line breaks, DEL and C1 controls. */
-// biome-ignore lint/suspicious/noControlCharactersInRegex: finding control characters is the point
-const controlsButLineBreaks = /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f-\u009f]/u;
-const lineBreaks = /[\n\r]/u;
-/** Embeddings, overrides, isolates and the invisible direction marks: they make a text read other than it is. */
-const directionMarks = /[\u202a-\u202e\u2066-\u2069\u200e\u200f\u061c]/u;
+const lineBreaks = /[\n\r]/gu;
 
 const plainDecimal = /^-?(\d+)(?:\.(\d+))?$/;
 
@@ -75,8 +71,9 @@ export function beyondAmountBound(value: unknown): boolean {
 /** Why a text of the guarded endpoints is refused, or null. */
 export function textFault(key: string, text: string): string | null {
   const multiLine = multiLineKeys.has(key);
-  if (!multiLine && lineBreaks.test(text)) return `"${key}" is one line: take out the line breaks.`;
-  if (directionMarks.test(text) || controlsButLineBreaks.test(text)) {
+  const unbroken = text.replace(lineBreaks, '');
+  if (!multiLine && unbroken !== text) return `"${key}" is one line: take out the line breaks.`;
+  if (unbroken.replace(hiddenCharacters, '') !== unbroken) {
     return `"${key}" holds a control character or a direction mark: type it again as plain text.`;
   }
   const limit = multiLine ? multiLineLimit : singleLineLimit;
