@@ -1,4 +1,4 @@
-import { Money } from '../../../core/money';
+import { Money, postableMoney } from '../../../core/money';
 import type { PostingRecord } from '../../../data/keyed-posting';
 import type { S } from '../../../l10n/s';
 import { type AgentCollection, type AgentCustomer, OpenDepositBody } from '../../../models/agent-field';
@@ -102,12 +102,6 @@ export interface OpenDepositForm {
   readonly termsAccepted: boolean;
 }
 
-/** A positive amount at two places, or null: "0.004" would go out as "0.00". */
-function positive(text: string): Money | null {
-  const amount = Money.tryParse(text);
-  return amount === null || amount.rescale(2).units <= 0n ? null : amount;
-}
-
 export type OpenDepositCheck =
   | { readonly kind: 'refused'; readonly problem: Wording }
   | { readonly kind: 'ready'; readonly body: (clientReference: string) => OpenDepositBody };
@@ -116,8 +110,8 @@ export type OpenDepositCheck =
 export function checkOpenDeposit(form: OpenDepositForm): OpenDepositCheck {
   const refuse = (problem: Wording): OpenDepositCheck => ({ kind: 'refused', problem });
   const months = wholeNumber(form.months);
-  const rate = positive(form.rate.trim());
-  const amount = positive(form.amount.trim().replaceAll(',', ''));
+  const rate = postableMoney(form.rate.trim());
+  const amount = postableMoney(form.amount.trim().replaceAll(',', ''));
   const customer = form.customer;
   if (customer === null) return refuse((s) => s.fieldAgent.chooseCustomerFirst);
   if (months === null || months < 1 || months > longestTermMonths)
