@@ -1,3 +1,4 @@
+import { JwtClaims } from './claims';
 import { provider } from './providers';
 import { SerialQueue } from './serial-queue';
 
@@ -8,16 +9,39 @@ import { SerialQueue } from './serial-queue';
  */
 export class SessionEpoch {
   private value = 0;
+  /** Whom the current session is for: the subject its tokens name, null for none or unknown. */
+  private holder: string | null = null;
+  private named: { readonly token: string; readonly subject: string | null } | null = null;
   private readonly writes = new SerialQueue();
 
   get current(): number {
     return this.value;
   }
 
-  /** A session begins or ends; returns the new stamp. */
-  advance(): number {
+  /** A session begins (for `holder`, when known) or ends; returns the new stamp. */
+  advance(holder: string | null = null): number {
     this.value += 1;
+    this.holder = holder;
     return this.value;
+  }
+
+  /** Whom the session of `stamp` is for, while it is the current one; null when unknown or ended. */
+  holderOf(stamp: number): string | null {
+    return this.isCurrent(stamp) ? this.holder : null;
+  }
+
+  /**
+   * Whether an access token may serve the session of `stamp`: not once that session has ended, nor when it names
+   * someone other than whom the session is for (the browser's other tabs share the stored tokens, and another
+   * person may have signed in there). A token or session that names no one cannot be told apart and fits.
+   */
+  fits(stamp: number, accessToken: string): boolean {
+    if (!this.isCurrent(stamp)) return false;
+    if (this.holder === null) return true;
+    // Every request asks about the same token until it is renewed: it is read once.
+    if (this.named?.token !== accessToken)
+      this.named = { token: accessToken, subject: JwtClaims.decode(accessToken).subject };
+    return this.named.subject === null || this.named.subject === this.holder;
   }
 
   isCurrent(stamp: number): boolean {
