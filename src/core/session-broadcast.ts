@@ -1,32 +1,25 @@
 import { provider } from './providers';
 
-/** What another tab did with the shared session: ended it, or signed somebody in (`holder`: whom, when known). */
-export type ElsewhereNews = { readonly kind: 'ended' } | { readonly kind: 'signedIn'; readonly holder: string | null };
+/** What another tab did with the shared session: ended it, or signed somebody in (maybe someone else). */
+export type ElsewhereNews = 'ended' | 'signedIn';
 
 /**
  * Tells the app's other tabs in this browser what became of the session they share through storage: that it
  * ended, so that none of them goes on showing it (or the customer copy only the tab holding the database can
- * clear), or that somebody signed in, whose tokens are the stored ones from then on. Silent where there are no
+ * clear), or that somebody signed in, whose tokens are the stored ones from then on (the message says no more:
+each tab reads the store to learn whose they are, and a message that comes late cannot mislead it). Silent where there are no
  * other tabs to tell.
  */
 export interface SessionBroadcast {
   announceEnd(): void;
-  /** `holder`: the subject of the new session's tokens, null when they name no one. */
-  announceSignIn(holder: string | null): void;
+  announceSignIn(): void;
   /** Called with what another tab did; returns the function that stops listening. */
   onElsewhere(listener: (news: ElsewhereNews) => void): () => void;
   dispose(): void;
 }
 
 const channelName = 'kavelmora.session';
-const ended = 'ended';
-
-/** A message of another tab, which may run another version of the app: anything else is passed over. */
-function newsIn(data: unknown): ElsewhereNews | null {
-  if (data === ended) return { kind: 'ended' };
-  const holder = (data as { signedIn?: unknown } | null)?.signedIn;
-  return holder === null || typeof holder === 'string' ? { kind: 'signedIn', holder } : null;
-}
+const news: readonly unknown[] = ['ended', 'signedIn'] satisfies ElsewhereNews[];
 
 export function createSessionBroadcast(
   open: (() => BroadcastChannel) | null = typeof BroadcastChannel === 'function'
@@ -38,19 +31,20 @@ export function createSessionBroadcast(
   (channel as { unref?: () => void } | null)?.unref?.();
   const listeners = new Set<(news: ElsewhereNews) => void>();
   channel?.addEventListener('message', (event: MessageEvent) => {
-    const news = newsIn(event.data);
-    if (news === null) return;
-    for (const listener of [...listeners]) listener(news);
+    // Another tab may run another version of the app: what this one does not know is passed over.
+    const data: unknown = event.data;
+    if (!news.includes(data)) return;
+    for (const listener of [...listeners]) listener(data as ElsewhereNews);
   });
   return {
     announceEnd() {
-      channel?.postMessage(ended);
+      channel?.postMessage('ended' satisfies ElsewhereNews);
     },
-    announceSignIn(holder) {
-      channel?.postMessage({ signedIn: holder });
+    announceSignIn() {
+      channel?.postMessage('signedIn' satisfies ElsewhereNews);
     },
     onElsewhere(listener) {
-      const own = (news: ElsewhereNews) => listener(news);
+      const own = (told: ElsewhereNews) => listener(told);
       listeners.add(own);
       return () => {
         listeners.delete(own);

@@ -191,11 +191,9 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
   const open = (owner: number, state: AuthState) => {
     openedIn = owner;
     set(state);
-    stopOtherTabs ??= deps.otherTabs?.onElsewhere((news) => {
-      if (news.kind === 'ended') void endedElsewhere();
-      // The same person signing in again leaves this tab's session as it is; anyone else's sign-in ends it.
-      else if (news.holder === null || openedIn === null || news.holder !== epoch.holderOf(openedIn)) void replaced();
-    });
+    stopOtherTabs ??= deps.otherTabs?.onElsewhere((news) =>
+      news === 'ended' ? void endedElsewhere() : void signedInElsewhere(),
+    );
   };
 
   const forgetFieldWork = async () => {
@@ -249,6 +247,16 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     termsGate.reset();
     set(signedOutAuthState);
     deps.serverCache.clear();
+  };
+
+  /** The same person signing in again leaves this tab's session as it is; anyone else's sign-in ends it. */
+  const signedInElsewhere = async () => {
+    const owner = openOwner();
+    if (owner === null) return;
+    const stored = await storage.readStoredAccessToken();
+    if (stored.kind === 'ok' && stored.value && epoch.isCurrent(owner) && !epoch.fits(owner, stored.value)) {
+      await replaced();
+    }
   };
 
   /**
@@ -381,7 +389,7 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     const owner = epoch.advance(holder);
     const saved = await epoch.write(owner, () => storage.saveTokens(tokens.accessToken, tokens.refreshToken));
     const kept = saved?.kind === 'ok' && epoch.isCurrent(owner);
-    if (kept) deps.otherTabs?.announceSignIn(holder);
+    if (kept) deps.otherTabs?.announceSignIn();
     return [owner, kept];
   };
 
@@ -529,7 +537,7 @@ function pushOnFirstUse(use: FirstUse<MemberPush>): MemberPush {
 function otherTabsOnFirstUse(use: FirstUse<SessionBroadcast>): SessionBroadcast {
   return {
     announceEnd: () => void use((tabs) => tabs.announceEnd()),
-    announceSignIn: (holder) => void use((tabs) => tabs.announceSignIn(holder)),
+    announceSignIn: () => void use((tabs) => tabs.announceSignIn()),
     onElsewhere(listener) {
       const stop = use((tabs) => tabs.onElsewhere(listener));
       return () => void stop.then((stopListening) => stopListening?.());
