@@ -32,13 +32,8 @@ export function webCrossTabLock(name: string): CrossTabLock {
 /** For tests: every "tab" given the same instance takes turns. */
 export class MemoryCrossTabLock implements CrossTabLock {
   private readonly queue = new SerialQueue();
-  /** How many tasks have run or are running. */
-  taken = 0;
 
   run<T>(task: () => Promise<T>): Promise<T> {
-    return this.queue.run(() => {
-      this.taken += 1;
-      return task();
-    });
+    return this.queue.run(task);
   }
 }

@@ -42,7 +42,10 @@ function rotatingServer(refreshDelayMs = 0) {
       const sub = owners.get(refreshToken);
       if (sub === undefined || spent.has(refreshToken)) {
         log.reused += 1;
-        return HttpResponse.json({ message: 'This sign-in was already renewed, so it has been closed.' }, { status: 401 });
+        return HttpResponse.json(
+          { message: 'This sign-in was already renewed, so it has been closed.' },
+          { status: 401 },
+        );
       }
       spent.add(refreshToken);
       serial += 1;
