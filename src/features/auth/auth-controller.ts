@@ -326,7 +326,13 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     const holder = JwtClaims.decode(access.kind === 'ok' ? access.value : null).subject ?? (profile?.id || null);
     if (!refresh.value || profile === null) {
       set(signedOutAuthState);
-    } else if (kind.value === SessionKind.staff && profile instanceof AuthenticatedStaffProfile) {
+    } else if (
+      kind.value === SessionKind.staff &&
+      profile instanceof AuthenticatedStaffProfile &&
+      // A staff profile is named after its tokens' subject: another person's tokens beside it are a sign-in in
+      // another tab that has not stored its profile yet.
+      (!profile.id || holder === profile.id)
+    ) {
       const restored = epoch.advance(holder);
       void termsGate.checkHolding();
       open(restored, staffAuthState(profile));
