@@ -11,7 +11,6 @@ export class SessionEpoch {
   private value = 0;
   /** Whom the current session is for: the subject its tokens name, null for none or unknown. */
   private holder: string | null = null;
-  private named: { readonly token: string; readonly subject: string | null } | null = null;
   private readonly writes = new SerialQueue();
 
   get current(): number {
@@ -38,10 +37,8 @@ export class SessionEpoch {
   fits(stamp: number, accessToken: string): boolean {
     if (!this.isCurrent(stamp)) return false;
     if (this.holder === null) return true;
-    // Every request asks about the same token until it is renewed: it is read once.
-    if (this.named?.token !== accessToken)
-      this.named = { token: accessToken, subject: JwtClaims.decode(accessToken).subject };
-    return this.named.subject === null || this.named.subject === this.holder;
+    const subject = JwtClaims.decode(accessToken).subject;
+    return subject === null || subject === this.holder;
   }
 
   isCurrent(stamp: number): boolean {
