@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
+import { refreshLockName } from '../src/core/http/auth-interceptor';
 import { sEn } from '../src/l10n/s';
 import {
   control,
@@ -28,10 +29,10 @@ async function heldReplies(): Promise<number> {
 
 /** Whether a tab of the page's browser waits for another's token refresh to end. */
 function waitsForRefresh(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
+  return page.evaluate(async (name) => {
     const { pending = [] } = await navigator.locks.query();
-    return pending.some((lock) => lock.name === 'kavelmora.token-refresh');
-  });
+    return pending.some((lock) => lock.name === name);
+  }, refreshLockName);
 }
 
 describe('two tabs of one browser', () => {
