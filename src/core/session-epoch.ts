@@ -3,6 +3,15 @@ import { provider } from './providers';
 import { SerialQueue } from './serial-queue';
 
 /**
+ * Whether `accessToken` names someone other than `holder`. A token or a session that names no one cannot be told
+ * apart, and is taken as the same person's.
+ */
+export function namesAnother(accessToken: string | null, holder: string | null): boolean {
+  const subject = JwtClaims.decode(accessToken).subject;
+  return holder !== null && subject !== null && subject !== holder;
+}
+
+/**
  * Counts the sessions of this phone: it moves on at every sign-in, sign-out and expiry. Work stamped with an
  * earlier value (a request, a replay, a reply still on its way) belongs to a session that has ended and must change
  * nothing of the one open now.
@@ -30,15 +39,11 @@ export class SessionEpoch {
   }
 
   /**
-   * Whether an access token may serve the session of `stamp`: not once that session has ended, nor when it names
-   * someone other than whom the session is for (the browser's other tabs share the stored tokens, and another
-   * person may have signed in there). A token or session that names no one cannot be told apart and fits.
+   * Whether an access token may serve the session of `stamp`: not once that session has ended, nor when it is
+   * another person's (the browser's other tabs share the stored tokens, and another person may have signed in there).
    */
-  fits(stamp: number, accessToken: string): boolean {
-    if (!this.isCurrent(stamp)) return false;
-    if (this.holder === null) return true;
-    const subject = JwtClaims.decode(accessToken).subject;
-    return subject === null || subject === this.holder;
+  fits(stamp: number, accessToken: string | null): boolean {
+    return this.isCurrent(stamp) && !namesAnother(accessToken, this.holder);
   }
 
   isCurrent(stamp: number): boolean {

@@ -7,7 +7,7 @@ import { provider } from '../../core/providers';
 import { err, ok, type Result, type Unit, unit } from '../../core/result';
 import { type ServerCache, serverCacheProvider } from '../../core/server-cache';
 import type { SessionBroadcast } from '../../core/session-broadcast';
-import { type SessionEpoch, sessionEpochProvider } from '../../core/session-epoch';
+import { namesAnother, type SessionEpoch, sessionEpochProvider } from '../../core/session-epoch';
 import { SessionEvent, type SessionEvents, sessionEventsProvider } from '../../core/session-events';
 import { type JsonMap, SessionKind, type TokenStorage, tokenStorageProvider } from '../../core/token-storage';
 import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
@@ -254,9 +254,8 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     const owner = openOwner();
     if (owner === null) return;
     const stored = await storage.readStoredAccessToken();
-    if (stored.kind === 'ok' && stored.value && epoch.isCurrent(owner) && !epoch.fits(owner, stored.value)) {
-      await replaced();
-    }
+    // Read after the store answered: a session that ended meanwhile is left to what ended it.
+    if (stored.kind === 'ok' && namesAnother(stored.value, epoch.holderOf(owner))) await replaced();
   };
 
   /**
@@ -377,9 +376,8 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     const [access, refresh] = await epoch.writeAlways(() =>
       Promise.all([storage.readStoredAccessToken(), storage.readRefreshToken()]),
     );
-    const named = JwtClaims.decode(access.kind === 'ok' ? access.value : null).subject;
     // Someone else signed in in another tab a moment ago: what is stored is theirs, and stays.
-    if (holder !== null && named !== null && named !== holder) return replaced();
+    if (access.kind === 'ok' && namesAnother(access.value, holder)) return replaced();
     await forgetSession();
     startDetached(() =>
       sayGoodbye(member, access.kind === 'ok' ? access.value : null, refresh.kind === 'ok' ? refresh.value : null),
