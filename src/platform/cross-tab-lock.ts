@@ -8,7 +8,7 @@ export interface CrossTabLock {
   run<T>(task: () => Promise<T>): Promise<T>;
 }
 
-interface LockManagerLike {
+export interface LockManagerLike {
   request<T>(name: string, callback: () => Promise<T>): Promise<T>;
 }
 
@@ -21,11 +21,22 @@ function browserLocks(): LockManagerLike | null {
  * The browser's Web Locks under `name`; a browser without them (an old WebView, where the app has one tab anyway)
  * keeps only this tab's own order.
  */
-export function webCrossTabLock(name: string): CrossTabLock {
-  const locks = browserLocks();
+export function webCrossTabLock(name: string, locks: LockManagerLike | null = browserLocks()): CrossTabLock {
   const own = new SerialQueue();
   return {
-    run: (task) => (locks === null ? own.run(task) : locks.request(name, task)),
+    run(task) {
+      if (locks === null) return own.run(task);
+      let started = false;
+      const held = async () => {
+        started = true;
+        return task();
+      };
+      // A page the browser will not lend locks to (an opaque origin) still runs the task, in its own order.
+      return locks.request(name, held).catch((error: unknown) => {
+        if (started) throw error;
+        return own.run(task);
+      });
+    },
   };
 }
 
