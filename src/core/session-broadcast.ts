@@ -6,9 +6,9 @@ export type ElsewhereNews = 'ended' | 'signedIn';
 /**
  * Tells the app's other tabs in this browser what became of the session they share through storage: that it
  * ended, so that none of them goes on showing it (or the customer copy only the tab holding the database can
- * clear), or that somebody signed in, whose tokens are the stored ones from then on (the message says no more:
-each tab reads the store to learn whose they are, and a message that comes late cannot mislead it). Silent where there are no
- * other tabs to tell.
+ * clear), or that somebody signed in, whose tokens are the stored ones from then on. A sign-in's message says no
+ * more: each tab reads the store to learn whose they are, so a message that comes late cannot mislead it. Silent
+ * where there are no other tabs to tell.
  */
 export interface SessionBroadcast {
   announceEnd(): void;
