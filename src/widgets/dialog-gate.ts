@@ -12,7 +12,7 @@ export function dialogGate(): DialogGate {
   let holder: object | null = null;
   return {
     take() {
-      if (holder !== null) return null;
+      if (holder) return null;
       const own = {};
       holder = own;
       return () => {

@@ -31,7 +31,8 @@ export function useOwnedAlert(): (
   }, []);
   return useCallback(
     async (options: AlertOptions, onPresented?: (alert: HTMLIonAlertElement) => void) => {
-      const pass = mounted.current && release.current === null ? gate.take() : null;
+      // Refused while this or another dialog of the screen opens or is open.
+      const pass = gate.take();
       if (pass === null) return null;
       release.current = pass;
       try {

@@ -34,55 +34,47 @@ export function useLazyModal<P extends object>(
   const [inner] = useState(dialogGate);
   const [host, setHost] = useState<HTMLElement | null>(null);
   const modal = useRef<HTMLIonModalElement | null>(null);
+  // The open presentation's hand-back of the gate; none once the caller has left.
   const release = useRef<(() => void) | null>(null);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       release.current?.();
+      release.current = null;
       // Its content unmounts with the caller: an open modal must not stay behind empty.
       void modal.current?.dismiss();
-    };
-  }, []);
+    },
+    [],
+  );
 
   const present = useCallback(
     (options: LazyModalOptions) => {
       const { onDidDismiss, ...rest } = options;
-      const pass = mounted.current && release.current === null ? gate.take() : null;
+      // Refused while this or another dialog of the screen opens or is open.
+      const pass = gate.take();
       if (pass === null) {
-        void Promise.resolve().then(() => onDidDismiss?.({}));
+        // Settled after the caller's own bookkeeping of this call, as a real closing would be.
+        queueMicrotask(() => onDidDismiss?.({}));
         return false;
       }
       release.current = pass;
+      const live = () => release.current === pass;
       const element = document.createElement('div');
-      const closed = async (): Promise<LazyModalClosed> => {
-        try {
-          const { createModal, nameDialog } = await import('./ionic/modal');
-          if (!mounted.current) return {};
-          const created = await createModal({ ...rest, component: element });
-          if (!mounted.current) {
-            created.remove();
-            return {};
-          }
-          modal.current = created;
-          setHost(element);
-          // Presenting puts the content in the modal; it is named once drawn, before the modal takes the focus.
-          await Promise.all([created.present(), nameDialog(created)]);
-          const { data, role } = await created.onDidDismiss();
-          return { data, role };
-        } catch {
-          return {};
-        }
+      const show = (created: HTMLIonModalElement) => {
+        if (!live()) return false;
+        modal.current = created;
+        setHost(element);
+        return true;
       };
-      void closed().then((outcome) => {
-        modal.current = null;
-        release.current = null;
-        pass();
-        if (mounted.current) setHost(null);
-        onDidDismiss?.(outcome);
-      });
+      void import('./ionic/modal')
+        .then((code) => code.runModal({ ...rest, component: element }, show))
+        .catch((): LazyModalClosed => ({}))
+        .then((outcome) => {
+          // A closed modal's refs may stay: dismissing it again, or handing back a gate it no longer holds, is a no-op.
+          pass();
+          setHost(null);
+          onDidDismiss?.(outcome);
+        });
       return true;
     },
     [gate],
@@ -92,6 +84,6 @@ export function useLazyModal<P extends object>(
     void modal.current?.dismiss(data, role);
   }, []);
 
-  const content = createElement(DialogGateContext.Provider, { value: inner }, createElement(component, props));
+  const content = createElement(DialogGateContext, { value: inner }, createElement(component, props));
   return [present, dismiss, host ? createPortal(content, host) : null];
 }
