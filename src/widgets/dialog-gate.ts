@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 /**
  * The right to show a dialog: one at a time. `take` gives the way to hand it back, or null while another dialog is
@@ -27,5 +27,3 @@ export function dialogGate(): DialogGate {
  * answer goes to the other. A dialog's content gets a gate of its own, so a picker it opens is not refused.
  */
 export const DialogGateContext = createContext<DialogGate>(dialogGate());
-
-export const useDialogGate = (): DialogGate => useContext(DialogGateContext);

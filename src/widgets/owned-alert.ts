@@ -1,6 +1,6 @@
 import type { AlertOptions } from '@ionic/core/components';
-import { useCallback, useEffect, useRef } from 'react';
-import { useDialogGate } from './dialog-gate';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { DialogGateContext } from './dialog-gate';
 
 export interface AlertClosed {
   readonly role: string | undefined;
@@ -16,7 +16,7 @@ export function useOwnedAlert(): (
   options: AlertOptions,
   onPresented?: (alert: HTMLIonAlertElement) => void,
 ) => Promise<AlertClosed | null> {
-  const gate = useDialogGate();
+  const gate = useContext(DialogGateContext);
   const open = useRef<HTMLIonAlertElement | null>(null);
   // Taken before the first wait: a second call while the dialog's code loads must not open a second one.
   const release = useRef<(() => void) | null>(null);

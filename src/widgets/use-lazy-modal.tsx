@@ -1,7 +1,16 @@
 import type { ModalOptions } from '@ionic/core/components';
-import { type ComponentType, createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
-import { DialogGateContext, dialogGate, useDialogGate } from './dialog-gate';
+import { DialogGateContext, dialogGate } from './dialog-gate';
 
 export interface LazyModalClosed {
   readonly data?: unknown;
@@ -30,7 +39,7 @@ export function useLazyModal<P extends object>(
   dismiss: (data?: unknown, role?: string) => void,
   node: ReactNode,
 ] {
-  const gate = useDialogGate();
+  const gate = useContext(DialogGateContext);
   const [inner] = useState(dialogGate);
   const [host, setHost] = useState<HTMLElement | null>(null);
   const modal = useRef<HTMLIonModalElement | null>(null);
@@ -58,10 +67,9 @@ export function useLazyModal<P extends object>(
         return false;
       }
       release.current = pass;
-      const live = () => release.current === pass;
       const element = document.createElement('div');
       const show = (created: HTMLIonModalElement) => {
-        if (!live()) return false;
+        if (release.current !== pass) return false;
         modal.current = created;
         setHost(element);
         return true;
