@@ -21,8 +21,12 @@ function ReturnReasonDialog({ file, close }: { file: LoanApplicationSummary | nu
   const [reason, setReason] = useState('');
   return (
     <div className="kv-return-dialog" data-testid="return-reason-dialog">
-      <h2 className="text-title-large">{s.sendBackTitle}</h2>
-      {file && <p className="text-title-small">{`${file.memberName} · ${file.applicationNumber}`}</p>}
+      <div>
+        <h2 className="text-title-large">{s.sendBackTitle}</h2>
+        {file && (
+          <p className="text-title-small kv-return-dialog-file">{`${file.memberName} · ${file.applicationNumber}`}</p>
+        )}
+      </div>
       <p className="text-body-medium">{s.sendBackBody}</p>
       <IonTextarea
         fill="outline"
