@@ -97,7 +97,12 @@ describe('the branch manager’s team', () => {
     const { page } = await journey.phone();
     await signInStaff(page, manager);
     await openTeam(page);
-    await waitingRows(page).nth(1).getByText('LA-2026-0302', { exact: false }).waitFor();
+    await waitingRows(page).nth(1).waitFor();
+    // The first two waiting files, whichever the journeys before left.
+    const lines = await waitingRows(page).locator('.kv-awaiting-block .kv-card-note').allTextContents();
+    const [first, second] = lines.map((line) => line.split(' · ')[0]!);
+    const idOf = (number: string) =>
+      journey.sandbox.state.memberHome.loans.find((f) => f.applicationNumber === number)!.id;
     // Two fingers: the second tap lands while the first one's dialog is still on its way (its code loading).
     await page.evaluate(async () => {
       const sendBack = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) .kv-awaiting-file')].map((row) =>
@@ -108,7 +113,7 @@ describe('the branch manager’s team', () => {
       sendBack[1]?.click();
     });
     const dialog = page.getByTestId('return-reason-dialog');
-    await dialog.getByText(' · LA-2026-0301', { exact: false }).waitFor();
+    await dialog.getByText(` · ${first}`, { exact: false }).waitFor();
     await expectAccessible(page, 'send-back dialog');
     await screenshot(page, 'team-send-back-two-taps');
     expect(await page.locator('ion-modal').count()).toBe(1);
@@ -116,11 +121,11 @@ describe('the branch manager’s team', () => {
     await dialog.waitFor({ state: 'detached' });
     // The second row was never held: its Send back names its own file, and the reason goes to it.
     await waitingRows(page).nth(1).getByRole('button', { name: 'Send back' }).click();
-    await dialog.getByText('LA-2026-0302', { exact: false }).waitFor();
+    await dialog.getByText(` · ${second}`, { exact: false }).waitFor();
     await dialog.getByLabel('Reason').fill('The partner has not paid out yet');
     await dialog.getByRole('button', { name: 'Send back' }).click();
-    await page.getByText('LA-2026-0302 went back to Approved.').waitFor();
-    expect([awaiting('LOAN-0301'), awaiting('LOAN-0302')]).toEqual([true, false]);
+    await page.getByText(`${second} went back to Approved.`).waitFor();
+    expect([awaiting(idOf(first!)), awaiting(idOf(second!))]).toEqual([true, false]);
   });
 
   it('steps the months across the year and sets a target the dashboard then shows', async () => {
