@@ -18,7 +18,7 @@ export function useOwnedAlert(): (
 ) => Promise<AlertClosed | null> {
   const gate = useContext(DialogGateContext);
   const open = useRef<HTMLIonAlertElement | null>(null);
-  // Taken before the first wait: a second call while the dialog's code loads must not open a second one.
+  // The screen's gate, held from before the first wait until the alert has closed; handed back at once on leaving.
   const release = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
