@@ -1,0 +1,91 @@
+import { type RefObject, useRef } from 'react';
+
+const focusable =
+  'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), ' +
+  'ion-button:not([disabled]), ion-item[button], [tabindex]:not([tabindex="-1"])';
+
+/** Focuses a control, an Ionic one through the element inside it that takes the focus. */
+export function focusControl(control: HTMLElement): void {
+  const inner = control.shadowRoot?.querySelector<HTMLElement>('button, a[href], input, textarea');
+  (inner ?? control).focus();
+}
+
+/** Where focus lands in an item: its first control, else the item itself (read out, not a Tab stop). */
+function focusInto(item: HTMLElement): void {
+  const control = item.querySelector<HTMLElement>(focusable);
+  if (control !== null) {
+    focusControl(control);
+    return;
+  }
+  if (!item.hasAttribute('tabindex')) item.tabIndex = -1;
+  item.focus();
+}
+
+/** The heading of the page a gone list was on: its app bar's title, else its first top-level heading. */
+function headingOf(page: Element): HTMLElement | null {
+  for (const heading of page.querySelectorAll<HTMLElement>('ion-title, h1')) {
+    if (heading.closest('ion-modal, ion-popover, ion-alert') === null) return heading;
+  }
+  return null;
+}
+
+function focusLost(left: Element): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.isConnected || left.contains(active);
+}
+
+/**
+ * Follows a list item whose action will take it away (approved, confirmed, removed): once it has gone, if the focus
+ * went with it, the focus moves to the item now in its place, else the one before, else — the list empty — the
+ * page's heading. Focus the person has put elsewhere meanwhile stays. Returns the stop.
+ */
+export function followLeavingItem(item: HTMLElement): () => void {
+  const list = item.parentElement;
+  const page = item.closest('.ion-page, ion-modal') ?? document.body;
+  if (list === null) return () => {};
+  const index = Array.prototype.indexOf.call(list.children, item) as number;
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+    watcher.disconnect();
+    document.removeEventListener('focusin', movedAway, true);
+  };
+  // A press somewhere else of the person's own is theirs to keep.
+  const movedAway = (event: FocusEvent) => {
+    if (event.target instanceof Node && !item.contains(event.target)) stop();
+  };
+  const watcher = new MutationObserver(() => {
+    if (stopped || item.isConnected) return;
+    stop();
+    if (!focusLost(item) || !page.isConnected) return;
+    const items = list.isConnected ? Array.from(list.children).filter((c): c is HTMLElement => c instanceof HTMLElement) : [];
+    const next = items[index] ?? items[index - 1];
+    if (next !== undefined) {
+      focusInto(next);
+      return;
+    }
+    const heading = headingOf(page);
+    if (heading === null) return;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  });
+  watcher.observe(page, { childList: true, subtree: true });
+  document.addEventListener('focusin', movedAway, true);
+  return stop;
+}
+
+/**
+ * For a list item that may take itself away: `leaving()` (called when its action has succeeded) follows it until
+ * it has gone. Its unmount is that going, so the following outlives the component.
+ */
+export function useLeavingItem<T extends HTMLElement>(): { readonly ref: RefObject<T | null>; leaving(): void } {
+  const ref = useRef<T>(null);
+  const stop = useRef<() => void>(undefined);
+  return {
+    ref,
+    leaving() {
+      stop.current?.();
+      if (ref.current !== null) stop.current = followLeavingItem(ref.current);
+    },
+  };
+}
