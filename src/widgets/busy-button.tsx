@@ -1,8 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import './loading-block.css';
 
-export interface BusyButtonProps {
+type IonButtonProps = ComponentProps<typeof IonButton>;
+
+export interface BusyButtonProps
+  extends Omit<IonButtonProps, 'children' | 'disabled' | 'onClick' | 'type' | 'fill' | 'ref' | 'onFocus' | 'onBlur'> {
   children: ReactNode;
   /** While true the button refuses presses and shows the progress label with a ring; it keeps the focus. */
   busy?: boolean;
@@ -13,14 +16,8 @@ export interface BusyButtonProps {
   onClick?: () => void;
   type?: 'button' | 'submit';
   fill?: 'solid' | 'outline' | 'clear';
-  /** One of the theme's colours; the primary when absent. */
-  color?: string;
-  size?: 'small' | 'default' | 'large';
-  expand?: 'block' | 'full';
-  shape?: 'round';
   /** A name that says what the button acts on, beginning with its visible text; the busy label replaces it. */
   label?: string;
-  className?: string;
   testId?: string;
 }
 
@@ -63,33 +60,30 @@ export function BusyButton({
   disabled = false,
   onClick,
   type = 'button',
-  fill = 'solid',
-  color,
-  size,
-  expand,
-  shape,
+  fill,
   label,
   className,
   testId,
+  'aria-label': ariaLabel,
+  ...rest
 }: BusyButtonProps) {
   const host = useRef<HTMLIonButtonElement>(null);
   const [focused, setFocused] = useState(false);
   const refusing = busy || (disabled && focused);
   useBusyMarks(host, busy, busyLabel, refusing);
   const showsBusy = busy && busyLabel !== undefined;
+  const name = label ?? ariaLabel;
   return (
     <IonButton
+      {...rest}
+      {...(testId === undefined ? {} : { 'data-testid': testId })}
       ref={host}
       // A refusing submit button submits nothing.
       type={refusing ? 'button' : type}
       fill={fill}
-      color={color}
-      size={size}
-      expand={expand}
-      shape={shape}
-      aria-label={showsBusy ? undefined : label}
+      // Ionic moves the name inside once, then follows changes but not a removal: busy, the label is the name.
+      aria-label={showsBusy && name !== undefined ? busyLabel : name}
       className={refusing ? `${className ?? ''} app-busy-button` : className}
-      data-testid={testId}
       disabled={disabled && !refusing}
       onClick={refusing ? undefined : onClick}
       onFocus={() => setFocused(true)}

@@ -34,16 +34,32 @@ function focusLost(left: Element): boolean {
   return active === null || active === document.body || !active.isConnected || left.contains(active);
 }
 
+/** A sibling focus may move to: drawn, and no overlay kept in the page's tree. */
+function takesFocus(element: Element | null): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    !element.matches('ion-modal, ion-popover, ion-alert, ion-action-sheet, [hidden]') &&
+    element.getClientRects().length > 0
+  );
+}
+
+function nearest(start: Element | null, step: (element: Element) => Element | null): HTMLElement | null {
+  for (let element = start; element !== null; element = step(element)) {
+    if (takesFocus(element)) return element;
+  }
+  return null;
+}
+
 /**
- * Follows a list item whose action will take it away (approved, confirmed, removed): once it has gone, if the focus
- * went with it, the focus moves to the item now in its place, else the one before, else — the list empty — the
- * page's heading. Focus the person has put elsewhere meanwhile stays. Returns the stop.
+ * Follows a list item (or a lone control) whose action will take it away — approved, confirmed, acknowledged:
+ * once it has gone, if the focus went with it, the focus moves to what followed it, else to what came before it,
+ * else (the list empty) to the page's heading. Focus the person has put elsewhere meanwhile stays. Returns the stop.
  */
 export function followLeavingItem(item: HTMLElement): () => void {
-  const list = item.parentElement;
   const page = item.closest('.ion-page, ion-modal') ?? document.body;
-  if (list === null) return () => {};
-  const index = Array.prototype.indexOf.call(list.children, item) as number;
+  const after = item.nextElementSibling;
+  const before = item.previousElementSibling;
   let stopped = false;
   const stop = () => {
     stopped = true;
@@ -58,9 +74,10 @@ export function followLeavingItem(item: HTMLElement): () => void {
     if (stopped || item.isConnected) return;
     stop();
     if (!focusLost(item) || !page.isConnected) return;
-    const items = list.isConnected ? Array.from(list.children).filter((c): c is HTMLElement => c instanceof HTMLElement) : [];
-    const next = items[index] ?? items[index - 1];
-    if (next !== undefined) {
+    const next =
+      (after?.isConnected ? nearest(after, (e) => e.nextElementSibling) : null) ??
+      (before?.isConnected ? nearest(before, (e) => e.previousElementSibling) : null);
+    if (next !== null) {
       focusInto(next);
       return;
     }

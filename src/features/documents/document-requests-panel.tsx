@@ -24,6 +24,7 @@ import { hasAnyAction, type RequestRoles, staffRequestActions } from './document
 import { fileExtensionOf } from './file-extension';
 import { MemberDocumentRequestCard, RequestHeading } from './member-document-request-card';
 import './documents.css';
+import { BusyButton } from '../../widgets/busy-button';
 
 export const otherDocument = 'OTHER';
 const maxNoteLength = 500;
@@ -216,34 +217,34 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
       {hasAnyAction(actions) && (
         <div className="kv-doc-actions">
           {actions.open && (
-            <IonButton fill="clear" className="kv-doc-action" disabled={busy} onClick={() => void open()}>
+            <BusyButton fill="clear" className="kv-doc-action" disabled={busy} onClick={() => void open()}>
               {s.open}
-            </IonButton>
+            </BusyButton>
           )}
           {actions.accept && (
-            <IonButton
+            <BusyButton
               fill="clear"
               className="kv-doc-action"
               disabled={busy}
               onClick={() => void run(() => repository.accept(request.id), s.accepted)}
             >
               {s.accept}
-            </IonButton>
+            </BusyButton>
           )}
           {actions.askAgain && (
-            <IonButton fill="clear" className="kv-doc-action" disabled={busy} onClick={() => void askAgain()}>
+            <BusyButton fill="clear" className="kv-doc-action" disabled={busy} onClick={() => void askAgain()}>
               {s.askAgain}
-            </IonButton>
+            </BusyButton>
           )}
           {actions.notNeeded && (
-            <IonButton
+            <BusyButton
               fill="clear"
               className="kv-doc-action kv-doc-action-danger"
               disabled={busy}
               onClick={() => void run(() => repository.cancel(request.id), s.requestCancelled)}
             >
               {s.notNeeded}
-            </IonButton>
+            </BusyButton>
           )}
         </div>
       )}

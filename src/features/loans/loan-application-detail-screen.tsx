@@ -469,14 +469,14 @@ function DocumentTile({
       {roles.isManager && !report && (
         <div className="kv-file-document-actions">
           {verification !== DocumentVerification.verified && (
-            <IonButton fill="clear" size="small" disabled={busy} onClick={() => void check(true)}>
+            <BusyButton fill="clear" size="small" disabled={busy} onClick={() => void check(true)}>
               {s.loans.verifyDocument}
-            </IonButton>
+            </BusyButton>
           )}
           {verification !== DocumentVerification.rejected && (
-            <IonButton fill="clear" size="small" color="danger" disabled={busy} onClick={() => void check(false)}>
+            <BusyButton fill="clear" size="small" color="danger" disabled={busy} onClick={() => void check(false)}>
               {s.loans.reject}
-            </IonButton>
+            </BusyButton>
           )}
         </div>
       )}

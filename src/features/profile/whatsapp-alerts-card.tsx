@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
@@ -6,6 +5,7 @@ import { membersRepositoryProvider } from '../../data/members-repository';
 import { useS } from '../../l10n/current-language';
 import { type MemberDetail, UpdateMemberBody } from '../../models/members';
 import { AppCard } from '../../widgets/app-card';
+import { BusyButton } from '../../widgets/busy-button';
 import { IonToggle } from '../../widgets/ionic/toggle';
 import { usePageShown } from '../../widgets/page-chrome';
 import { useShown } from '../../widgets/screen-hooks';
@@ -77,7 +77,7 @@ export function WhatsAppAlertsCard({ detail, onSaved }: { detail: MemberDetail; 
             {alertLanguages.map((language) => {
               const chosen = language.code === detail.alertLanguage;
               return (
-                <IonButton
+                <BusyButton
                   key={language.code}
                   fill={chosen ? 'solid' : 'outline'}
                   disabled={saving}
@@ -88,7 +88,7 @@ export function WhatsAppAlertsCard({ detail, onSaved }: { detail: MemberDetail; 
                   }}
                 >
                   <span lang={language.lang}>{language.label}</span>
-                </IonButton>
+                </BusyButton>
               );
             })}
           </div>

@@ -349,9 +349,9 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
       ) : null}
       {may.decide ? (
         <div className="kv-expense-decide">
-          <IonButton fill="outline" color="danger" disabled={busy} onClick={() => void reject()}>
+          <BusyButton fill="outline" color="danger" disabled={busy} onClick={() => void reject()}>
             {s.common.reject}
-          </IonButton>
+          </BusyButton>
           <BusyButton busy={busy} busyLabel={e.working} onClick={() => void approve()}>
             {s.common.approve}
           </BusyButton>
@@ -364,9 +364,9 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
         </BusyButton>
       ) : null}
       {may.cancel ? (
-        <IonButton fill="clear" disabled={busy} onClick={() => void cancel()}>
+        <BusyButton fill="clear" disabled={busy} onClick={() => void cancel()}>
           {e.cancelThisExpense}
-        </IonButton>
+        </BusyButton>
       ) : null}
       {reasonNode}
       {payNode}

@@ -28,6 +28,7 @@ import { OtherTabNotice } from './field-views';
 import { syncServiceProvider, syncSnapshotProvider } from './sync-providers';
 import { discardMessage, statusTone, syncOutcomeText } from './sync-queue';
 import './field.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 interface CardActions {
   readonly onRetry?: () => void;
@@ -66,19 +67,25 @@ function QueueCard({ entry, actions = {} }: { entry: PendingTransaction; actions
         {(onRetry || onClaim || onDiscard) && (
           <div className="kv-queue-actions">
             {onRetry && (
-              <IonButton disabled={busy} onClick={onRetry}>
+              <BusyButton disabled={busy} onClick={onRetry}>
                 {s.common.retry}
-              </IonButton>
+              </BusyButton>
             )}
             {onClaim && (
-              <IonButton disabled={busy} onClick={onClaim}>
+              <BusyButton disabled={busy} onClick={onClaim}>
                 {f.queueSendUnderMyName}
-              </IonButton>
+              </BusyButton>
             )}
             {onDiscard && (
-              <IonButton className="kv-queue-discard" fill="outline" color="danger" disabled={busy} onClick={onDiscard}>
+              <BusyButton
+                className="kv-queue-discard"
+                fill="outline"
+                color="danger"
+                disabled={busy}
+                onClick={onDiscard}
+              >
                 {f.queueDiscard}
-              </IonButton>
+              </BusyButton>
             )}
           </div>
         )}
@@ -208,14 +215,14 @@ export function SyncQueueScreen() {
                 {f.queueLastChecked(AppFormat.dateTimeOf(snapshot.lastCheckedAt))}
               </p>
             )}
-            <IonButton className="kv-queue-sync" disabled={syncing} aria-busy={syncing} onClick={() => void syncNow()}>
+            <BusyButton className="kv-queue-sync" disabled={syncing} aria-busy={syncing} onClick={() => void syncNow()}>
               {syncing ? (
                 <span className="app-spinner app-spinner-small" slot="start" aria-hidden="true" />
               ) : (
                 <IonIcon icon={syncOutline} slot="start" aria-hidden="true" />
               )}
               {syncing ? f.queueSyncing : f.queueSyncNow}
-            </IonButton>
+            </BusyButton>
             {!unknown && snapshot.blockingFailure !== null && (
               <InlineErrorBanner message={snapshot.blockingFailure.message} />
             )}

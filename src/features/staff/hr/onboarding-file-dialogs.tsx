@@ -8,6 +8,7 @@ import { useProvider } from '../../../core/providers';
 import { useS } from '../../../l10n/current-language';
 import type { StaffLoginCreated } from '../../../models/hr-onboarding';
 import { useBackBlocked } from '../../../widgets/back-blocker';
+import { BusyButton } from '../../../widgets/busy-button';
 import { IonCheckbox } from '../../../widgets/ionic/checkbox';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import { useFocusOnOpen, useShown } from '../../../widgets/screen-hooks';
@@ -87,13 +88,13 @@ export function AcceptDialog({ fullName, pickDocument, close }: AcceptDialogProp
         <IonButton fill="clear" onClick={() => close(null)}>
           {s.common.cancel}
         </IonButton>
-        <IonButton
+        <BusyButton
           disabled={chosen === null || !agreed}
           onClick={() => chosen !== null && agreed && close(chosen)}
           data-testid="accept-submit"
         >
           {t.recordAcceptance}
-        </IonButton>
+        </BusyButton>
       </div>
     </div>
   );

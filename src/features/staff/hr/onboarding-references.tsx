@@ -12,6 +12,7 @@ import { ReferenceCheckOutcome } from '../../../models/enums/onboarding';
 import { type StaffOnboarding, type StaffReference, StaffReferenceBody } from '../../../models/hr-onboarding';
 import type { StatusTone } from '../../../models/status-tone';
 import { AppCard } from '../../../widgets/app-card';
+import { BusyButton } from '../../../widgets/busy-button';
 import { ChoiceChips } from '../../../widgets/choice-chips';
 import { useConfirmDialog } from '../../../widgets/confirm-dialog';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
@@ -266,18 +267,18 @@ function RefereeRow({ file, referee, editable, busy, run, onEdit, onCheck }: Row
           {s.common.call}
         </IonButton>
         {editable && (
-          <IonButton fill="clear" size="small" disabled={busy} onClick={() => onCheck(referee)}>
+          <BusyButton fill="clear" size="small" disabled={busy} onClick={() => onCheck(referee)}>
             {pending ? t.recordCheck : t.changeCheck}
-          </IonButton>
+          </BusyButton>
         )}
         {editable && pending && (
           <>
-            <IonButton fill="clear" size="small" disabled={busy} onClick={() => onEdit(referee)}>
+            <BusyButton fill="clear" size="small" disabled={busy} onClick={() => onEdit(referee)}>
               {s.common.edit}
-            </IonButton>
-            <IonButton fill="clear" size="small" color="danger" disabled={busy} onClick={() => void remove()}>
+            </BusyButton>
+            <BusyButton fill="clear" size="small" color="danger" disabled={busy} onClick={() => void remove()}>
               {s.common.remove}
-            </IonButton>
+            </BusyButton>
           </>
         )}
       </div>
@@ -358,10 +359,10 @@ export function OnboardingReferences({ file, editable, busy, run }: OnboardingRe
         </div>
       ))}
       {editable && references.length < refereeLimit && (
-        <IonButton fill="outline" disabled={busy} onClick={() => void editReferee(null)} data-testid="add-referee">
+        <BusyButton fill="outline" disabled={busy} onClick={() => void editReferee(null)} data-testid="add-referee">
           <IonIcon slot="start" icon={personAddOutline} aria-hidden="true" />
           {t.addReferee}
-        </IonButton>
+        </BusyButton>
       )}
       {refereeSheet}
       {checkSheet}

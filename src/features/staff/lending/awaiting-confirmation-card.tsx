@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { AppFormat } from '../../../core/format';
@@ -18,6 +17,7 @@ import { useSnackBar } from '../../../widgets/snack-bar';
 import { invalidateAgentData, useAgentFiles } from './agent-providers';
 import { useAskReturnReason } from './return-reason-dialog';
 import './agent-cards.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 const awaitingBorder = '#B45309';
 
@@ -89,12 +89,12 @@ export function AwaitingConfirmationCard() {
             </span>
           </button>
           <div className="kv-two-buttons">
-            <IonButton disabled={busyId !== null} onClick={() => confirm(file)}>
+            <BusyButton disabled={busyId !== null} onClick={() => confirm(file)}>
               {t.confirmDisbursal}
-            </IonButton>
-            <IonButton fill="outline" disabled={busyId !== null} onClick={() => void sendBack(file)}>
+            </BusyButton>
+            <BusyButton fill="outline" disabled={busyId !== null} onClick={() => void sendBack(file)}>
               {t.sendBack}
-            </IonButton>
+            </BusyButton>
           </div>
         </div>
       ))}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { AppFormat } from '../../../core/format';
@@ -147,14 +147,14 @@ function CircularView({ circular }: { circular: Circular }) {
         </p>
       </AppCard>
       {circular.hasFile && (
-        <IonButton fill="outline" disabled={opening} data-testid="circular-open-pdf" onClick={() => void openFile()}>
+        <BusyButton fill="outline" disabled={opening} data-testid="circular-open-pdf" onClick={() => void openFile()}>
           {opening ? (
             <IonSpinner slot="start" name="crescent" className="kv-hr-file-small-icon" />
           ) : (
             <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
           )}
           {texts.circOpenPdf}
-        </IonButton>
+        </BusyButton>
       )}
       <div className="kv-hr-file-space" />
       {isWaiting(circular) && (

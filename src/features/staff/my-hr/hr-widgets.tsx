@@ -12,6 +12,7 @@ import { type Close, useResultModal } from '../../../widgets/use-result-modal';
 import { statementServiceProvider } from '../../deposits/statement-service';
 import { describeRating } from './hr-texts';
 import './my-hr.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 /** A secondary line in muted grey, or in the colour given. */
 export function HrNote({ text, color }: { text: string; color?: string }) {
@@ -156,9 +157,9 @@ function AskForTextDialog({ options, close }: { options: AskForTextOptions | nul
         <IonButton fill="clear" onClick={() => close(null)}>
           {s.common.cancel}
         </IonButton>
-        <IonButton disabled={blocked} onClick={confirm}>
+        <BusyButton disabled={blocked} onClick={confirm}>
           {options.confirmLabel}
-        </IonButton>
+        </BusyButton>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { attachOutline, calendarOutline, cloudUploadOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
@@ -218,17 +218,17 @@ function LeaveForm({ types, balances }: { types: LeaveType[]; balances: Readonly
           <h3 className="text-title-small">{texts.leaveCertificate}</h3>
           <HrNote text={texts.leaveCertificateNeeded(chosen.name, daysLabel(String(chosen.documentAfterDays)))} />
           {certificate === null ? (
-            <IonButton fill="outline" disabled={busy} onClick={() => void attach()}>
+            <BusyButton fill="outline" disabled={busy} onClick={() => void attach()}>
               <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden="true" />
               {texts.leaveAttach}
-            </IonButton>
+            </BusyButton>
           ) : (
             <div className="kv-leave-file" data-testid="leave-certificate-file">
               <IonIcon icon={attachOutline} aria-hidden="true" />
               <span className="text-body-medium kv-leave-file-name">{certificate.fileName}</span>
-              <IonButton fill="clear" disabled={busy} onClick={() => setCertificate(null)}>
+              <BusyButton fill="clear" disabled={busy} onClick={() => setCertificate(null)}>
                 {common.remove}
-              </IonButton>
+              </BusyButton>
             </div>
           )}
         </AppCard>

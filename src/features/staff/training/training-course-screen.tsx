@@ -31,6 +31,7 @@ import {
   showsLanguageSwitch,
 } from './training-rules';
 import './training.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 const materialIcons: { readonly [T in TrainingMaterialType]: string } = {
   VIDEO: playCircleOutline,
@@ -147,7 +148,7 @@ function CourseBody(props: {
             <MaterialView key={current.id} material={current} />
             {!current.completed && (
               <div>
-                <IonButton
+                <BusyButton
                   fill="solid"
                   color="light"
                   className="kv-training-tonal"
@@ -155,7 +156,7 @@ function CourseBody(props: {
                   onClick={() => actions.tick(current)}
                 >
                   {actions.busy ? s.common.saving : texts.markAsDone}
-                </IonButton>
+                </BusyButton>
               </div>
             )}
           </div>
