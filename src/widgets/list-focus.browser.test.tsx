@@ -41,6 +41,28 @@ function Queue({ names }: { names: readonly string[] }) {
   );
 }
 
+/** A row whose answer comes when the test says. */
+function Slow() {
+  const [shown, setShown] = useState(true);
+  const row = useLeavingItem<HTMLDivElement>();
+  return (
+    <div className="ion-page">
+      <h1>Queue</h1>
+      {shown && (
+        <div ref={row.ref}>
+          <button type="button" onClick={() => row.leaving()}>
+            Approve
+          </button>
+        </div>
+      )}
+      <button type="button">Other</button>
+      <button type="button" onClick={() => setShown(false)}>
+        Answer
+      </button>
+    </div>
+  );
+}
+
 const focusedName = () => {
   const active = document.activeElement;
   return active instanceof HTMLElement ? (active.textContent ?? '').trim() : null;
@@ -65,26 +87,6 @@ describe('a list item that goes away', () => {
   });
 
   it('leaves the focus where the person put it meanwhile', async () => {
-    function Slow() {
-      const [shown, setShown] = useState(true);
-      const row = useLeavingItem<HTMLDivElement>();
-      return (
-        <div className="ion-page">
-          <h1>Queue</h1>
-          {shown && (
-            <div ref={row.ref}>
-              <button type="button" onClick={() => row.leaving()}>
-                Approve
-              </button>
-            </div>
-          )}
-          <button type="button">Other</button>
-          <button type="button" onClick={() => setShown(false)}>
-            Answer
-          </button>
-        </div>
-      );
-    }
     render(<Slow />);
     await page.getByRole('button', { name: 'Approve' }).click();
     await page.getByRole('button', { name: 'Other' }).click();
