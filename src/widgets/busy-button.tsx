@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { type ComponentProps, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import './loading-block.css';
 
 type IonButtonProps = ComponentProps<typeof IonButton>;
 
 export interface BusyButtonProps
-  extends Omit<IonButtonProps, 'children' | 'disabled' | 'onClick' | 'type' | 'fill' | 'ref' | 'onFocus' | 'onBlur'> {
+  extends Omit<IonButtonProps, 'children' | 'disabled' | 'onClick' | 'type' | 'fill' | 'ref'> {
   children: ReactNode;
   /** While true the button refuses presses and shows the progress label with a ring; it keeps the focus. */
   busy?: boolean;
@@ -16,8 +16,6 @@ export interface BusyButtonProps
   onClick?: () => void;
   type?: 'button' | 'submit';
   fill?: 'solid' | 'outline' | 'clear';
-  /** A name that says what the button acts on, beginning with its visible text; the busy label replaces it. */
-  label?: string;
   testId?: string;
 }
 
@@ -51,7 +49,7 @@ export function useBusyMarks(
 
 /**
  * A button that works for a while: it cannot be pressed twice while its call runs, and it never drops the focus —
- * a button disabled while it holds the focus refuses presses instead, and is disabled once the focus leaves it.
+ * a button disabled while it holds the focus refuses presses instead (marked disabled for assistive technology).
  */
 export function BusyButton({
   children,
@@ -60,34 +58,29 @@ export function BusyButton({
   disabled = false,
   onClick,
   type = 'button',
-  fill,
-  label,
   className,
   testId,
   'aria-label': ariaLabel,
   ...rest
 }: BusyButtonProps) {
   const host = useRef<HTMLIonButtonElement>(null);
-  const [focused, setFocused] = useState(false);
-  const refusing = busy || (disabled && focused);
+  // Disabled under the focus, it refuses instead, and stays in the Tab order until drawn again without the focus.
+  const refusing = busy || (disabled && document.activeElement === host.current);
   useBusyMarks(host, busy, busyLabel, refusing);
   const showsBusy = busy && busyLabel !== undefined;
-  const name = label ?? ariaLabel;
   return (
     <IonButton
+      data-testid={testId}
       {...rest}
-      {...(testId === undefined ? {} : { 'data-testid': testId })}
       ref={host}
       // A refusing submit button submits nothing.
       type={refusing ? 'button' : type}
-      fill={fill}
-      // Ionic moves the name inside once, then follows changes but not a removal: busy, the label is the name.
-      aria-label={showsBusy && name !== undefined ? busyLabel : name}
+      // A name that says what the button acts on begins with its text; busy, the busy label is the name (Ionic
+      // follows a change of the name but not its removal).
+      aria-label={showsBusy && ariaLabel !== undefined ? busyLabel : ariaLabel}
       className={refusing ? `${className ?? ''} app-busy-button` : className}
       disabled={disabled && !refusing}
       onClick={refusing ? undefined : onClick}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
     >
       {showsBusy ? (
         <span className="app-busy-label">

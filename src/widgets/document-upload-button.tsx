@@ -16,6 +16,11 @@ export interface DocumentUploadButtonProps<T> {
   /** Runs with the uploaded document; the screen refreshes what it shows. */
   onUploaded: (document: T) => void;
   label: string;
+  /**
+   * The button's name where a screen shows several like it: its label first, then the document it uploads. It
+   * names the sheet that asks where the document comes from too.
+   */
+  name?: string;
   /** Shown beside the spinner while the upload runs; the app's "Uploading…" when absent. */
   busyLabel?: string;
   /** Offers the camera beside the file picker, through a sheet that asks which. */
@@ -48,6 +53,7 @@ export function DocumentUploadButton<T>({
   upload,
   onUploaded,
   label,
+  name,
   busyLabel,
   offerCamera = false,
   pick = pickFrom,
@@ -57,6 +63,7 @@ export function DocumentUploadButton<T>({
   const [uploading, setUploading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const mounted = useRef(true);
+  const root = useRef<HTMLDivElement>(null);
   // A tap while a sheet or picker is already open must not start a second flow.
   const busy = useRef(false);
   const sheetChoice = useRef<boolean | null>(null);
@@ -93,6 +100,7 @@ export function DocumentUploadButton<T>({
           initialBreakpoint: 1,
           breakpoints: [0, 1],
           onDidDismiss: onSheetDismissed,
+          htmlAttributes: { 'aria-label': name ?? label },
         });
       });
     const camera = offerCamera ? await askSource() : false;
@@ -122,8 +130,13 @@ export function DocumentUploadButton<T>({
         }
         if (!mounted.current) return;
         setUploading(false);
-        if (result.kind === 'ok') onUploaded(result.value);
-        else setError(result.failure.message);
+        if (result.kind === 'ok') {
+          // A screen that takes the button away once its document is in gets the focus passed on, not dropped.
+          const { followLeavingItem } = await import('./list-focus');
+          if (!mounted.current) return;
+          if (root.current !== null) followLeavingItem(root.current);
+          onUploaded(result.value);
+        } else setError(result.failure.message);
       }
     }
   };
@@ -137,8 +150,9 @@ export function DocumentUploadButton<T>({
   };
 
   return (
-    <div className="document-upload">
+    <div ref={root} className="document-upload">
       <BusyButton
+        aria-label={name}
         fill="outline"
         busy={uploading}
         busyLabel={busyLabel ?? s.uploadInProgress}

@@ -28,7 +28,10 @@ function Queue({ names }: { names: readonly string[] }) {
     <div className="ion-page">
       <h1>Approval queue</h1>
       {left.length === 0 ? (
-        <p>Nothing waiting</p>
+        <div>
+          <h2>Nothing waiting</h2>
+          <p>No deposit waits for a second pair of eyes.</p>
+        </div>
       ) : (
         <ul>
           {left.map((name) => (
@@ -63,13 +66,24 @@ function Slow() {
   );
 }
 
+/** A lone row whose going leaves nothing in its place. */
+function Gone() {
+  const [shown, setShown] = useState(true);
+  return (
+    <div className="ion-page">
+      <h1>Approval queue</h1>
+      {shown && <Row name="A" onDone={() => setShown(false)} />}
+    </div>
+  );
+}
+
 const focusedName = () => {
   const active = document.activeElement;
   return active instanceof HTMLElement ? (active.textContent ?? '').trim() : null;
 };
 
 describe('a list item that goes away', () => {
-  it('passes the focus to the item after it, then the one before, then the heading once the list is empty', async () => {
+  it('passes the focus to the next item, then the one before, then the empty state’s heading', async () => {
     render(<Queue names={['A', 'B', 'C']} />);
     const press = async (name: string) => {
       const button = page.getByRole('button', { name: `Approve ${name}` });
@@ -82,8 +96,16 @@ describe('a list item that goes away', () => {
     await press('C');
     await expect.poll(focusedName).toBe('Approve A');
     await press('A');
+    await expect.poll(focusedName).toBe('Nothing waiting');
+    expect(document.activeElement?.tagName).toBe('H2');
+    // Read out there, not a Tab stop.
+    expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('passes the focus to the page heading when nothing stands where the list was', async () => {
+    render(<Gone />);
+    await page.getByRole('button', { name: 'Approve A' }).click();
     await expect.poll(focusedName).toBe('Approval queue');
-    expect(document.activeElement?.tagName).toBe('H1');
   });
 
   it('leaves the focus where the person put it meanwhile', async () => {

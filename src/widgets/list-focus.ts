@@ -10,15 +10,26 @@ export function focusControl(control: HTMLElement): void {
   (inner ?? control).focus();
 }
 
-/** Where focus lands in an item: its first control, else the item itself (read out, not a Tab stop). */
-function focusInto(item: HTMLElement): void {
-  const control = item.querySelector<HTMLElement>(focusable);
-  if (control !== null) {
+/**
+ * Where focus lands in what now stands where the gone item was: in a next item its first control (named by what it
+ * acts on), in what replaced the whole list (an empty state) its heading; else the element itself, read out but no
+ * Tab stop.
+ */
+function focusInto(element: HTMLElement, headingFirst: boolean): void {
+  if (element.matches(focusable)) {
+    focusControl(element);
+    return;
+  }
+  const heading = element.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6');
+  const control = element.querySelector<HTMLElement>(focusable);
+  const target = headingFirst ? (heading ?? control) : (control ?? heading);
+  if (target !== null && target === control) {
     focusControl(control);
     return;
   }
-  if (!item.hasAttribute('tabindex')) item.tabIndex = -1;
-  item.focus();
+  const read = target ?? element;
+  if (!read.hasAttribute('tabindex')) read.tabIndex = -1;
+  read.focus();
 }
 
 /** The heading of the page a gone list was on: its app bar's title, else its first top-level heading. */
@@ -40,7 +51,8 @@ function takesFocus(element: Element | null): element is HTMLElement {
     element instanceof HTMLElement &&
     element.isConnected &&
     !element.matches('ion-modal, ion-popover, ion-alert, ion-action-sheet, [hidden]') &&
-    element.getClientRects().length > 0
+    element.getClientRects().length > 0 &&
+    ((element.textContent ?? '').trim() !== '' || element.querySelector(focusable) !== null)
   );
 }
 
@@ -53,13 +65,17 @@ function nearest(start: Element | null, step: (element: Element) => Element | nu
 
 /**
  * Follows a list item (or a lone control) whose action will take it away — approved, confirmed, acknowledged:
- * once it has gone, if the focus went with it, the focus moves to what followed it, else to what came before it,
- * else (the list empty) to the page's heading. Focus the person has put elsewhere meanwhile stays. Returns the stop.
+ * once it has gone, if the focus went with it, the focus moves to what now stands in its place (the next item, what
+ * replaced the control), else to what came before it, else (the list empty) to the page's heading. Focus the person has put elsewhere meanwhile stays. Returns the stop.
  */
 export function followLeavingItem(item: HTMLElement): () => void {
   const page = item.closest('.ion-page, ion-modal') ?? document.body;
-  const after = item.nextElementSibling;
-  const before = item.previousElementSibling;
+  // The item and each element around it up to the page, with what came before each: whichever of them goes (the
+  // item, or the list or card around it), what now stands in its place is found beside it.
+  const levels: { node: Element; parent: Element; before: Element | null }[] = [];
+  for (let node: Element = item; node !== page && node.parentElement !== null; node = node.parentElement) {
+    levels.push({ node, parent: node.parentElement, before: node.previousElementSibling });
+  }
   let stopped = false;
   const stop = () => {
     stopped = true;
@@ -74,12 +90,16 @@ export function followLeavingItem(item: HTMLElement): () => void {
     if (stopped || item.isConnected) return;
     stop();
     if (!focusLost(item) || !page.isConnected) return;
-    const next =
-      (after?.isConnected ? nearest(after, (e) => e.nextElementSibling) : null) ??
-      (before?.isConnected ? nearest(before, (e) => e.previousElementSibling) : null);
-    if (next !== null) {
-      focusInto(next);
-      return;
+    const gone = levels.findIndex((level) => !level.node.isConnected && level.parent.isConnected);
+    const level = levels[gone];
+    if (level !== undefined) {
+      const before = level.before?.isConnected ? level.before : null;
+      const inPlace = before !== null ? before.nextElementSibling : level.parent.firstElementChild;
+      const next = nearest(inPlace, (e) => e.nextElementSibling) ?? nearest(before, (e) => e.previousElementSibling);
+      if (next !== null) {
+        focusInto(next, gone > 0);
+        return;
+      }
     }
     const heading = headingOf(page);
     if (heading === null) return;

@@ -170,7 +170,7 @@ function LetterCard(props: LetterCardProps) {
           fill="outline"
           busy={opening}
           busyLabel={s.opening}
-          label={actionName(s.open, name, letter.letterNo)}
+          aria-label={actionName(s.open, name, letter.letterNo)}
           onClick={() => void openPdf()}
         >
           {s.open}
@@ -181,7 +181,7 @@ function LetterCard(props: LetterCardProps) {
             busy={emailing}
             busyLabel={s.sending}
             disabled={memberEmail === null}
-            label={actionName(staff ? s.emailMember : s.emailToMe, name, letter.letterNo)}
+            aria-label={actionName(staff ? s.emailMember : s.emailToMe, name, letter.letterNo)}
             onClick={() => void email(true)}
           >
             {staff ? s.emailMember : s.emailToMe}

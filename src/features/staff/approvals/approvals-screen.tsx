@@ -148,7 +148,7 @@ function ApprovalCard({ entry }: { entry: Decidable }) {
             busy={working === 'approve'}
             busyLabel={f.approvalsApproving}
             disabled={working !== null}
-            label={actionName(s.common.approve, ...what)}
+            aria-label={actionName(s.common.approve, ...what)}
             onClick={approve}
           >
             {s.common.approve}
@@ -159,7 +159,7 @@ function ApprovalCard({ entry }: { entry: Decidable }) {
             busy={working === 'reject'}
             busyLabel={f.approvalsRejecting}
             disabled={working !== null}
-            label={actionName(s.common.reject, ...what)}
+            aria-label={actionName(s.common.reject, ...what)}
             onClick={() => void reject()}
           >
             {s.common.reject}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { cameraOutline, checkmarkOutline, documentTextOutline, ellipsisVertical, imagesOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
@@ -188,7 +188,7 @@ function TitleMenu({
   };
   return (
     <div className="kv-onb-menu">
-      <BusyButton
+      <IonButton
         fill="clear"
         disabled={busy}
         aria-label={s.hr.fileActions}
@@ -197,7 +197,7 @@ function TitleMenu({
         onClick={() => setOpen((was) => !was)}
       >
         <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-      </BusyButton>
+      </IonButton>
       {open && (
         <>
           <button

@@ -64,7 +64,7 @@ function AwaitingFile({
           busy={working === 'confirm'}
           busyLabel={t.confirming}
           disabled={working !== null}
-          label={actionName(t.confirmDisbursal, ...what)}
+          aria-label={actionName(t.confirmDisbursal, ...what)}
           onClick={() => onConfirm(file, row.leaving)}
         >
           {t.confirmDisbursal}
@@ -74,7 +74,7 @@ function AwaitingFile({
           busy={working === 'sendBack'}
           busyLabel={t.sendingBack}
           disabled={working !== null}
-          label={actionName(t.sendBack, ...what)}
+          aria-label={actionName(t.sendBack, ...what)}
           onClick={() => onSendBack(row.leaving)}
         >
           {t.sendBack}

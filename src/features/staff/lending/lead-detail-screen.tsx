@@ -190,7 +190,7 @@ function LeadMenu({
   const [open, setOpen] = useState<readonly { action: LeadAction; label: string }[] | null>(null);
   return (
     <div className="kv-lead-menu-anchor">
-      <BusyButton
+      <IonButton
         aria-label={t.moreActions}
         title={t.moreActions}
         aria-haspopup="menu"
@@ -200,7 +200,7 @@ function LeadMenu({
         onClick={() => setOpen(actions())}
       >
         <IonIcon slot="icon-only" icon={ellipsisVerticalOutline} aria-hidden="true" />
-      </BusyButton>
+      </IonButton>
       {open !== null && !disabled && (
         <>
           <button
