@@ -221,12 +221,10 @@ export function TrainingVideoPlayer({ controller }: { controller: VideoControlle
 
   // The controls are drawn anew for each mode: the full-screen button that was pressed (or Escape left) hands the
   // focus to its new self, instead of to the page.
-  const changed = useRef(false);
+  const drawnMode = useRef(fullScreen);
   useEffect(() => {
-    if (!changed.current) {
-      changed.current = true;
-      return;
-    }
+    if (drawnMode.current === fullScreen) return;
+    drawnMode.current = fullScreen;
     const active = document.activeElement;
     if (active !== null && active !== document.body && active.isConnected) return;
     container.current?.querySelector<HTMLElement>('.kv-video-full')?.focus();
