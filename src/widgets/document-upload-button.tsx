@@ -7,6 +7,7 @@ import { useS } from '../l10n/current-language';
 import type { FileBytes } from '../platform/document-sources';
 import { BusyButton } from './busy-button';
 import { cameraOutline, cloudUploadOutline, folderOutline } from './document-upload-icons';
+import { followLeavingItem } from './list-focus';
 import { useLazyModal } from './use-lazy-modal';
 import './document-upload-button.css';
 
@@ -132,8 +133,6 @@ export function DocumentUploadButton<T>({
         setUploading(false);
         if (result.kind === 'ok') {
           // A screen that takes the button away once its document is in gets the focus passed on, not dropped.
-          const { followLeavingItem } = await import('./list-focus');
-          if (!mounted.current) return;
           if (root.current !== null) followLeavingItem(root.current);
           onUploaded(result.value);
         } else setError(result.failure.message);

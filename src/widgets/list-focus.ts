@@ -5,9 +5,17 @@ const focusable =
   'ion-button:not([disabled]), ion-item[button], [tabindex]:not([tabindex="-1"])';
 
 /** Focuses a control, an Ionic one through the element inside it that takes the focus. */
-export function focusControl(control: HTMLElement): void {
+function focusControl(control: HTMLElement): void {
   const inner = control.shadowRoot?.querySelector<HTMLElement>('button, a[href], input, textarea');
   (inner ?? control).focus();
+}
+
+/** Focuses the element when it is a control, else its first control; false when it holds none. */
+export function focusFirstControl(element: HTMLElement): boolean {
+  const control = element.matches(focusable) ? element : element.querySelector<HTMLElement>(focusable);
+  if (control === null) return false;
+  focusControl(control);
+  return true;
 }
 
 /**

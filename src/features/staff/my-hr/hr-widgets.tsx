@@ -40,10 +40,12 @@ export interface RatingPickerProps {
   readonly onChange: (rating: number) => void;
   /** What the five choices rate, for screen readers. */
   readonly label: string;
+  /** The rating's error, tied to the five choices. */
+  readonly error?: string | undefined;
 }
 
 /** A rating from 1 to 5 as five chips, with the chosen rating's word below; once chosen it cannot be unset. */
-export function RatingPicker({ value, onChange, label }: RatingPickerProps) {
+export function RatingPicker({ value, onChange, label, error }: RatingPickerProps) {
   useS();
   return (
     <div className="kv-hr-rating">
@@ -53,6 +55,7 @@ export function RatingPicker({ value, onChange, label }: RatingPickerProps) {
         chosen={value === null ? null : (ratings.find((r) => Number(r) === value) ?? null)}
         labelOf={(choice) => choice}
         onChoose={(choice) => onChange(Number(choice))}
+        error={error}
       />
       <div className="text-body-small kv-hr-rating-word">{RatingPicker.describe(value)}</div>
     </div>
