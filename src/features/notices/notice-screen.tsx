@@ -74,8 +74,7 @@ function NoticeBody({ detail }: { detail: CustomerNoticeDetail }) {
         className="kv-notice-pdf"
         expand="block"
         data-testid="notice-open-pdf"
-        disabled={pdf.busy}
-        aria-busy={pdf.busy}
+        busy={pdf.busy}
         onClick={() => void pdf.open(summary)}
       >
         {pdf.busy ? (

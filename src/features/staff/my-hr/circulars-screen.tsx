@@ -151,7 +151,7 @@ function CircularView({ circular }: { circular: Circular }) {
         </p>
       </AppCard>
       {circular.hasFile && (
-        <BusyButton fill="outline" disabled={opening} data-testid="circular-open-pdf" onClick={() => void openFile()}>
+        <BusyButton fill="outline" busy={opening} data-testid="circular-open-pdf" onClick={() => void openFile()}>
           {opening ? (
             <IonSpinner slot="start" name="crescent" className="kv-hr-file-small-icon" />
           ) : (

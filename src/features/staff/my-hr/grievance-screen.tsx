@@ -123,8 +123,8 @@ export function ReplyBar({ grievanceId }: { grievanceId: string }) {
           data-testid="grievance-send-reply"
           aria-label={s.common.sendLabel}
           title={s.common.sendLabel}
-          disabled={sending || blank}
-          aria-busy={sending}
+          busy={sending}
+          disabled={blank}
           onClick={() => void sendReply()}
         >
           {sending ? (

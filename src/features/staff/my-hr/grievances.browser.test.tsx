@@ -226,8 +226,12 @@ describe('a grievance’s thread', () => {
     await expect.element(field).toHaveValue(' Any news? ');
     const loads = repository.callsOf('grievance').length;
     await sendButton.click();
-    await expect.element(sendButton).toHaveAttribute('disabled');
+    // Sending, it keeps the focus and refuses presses.
+    const native = page.getByRole('button', { name: 'Send' });
+    await expect.element(native).toHaveAttribute('aria-busy', 'true');
+    await expect.element(native).toHaveAttribute('aria-disabled', 'true');
     expect(sendButton.element().querySelector('.app-spinner')).not.toBeNull();
+    await sendButton.click({ force: true });
     second.resolve(ok(grievance({})));
     await expect.element(field).toHaveValue('');
     expect(repository.callsOf('replyToGrievance')).toEqual([
