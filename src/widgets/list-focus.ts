@@ -134,3 +134,12 @@ export function useLeavingItem<T extends HTMLElement>(): { readonly ref: RefObje
     },
   };
 }
+
+/**
+ * Follows the control that holds the focus now (the one just pressed) in case its action takes it away: see
+ * `followLeavingItem`.
+ */
+export function followFocused(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) followLeavingItem(active);
+}

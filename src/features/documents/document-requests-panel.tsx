@@ -8,6 +8,7 @@ import { useS } from '../../l10n/current-language';
 import type { DocumentRequest } from '../../models/document-requests';
 import { DocumentRequestStatus } from '../../models/enums/lending';
 import type { LoanRequiredDocument } from '../../models/loans';
+import { actionName } from '../../widgets/action-name';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
@@ -25,6 +26,7 @@ import { fileExtensionOf } from './file-extension';
 import { MemberDocumentRequestCard, RequestHeading } from './member-document-request-card';
 import './documents.css';
 import { BusyButton } from '../../widgets/busy-button';
+import { followFocused } from '../../widgets/list-focus';
 
 export const otherDocument = 'OTHER';
 const maxNoteLength = 500;
@@ -171,6 +173,8 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
     if (!shown.current) return;
     if (result.kind === 'ok') {
       snackBar(success);
+      // The pressed action goes once the request reloads: the focus moves on instead of to the page.
+      followFocused();
       onChanged();
     } else {
       snackBar(result.failure.message);
@@ -217,7 +221,13 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
       {hasAnyAction(actions) && (
         <div className="kv-doc-actions">
           {actions.open && (
-            <BusyButton fill="clear" className="kv-doc-action" disabled={busy} onClick={() => void open()}>
+            <BusyButton
+              fill="clear"
+              className="kv-doc-action"
+              disabled={busy}
+              aria-label={actionName(s.open, request.documentLabel)}
+              onClick={() => void open()}
+            >
               {s.open}
             </BusyButton>
           )}
@@ -226,13 +236,20 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
               fill="clear"
               className="kv-doc-action"
               disabled={busy}
+              aria-label={actionName(s.accept, request.documentLabel)}
               onClick={() => void run(() => repository.accept(request.id), s.accepted)}
             >
               {s.accept}
             </BusyButton>
           )}
           {actions.askAgain && (
-            <BusyButton fill="clear" className="kv-doc-action" disabled={busy} onClick={() => void askAgain()}>
+            <BusyButton
+              fill="clear"
+              className="kv-doc-action"
+              disabled={busy}
+              aria-label={actionName(s.askAgain, request.documentLabel)}
+              onClick={() => void askAgain()}
+            >
               {s.askAgain}
             </BusyButton>
           )}
@@ -241,6 +258,7 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
               fill="clear"
               className="kv-doc-action kv-doc-action-danger"
               disabled={busy}
+              aria-label={actionName(s.notNeeded, request.documentLabel)}
               onClick={() => void run(() => repository.cancel(request.id), s.requestCancelled)}
             >
               {s.notNeeded}
