@@ -48,6 +48,7 @@ import {
 import { NewApplicationDocuments, NewApplicationDone } from './new-application-views';
 import './dsa-portal.css';
 import './new-application.css';
+import { fieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
 
 const noDay = '—';
 
@@ -123,6 +124,7 @@ function OnboardFormView({ onSent }: { onSent: (sent: SentApplication) => void }
   const [means] = useState(() => new LoanMeansController());
   const [choices, setChoices] = useState(startingChoices);
   const [faults, setFaults] = useState<FieldFaults>({});
+  const form = useFirstErrorFocus<HTMLFormElement>();
   const [refusal, setRefusal] = useState<OnboardRefusal | null>(null);
   const [{ busy, error }, submission] = useSubmission();
   const pickDate = useDatePicker();
@@ -156,6 +158,7 @@ function OnboardFormView({ onSent }: { onSent: (sent: SentApplication) => void }
     if (check.kind === 'refused') {
       setRefusal(check.refusal);
       submission.clearError();
+      form.toFirstError();
       return;
     }
     setRefusal(null);
@@ -170,12 +173,10 @@ function OnboardFormView({ onSent }: { onSent: (sent: SentApplication) => void }
     const found = faults[field];
     return found === undefined ? undefined : faultText(s, found);
   };
-  const invalid = (field: OnboardField) => (faults[field] === undefined ? undefined : 'ion-touched ion-invalid');
   const text = (field: OnboardTextField) => ({
     fill: 'outline' as const,
     labelPlacement: 'floating' as const,
-    className: invalid(field),
-    errorText: fault(field),
+    ...fieldError(fault(field)),
     value: fields.values[field],
     onIonInput: (event: CustomEvent<{ value?: string | null }>) => fields.set(field, event.detail.value ?? ''),
   });
@@ -199,6 +200,7 @@ function OnboardFormView({ onSent }: { onSent: (sent: SentApplication) => void }
 
   return (
     <form
+      ref={form.ref}
       className="kv-onboard-form"
       noValidate
       onSubmit={(event) => {
@@ -221,7 +223,7 @@ function OnboardFormView({ onSent }: { onSent: (sent: SentApplication) => void }
         autocorrect: 'off',
         spellcheck: false,
         helperText: s.loanAgents.emailHint,
-        className: ['kv-onboard-hinted', invalid('email') ?? ''].join(' ').trim(),
+        ...fieldError(fault('email'), 'kv-onboard-hinted'),
       })}
       <PickerField
         label={t.dobOptional}
