@@ -62,7 +62,7 @@ function LogActivitySheet({ initial, close }: { initial: LoanActivityType; close
     } else close(outcome.activity);
   };
   return (
-    <div ref={form.ref} className="kv-log-sheet">
+    <div ref={form.ref} className="kv-log-sheet" data-testid="log-activity-body">
       <h2 className="text-title-large">{s.logWhatHappened}</h2>
       <ChoiceChips
         label={s.logWhatHappened}
