@@ -38,6 +38,8 @@ export function FieldErrorText({ id, message }: { id: string; message: string | 
   );
 }
 
+const ionicFields = 'ion-input, ion-textarea, ion-select';
+
 /** Ionic's fields take the focus through their own method, once drawn. */
 function focusField(field: HTMLElement): void {
   const ionic = field as HTMLElement & { setFocus?: () => Promise<void> };
@@ -57,7 +59,10 @@ export function useFirstErrorFocus<T extends HTMLElement = HTMLDivElement>(): {
   const [asked, setAsked] = useState(0);
   useEffect(() => {
     if (asked === 0) return;
-    const first = ref.current?.querySelector<HTMLElement>('.ion-invalid, [aria-invalid="true"]');
+    // An Ionic field by its class, which is set at once; the mark inside it follows a moment later and may still
+    // be the last refusal's.
+    const marked = ref.current?.querySelectorAll<HTMLElement>('.ion-invalid, [aria-invalid="true"]') ?? [];
+    const first = [...marked].find((field) => !field.parentElement?.closest(ionicFields));
     if (first) focusField(first);
   }, [asked]);
   return { ref, toFirstError: () => setAsked((count) => count + 1) };
