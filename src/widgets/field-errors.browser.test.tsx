@@ -77,7 +77,9 @@ describe('field errors', () => {
     await expect.element(amount).toHaveAccessibleDescription('Enter the amount.');
     await expect.poll(() => focused(amount.element())).toBe(true);
     // Said by its own alert, once: no second copy of the words in the page.
-    const alerts = [...document.querySelectorAll('[role="alert"]')].filter((a) => a.textContent === 'Enter the amount.');
+    const alerts = [...document.querySelectorAll('[role="alert"]')].filter(
+      (a) => a.textContent === 'Enter the amount.',
+    );
     expect(alerts).toHaveLength(1);
     const size = document.querySelector('fieldset[aria-label="Size"]')!;
     expect(size.getAttribute('aria-invalid')).toBe('true');

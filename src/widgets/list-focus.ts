@@ -48,6 +48,19 @@ function headingOf(page: Element): HTMLElement | null {
   return null;
 }
 
+function focusHeadingOf(page: Element): void {
+  const heading = headingOf(page);
+  if (heading === null) return;
+  // Reachable by script and a screen reader, no Tab stop.
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
+/** For a page whose content is replaced in place (a form's next step): its heading takes the focus. */
+export function focusPageHeading(inside: Element): void {
+  focusHeadingOf(inside.closest('.ion-page, ion-modal') ?? document.body);
+}
+
 function focusLost(left: Element): boolean {
   const active = document.activeElement;
   return active === null || active === document.body || !active.isConnected || left.contains(active);
@@ -109,10 +122,7 @@ export function followLeavingItem(item: HTMLElement): () => void {
         return;
       }
     }
-    const heading = headingOf(page);
-    if (heading === null) return;
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
+    focusHeadingOf(page);
   });
   watcher.observe(page, { childList: true, subtree: true });
   document.addEventListener('focusin', movedAway, true);

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { isoDay } from '../../../core/calendar-day';
 import { AppFormat } from '../../../core/format';
@@ -49,6 +49,7 @@ import { NewApplicationDocuments, NewApplicationDone } from './new-application-v
 import './dsa-portal.css';
 import './new-application.css';
 import { fieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
+import { focusPageHeading } from '../../../widgets/list-focus';
 
 const noDay = '—';
 
@@ -326,6 +327,15 @@ export function NewLoanApplicationScreen() {
   const [uploaded, setUploaded] = useState<ReadonlySet<string>>(() => new Set());
   const [done, setDone] = useState(false);
   const title = sent === null ? t.newLoanApplication : done ? t.applicationSent : t.uploadTheDocuments;
+  // Each step replaces the one before in the same page: the focus goes to the page's new heading, not the body.
+  const step = sent === null ? 'form' : done ? 'done' : 'documents';
+  const stepShown = useRef(step);
+  const content = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (stepShown.current === step) return;
+    stepShown.current = step;
+    if (content.current !== null) focusPageHeading(content.current);
+  }, [step]);
   let body: ReactNode;
   if (sent === null) body = <OnboardFormView onSent={setSent} />;
   else if (!done) {
@@ -342,7 +352,11 @@ export function NewLoanApplicationScreen() {
     <IonPage>
       <BackAppBar title={title} defaultHref={home} />
       <IonContent className="kv-dsa-content">
-        <PageBody padding="16px 16px 48px">{body}</PageBody>
+        <PageBody padding="16px 16px 48px">
+          <div ref={content} className="kv-onboard-step">
+            {body}
+          </div>
+        </PageBody>
       </IonContent>
     </IonPage>
   );

@@ -131,7 +131,9 @@ describe('ExpenseNewScreen', () => {
     await fill('Amount', '180');
     await fill('What was it for?', 'Bus');
     await file();
-    await expect.element(page.getByRole('alert').filter({ hasText: /./ })).toHaveTextContent('Pick an active category.');
+    await expect
+      .element(page.getByRole('alert').filter({ hasText: /./ }))
+      .toHaveTextContent('Pick an active category.');
     await expect.element(page.getByRole('button', { name: 'File the expense' })).toBeEnabled();
     await expect.element(page.getByLabelText('What was it for?')).toHaveValue('Bus');
   });
