@@ -32,11 +32,13 @@ export interface DocumentUploadButtonProps<T> {
 }
 
 /** Asks whether to take a photo (true) or choose a file (false). */
-function SourceSheet({ onPick }: { onPick(camera: boolean): void }) {
+function SourceSheet({ title, onPick }: { title: string; onPick(camera: boolean): void }) {
   const s = useS().app;
   return (
     // Plain buttons: Ionic's list and items would bring their code into start-up with this widget.
     <div className="document-source-sheet__list">
+      {/* The sheet's name, from the button that opened it: what is being uploaded. */}
+      <h2 className="app-visually-hidden">{title}</h2>
       <button type="button" className="document-source-sheet__option text-body-large" onClick={() => onPick(true)}>
         <IonIcon icon={cameraOutline} aria-hidden="true" />
         {s.takePhoto}
@@ -79,6 +81,7 @@ export function DocumentUploadButton<T>({
   }, []);
 
   const [presentSheet, dismissSheet, sheet] = useLazyModal(SourceSheet, {
+    title: name ?? label,
     onPick: (camera: boolean) => {
       sheetChoice.current = camera;
       dismissSheet();
@@ -101,7 +104,6 @@ export function DocumentUploadButton<T>({
           initialBreakpoint: 1,
           breakpoints: [0, 1],
           onDidDismiss: onSheetDismissed,
-          htmlAttributes: { 'aria-label': name ?? label },
         });
       });
     const camera = offerCamera ? await askSource() : false;
