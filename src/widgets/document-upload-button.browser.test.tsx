@@ -179,6 +179,26 @@ describe('DocumentUploadButton', () => {
   });
 });
 
+/** A document row whose upload gives way to "Uploaded". */
+function Row({ upload }: { upload: (bytes: FileBytes, fileName: string) => Promise<Result<Summary>> }) {
+  const [done, setDone] = useState(false);
+  return (
+    <div className="ion-page">
+      <div>PAN card{done ? ' · Uploaded' : ''}</div>
+      {!done && (
+        <div>
+          <DocumentUploadButton
+            label="Upload"
+            upload={upload}
+            onUploaded={() => setDone(true)}
+            pick={async () => ({ kind: 'file', bytes: new Uint8Array([1]), fileName: 'pan.pdf' })}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
 describe('DocumentUploadButton with the camera offered', () => {
   async function openSheet(pick: DocumentSourcePicker, upload = manualUpload().upload) {
     const { host } = await render(
@@ -241,25 +261,7 @@ describe('DocumentUploadButton with the camera offered', () => {
 
   it('passes the focus on when the screen takes it away once its document is in', async () => {
     const { upload, finish } = manualUpload();
-    function Row() {
-      const [done, setDone] = useState(false);
-      return (
-        <div className="ion-page">
-          <div>PAN card{done ? ' · Uploaded' : ''}</div>
-          {!done && (
-            <div>
-              <DocumentUploadButton
-                label="Upload"
-                upload={upload}
-                onUploaded={() => setDone(true)}
-                pick={async () => ({ kind: 'file', bytes: new Uint8Array([1]), fileName: 'pan.pdf' })}
-              />
-            </div>
-          )}
-        </div>
-      );
-    }
-    const { host } = await render(<Row />);
+    const { host } = await render(<Row upload={upload} />);
     await vi.waitFor(() => expect(inner(button(host))).not.toBeNull());
     inner(button(host))?.focus();
     await tap(button(host));
