@@ -31,16 +31,21 @@ export function WhatsAppAlertsCard({ detail, onSaved }: { detail: MemberDetail; 
   const shown = usePageShown();
   const [saving, setSaving] = useState(false);
   const toggle = useRef<HTMLIonToggleElement>(null);
+  // Set from a change until its answer: a second one meanwhile is refused.
+  const running = useRef(false);
 
   const save = async (change: Change) => {
     // The control moved by itself; put it back to the stored value until the saved record arrives.
     if (toggle.current) toggle.current.checked = detail.whatsappAlerts;
+    if (running.current) return;
+    running.current = true;
     setSaving(true);
     const body =
       change.kind === 'consent'
         ? new UpdateMemberBody({ whatsappAlerts: change.on })
         : new UpdateMemberBody({ alertLanguage: change.code });
     const result = await repository.updateMe(body);
+    running.current = false;
     if (!mounted.current) return;
     // Cleared even under another page, or the controls would be dead on the way back.
     setSaving(false);
@@ -60,9 +65,14 @@ export function WhatsAppAlertsCard({ detail, onSaved }: { detail: MemberDetail; 
         className="kv-profile-whatsapp-toggle"
         data-testid="whatsapp-toggle"
         checked={detail.whatsappAlerts}
-        disabled={saving}
+        aria-disabled={saving ? 'true' : undefined}
         justify="space-between"
         onIonChange={(event) => {
+          // Not disabled while a change is saved, which would drop the focus: a flip meanwhile is undone.
+          if (running.current) {
+            event.target.checked = detail.whatsappAlerts;
+            return;
+          }
           if (event.detail.checked !== detail.whatsappAlerts) void save({ kind: 'consent', on: event.detail.checked });
         }}
       >

@@ -466,7 +466,7 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
             key={action}
             className="kv-onb-switch"
             checked={of.workEmailProvisionedAt !== null}
-            disabled={off}
+            // Not disabled while a change runs, which would drop the focus: a flip meanwhile is undone below.
             data-testid="mailbox-switch"
             onIonChange={(event) => {
               const wanted = event.detail.checked;
