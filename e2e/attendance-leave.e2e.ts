@@ -66,7 +66,9 @@ describe('attendance', () => {
     expect(calls.some((c) => c.path === '/hr/me/attendance' && c.search === '?month=2025-12')).toBe(true);
     await next.click();
     await label.getByText('January 2026').waitFor();
-    expect(await next.getAttribute('disabled')).not.toBeNull();
+    // At the current month it takes no press, and keeps the focus it has: refusing, not disabled under it.
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    expect(await next.evaluate((button) => (button.getRootNode() as ShadowRoot).activeElement === button)).toBe(true);
   });
 
   it('shows the month in Marathi', async () => {
