@@ -91,7 +91,6 @@ export function AwaitingConfirmationCard() {
   const query = useAgentFiles(null, true);
   const repository = useProvider(loanAgentsRepositoryProvider);
   const queryClient = useQueryClient();
-  const navigation = useNavigation();
   const snackBar = useSnackBar();
   const mounted = useShown();
   const onTop = usePageShown();

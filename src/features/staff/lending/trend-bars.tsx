@@ -89,7 +89,7 @@ export function TrendBars({ trend }: { trend: readonly AgentTrendPoint[] }) {
             onKeyDown={walk}
             onClick={pick}
           >
-            {trend.map((point, index) => (
+            {trend.map((_point, index) => (
               <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: the steps have no identity beyond their place
                 key={index}
