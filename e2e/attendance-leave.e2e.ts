@@ -275,7 +275,8 @@ describe('leave', () => {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
 
-    await casual.getByRole('button', { name: 'Approve', exact: true }).click();
+    // Each card's Approve names whose leave it decides.
+    await casual.getByRole('button', { name: /^Approve: Rohan/ }).click();
     await dialog.getByText("Approve Rohan's leave?").waitFor();
     await dialog.getByText('Note for Rohan (optional)').first().waitFor();
     await dialog.getByRole('button', { name: 'Approve', exact: true }).click();
@@ -283,6 +284,10 @@ describe('leave', () => {
     const approve = managerCalls.find((c) => c.path.endsWith('/approve'));
     expect(approve?.body).toEqual({});
     await shownPage(manager).getByText('4 requests waiting.', { exact: false }).waitFor();
+    // The decided card gone, the focus is on a request still waiting, not dropped to the page.
+    await manager.waitForFunction(() => document.activeElement?.closest('.app-card') != null, undefined, {
+      polling: 50,
+    });
 
     // The server refuses the manager's own request, whatever a card showed.
     const ownId = journey.sandbox.state.myHr.leave?.requests.find((r) => r.employeeId === 'EMP-02')?.id;
