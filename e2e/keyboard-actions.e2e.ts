@@ -192,6 +192,7 @@ describe('actions with the keyboard alone', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => caption.textContent()).not.toBe(firstStep);
     await page.keyboard.press('End');
+    await snap(page, 'keyboard-team-chart');
     const steps = await team.locator('.kv-trend-step').count();
     const figures = team.getByTestId('trend-figures').locator('tbody tr');
     expect(await figures.count()).toBe(steps);
