@@ -94,7 +94,13 @@ describe('sales dashboard', () => {
     expect(await nextButton(page).getAttribute('disabled')).toBeNull();
     await nextButton(page).click();
     await expect.poll(() => periodTitle(page).textContent()).toBe(thisYear);
-    expect(await nextButton(page).getAttribute('disabled')).not.toBeNull();
+    // No further than today: it refuses presses and keeps the focus the press gave it.
+    expect(
+      await nextButton(page).evaluate((host) =>
+        host.shadowRoot?.querySelector('button')?.getAttribute('aria-disabled'),
+      ),
+    ).toBe('true');
+    expect(await nextButton(page).evaluate((host) => document.activeElement === host)).toBe(true);
 
     // A lead's follow-up opens the lead, and back comes to the dashboard.
     await screen.getByText('Nilesh Pawar').click();

@@ -67,7 +67,9 @@ describe('attendance', () => {
     expect(calls.some((c) => c.path === '/hr/me/attendance' && c.search === '?month=2025-12')).toBe(true);
     await next.click();
     await label.getByText('January 2026').waitFor();
-    expect(await next.getAttribute('disabled')).not.toBeNull();
+    // At the current month it takes no press, and keeps the focus it has: refusing, not disabled under it.
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    expect(await next.evaluate((button) => (button.getRootNode() as ShadowRoot).activeElement === button)).toBe(true);
   });
 
   it('shows the month in Marathi', async () => {
@@ -274,7 +276,8 @@ describe('leave', () => {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
 
-    await casual.getByRole('button', { name: 'Approve', exact: true }).click();
+    // Each card's Approve names whose leave it decides.
+    await casual.getByRole('button', { name: /^Approve: Rohan/ }).click();
     await dialog.getByText("Approve Rohan's leave?").waitFor();
     await dialog.getByText('Note for Rohan (optional)').first().waitFor();
     await dialog.getByRole('button', { name: 'Approve', exact: true }).click();
@@ -282,6 +285,10 @@ describe('leave', () => {
     const approve = managerCalls.find((c) => c.path.endsWith('/approve'));
     expect(approve?.body).toEqual({});
     await shownPage(manager).getByText('4 requests waiting.', { exact: false }).waitFor();
+    // The decided card gone, the focus is on a request still waiting, not dropped to the page.
+    await manager.waitForFunction(() => document.activeElement?.closest('.app-card') != null, undefined, {
+      polling: 50,
+    });
 
     // The server refuses the manager's own request, whatever a card showed.
     const ownId = journey.sandbox.state.myHr.leave?.requests.find((r) => r.employeeId === 'EMP-02')?.id;

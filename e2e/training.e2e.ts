@@ -160,7 +160,10 @@ describe('my training', () => {
       .toContain('The KYC checklist');
     expect(await top(page).locator('.kv-training-wrap').textContent()).toContain('1 of 3 done');
     const download = page.waitForEvent('download');
-    await top(page).getByRole('button', { name: 'Open', exact: true }).click();
+    // Named by the material it opens, beginning with the word it shows.
+    await top(page)
+      .getByRole('button', { name: /^Open: / })
+      .click();
     expect((await download).suggestedFilename()).toMatch(/^training_\d+\.pdf$/);
 
     await top(page).getByRole('button', { name: 'Mark as done' }).click();

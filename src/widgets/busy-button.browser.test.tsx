@@ -63,6 +63,45 @@ describe('BusyButton', () => {
     expect(onClick).toHaveBeenCalledTimes(2);
   });
 
+  it('disabled while it holds the focus refuses presses and keeps the focus; drawn again without it, it is disabled', async () => {
+    const onClick = vi.fn();
+    const ui = (disabled: boolean) => (
+      <>
+        <BusyButton disabled={disabled} onClick={onClick}>
+          Save status
+        </BusyButton>
+        <button type="button">Next</button>
+      </>
+    );
+    const view = render(ui(false));
+    const button = page.getByRole('button', { name: 'Save status' });
+    await expect.element(button).toBeVisible();
+    (button.element() as HTMLElement).focus();
+    const focused = document.activeElement;
+    view.rerender(ui(true));
+    await expect.element(button).toHaveAttribute('aria-disabled', 'true');
+    await expect.element(button).not.toHaveAttribute('aria-busy');
+    expect(document.activeElement).toBe(focused);
+    await userEvent.keyboard('{Enter}');
+    expect(onClick).not.toHaveBeenCalled();
+    await userEvent.tab();
+    expect((document.activeElement as HTMLElement).textContent).toBe('Next');
+    view.rerender(ui(true));
+    await expect.element(button).toBeDisabled();
+  });
+
+  it('names what it acts on until busy, when its progress label is its name', async () => {
+    const ui = (busy: boolean) => (
+      <BusyButton busy={busy} busyLabel="Approving…" aria-label="Approve: Deposit, ₹500, A. Rao">
+        Approve
+      </BusyButton>
+    );
+    const view = render(ui(false));
+    await expect.element(page.getByRole('button', { name: 'Approve: Deposit, ₹500, A. Rao' })).toBeVisible();
+    view.rerender(ui(true));
+    await expect.element(page.getByRole('button', { name: 'Approving…' })).toBeVisible();
+  });
+
   it('looks disabled in line grey with muted ink, full width and 52 high', async () => {
     const view = render(
       <BusyButton busy busyLabel="Saving…">

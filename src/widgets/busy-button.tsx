@@ -1,73 +1,88 @@
 import { IonButton } from '@ionic/react';
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type ComponentProps, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import './loading-block.css';
 
-export interface BusyButtonProps {
+type IonButtonProps = ComponentProps<typeof IonButton>;
+
+export interface BusyButtonProps
+  extends Omit<IonButtonProps, 'children' | 'disabled' | 'onClick' | 'type' | 'fill' | 'ref'> {
   children: ReactNode;
   /** While true the button refuses presses and shows the progress label with a ring; it keeps the focus. */
-  busy: boolean;
-  busyLabel: string;
+  busy?: boolean;
+  /** Shown and said while busy; without it a small button keeps its own text (its row does not jump). */
+  busyLabel?: string;
+  /** Refuses presses (another action of the same card runs, nothing to send yet); a focused button keeps the focus. */
   disabled?: boolean;
   onClick?: () => void;
   type?: 'button' | 'submit';
   fill?: 'solid' | 'outline' | 'clear';
-  /** One of the theme's colours; the primary when absent. */
-  color?: string;
-  className?: string;
   testId?: string;
 }
 
 /**
- * Keeps a busy button focusable: Ionic's inner button is marked busy and refusing instead of disabled, and the busy
- * label is said politely. The code for it loads the first time a button is busy.
+ * Keeps a busy or refusing button focusable: Ionic's inner button is marked refusing (and busy) instead of disabled,
+ * and the busy label is said politely. The code for it loads the first time a button refuses.
  */
-export function useBusyMarks(host: RefObject<HTMLIonButtonElement | null>, busy: boolean, busyLabel?: string) {
+export function useBusyMarks(
+  host: RefObject<HTMLIonButtonElement | null>,
+  busy: boolean,
+  busyLabel?: string,
+  refusing: boolean = busy,
+) {
   const used = useRef(false);
   const label = useRef(busyLabel);
   label.current = busyLabel;
   useEffect(() => {
-    if (!busy && !used.current) return;
+    if (!refusing && !used.current) return;
     used.current = true;
     let stop: (() => void) | undefined;
     let live = true;
     void import('./busy-marks').then(({ markBusy }) => {
-      if (live) stop = markBusy(host.current, busy, label.current);
+      if (live) stop = markBusy(host.current, busy, label.current, refusing);
     });
     return () => {
       live = false;
       stop?.();
     };
-  }, [host, busy]);
+  }, [host, busy, refusing]);
 }
 
-/** A screen's main button, which cannot be pressed twice while its call runs. */
+/**
+ * A button that works for a while: it cannot be pressed twice while its call runs, and it never drops the focus —
+ * a button disabled while it holds the focus refuses presses instead (marked disabled for assistive technology).
+ */
 export function BusyButton({
   children,
-  busy,
+  busy = false,
   busyLabel,
   disabled = false,
   onClick,
   type = 'button',
-  fill = 'solid',
-  color,
   className,
   testId,
+  'aria-label': ariaLabel,
+  ...rest
 }: BusyButtonProps) {
   const host = useRef<HTMLIonButtonElement>(null);
-  useBusyMarks(host, busy, busyLabel);
+  // Disabled under the focus, it refuses instead, and stays in the Tab order until drawn again without the focus.
+  const refusing = busy || (disabled && document.activeElement === host.current);
+  useBusyMarks(host, busy, busyLabel, refusing);
+  const showsBusy = busy && busyLabel !== undefined;
   return (
     <IonButton
-      ref={host}
-      // A busy submit button submits nothing.
-      type={busy ? 'button' : type}
-      fill={fill}
-      color={color}
-      className={busy ? `${className ?? ''} app-busy-button` : className}
       data-testid={testId}
-      disabled={disabled && !busy}
-      onClick={busy ? undefined : onClick}
+      {...rest}
+      ref={host}
+      // A refusing submit button submits nothing.
+      type={refusing ? 'button' : type}
+      // A name that says what the button acts on begins with its text; busy, the busy label is the name (Ionic
+      // follows a change of the name but not its removal).
+      aria-label={showsBusy && ariaLabel !== undefined ? busyLabel : ariaLabel}
+      className={refusing ? `${className ?? ''} app-busy-button` : className}
+      disabled={disabled && !refusing}
+      onClick={refusing ? undefined : onClick}
     >
-      {busy ? (
+      {showsBusy ? (
         <span className="app-busy-label">
           <span className="app-spinner app-spinner-small" aria-hidden="true" />
           {busyLabel}

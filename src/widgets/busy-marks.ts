@@ -1,19 +1,27 @@
 import { announce } from './announcer';
 
 /**
- * Marks Ionic's inner button busy and refusing, in place of disabling it, which would drop the focus (the element
+ * Marks Ionic's inner button refusing (and busy), in place of disabling it, which would drop the focus (the element
  * takes aria attributes from its host only once, when it loads), and says the busy label politely. Returns the
  * clean-up for a button not drawn yet.
  */
-export function markBusy(host: HTMLElement | null, busy: boolean, busyLabel?: string): () => void {
+export function markBusy(
+  host: HTMLElement | null,
+  busy: boolean,
+  busyLabel?: string,
+  refusing: boolean = busy,
+): () => void {
   if (busy && busyLabel !== undefined) announce(busyLabel);
   const shadow = host?.shadowRoot;
   if (!shadow) return () => {};
   const mark = (): boolean => {
     const native = shadow.querySelector('.button-native');
     if (!native) return false;
-    for (const name of ['aria-disabled', 'aria-busy']) {
-      if (busy) native.setAttribute(name, 'true');
+    for (const [name, on] of [
+      ['aria-disabled', refusing],
+      ['aria-busy', busy],
+    ] as const) {
+      if (on) native.setAttribute(name, 'true');
       else native.removeAttribute(name);
     }
     return true;

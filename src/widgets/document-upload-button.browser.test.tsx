@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { act, type ReactNode } from 'react';
+import { act, type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type DocumentSourcePicker, maxDocumentBytes, type PickedDocument, pickDocument } from '../core/document-pick';
@@ -63,6 +63,9 @@ function filePicker(...sources: MemoryPickedSource[]): DocumentSourcePicker {
 function pdf(length: number, name = 'statement.pdf'): MemoryPickedSource {
   return new MemoryPickedSource(name, new Uint8Array(length), length);
 }
+
+/** Ionic's own button inside its element, which takes the focus and the name. */
+const inner = (host: HTMLElement) => host.shadowRoot?.querySelector<HTMLButtonElement>('button') ?? null;
 
 function button(host: HTMLElement): HTMLIonButtonElement {
   const found = host.querySelector('ion-button');
@@ -176,6 +179,26 @@ describe('DocumentUploadButton', () => {
   });
 });
 
+/** A document row whose upload gives way to "Uploaded". */
+function Row({ upload }: { upload: (bytes: FileBytes, fileName: string) => Promise<Result<Summary>> }) {
+  const [done, setDone] = useState(false);
+  return (
+    <div className="ion-page">
+      <div>PAN card{done ? ' · Uploaded' : ''}</div>
+      {!done && (
+        <div>
+          <DocumentUploadButton
+            label="Upload"
+            upload={upload}
+            onUploaded={() => setDone(true)}
+            pick={async () => ({ kind: 'file', bytes: new Uint8Array([1]), fileName: 'pan.pdf' })}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
 describe('DocumentUploadButton with the camera offered', () => {
   async function openSheet(pick: DocumentSourcePicker, upload = manualUpload().upload) {
     const { host } = await render(
@@ -210,6 +233,42 @@ describe('DocumentUploadButton with the camera offered', () => {
     expect(entry(sheet, sEn.app.chooseFile)).toBeTruthy();
     await tap(entry(sheet, text));
     await vi.waitFor(() => expect(pick).toHaveBeenCalledWith(camera));
+  });
+
+  it('names its button and the sheet by the document, one of several on a screen', async () => {
+    const pick = vi.fn<DocumentSourcePicker>(async () => ({ kind: 'cancelled' }));
+    const { host } = await render(
+      <DocumentUploadButton
+        label="Upload"
+        name="Upload: PAN card"
+        offerCamera
+        upload={manualUpload().upload}
+        onUploaded={() => {}}
+        pick={pick}
+      />,
+    );
+    await vi.waitFor(() => expect(inner(button(host))?.getAttribute('aria-label')).toBe('Upload: PAN card'));
+    await tap(button(host));
+    const sheet = await shownSheet();
+    const dialog = () => sheet.shadowRoot?.querySelector('[role="dialog"]');
+    await vi.waitFor(() => expect(dialog()?.getAttribute('aria-label')).toBe('Upload: PAN card'));
+    // Its visible options are as before.
+    expect([...sheet.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
+      sEn.app.takePhoto,
+      sEn.app.chooseFile,
+    ]);
+  });
+
+  it('passes the focus on when the screen takes it away once its document is in', async () => {
+    const { upload, finish } = manualUpload();
+    const { host } = await render(<Row upload={upload} />);
+    await vi.waitFor(() => expect(inner(button(host))).not.toBeNull());
+    inner(button(host))?.focus();
+    await tap(button(host));
+    await vi.waitFor(() => expect(host.querySelector('.app-busy-button')).not.toBeNull());
+    await finish(ok({ id: 'doc-1' }));
+    // Nothing to press stands in its place: the row before it is read, the focus not dropped to the page.
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('PAN card · Uploaded'));
   });
 
   it('does nothing when the sheet is swiped away', async () => {

@@ -7,6 +7,7 @@ import { useS } from '../l10n/current-language';
 import type { FileBytes } from '../platform/document-sources';
 import { BusyButton } from './busy-button';
 import { cameraOutline, cloudUploadOutline, folderOutline } from './document-upload-icons';
+import { followLeavingItem } from './list-focus';
 import { useLazyModal } from './use-lazy-modal';
 import './document-upload-button.css';
 
@@ -16,6 +17,11 @@ export interface DocumentUploadButtonProps<T> {
   /** Runs with the uploaded document; the screen refreshes what it shows. */
   onUploaded: (document: T) => void;
   label: string;
+  /**
+   * The button's name where a screen shows several like it: its label first, then the document it uploads. It
+   * names the sheet that asks where the document comes from too.
+   */
+  name?: string;
   /** Shown beside the spinner while the upload runs; the app's "Uploading…" when absent. */
   busyLabel?: string;
   /** Offers the camera beside the file picker, through a sheet that asks which. */
@@ -26,11 +32,13 @@ export interface DocumentUploadButtonProps<T> {
 }
 
 /** Asks whether to take a photo (true) or choose a file (false). */
-function SourceSheet({ onPick }: { onPick(camera: boolean): void }) {
+function SourceSheet({ title, onPick }: { title: string; onPick(camera: boolean): void }) {
   const s = useS().app;
   return (
     // Plain buttons: Ionic's list and items would bring their code into start-up with this widget.
     <div className="document-source-sheet__list">
+      {/* The sheet's name, from the button that opened it: what is being uploaded. */}
+      <h2 className="app-visually-hidden">{title}</h2>
       <button type="button" className="document-source-sheet__option text-body-large" onClick={() => onPick(true)}>
         <IonIcon icon={cameraOutline} aria-hidden="true" />
         {s.takePhoto}
@@ -48,6 +56,7 @@ export function DocumentUploadButton<T>({
   upload,
   onUploaded,
   label,
+  name,
   busyLabel,
   offerCamera = false,
   pick = pickFrom,
@@ -57,6 +66,7 @@ export function DocumentUploadButton<T>({
   const [uploading, setUploading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const mounted = useRef(true);
+  const root = useRef<HTMLDivElement>(null);
   // A tap while a sheet or picker is already open must not start a second flow.
   const busy = useRef(false);
   const sheetChoice = useRef<boolean | null>(null);
@@ -71,6 +81,7 @@ export function DocumentUploadButton<T>({
   }, []);
 
   const [presentSheet, dismissSheet, sheet] = useLazyModal(SourceSheet, {
+    title: name ?? label,
     onPick: (camera: boolean) => {
       sheetChoice.current = camera;
       dismissSheet();
@@ -122,8 +133,11 @@ export function DocumentUploadButton<T>({
         }
         if (!mounted.current) return;
         setUploading(false);
-        if (result.kind === 'ok') onUploaded(result.value);
-        else setError(result.failure.message);
+        if (result.kind === 'ok') {
+          // A screen that takes the button away once its document is in gets the focus passed on, not dropped.
+          if (root.current !== null) followLeavingItem(root.current);
+          onUploaded(result.value);
+        } else setError(result.failure.message);
       }
     }
   };
@@ -137,8 +151,9 @@ export function DocumentUploadButton<T>({
   };
 
   return (
-    <div className="document-upload">
+    <div ref={root} className="document-upload">
       <BusyButton
+        aria-label={name}
         fill="outline"
         busy={uploading}
         busyLabel={busyLabel ?? s.uploadInProgress}

@@ -43,7 +43,7 @@ describe('createSubmission', () => {
     answer.settle(ok('created'));
     expect(await first).toBe('created');
     expect(calls).toBe(1);
-    expect(submission.getState()).toEqual({ busy: false, error: null });
+    expect(submission.getState()).toEqual({ busy: false, error: null, errorField: null });
   });
 
   it('shows the failure and takes the next call', async () => {
@@ -57,7 +57,7 @@ describe('createSubmission', () => {
     expect(submission.getState().busy).toBe(false);
     expect(submission.getState().error?.(sEn)).toBe('No.');
     expect(await submission.run(() => Promise.resolve(ok(1)), { stayBusy: true })).toBe(1);
-    expect(submission.getState()).toEqual({ busy: true, error: null });
+    expect(submission.getState()).toEqual({ busy: true, error: null, errorField: null });
   });
 
   it('ignores an answer that arrives after the screen has gone', async () => {
@@ -67,6 +67,6 @@ describe('createSubmission', () => {
     submission.dispose();
     answer.settle(err(Failure.offline()));
     expect(await pending).toBeNull();
-    expect(submission.getState()).toEqual({ busy: true, error: null });
+    expect(submission.getState()).toEqual({ busy: true, error: null, errorField: null });
   });
 });

@@ -26,9 +26,11 @@ export function failureWording(failure: Failure): Wording {
 export interface SubmissionState {
   readonly busy: boolean;
   readonly error: Wording | null;
+  /** The field the error belongs to, shown on it; null for the form's own error (its banner). */
+  readonly errorField: string | null;
 }
 
-const idle: SubmissionState = Object.freeze({ busy: false, error: null });
+const idle: SubmissionState = Object.freeze({ busy: false, error: null, errorField: null });
 
 export interface Submission extends StoreApi<SubmissionState> {
   /**
@@ -42,8 +44,8 @@ export interface Submission extends StoreApi<SubmissionState> {
    * screen has gone. A refusal or an unknown outcome shows the failure's message; the screen words the others.
    */
   post<T>(call: () => Promise<Posted<T>>): Promise<Posted<T> | null>;
-  /** Shows an error without calling anything. */
-  refuse(wording: Wording): void;
+  /** Shows an error without calling anything: on its field when named, else as the form's. */
+  refuse(wording: Wording, field?: string): void;
   clearError(): void;
   /** The screen is shown (again); answers are taken from now on. */
   attach(): void;
@@ -62,7 +64,7 @@ export function createSubmission(): Submission {
     async run<T>(call: () => Promise<Result<T>>, options: { readonly stayBusy?: boolean } = {}): Promise<T | null> {
       if (running || !attached) return null;
       running = true;
-      set({ busy: true, error: null });
+      set({ busy: true, error: null, errorField: null });
       let result: Result<T>;
       try {
         result = await call();
@@ -71,16 +73,16 @@ export function createSubmission(): Submission {
       }
       if (!attached) return null;
       if (result.kind === 'err') {
-        set({ busy: false, error: failureWording(result.failure) });
+        set({ busy: false, error: failureWording(result.failure), errorField: null });
         return null;
       }
-      set({ busy: options.stayBusy === true, error: null });
+      set({ busy: options.stayBusy === true, error: null, errorField: null });
       return result.value;
     },
     async post<T>(call: () => Promise<Posted<T>>): Promise<Posted<T> | null> {
       if (running || !attached) return null;
       running = true;
-      set({ busy: true, error: null });
+      set({ busy: true, error: null, errorField: null });
       let posted: Posted<T>;
       try {
         posted = await call();
@@ -89,14 +91,14 @@ export function createSubmission(): Submission {
       }
       if (!attached) return null;
       const failed = posted.kind === 'refused' || posted.kind === 'unknown' ? posted.failure : null;
-      set({ busy: false, error: failed === null ? null : failureWording(failed) });
+      set({ busy: false, error: failed === null ? null : failureWording(failed), errorField: null });
       return posted;
     },
-    refuse(wording: Wording) {
-      set({ ...store.getState(), error: wording });
+    refuse(wording: Wording, field?: string) {
+      set({ ...store.getState(), error: wording, errorField: field ?? null });
     },
     clearError() {
-      if (store.getState().error !== null) set({ ...store.getState(), error: null });
+      if (store.getState().error !== null) set({ ...store.getState(), error: null, errorField: null });
     },
     attach() {
       attached = true;
@@ -105,6 +107,16 @@ export function createSubmission(): Submission {
       attached = false;
     },
   });
+}
+
+/** The error of one field, in the language shown; none when the error is another field's or the form's. */
+export function errorOn(state: SubmissionState, field: string, s: S): string | undefined {
+  return state.error !== null && state.errorField === field ? state.error(s) : undefined;
+}
+
+/** The form's own error for its banner: one that belongs to no field. */
+export function formError(state: SubmissionState, s: S): string | null {
+  return state.error !== null && state.errorField === null ? state.error(s) : null;
 }
 
 /** One submission for the life of the calling screen. */

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { FieldErrorText, plainFieldError } from './field-errors';
 import './select-field.css';
 
 export interface SelectOption {
@@ -17,11 +18,14 @@ export interface SelectFieldProps {
   className?: string;
   /** Shown, but cannot be changed. */
   disabled?: boolean;
+  /** The field's error: it marks the field invalid and describes it. */
+  error?: string | null;
 }
 
 /** A drop-down over the full width in the outlined field style; the phone's own picker lists the options. */
-export function SelectField({ label, value, options, onChange, className, disabled = false }: SelectFieldProps) {
+export function SelectField({ label, value, options, onChange, className, disabled = false, error }: SelectFieldProps) {
   const id = useId();
+  const errorId = `${id}-error`;
   return (
     <div className={['app-select-field', className ?? ''].join(' ').trim()}>
       <label htmlFor={id} className="app-select-field-label">
@@ -32,6 +36,7 @@ export function SelectField({ label, value, options, onChange, className, disabl
         className="app-select-field-control"
         value={value ?? ''}
         disabled={disabled}
+        {...plainFieldError(error, errorId)}
         onChange={(event) => {
           if (event.target.value !== '') onChange(event.target.value);
         }}
@@ -43,6 +48,7 @@ export function SelectField({ label, value, options, onChange, className, disabl
           </option>
         ))}
       </select>
+      {error ? <FieldErrorText id={errorId} message={error} /> : null}
     </div>
   );
 }

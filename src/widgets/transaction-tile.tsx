@@ -4,6 +4,7 @@ import { AppFormat } from '../core/format';
 import { formatSignedMoney } from '../core/money';
 import { useS } from '../l10n/current-language';
 import { TransactionStatus, TransactionType } from '../models/enums/deposits';
+import { actionName } from './action-name';
 import { StatusChip } from './status-chip';
 import './transaction-tile.css';
 
@@ -63,7 +64,7 @@ export function TransactionTile({ transaction, onReceipt, compact = false }: Tra
             type="button"
             className="kv-transaction-tile-receipt"
             // Twenty rows, twenty receipts: each says whose it is, starting with the word it shows.
-            aria-label={`${s.app.receiptLink}: ${title}, ${signedAmount}, ${date}`}
+            aria-label={actionName(s.app.receiptLink, title, signedAmount, date)}
             onClick={onReceipt}
           >
             {s.app.receiptLink}

@@ -58,9 +58,9 @@ export function MemberLoginScreen() {
               onPassword={(value) => fields.set('password', value)}
               onDone={() => submit()}
             />
-            <IonButton fill="clear" className="member-login-forgot" disabled={submitting} onClick={forgot}>
+            <BusyButton fill="clear" className="member-login-forgot" disabled={submitting} onClick={forgot}>
               {s.auth.forgotPassword}
-            </IonButton>
+            </BusyButton>
             {error !== null && <InlineErrorBanner message={error} />}
             <BusyButton busy={submitting} busyLabel={s.auth.signIn} onClick={() => submit()}>
               {s.auth.signIn}

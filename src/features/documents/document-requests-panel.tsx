@@ -8,6 +8,7 @@ import { useS } from '../../l10n/current-language';
 import type { DocumentRequest } from '../../models/document-requests';
 import { DocumentRequestStatus } from '../../models/enums/lending';
 import type { LoanRequiredDocument } from '../../models/loans';
+import { actionName } from '../../widgets/action-name';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
@@ -24,6 +25,8 @@ import { hasAnyAction, type RequestRoles, staffRequestActions } from './document
 import { fileExtensionOf } from './file-extension';
 import { MemberDocumentRequestCard, RequestHeading } from './member-document-request-card';
 import './documents.css';
+import { BusyButton } from '../../widgets/busy-button';
+import { followFocused } from '../../widgets/list-focus';
 
 export const otherDocument = 'OTHER';
 const maxNoteLength = 500;
@@ -170,6 +173,8 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
     if (!shown.current) return;
     if (result.kind === 'ok') {
       snackBar(success);
+      // The pressed action goes once the request reloads: the focus moves on instead of to the page.
+      followFocused();
       onChanged();
     } else {
       snackBar(result.failure.message);
@@ -216,34 +221,48 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
       {hasAnyAction(actions) && (
         <div className="kv-doc-actions">
           {actions.open && (
-            <IonButton fill="clear" className="kv-doc-action" disabled={busy} onClick={() => void open()}>
-              {s.open}
-            </IonButton>
-          )}
-          {actions.accept && (
-            <IonButton
+            <BusyButton
               fill="clear"
               className="kv-doc-action"
               disabled={busy}
+              aria-label={actionName(s.open, request.documentLabel)}
+              onClick={() => void open()}
+            >
+              {s.open}
+            </BusyButton>
+          )}
+          {actions.accept && (
+            <BusyButton
+              fill="clear"
+              className="kv-doc-action"
+              disabled={busy}
+              aria-label={actionName(s.accept, request.documentLabel)}
               onClick={() => void run(() => repository.accept(request.id), s.accepted)}
             >
               {s.accept}
-            </IonButton>
+            </BusyButton>
           )}
           {actions.askAgain && (
-            <IonButton fill="clear" className="kv-doc-action" disabled={busy} onClick={() => void askAgain()}>
+            <BusyButton
+              fill="clear"
+              className="kv-doc-action"
+              disabled={busy}
+              aria-label={actionName(s.askAgain, request.documentLabel)}
+              onClick={() => void askAgain()}
+            >
               {s.askAgain}
-            </IonButton>
+            </BusyButton>
           )}
           {actions.notNeeded && (
-            <IonButton
+            <BusyButton
               fill="clear"
               className="kv-doc-action kv-doc-action-danger"
               disabled={busy}
+              aria-label={actionName(s.notNeeded, request.documentLabel)}
               onClick={() => void run(() => repository.cancel(request.id), s.requestCancelled)}
             >
               {s.notNeeded}
-            </IonButton>
+            </BusyButton>
           )}
         </div>
       )}

@@ -214,12 +214,12 @@ export function DisbursalSection({ application, sanctionLetter, canRecord, isMan
       <DetailRow label={s.confirmed} value={confirmed} />
       {card.canDecide && (
         <div className="kv-letter-buttons">
-          <IonButton disabled={deciding} onClick={() => void confirm()}>
+          <BusyButton disabled={deciding} onClick={() => void confirm()}>
             {s.confirm}
-          </IonButton>
-          <IonButton fill="outline" disabled={deciding} onClick={() => void sendBack()}>
+          </BusyButton>
+          <BusyButton fill="outline" disabled={deciding} onClick={() => void sendBack()}>
             {s.sendBack}
-          </IonButton>
+          </BusyButton>
         </div>
       )}
       {reasonDialog}

@@ -74,7 +74,7 @@ function mount(auth: AuthState, options: { status?: string; launcher?: ExternalL
 const member = memberSession;
 const staff = staffSession;
 
-const present = async (name: string, role: 'heading' | 'button') =>
+const present = async (name: string | RegExp, role: 'heading' | 'button') =>
   (await page.getByRole(role, { name, exact: true }).all()).length > 0;
 
 describe('LoanApplicationDetailScreen by role', () => {
@@ -95,7 +95,8 @@ describe('LoanApplicationDetailScreen by role', () => {
       await present('Log', 'button'),
       await present('Call', 'button'),
       await present('Update status', 'heading'),
-      await present('Verify', 'button'),
+      // A document's Verify says which document it checks.
+      await present(/^Verify: /, 'button'),
     ];
     expect(shown).toEqual(expected);
   });

@@ -27,6 +27,7 @@ import type {
   LoanVerificationView,
 } from '../../models/loans';
 import type { StatusTone } from '../../models/status-tone';
+import { actionName } from '../../widgets/action-name';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
@@ -35,6 +36,7 @@ import { DocumentUploadButton } from '../../widgets/document-upload-button';
 import { IonCheckbox } from '../../widgets/ionic/checkbox';
 import { IonProgressBar } from '../../widgets/ionic/progress-bar';
 import { IonTextarea } from '../../widgets/ionic/textarea';
+import { followFocused } from '../../widgets/list-focus';
 import { PageBody } from '../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { useShown } from '../../widgets/screen-hooks';
@@ -434,6 +436,8 @@ function DocumentTile({
       return;
     }
     toast(verify ? s.loans.documentVerifiedDone : s.loans.documentRejectedDone(outcome.askAgain));
+    // The pressed check gives way to the other once the file reloads: the focus goes with it, not to the page.
+    followFocused();
     onChanged();
   };
   const verification = document.verification;
@@ -469,14 +473,27 @@ function DocumentTile({
       {roles.isManager && !report && (
         <div className="kv-file-document-actions">
           {verification !== DocumentVerification.verified && (
-            <IonButton fill="clear" size="small" disabled={busy} onClick={() => void check(true)}>
+            <BusyButton
+              fill="clear"
+              size="small"
+              disabled={busy}
+              aria-label={actionName(s.loans.verifyDocument, name)}
+              onClick={() => void check(true)}
+            >
               {s.loans.verifyDocument}
-            </IonButton>
+            </BusyButton>
           )}
           {verification !== DocumentVerification.rejected && (
-            <IonButton fill="clear" size="small" color="danger" disabled={busy} onClick={() => void check(false)}>
+            <BusyButton
+              fill="clear"
+              size="small"
+              color="danger"
+              disabled={busy}
+              aria-label={actionName(s.loans.reject, name)}
+              onClick={() => void check(false)}
+            >
               {s.loans.reject}
-            </IonButton>
+            </BusyButton>
           )}
         </div>
       )}

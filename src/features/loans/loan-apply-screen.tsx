@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonContent, IonInput, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useState } from 'react';
 import { useStore } from 'zustand';
@@ -85,14 +85,14 @@ function TermsCard({
       <h2 className="text-title-medium">{document.title}</h2>
       {document.summary !== null && <p className="text-body-medium text-muted">{document.summary}</p>}
       <TermsVersionLine document={document} />
-      <IonButton
+      <BusyButton
         fill="clear"
         className="kv-loan-terms-read"
         disabled={busy}
         onClick={() => navigation.push(Routes.termsDocument(document.code))}
       >
         {s.loans.termsRead}
-      </IonButton>
+      </BusyButton>
       <IonCheckbox
         data-testid="loan-terms"
         className="kv-loan-tick"

@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { useS } from '../../l10n/current-language';
 import type { DocumentSummary } from '../../models/document-summary';
 import type { LoanRequiredDocument } from '../../models/loans';
+import { actionName } from '../../widgets/action-name';
 import { AppCard } from '../../widgets/app-card';
 import { checkmarkCircle, ellipseOutline } from './loan-icons';
 import './loans.css';
@@ -57,7 +58,12 @@ export function LoanDocumentChecklist({ required, documents, onUpload }: LoanDoc
                 </span>
               </span>
               {fileMode && !done && (
-                <IonButton size="small" fill="clear" onClick={() => onUpload(document)}>
+                <IonButton
+                  size="small"
+                  fill="clear"
+                  aria-label={actionName(s.common.add, document.label)}
+                  onClick={() => onUpload(document)}
+                >
                   {s.common.add}
                 </IonButton>
               )}

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonIcon, IonInput } from '@ionic/react';
 import { useStore } from 'zustand';
 import { useS } from '../../l10n/current-language';
 import type { S } from '../../l10n/s';
@@ -13,6 +13,7 @@ import {
   type OtherLoanRow,
 } from './loan-means';
 import './loans.css';
+import { BusyButton } from '../../widgets/busy-button';
 
 export interface LoanMeansFieldsProps {
   controller: LoanMeansController;
@@ -83,7 +84,7 @@ function OtherLoanCard({
     <AppCard className="kv-other-loan" padding="12px 12px 14px 16px">
       <div className="kv-other-loan-title">
         <h4 className="text-title-small">{s.loans.applyOtherLoanNumber(number)}</h4>
-        <IonButton
+        <BusyButton
           fill="clear"
           size="small"
           title={s.loans.applyRemoveLoan(number)}
@@ -92,7 +93,7 @@ function OtherLoanCard({
           onClick={() => controller.removeRow(row.key)}
         >
           <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-        </IonButton>
+        </BusyButton>
       </div>
       <MeansInput
         label={s.loans.applyLender}
@@ -185,7 +186,7 @@ export function LoanMeansFields({ controller, businessLoan, disabled = false }: 
         {means.otherLoans.map((row, index) => (
           <OtherLoanCard key={row.key} row={row} number={index + 1} controller={controller} disabled={disabled} />
         ))}
-        <IonButton
+        <BusyButton
           fill="outline"
           className="kv-loan-add app-button-inline"
           disabled={disabled || means.otherLoans.length >= maxOtherLoans}
@@ -193,7 +194,7 @@ export function LoanMeansFields({ controller, businessLoan, disabled = false }: 
         >
           <IonIcon slot="start" icon={add} aria-hidden="true" />
           {s.loans.applyAddLoan}
-        </IonButton>
+        </BusyButton>
       </section>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { formatMoney, formatSignedMoney, Money } from '../../core/money';
@@ -11,10 +11,11 @@ import { LoanAssetClass, LoanEmiStatus, LoanRepaymentType } from '../../models/e
 import { PostLoanRepaymentBody } from '../../models/loan-bodies';
 import type { LoanApplicationSummary, LoanEmiScheduleEntrySummary, LoanRepaymentSummary } from '../../models/loans';
 import type { StatusTone } from '../../models/status-tone';
+import { actionName } from '../../widgets/action-name';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
+import { BusyButton } from '../../widgets/busy-button';
 import { useConfirmDialog } from '../../widgets/confirm-dialog';
-import { LoadingBlock } from '../../widgets/loading-block';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { StatusChip } from '../../widgets/status-chip';
@@ -184,17 +185,21 @@ function EmiScheduleTile({
           {showsDueToday(entry) && (
             <div className="text-body-medium kv-file-strong">{s.dueToday(formatMoney(entry.amountDueNow))}</div>
           )}
-          {canCollect &&
-            isCollectable(entry) &&
-            (busy ? (
-              <LoadingBlock height={32} />
-            ) : (
-              <div className="kv-emi-collect">
-                <IonButton fill="outline" size="small" className="app-button-inline" onClick={() => void collect()}>
-                  {s.collect}
-                </IonButton>
-              </div>
-            ))}
+          {canCollect && isCollectable(entry) && (
+            <div className="kv-emi-collect">
+              {/* Busy, it stays and keeps the focus; each instalment's says which it collects. */}
+              <BusyButton
+                fill="outline"
+                size="small"
+                className="app-button-inline"
+                busy={busy}
+                aria-label={actionName(s.collect, s.installment(entry.installmentNumber))}
+                onClick={() => void collect()}
+              >
+                {s.collect}
+              </BusyButton>
+            </div>
+          )}
         </div>
         <div className="kv-emi-right">
           <div className="text-title-small">{formatMoney(entry.totalDue)}</div>

@@ -7,7 +7,9 @@ import { loansRepositoryProvider } from '../../data/loans-repository';
 import { useS } from '../../l10n/current-language';
 import { SanctionLetterKind } from '../../models/enums/lending';
 import type { LoanApplicationSummary, LoanSanctionLetter } from '../../models/loans';
+import { actionName } from '../../widgets/action-name';
 import { AppCard } from '../../widgets/app-card';
+import { BusyButton } from '../../widgets/busy-button';
 import { useConfirmDialog } from '../../widgets/confirm-dialog';
 import { useShown } from '../../widgets/screen-hooks';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -164,13 +166,26 @@ function LetterCard(props: LetterCardProps) {
         />
       )}
       <div className="kv-letter-buttons">
-        <IonButton fill="outline" disabled={opening} onClick={() => void openPdf()}>
-          {opening ? s.opening : s.open}
-        </IonButton>
+        <BusyButton
+          fill="outline"
+          busy={opening}
+          busyLabel={s.opening}
+          aria-label={actionName(s.open, name, letter.letterNo)}
+          onClick={() => void openPdf()}
+        >
+          {s.open}
+        </BusyButton>
         {canEmail && (
-          <IonButton fill="outline" disabled={emailing || memberEmail === null} onClick={() => void email(true)}>
-            {emailing ? s.sending : staff ? s.emailMember : s.emailToMe}
-          </IonButton>
+          <BusyButton
+            fill="outline"
+            busy={emailing}
+            busyLabel={s.sending}
+            disabled={memberEmail === null}
+            aria-label={actionName(staff ? s.emailMember : s.emailToMe, name, letter.letterNo)}
+            onClick={() => void email(true)}
+          >
+            {staff ? s.emailMember : s.emailToMe}
+          </BusyButton>
         )}
       </div>
       {canEmail && (

@@ -1,4 +1,4 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import { formatMoney } from '../../core/money';
 import { useProvider } from '../../core/providers';
@@ -58,7 +58,8 @@ function IssueSanctionLetterSheet({
   const fields = useTypedFields<TextField>(start);
   const [validUntil, setValidUntil] = useState(start.validUntil);
   const [emailNow, setEmailNow] = useState(memberEmail !== null);
-  const [busy, setBusy] = useState(false);
+  const [working, setWorking] = useState<'preview' | 'issue' | null>(null);
+  const busy = working !== null;
   const [error, setError] = useState<string | null>(null);
   const pre = kind === SanctionLetterKind.preSanction;
   const againstDeposit = isAgainstDeposit(application);
@@ -76,19 +77,19 @@ function IssueSanctionLetterSheet({
   const preview = async () => {
     const body = read();
     if (body === null || busy) return;
-    setBusy(true);
+    setWorking('preview');
     const download = await repository.previewSanctionLetterPdf(application.id, body);
     const prefix = pre ? 'pre_sanction_letter_draft' : 'sanction_letter_draft';
-    await saveAndOpen(statements, download, prefix, shown, () => setBusy(false), setError);
+    await saveAndOpen(statements, download, prefix, shown, () => setWorking(null), setError);
   };
   const issue = async () => {
     const body = read();
     if (body === null || busy) return;
-    setBusy(true);
+    setWorking('issue');
     const result = await repository.issueSanctionLetter(application.id, body);
     if (!shown.current) return;
     if (result.kind === 'err') {
-      setBusy(false);
+      setWorking(null);
       setError(result.failure.message);
       return;
     }
@@ -188,10 +189,16 @@ function IssueSanctionLetterSheet({
         </p>
       )}
       <div className="kv-letter-sheet-buttons">
-        <IonButton fill="outline" disabled={busy} onClick={() => void preview()}>
+        <BusyButton
+          fill="outline"
+          busy={working === 'preview'}
+          busyLabel={s.opening}
+          disabled={busy}
+          onClick={() => void preview()}
+        >
           {s.preview}
-        </IonButton>
-        <BusyButton busy={busy} busyLabel={s.working} onClick={() => void issue()}>
+        </BusyButton>
+        <BusyButton busy={working === 'issue'} busyLabel={s.working} disabled={busy} onClick={() => void issue()}>
           {existing ? s.reissueButton : s.issue}
         </BusyButton>
       </div>

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useProvider } from '../../core/providers';
 import { noticesRepositoryProvider } from '../../data/notices-repository';
@@ -16,6 +16,7 @@ import { documentOutline } from './notice-icons';
 import { noticeDateLine, noticeKindTone, noticePdfPrefix, noticeReferences } from './notice-lines';
 import { useMyNotice } from './notice-providers';
 import './notices.css';
+import { BusyButton } from '../../widgets/busy-button';
 
 /** Fetches the letter's PDF and opens it; one at a time, and nothing happens once the screen is left. */
 function useOpenNoticePdf() {
@@ -69,12 +70,11 @@ function NoticeBody({ detail }: { detail: CustomerNoticeDetail }) {
           <p className="text-body-medium">{detail.managerNote}</p>
         </div>
       )}
-      <IonButton
+      <BusyButton
         className="kv-notice-pdf"
         expand="block"
         data-testid="notice-open-pdf"
-        disabled={pdf.busy}
-        aria-busy={pdf.busy}
+        busy={pdf.busy}
         onClick={() => void pdf.open(summary)}
       >
         {pdf.busy ? (
@@ -83,7 +83,7 @@ function NoticeBody({ detail }: { detail: CustomerNoticeDetail }) {
           <IonIcon slot="start" icon={documentOutline} aria-hidden="true" />
         )}
         {texts.openPdf}
-      </IonButton>
+      </BusyButton>
       <p className="text-body-small text-muted kv-notice-questions">{texts.questions}</p>
     </div>
   );

@@ -135,12 +135,15 @@ describe('NoticeScreen', () => {
       notices: { mineDetail: async () => ok(letter('N1')), minePdf: () => download.promise },
     });
     const button = page.getByTestId('notice-open-pdf');
+    const native = page.getByRole('button', { name: 'Open the letter (PDF)' });
     await button.click();
-    await expect.element(button).toHaveAttribute('aria-disabled', 'true');
+    // Busy, it keeps the focus and refuses presses.
+    await expect.element(native).toHaveAttribute('aria-disabled', 'true');
+    await expect.element(native).toHaveAttribute('aria-busy', 'true');
     download.resolve(ok(pdfBytes()));
     await expect.poll(() => files.opened).toHaveLength(1);
     expect(files.opened[0]).toMatch(/^\/cache\/documents\/notice_DVWPAY402_\d+\.pdf$/);
-    await expect.element(button).not.toHaveAttribute('aria-disabled', 'true');
+    await expect.element(native).not.toHaveAttribute('aria-disabled', 'true');
     expect(toasts()).toEqual([]);
   });
 
@@ -155,7 +158,9 @@ describe('NoticeScreen', () => {
     const button = page.getByTestId('notice-open-pdf');
     await button.click();
     await expect.element(page.getByText(new RegExp(message))).toBeVisible();
-    await expect.element(button).not.toHaveAttribute('aria-disabled', 'true');
+    await expect
+      .element(page.getByRole('button', { name: 'Open the letter (PDF)' }))
+      .not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it('opens nothing and says nothing when the member leaves while the PDF downloads', async () => {

@@ -66,7 +66,7 @@ function EditForm({ detail }: { detail: MemberDetail }) {
     await auth.applyMemberDetail(saved);
     invalidateProfile();
     if (!shown.current) return;
-    submission.setState({ busy: false, error: null }, true);
+    submission.setState({ busy: false, error: null, errorField: null }, true);
     snackBar(texts.detailsSaved);
     if (ionRouter.canGoBack()) navigation.back();
   };

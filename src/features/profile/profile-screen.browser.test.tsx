@@ -122,6 +122,8 @@ describe('ProfileScreen', () => {
       expect(page.getByTestId('alert-language').elements()).toHaveLength(0);
       await toggle.click();
       await expect.element(toggle).toHaveAttribute('aria-disabled', 'true');
+      // Held, not disabled: the switch keeps the focus.
+      expect(document.activeElement?.closest('ion-toggle')).toBe(toggle.element());
       expect((toggle.element() as HTMLIonToggleElement).checked).toBe(false);
       expect((members.firsts('updateMe') as UpdateMemberBody[]).map((body) => body.toJson())).toEqual([
         { whatsappAlerts: true },

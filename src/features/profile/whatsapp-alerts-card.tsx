@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
 import { useProvider } from '../../core/providers';
@@ -6,6 +5,7 @@ import { membersRepositoryProvider } from '../../data/members-repository';
 import { useS } from '../../l10n/current-language';
 import { type MemberDetail, UpdateMemberBody } from '../../models/members';
 import { AppCard } from '../../widgets/app-card';
+import { BusyButton } from '../../widgets/busy-button';
 import { IonToggle } from '../../widgets/ionic/toggle';
 import { usePageShown } from '../../widgets/page-chrome';
 import { useShown } from '../../widgets/screen-hooks';
@@ -31,16 +31,21 @@ export function WhatsAppAlertsCard({ detail, onSaved }: { detail: MemberDetail; 
   const shown = usePageShown();
   const [saving, setSaving] = useState(false);
   const toggle = useRef<HTMLIonToggleElement>(null);
+  // Set from a change until its answer: a second one meanwhile is refused.
+  const running = useRef(false);
 
   const save = async (change: Change) => {
     // The control moved by itself; put it back to the stored value until the saved record arrives.
     if (toggle.current) toggle.current.checked = detail.whatsappAlerts;
+    if (running.current) return;
+    running.current = true;
     setSaving(true);
     const body =
       change.kind === 'consent'
         ? new UpdateMemberBody({ whatsappAlerts: change.on })
         : new UpdateMemberBody({ alertLanguage: change.code });
     const result = await repository.updateMe(body);
+    running.current = false;
     if (!mounted.current) return;
     // Cleared even under another page, or the controls would be dead on the way back.
     setSaving(false);
@@ -60,9 +65,14 @@ export function WhatsAppAlertsCard({ detail, onSaved }: { detail: MemberDetail; 
         className="kv-profile-whatsapp-toggle"
         data-testid="whatsapp-toggle"
         checked={detail.whatsappAlerts}
-        disabled={saving}
+        aria-disabled={saving ? 'true' : undefined}
         justify="space-between"
         onIonChange={(event) => {
+          // Not disabled while a change is saved, which would drop the focus: a flip meanwhile is undone.
+          if (running.current) {
+            event.target.checked = detail.whatsappAlerts;
+            return;
+          }
           if (event.detail.checked !== detail.whatsappAlerts) void save({ kind: 'consent', on: event.detail.checked });
         }}
       >
@@ -77,7 +87,7 @@ export function WhatsAppAlertsCard({ detail, onSaved }: { detail: MemberDetail; 
             {alertLanguages.map((language) => {
               const chosen = language.code === detail.alertLanguage;
               return (
-                <IonButton
+                <BusyButton
                   key={language.code}
                   fill={chosen ? 'solid' : 'outline'}
                   disabled={saving}
@@ -88,7 +98,7 @@ export function WhatsAppAlertsCard({ detail, onSaved }: { detail: MemberDetail; 
                   }}
                 >
                   <span lang={language.lang}>{language.label}</span>
-                </IonButton>
+                </BusyButton>
               );
             })}
           </div>

@@ -21,6 +21,7 @@ import { StatusChip } from '../../widgets/status-chip';
 import { serviceRequestStatusTone } from './service-request-draft';
 import { useInvalidateMyServiceRequests, useMyServiceRequests } from './service-request-queries';
 import './service-requests.css';
+import { BusyButton } from '../../widgets/busy-button';
 
 /** Asks before cancelling; a dismissed dialog, or one that could not open, counts as "keep it". */
 function useConfirmCancel(): () => Promise<boolean> {
@@ -81,9 +82,9 @@ function RequestCard({ request }: { request: ServiceRequestSummary }) {
       ) : null}
       <p className="text-body-small kv-request-line">{texts.askedOn(AppFormat.date(request.createdAt))}</p>
       {request.status === ServiceRequestStatus.open ? (
-        <IonButton fill="outline" className="kv-request-cancel" disabled={busy} onClick={() => void cancel()}>
+        <BusyButton fill="outline" className="kv-request-cancel" disabled={busy} onClick={() => void cancel()}>
           {texts.cancelRequest}
-        </IonButton>
+        </BusyButton>
       ) : null}
     </AppCard>
   );

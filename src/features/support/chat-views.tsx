@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { AppFormat } from '../../core/format';
 import { useS } from '../../l10n/current-language';
@@ -8,6 +8,7 @@ import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher
 import { IonTextarea } from '../../widgets/ionic/textarea';
 import { send } from './support-icons';
 import './chat.css';
+import { BusyButton } from '../../widgets/busy-button';
 
 export const maxChatMessageLength = 1000;
 
@@ -108,7 +109,7 @@ export function ChatComposer({ text, onTextChange, hint, busy, onSend }: ChatCom
         value={text}
         onIonInput={(event) => onTextChange(event.detail.value ?? '')}
       />
-      <IonButton
+      <BusyButton
         className="kv-chat-send"
         shape="round"
         aria-label={s.send}
@@ -122,7 +123,7 @@ export function ChatComposer({ text, onTextChange, hint, busy, onSend }: ChatCom
         ) : (
           <IonIcon slot="icon-only" icon={send} aria-hidden="true" />
         )}
-      </IonButton>
+      </BusyButton>
     </div>
   );
 }

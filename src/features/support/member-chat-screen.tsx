@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useProvider } from '../../core/providers';
 import type { Result } from '../../core/result';
@@ -6,6 +6,7 @@ import { supportRepositoryProvider } from '../../data/support-repository';
 import { useS } from '../../l10n/current-language';
 import { type MySupportThread, type SupportMessage, SupportSender } from '../../models/support';
 import { AsyncResultView } from '../../widgets/async-result-view';
+import { BusyButton } from '../../widgets/busy-button';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { IonBackButton } from '../../widgets/ionic/back-button';
 import { IonButtons } from '../../widgets/ionic/buttons';
@@ -92,14 +93,14 @@ export function MemberChatScreen() {
           </IonButtons>
           <IonTitle>{s.support.title}</IonTitle>
           <IonButtons slot="end">
-            <IonButton
+            <BusyButton
               aria-label={s.support.checkForReplies}
               title={s.support.checkForReplies}
               disabled={busy}
               onClick={() => void refresh()}
             >
               <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
-            </IonButton>
+            </BusyButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -98,7 +98,10 @@ describe('the terms acceptance screen', () => {
       .toHaveTextContent('These terms have changed since you opened them. Read the new version.');
     await expect.element(page.getByText('Version 3 · in force from 1 Apr 2026')).toBeVisible();
     await expect.element(checkbox()).not.toBeChecked();
-    await expect.element(acceptButton()).toBeDisabled();
+    // It takes no press, and keeps the focus it had: refusing, not disabled under it.
+    await expect
+      .poll(() => acceptButton().element().shadowRoot?.querySelector('button')?.getAttribute('aria-disabled'))
+      .toBe('true');
     await atLocation('/accept-terms');
   });
 

@@ -77,9 +77,11 @@ export class FieldAgentEn {
   readonly approvalsLoanRejected: string = 'Rejected. Whoever posted it will see the reason.';
   readonly approvalsLoanRepayment: string = 'Loan repayment';
   readonly approvalsLoansEmpty: string = 'No disbursal or EMI collection is waiting for a second pair of eyes.';
+  readonly approvalsApproving: string = 'Approving…';
   readonly approvalsRejectHintPoster: string = 'Whoever posted it sees this reason';
   readonly approvalsRejectHintTeller: string = 'The teller sees this reason';
   readonly approvalsRejectTitle: string = 'Why is this being rejected?';
+  readonly approvalsRejecting: string = 'Rejecting…';
   readonly approvalsTabDeposits: string = 'Deposits';
   readonly approvalsTabLoanEmis: string = 'Loan EMIs';
   readonly approvalsTitle: string = 'Approval queue';

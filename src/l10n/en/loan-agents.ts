@@ -24,6 +24,7 @@ export class LoanAgentsEn {
   }
 
   readonly sendBack: string = 'Send back';
+  readonly sendingBack: string = 'Sending back…';
   readonly sendBackBody: string =
     'The file goes back to Approved and the disbursal comes off. The reason is written on the file.';
   readonly sendBackTitle: string = 'Send the disbursal back?';
@@ -130,6 +131,7 @@ export class LoanAgentsEn {
   readonly checkWithPartner: string =
     'Check with the partner that the money went out, then confirm. Until then it does not count.';
   readonly confirmDisbursal: string = 'Confirm';
+  readonly confirming: string = 'Confirming…';
   readonly byAgent: string = 'By sales executive';
   readonly noAgentsYet: string = 'No sales executives yet. The super admin creates them under Users & roles.';
   readonly targetsIntro: string =
@@ -138,6 +140,10 @@ export class LoanAgentsEn {
   readonly amountToDisburse: string = 'Amount to disburse';
   readonly saveTheTarget: string = 'Save the target';
   readonly wholeFilesPlease: string = 'Whole files and a rupee amount, please.';
+
+  trendChartName(title: string): string {
+    return `Chart: ${title}. The arrow keys show each figure.`;
+  }
 
   disbursalsWaiting(count: number): string {
     return `Disbursals waiting for you · ${count}`;

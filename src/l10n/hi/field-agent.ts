@@ -75,9 +75,11 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly approvalsLoanRejected: string = 'अस्वीकृत। जिसने एंट्री की, उसे कारण दिखेगा।';
   override readonly approvalsLoanRepayment: string = 'ऋण चुकौती';
   override readonly approvalsLoansEmpty: string = 'दूसरी जाँच के लिए कोई वितरण या EMI वसूली बाकी नहीं है।';
+  override readonly approvalsApproving: string = 'मंज़ूर कर रहे हैं…';
   override readonly approvalsRejectHintPoster: string = 'जिसने एंट्री की, उसे यह कारण दिखता है';
   override readonly approvalsRejectHintTeller: string = 'टेलर को यह कारण दिखता है';
   override readonly approvalsRejectTitle: string = 'इसे क्यों अस्वीकार किया जा रहा है?';
+  override readonly approvalsRejecting: string = 'अस्वीकार कर रहे हैं…';
   override readonly approvalsTabDeposits: string = 'जमा';
   override readonly approvalsTabLoanEmis: string = 'ऋण किस्तें (EMI)';
   override readonly approvalsTitle: string = 'स्वीकृति कतार';

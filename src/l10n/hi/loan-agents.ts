@@ -26,6 +26,7 @@ export class LoanAgentsHi extends LoanAgentsEn {
   }
 
   override readonly sendBack: string = 'वापस भेजें';
+  override readonly sendingBack: string = 'वापस भेज रहे हैं…';
   override readonly sendBackBody: string =
     'फ़ाइल फिर से स्वीकृत स्थिति में जाती है और वितरण हट जाता है। कारण फ़ाइल पर लिखा जाता है।';
   override readonly sendBackTitle: string = 'ऋण वितरण वापस भेजें?';
@@ -122,6 +123,7 @@ export class LoanAgentsHi extends LoanAgentsEn {
   override readonly checkWithPartner: string =
     'साझेदार से पक्का कर लें कि पैसा सचमुच दिया गया, फिर पुष्टि करें। तब तक यह वितरण गिना नहीं जाता।';
   override readonly confirmDisbursal: string = 'पुष्टि करें';
+  override readonly confirming: string = 'पुष्टि कर रहे हैं…';
   override readonly byAgent: string = 'सेल्स एग्ज़ीक्यूटिव के अनुसार';
   override readonly noAgentsYet: string = 'अभी कोई सेल्स एग्ज़ीक्यूटिव नहीं है। सुपर एडमिन उन्हें "उपयोगकर्ता और भूमिकाएँ" में बनाते हैं।';
   override readonly targetsIntro: string =
@@ -130,6 +132,10 @@ export class LoanAgentsHi extends LoanAgentsEn {
   override readonly amountToDisburse: string = 'वितरित करने हेतु राशि';
   override readonly saveTheTarget: string = 'लक्ष्य सहेजें';
   override readonly wholeFilesPlease: string = 'फ़ाइलों की पूरी संख्या और रुपये में राशि लिखें।';
+
+  override trendChartName(title: string): string {
+    return `चार्ट: ${title}. तीर कुंजियाँ हर आँकड़ा दिखाती हैं।`;
+  }
 
   override disbursalsWaiting(count: number): string {
     return `आपकी पुष्टि की प्रतीक्षा में वितरण · ${count}`;

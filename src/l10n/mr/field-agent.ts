@@ -75,9 +75,11 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly approvalsLoanRejected: string = 'नाकारले. ज्यांनी नोंद केली त्यांना कारण दिसेल.';
   override readonly approvalsLoanRepayment: string = 'कर्ज परतफेड';
   override readonly approvalsLoansEmpty: string = 'दुसऱ्या तपासणीसाठी एकही वितरण किंवा EMI वसुली बाकी नाही.';
+  override readonly approvalsApproving: string = 'मंजूर करत आहे…';
   override readonly approvalsRejectHintPoster: string = 'ज्यांनी नोंद केली त्यांना हे कारण दिसते';
   override readonly approvalsRejectHintTeller: string = 'टेलरला हे कारण दिसते';
   override readonly approvalsRejectTitle: string = 'हे का नाकारले जात आहे?';
+  override readonly approvalsRejecting: string = 'नाकारत आहे…';
   override readonly approvalsTabDeposits: string = 'ठेवी';
   override readonly approvalsTabLoanEmis: string = 'कर्ज हप्ते (EMI)';
   override readonly approvalsTitle: string = 'मंजुरीची रांग';

@@ -26,6 +26,7 @@ export class LoanAgentsMr extends LoanAgentsEn {
   }
 
   override readonly sendBack: string = 'परत पाठवा';
+  override readonly sendingBack: string = 'परत पाठवत आहे…';
   override readonly sendBackBody: string =
     'फाइल पुन्हा मंजूर स्थितीत जाते आणि वितरणाची नोंद काढली जाते. कारण फाइलवर लिहिले जाते.';
   override readonly sendBackTitle: string = 'कर्ज वितरण परत पाठवायचे?';
@@ -122,6 +123,7 @@ export class LoanAgentsMr extends LoanAgentsEn {
   override readonly checkWithPartner: string =
     'पैसे खरोखर दिले गेले याची भागीदाराकडे खात्री करा, मग पुष्टी करा. तोपर्यंत हे वितरण मोजले जात नाही.';
   override readonly confirmDisbursal: string = 'पुष्टी करा';
+  override readonly confirming: string = 'पुष्टी करत आहे…';
   override readonly byAgent: string = 'सेल्स एक्झिक्युटिव्हनुसार';
   override readonly noAgentsYet: string =
     'अजून एकही सेल्स एक्झिक्युटिव्ह नाही. सुपर ॲडमिन त्यांना "वापरकर्ते व भूमिका" मध्ये तयार करतात.';
@@ -131,6 +133,10 @@ export class LoanAgentsMr extends LoanAgentsEn {
   override readonly amountToDisburse: string = 'वितरित करायची रक्कम';
   override readonly saveTheTarget: string = 'उद्दिष्ट जतन करा';
   override readonly wholeFilesPlease: string = 'फाइलची पूर्ण संख्या आणि रुपयांतील रक्कम लिहा.';
+
+  override trendChartName(title: string): string {
+    return `आलेख: ${title}. बाण कळा प्रत्येक आकडा दाखवतात.`;
+  }
 
   override disbursalsWaiting(count: number): string {
     return `तुमच्या पुष्टीच्या प्रतीक्षेतील वितरणे · ${count}`;

@@ -122,10 +122,13 @@ describe('ApprovalsScreen', () => {
     );
     await openQueue();
     await expect.element(page.getByText('₹400.00')).toBeVisible();
-    const buttonsOf = (text: string) => cardOf(text)?.querySelectorAll('ion-button').length;
+    const heldOf = (text: string) =>
+      cardOf(text)?.querySelectorAll('ion-button.app-busy-button, ion-button[disabled]').length;
     cardOf('₹2,500.00')?.querySelector<HTMLElement>('ion-button')?.click();
-    await expect.poll(() => buttonsOf('₹2,500.00')).toBe(0);
-    expect(buttonsOf('₹400.00')).toBe(2);
+    // The pressed card keeps its buttons, both held, the pressed one saying what it does.
+    await expect.poll(() => heldOf('₹2,500.00')).toBe(2);
+    await expect.element(page.getByRole('button', { name: 'Approving…' })).toBeVisible();
+    expect(heldOf('₹400.00')).toBe(0);
     expect(loansRepo.callsOf('pendingRepayments')).toHaveLength(1);
     first.settle(ok(deposit('T1', { status: 'APPROVED' })));
     await expect.element(page.getByText('Approved. The balance is updated.')).toBeVisible();
@@ -138,6 +141,45 @@ describe('ApprovalsScreen', () => {
     await expect.element(page.getByText('Approved. The loan balance is updated.')).toBeVisible();
     await expect.poll(() => loansRepo.callsOf('pendingRepayments').length).toBe(2);
     expect(depositsRepo.callsOf('pendingTransactions')).toHaveLength(2);
+  });
+
+  it('names each button by its entry, keeps the focus on the pressed one and passes it on once the card has gone', async () => {
+    let waiting = [deposit('T1', { memberName: 'Asha Patil' }), deposit('T2', { amount: '400.00' })];
+    const decided = later<Result<TransactionSummary>>();
+    const { depositsRepo } = mount([], [], (d) =>
+      d
+        .answer('pendingTransactions', () => pageOf(waiting))
+        .answer('approveTransaction', (id) => (id === 'T1' ? decided.promise : ok(deposit(id)))),
+    );
+    await openQueue();
+    const approveFirst = page.getByRole('button', {
+      name: 'Approve: Deposit, ₹2,500.00, Asha Patil · 001201003001',
+    });
+    await expect.element(approveFirst).toBeVisible();
+    await expect
+      .element(page.getByRole('button', { name: 'Reject: Deposit, ₹400.00, Ramesh Kharat · 001201003001' }))
+      .toBeVisible();
+    (approveFirst.element() as HTMLElement).focus();
+    const pressed = document.activeElement;
+    await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByRole('button', { name: 'Approving…' })).toBeVisible();
+    expect(document.activeElement).toBe(pressed);
+    waiting = waiting.slice(1);
+    decided.settle(ok(deposit('T1', { status: 'APPROVED' })));
+    await expect.poll(() => cardOf('Asha Patil')).toBeNull();
+    // On the next entry's first button, named by that entry.
+    await expect
+      .poll(() => document.activeElement?.shadowRoot?.activeElement?.closest('button') ?? document.activeElement)
+      .not.toBe(document.body);
+    expect(document.activeElement?.closest('.kv-approval-card')?.textContent).toContain('₹400.00');
+    expect(document.activeElement?.classList.contains('kv-approval-approve')).toBe(true);
+
+    // The last one gone, the focus is on the empty queue's heading.
+    waiting = [];
+    await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByRole('tabpanel', { name: 'Deposits' }).getByText('Nothing waiting')).toBeVisible();
+    await expect.poll(() => document.activeElement?.textContent).toBe('Nothing waiting');
+    expect(depositsRepo.callsOf('approveTransaction')).toEqual([['T1'], ['T2']]);
   });
 
   it('shows a refusal in the snack bar, keeps the entry and reloads nothing', async () => {

@@ -15,10 +15,12 @@ import type { TransactionSummary } from '../../../models/deposits';
 import { TransactionStatus, TransactionType } from '../../../models/enums/deposits';
 import { LoanRepaymentType } from '../../../models/enums/lending';
 import type { LoanRepaymentSummary } from '../../../models/loans';
+import { actionName } from '../../../widgets/action-name';
 import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
+import { BusyButton } from '../../../widgets/busy-button';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
-import { LoadingBlock } from '../../../widgets/loading-block';
+import { useLeavingItem } from '../../../widgets/list-focus';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh, usePageShown } from '../../../widgets/page-chrome';
 import { useFocusOnOpen } from '../../../widgets/screen-hooks';
@@ -84,16 +86,19 @@ function ApprovalCard({ entry }: { entry: Decidable }) {
   const f = s.fieldAgent;
   const snackBar = useSnackBar();
   const shown = usePageShown();
-  const [busy, setBusy] = useState(false);
+  // The pressed button shows the work and keeps the focus; once the card has gone, the focus moves on in the list.
+  const [working, setWorking] = useState<'approve' | 'reject' | null>(null);
   const running = useRef(false);
+  const card = useLeavingItem<HTMLDivElement>();
   const [askReason, reasonDialog] = useResultModal(ReasonDialog, { hint: entry.rejectHint(f) }, reasonDialogOptions);
 
   const finish = (result: Result<unknown>, success: Texts) => {
     running.current = false;
     // Gone meanwhile: no message, nothing reloaded.
     if (!shown.current) return;
-    setBusy(false);
+    setWorking(null);
     if (result.kind === 'ok') {
+      card.leaving();
       snackBar(success(S.current.fieldAgent));
       entry.reloadQueue();
     } else {
@@ -101,14 +106,14 @@ function ApprovalCard({ entry }: { entry: Decidable }) {
     }
   };
 
-  const decide = async (call: () => Promise<Result<unknown>>, success: Texts) => {
+  const decide = async (which: 'approve' | 'reject', call: () => Promise<Result<unknown>>, success: Texts) => {
     running.current = true;
-    setBusy(true);
+    setWorking(which);
     finish(await call(), success);
   };
 
   const approve = () => {
-    if (!running.current) void decide(() => entry.approve(), entry.approved);
+    if (!running.current) void decide('approve', () => entry.approve(), entry.approved);
   };
 
   const reject = async () => {
@@ -116,37 +121,53 @@ function ApprovalCard({ entry }: { entry: Decidable }) {
     const reason = (await askReason())?.trim() ?? '';
     // A blank reason is no rejection: nothing is sent and nothing said.
     if (reason === '' || running.current || !shown.current) return;
-    await decide(() => entry.reject(reason), entry.rejected);
+    await decide('reject', () => entry.reject(reason), entry.rejected);
   };
 
+  const amount = formatMoney(entry.amount);
+  // Twenty cards, twenty Approve buttons: each says which entry it decides.
+  const what = [entry.title, amount, entry.line] as const;
   return (
-    <AppCard className="kv-approval-card">
-      <div className="kv-approval-head">
-        <h2 className="text-title-medium">{entry.title}</h2>
-        {entry.status !== null && (
-          <StatusChip label={TransactionStatus.label(entry.status)} tone={TransactionStatus.tone(entry.status)} />
-        )}
-      </div>
-      <p className="text-headline-small">{formatMoney(entry.amount)}</p>
-      <p className="text-body-medium">{entry.line}</p>
-      <p className="text-body-small text-muted">
-        {f.postedBy(entry.postedByName, AppFormat.dateTime(entry.createdAt))}
-      </p>
-      {entry.narration !== null && entry.narration !== '' && <p className="text-body-medium">{entry.narration}</p>}
-      {busy ? (
-        <LoadingBlock height={44} />
-      ) : (
-        <div className="kv-approval-actions">
-          <IonButton className="kv-approval-approve" onClick={approve}>
-            {s.common.approve}
-          </IonButton>
-          <IonButton className="kv-approval-reject" fill="outline" onClick={() => void reject()}>
-            {s.common.reject}
-          </IonButton>
+    <div ref={card.ref}>
+      <AppCard className="kv-approval-card">
+        <div className="kv-approval-head">
+          <h2 className="text-title-medium">{entry.title}</h2>
+          {entry.status !== null && (
+            <StatusChip label={TransactionStatus.label(entry.status)} tone={TransactionStatus.tone(entry.status)} />
+          )}
         </div>
-      )}
-      {reasonDialog}
-    </AppCard>
+        <p className="text-headline-small">{amount}</p>
+        <p className="text-body-medium">{entry.line}</p>
+        <p className="text-body-small text-muted">
+          {f.postedBy(entry.postedByName, AppFormat.dateTime(entry.createdAt))}
+        </p>
+        {entry.narration !== null && entry.narration !== '' && <p className="text-body-medium">{entry.narration}</p>}
+        <div className="kv-approval-actions">
+          <BusyButton
+            className="kv-approval-approve"
+            busy={working === 'approve'}
+            busyLabel={f.approvalsApproving}
+            disabled={working !== null}
+            aria-label={actionName(s.common.approve, ...what)}
+            onClick={approve}
+          >
+            {s.common.approve}
+          </BusyButton>
+          <BusyButton
+            className="kv-approval-reject"
+            fill="outline"
+            busy={working === 'reject'}
+            busyLabel={f.approvalsRejecting}
+            disabled={working !== null}
+            aria-label={actionName(s.common.reject, ...what)}
+            onClick={() => void reject()}
+          >
+            {s.common.reject}
+          </BusyButton>
+        </div>
+        {reasonDialog}
+      </AppCard>
+    </div>
   );
 }
 

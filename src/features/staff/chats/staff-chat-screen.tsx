@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useProvider } from '../../../core/providers';
 import { supportRepositoryProvider } from '../../../data/support-repository';
@@ -26,6 +26,7 @@ import {
   useStaffConversation,
 } from '../../support/support-providers';
 import './staff-chats.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 const staffIsMine = (message: SupportMessage) => message.sender === SupportSender.staff;
 
@@ -105,14 +106,14 @@ export function StaffChatScreen({ conversationId }: { conversationId: string }) 
           </IonButtons>
           <IonTitle>{name ?? t.customerChat}</IonTitle>
           <IonButtons slot="end">
-            <IonButton
+            <BusyButton
               aria-label={t.checkNewMessages}
               title={t.checkNewMessages}
               disabled={sending}
               onClick={() => void refresh()}
             >
               <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
-            </IonButton>
+            </BusyButton>
           </IonButtons>
         </IonToolbar>
         {conversation !== null && <MemberStrip summary={conversation.summary} />}

@@ -9,6 +9,7 @@ import { dsaRepositoryProvider } from '../../../data/dsa-repository';
 import { useS } from '../../../l10n/current-language';
 import type { DsaApplicationDetail, DsaApplicationDocumentRequest } from '../../../models/dsa';
 import { LoanApplicationStatus, LoanCategory } from '../../../models/enums/lending';
+import { actionName } from '../../../widgets/action-name';
 import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
@@ -135,6 +136,8 @@ function UploadButton({
   return (
     <DocumentUploadButton
       label={label}
+      // One Upload per request: each names the document it is for.
+      name={request === null ? undefined : actionName(label, request.label)}
       offerCamera
       // Read at each pick, so a replaced picker applies at once.
       pick={(camera) => container.read(documentSourcePickerProvider)(camera)}

@@ -8,6 +8,7 @@ import { useS } from '../../../l10n/current-language';
 import type { OnboardLoanApplicationResult } from '../../../models/loans';
 import { useNavigation } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/paths';
+import { actionName } from '../../../widgets/action-name';
 import { AppCard } from '../../../widgets/app-card';
 import { DocumentUploadButton } from '../../../widgets/document-upload-button';
 import { invalidateAgentData } from '../lending/agent-providers';
@@ -103,6 +104,7 @@ export function NewApplicationDocuments({
               <div className="kv-onboard-document-upload" data-testid={`onboard-upload-${document.code}`}>
                 <DocumentUploadButton
                   label={t.upload}
+                  name={actionName(t.upload, document.label)}
                   offerCamera
                   // Read at each pick, so a replaced picker applies at once.
                   pick={(camera) => container.read(documentSourcePickerProvider)(camera)}

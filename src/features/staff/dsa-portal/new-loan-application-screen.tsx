@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { isoDay } from '../../../core/calendar-day';
 import { AppFormat } from '../../../core/format';
@@ -48,6 +48,8 @@ import {
 import { NewApplicationDocuments, NewApplicationDone } from './new-application-views';
 import './dsa-portal.css';
 import './new-application.css';
+import { fieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
+import { focusPageHeading } from '../../../widgets/list-focus';
 
 const noDay = '—';
 
@@ -123,6 +125,7 @@ function OnboardFormView({ onSent }: { onSent: (sent: SentApplication) => void }
   const [means] = useState(() => new LoanMeansController());
   const [choices, setChoices] = useState(startingChoices);
   const [faults, setFaults] = useState<FieldFaults>({});
+  const form = useFirstErrorFocus<HTMLFormElement>();
   const [refusal, setRefusal] = useState<OnboardRefusal | null>(null);
   const [{ busy, error }, submission] = useSubmission();
   const pickDate = useDatePicker();
@@ -156,6 +159,7 @@ function OnboardFormView({ onSent }: { onSent: (sent: SentApplication) => void }
     if (check.kind === 'refused') {
       setRefusal(check.refusal);
       submission.clearError();
+      form.toFirstError();
       return;
     }
     setRefusal(null);
@@ -170,12 +174,10 @@ function OnboardFormView({ onSent }: { onSent: (sent: SentApplication) => void }
     const found = faults[field];
     return found === undefined ? undefined : faultText(s, found);
   };
-  const invalid = (field: OnboardField) => (faults[field] === undefined ? undefined : 'ion-touched ion-invalid');
   const text = (field: OnboardTextField) => ({
     fill: 'outline' as const,
     labelPlacement: 'floating' as const,
-    className: invalid(field),
-    errorText: fault(field),
+    ...fieldError(fault(field)),
     value: fields.values[field],
     onIonInput: (event: CustomEvent<{ value?: string | null }>) => fields.set(field, event.detail.value ?? ''),
   });
@@ -199,6 +201,7 @@ function OnboardFormView({ onSent }: { onSent: (sent: SentApplication) => void }
 
   return (
     <form
+      ref={form.ref}
       className="kv-onboard-form"
       noValidate
       onSubmit={(event) => {
@@ -221,7 +224,7 @@ function OnboardFormView({ onSent }: { onSent: (sent: SentApplication) => void }
         autocorrect: 'off',
         spellcheck: false,
         helperText: s.loanAgents.emailHint,
-        className: ['kv-onboard-hinted', invalid('email') ?? ''].join(' ').trim(),
+        ...fieldError(fault('email'), 'kv-onboard-hinted'),
       })}
       <PickerField
         label={t.dobOptional}
@@ -324,6 +327,15 @@ export function NewLoanApplicationScreen() {
   const [uploaded, setUploaded] = useState<ReadonlySet<string>>(() => new Set());
   const [done, setDone] = useState(false);
   const title = sent === null ? t.newLoanApplication : done ? t.applicationSent : t.uploadTheDocuments;
+  // Each step replaces the one before in the same page: the focus goes to the page's new heading, not the body.
+  const step = sent === null ? 'form' : done ? 'done' : 'documents';
+  const stepShown = useRef(step);
+  const content = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (stepShown.current === step) return;
+    stepShown.current = step;
+    if (content.current !== null) focusPageHeading(content.current);
+  }, [step]);
   let body: ReactNode;
   if (sent === null) body = <OnboardFormView onSent={setSent} />;
   else if (!done) {
@@ -340,7 +352,11 @@ export function NewLoanApplicationScreen() {
     <IonPage>
       <BackAppBar title={title} defaultHref={home} />
       <IonContent className="kv-dsa-content">
-        <PageBody padding="16px 16px 48px">{body}</PageBody>
+        <PageBody padding="16px 16px 48px">
+          <div ref={content} className="kv-onboard-step">
+            {body}
+          </div>
+        </PageBody>
       </IonContent>
     </IonPage>
   );

@@ -243,10 +243,14 @@ describe('NewLoanApplicationScreen, documents and done', () => {
     await userEvent.click(page.getByTestId('loan-declaration'));
     await userEvent.click(submit());
     await expect.element(page.getByText('This customer is already on record.', { exact: false })).toBeVisible();
+    // The step replaced the form: the focus is on the page's new heading, not dropped with the button.
+    await expect.poll(() => document.activeElement?.textContent).toBe('Upload the documents');
     // A customer on record gets no welcome line, whatever the reply names.
     expect(document.querySelector('[data-testid="onboard-welcome"]')).toBeNull();
     await expect.element(page.getByTestId('onboard-count')).toHaveTextContent('0 of 2 uploaded');
-    await userEvent.click(page.getByTestId('onboard-upload-PAN').getByRole('button'));
+    // Each Upload names its document, and so does the sheet it opens.
+    await userEvent.click(page.getByRole('button', { name: /^Upload: PAN/ }));
+    await expect.element(page.getByRole('dialog', { name: /^Upload: PAN/ })).toBeVisible();
     await userEvent.click(page.getByRole('button', { name: 'Choose a file' }));
     await expect.element(page.getByTestId('onboard-count')).toHaveTextContent('1 of 2 uploaded');
     await expect.element(page.getByTestId('onboard-document-PAN')).toHaveTextContent('Uploaded');
@@ -256,6 +260,7 @@ describe('NewLoanApplicationScreen, documents and done', () => {
     await userEvent.click(page.getByTestId('onboard-finish'));
     // The done view's own heading, under the app bar's title of the same words.
     await expect.element(page.getByRole('heading', { name: 'Application sent', level: 1 }).last()).toBeVisible();
+    await expect.poll(() => document.activeElement?.textContent).toBe('Application sent');
     await expect.element(page.getByTestId('onboard-count')).toHaveTextContent('1 of 2 uploaded');
     await userEvent.click(page.getByTestId('onboard-open'));
     await expect.element(page.getByTestId('at')).toHaveTextContent('/staff/portal/applications/APP-7');

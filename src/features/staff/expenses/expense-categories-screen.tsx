@@ -23,6 +23,7 @@ import { type Close, useResultModal } from '../../../widgets/use-result-modal';
 import { type CategoryDraft, categoryDraft } from './category-draft';
 import { expensesKeys, useInvalidateExpenses } from './expense-providers';
 import './expenses.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 /** Every category, the retired ones too; the new-expense form keeps its own list of the active ones. */
 export function allExpenseCategoriesProvider(repository: ExpensesRepository) {
@@ -222,10 +223,10 @@ export function ExpenseCategoriesScreen() {
           />
         </PageBody>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonButton shape="round" className="kv-expense-fab" disabled={busy} onClick={() => void edit(null)}>
+          <BusyButton shape="round" className="kv-expense-fab" disabled={busy} onClick={() => void edit(null)}>
             <IonIcon slot="start" icon={add} aria-hidden="true" />
             {e.newCategory}
-          </IonButton>
+          </BusyButton>
         </IonFab>
         {sheetNode}
       </IonContent>

@@ -19,6 +19,7 @@ import { useConfirmDialog } from '../../../widgets/confirm-dialog';
 import { DocumentUploadButton } from '../../../widgets/document-upload-button';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
+import { useLeavingItem } from '../../../widgets/list-focus';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
 import { useShown } from '../../../widgets/screen-hooks';
@@ -203,10 +204,14 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
   const refresh = () => invalidate(...expenseChangedKeys(expense.id));
 
   /** Asks, then runs the call with the answer; null from the question (a no) stops it. */
+  // A decision or a payment takes its buttons away: the focus moves on to what replaces them.
+  const deciding = useLeavingItem<HTMLDivElement>();
+  const paying = useLeavingItem<HTMLDivElement>();
   const act = async <T,>(
     ask: () => Promise<T | null>,
     call: (answer: T) => Promise<Result<unknown>>,
     success: (answer: T) => string,
+    leaving?: () => void,
   ) => {
     if (running.current) return;
     running.current = true;
@@ -219,6 +224,7 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
       if (!shown.current) return;
       setBusy(false);
       if (result.kind === 'ok') {
+        leaving?.();
         snackBar(success(answer));
         refresh();
       } else {
@@ -254,6 +260,7 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
         ),
       () => repository.approve(expense.id),
       () => S.current.expenses.approvedSnack,
+      deciding.leaving,
     );
   };
 
@@ -266,6 +273,7 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
       },
       (reason) => repository.reject(expense.id, reason),
       () => S.current.expenses.rejectedSnack,
+      deciding.leaving,
     );
 
   const pay = () =>
@@ -276,6 +284,7 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
         const texts = S.current.expenses;
         return paymentMode === PaymentMode.cash ? texts.paidInCash : texts.paidBySnack(PaymentMode.label(paymentMode));
       },
+      paying.leaving,
     );
 
   const openDocument = async (document: ExpenseDocument) => {
@@ -348,25 +357,27 @@ function ExpenseBody({ expense }: { expense: ExpenseSummary }) {
         />
       ) : null}
       {may.decide ? (
-        <div className="kv-expense-decide">
-          <IonButton fill="outline" color="danger" disabled={busy} onClick={() => void reject()}>
+        <div ref={deciding.ref} className="kv-expense-decide">
+          <BusyButton fill="outline" color="danger" disabled={busy} onClick={() => void reject()}>
             {s.common.reject}
-          </IonButton>
+          </BusyButton>
           <BusyButton busy={busy} busyLabel={e.working} onClick={() => void approve()}>
             {s.common.approve}
           </BusyButton>
         </div>
       ) : null}
       {may.pay ? (
-        <BusyButton busy={busy} busyLabel={e.working} onClick={() => void pay()} className="kv-expense-main">
-          <IonIcon slot="start" icon={walletOutline} aria-hidden="true" />
-          {e.recordThePayment}
-        </BusyButton>
+        <div ref={paying.ref}>
+          <BusyButton busy={busy} busyLabel={e.working} onClick={() => void pay()} className="kv-expense-main">
+            <IonIcon slot="start" icon={walletOutline} aria-hidden="true" />
+            {e.recordThePayment}
+          </BusyButton>
+        </div>
       ) : null}
       {may.cancel ? (
-        <IonButton fill="clear" disabled={busy} onClick={() => void cancel()}>
+        <BusyButton fill="clear" disabled={busy} onClick={() => void cancel()}>
           {e.cancelThisExpense}
-        </IonButton>
+        </BusyButton>
       ) : null}
       {reasonNode}
       {payNode}

@@ -24,13 +24,24 @@ function readableGst(text: string): Money | null {
 }
 
 /** The first check that fails, in the order the form asks them; null when the draft may be sent. */
-export function validateExpense(draft: ExpenseDraft, e: ExpensesEn): string | null {
-  if (draft.categoryId === null) return e.pickCategory;
-  if (postableMoney(draft.amount) === null) return e.amountInvalid;
-  if (draft.gst.trim() !== '' && readableGst(draft.gst) === null) return e.gstInvalid;
-  if (draft.purpose.trim().length < 3) return e.sayWhatFor;
-  if (draft.kind === ExpenseKind.office && draft.vendor.trim().length < 2) return e.whoWasPaid;
+export type ExpenseField = 'category' | 'amount' | 'gst' | 'purpose' | 'vendor';
+
+/** The draft's first field in error and what it says; null when it may go. */
+export function expenseFault(
+  draft: ExpenseDraft,
+  e: ExpensesEn,
+): { readonly field: ExpenseField; readonly text: string } | null {
+  if (draft.categoryId === null) return { field: 'category', text: e.pickCategory };
+  if (postableMoney(draft.amount) === null) return { field: 'amount', text: e.amountInvalid };
+  if (draft.gst.trim() !== '' && readableGst(draft.gst) === null) return { field: 'gst', text: e.gstInvalid };
+  if (draft.purpose.trim().length < 3) return { field: 'purpose', text: e.sayWhatFor };
+  if (draft.kind === ExpenseKind.office && draft.vendor.trim().length < 2)
+    return { field: 'vendor', text: e.whoWasPaid };
   return null;
+}
+
+export function validateExpense(draft: ExpenseDraft, e: ExpensesEn): string | null {
+  return expenseFault(draft, e)?.text ?? null;
 }
 
 /** What is sent for a draft that passed `validateExpense`: two-place amounts and the phone's own calendar day. */

@@ -48,31 +48,39 @@ describe('ExpenseNewScreen', () => {
     expect(options()).toEqual(['Local travel', 'Office rent']);
     await expect.element(page.getByLabelText('Paid to (vendor)')).toBeInTheDocument();
     await file();
-    await expect.element(page.getByText('Pick a category.')).toBeVisible();
+    await expect.element(page.getByLabelText('Category')).toHaveAccessibleDescription('Pick a category.');
   });
 
-  it('checks the fields in order and sends nothing until they pass', async () => {
+  it('checks the fields in order, each error on its field with the focus there, and sends nothing until they pass', async () => {
     const repository = mount('BRANCH_MANAGER');
     await page.getByRole('button', { name: 'Office bill' }).click();
-    const steps: [() => Promise<void>, string][] = [
-      [async () => undefined, 'Pick a category.'],
-      [() => page.getByLabelText('Category').selectOptions('C2'), 'Enter the amount in rupees, e.g. 180 or 1250.50.'],
-      [() => fill('Amount', '0.00'), 'Enter the amount in rupees, e.g. 180 or 1250.50.'],
-      [() => fill('Amount', '-5'), 'Enter the amount in rupees, e.g. 180 or 1250.50.'],
+    const amount = 'Enter the amount in rupees, e.g. 180 or 1250.50.';
+    const steps: [() => Promise<void>, string, string][] = [
+      [async () => undefined, 'Category', 'Pick a category.'],
+      [() => page.getByLabelText('Category').selectOptions('C2'), 'Amount', amount],
+      [() => fill('Amount', '0.00'), 'Amount', amount],
+      [() => fill('Amount', '-5'), 'Amount', amount],
       // More than the books hold would be stored as another figure.
-      [() => fill('Amount', '12345678901234567.89'), 'Enter the amount in rupees, e.g. 180 or 1250.50.'],
-      [() => fill('Amount', '₹ 1,250.5'), 'Say what it was for.'],
-      [() => fill('Of which GST', 'abc'), 'GST must be a rupee amount, or left blank.'],
-      [() => fill('Of which GST', '10000000000'), 'GST must be a rupee amount, or left blank.'],
-      [() => fill('Of which GST', '50'), 'Say what it was for.'],
-      [() => fill('What was it for?', ' ab '), 'Say what it was for.'],
-      [() => fill('What was it for?', 'Rent'), 'Who was paid?'],
-      [() => fill('Paid to (vendor)', 'R'), 'Who was paid?'],
+      [() => fill('Amount', '12345678901234567.89'), 'Amount', amount],
+      [() => fill('Amount', '₹ 1,250.5'), 'What was it for?', 'Say what it was for.'],
+      [() => fill('Of which GST', 'abc'), 'Of which GST', 'GST must be a rupee amount, or left blank.'],
+      [() => fill('Of which GST', '10000000000'), 'Of which GST', 'GST must be a rupee amount, or left blank.'],
+      [() => fill('Of which GST', '50'), 'What was it for?', 'Say what it was for.'],
+      [() => fill('What was it for?', ' ab '), 'What was it for?', 'Say what it was for.'],
+      [() => fill('What was it for?', 'Rent'), 'Paid to (vendor)', 'Who was paid?'],
+      [() => fill('Paid to (vendor)', 'R'), 'Paid to (vendor)', 'Who was paid?'],
     ];
-    for (const [step, message] of steps) {
+    for (const [step, label, message] of steps) {
       await step();
       await file();
-      await expect.element(page.getByRole('alert')).toHaveTextContent(message);
+      const field = page.getByLabelText(label);
+      await expect.element(field).toHaveAttribute('aria-invalid', 'true');
+      await expect.element(field).toHaveAccessibleDescription(message);
+      const native = field.element();
+      const root = native.getRootNode();
+      await expect.poll(() => (root instanceof ShadowRoot ? root.activeElement : document.activeElement)).toBe(native);
+      expect(document.querySelectorAll('[aria-invalid="true"]')).toHaveLength(1);
+      expect(document.querySelector('.app-inline-error-banner')).toBeNull();
     }
     expect(repository.callsOf('create')).toEqual([]);
   });
@@ -126,7 +134,9 @@ describe('ExpenseNewScreen', () => {
     await fill('Amount', '180');
     await fill('What was it for?', 'Bus');
     await file();
-    await expect.element(page.getByRole('alert')).toHaveTextContent('Pick an active category.');
+    await expect
+      .element(page.getByRole('alert').filter({ hasText: /./ }))
+      .toHaveTextContent('Pick an active category.');
     await expect.element(page.getByRole('button', { name: 'File the expense' })).toBeEnabled();
     await expect.element(page.getByLabelText('What was it for?')).toHaveValue('Bus');
   });

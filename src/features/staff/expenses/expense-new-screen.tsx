@@ -16,7 +16,8 @@ import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
 import { ChoiceChips } from '../../../widgets/choice-chips';
 import { useDatePicker } from '../../../widgets/date-picker';
-import { useSubmission } from '../../../widgets/form-submission';
+import { fieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
+import { errorOn, formError, useSubmission } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import { LoadingBlock } from '../../../widgets/loading-block';
@@ -24,7 +25,7 @@ import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar } from '../../../widgets/page-chrome';
 import { SelectField } from '../../../widgets/select-field';
 import { authControllerProvider } from '../../auth/auth-controller';
-import { type ExpenseDraft, expenseBody, validateExpense } from './expense-form';
+import { type ExpenseDraft, expenseBody, expenseFault } from './expense-form';
 import { expensesKeys, isExpenseApprover, useExpenseCategories, useInvalidateExpenses } from './expense-providers';
 import './expenses.css';
 
@@ -59,7 +60,10 @@ export function ExpenseNewScreen() {
     billNo: '',
     notes: '',
   }));
-  const [{ busy, error }, submission] = useSubmission();
+  const [state, submission] = useSubmission();
+  const busy = state.busy;
+  const banner = formError(state, s);
+  const form = useFirstErrorFocus();
   const set = (change: Partial<ExpenseDraft>) => setDraft((current) => ({ ...current, ...change }));
   const office = draft.kind === ExpenseKind.office;
 
@@ -76,10 +80,11 @@ export function ExpenseNewScreen() {
   };
 
   const submit = async () => {
-    const refusal = validateExpense(draft, S.current.expenses);
-    if (refusal !== null) {
-      // Worded again in the language shown when it changes.
-      submission.refuse((texts) => validateExpense(draft, texts.expenses) ?? refusal);
+    const fault = expenseFault(draft, S.current.expenses);
+    if (fault !== null) {
+      // On its field, worded again in the language shown when it changes.
+      submission.refuse((texts) => expenseFault(draft, texts.expenses)?.text ?? fault.text, fault.field);
+      form.toFirstError();
       return;
     }
     const created = await submission.run(() => repository.create(expenseBody(draft)), { stayBusy: true });
@@ -95,6 +100,7 @@ export function ExpenseNewScreen() {
     fill: 'outline' as const,
     labelPlacement: 'floating' as const,
     value: draft[key],
+    ...fieldError(errorOn(state, key, s)),
     onIonInput: (event: CustomEvent<{ value?: string | null }>) => set({ [key]: event.detail.value ?? '' }),
   });
 
@@ -103,7 +109,7 @@ export function ExpenseNewScreen() {
       <BackAppBar title={e.newExpense} defaultHref="/staff/expenses" />
       <IonContent>
         <PageBody>
-          <div className="kv-expense-form">
+          <div ref={form.ref} className="kv-expense-form">
             {approver ? (
               <ChoiceChips
                 label={e.newExpense}
@@ -126,6 +132,7 @@ export function ExpenseNewScreen() {
                   options={list
                     .filter((category) => office || category.forClaims)
                     .map((category) => ({ value: category.id, label: category.name }))}
+                  error={errorOn(state, 'category', s)}
                   onChange={(categoryId) => set({ categoryId })}
                 />
               )}
@@ -172,7 +179,7 @@ export function ExpenseNewScreen() {
               value={draft.notes}
               onIonInput={(event) => set({ notes: event.detail.value ?? '' })}
             />
-            {error !== null ? <InlineErrorBanner message={error(s)} /> : null}
+            {banner !== null ? <InlineErrorBanner message={banner} /> : null}
             <BusyButton busy={busy} busyLabel={e.filing} onClick={() => void submit()} className="kv-expense-main">
               {e.fileTheExpense}
             </BusyButton>

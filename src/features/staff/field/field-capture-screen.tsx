@@ -14,6 +14,7 @@ import { useNavigation, usePreloaded } from '../../../navigation/navigation';
 import { useBusyMarks } from '../../../widgets/busy-button';
 import { CountBadge } from '../../../widgets/count-badge';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
+import { FieldErrorText, plainFieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonBackButton } from '../../../widgets/ionic/back-button';
 import { IonButtons } from '../../../widgets/ionic/buttons';
@@ -56,6 +57,7 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
   // Busy, the button keeps the focus.
   const recordButton = useRef<HTMLIonButtonElement>(null);
   useBusyMarks(recordButton, busy);
+  const form = useFirstErrorFocus();
 
   if (active.length === 0) {
     return <EmptyStateView title={f.captureNoAccountTitle} message={f.captureNoAccountMessage} />;
@@ -68,6 +70,7 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
     const check = checkCapture({ account: selected, memberId, type, amount: typed.amount, note: typed.note });
     if (check.kind === 'refused') {
       setProblem(check.problem);
+      form.toFirstError();
       return;
     }
     recording.current = true;
@@ -97,14 +100,22 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
   };
 
   return (
-    <div className="kv-capture-form">
+    <div ref={form.ref} className="kv-capture-form">
       {list.fromCache && <CountBadge tone={StatusTone.neutral} icon={cloudOfflineOutline} text={f.captureSavedCopy} />}
       <h2 className="text-title-large">{active[0]?.memberName || f.member}</h2>
       <div>
         <p className="kv-capture-label text-label-large" id="kv-capture-account">
           {f.account}
         </p>
-        <div className="kv-choice-list" role="radiogroup" aria-labelledby="kv-capture-account">
+        <div
+          className="kv-choice-list"
+          role="radiogroup"
+          aria-labelledby="kv-capture-account"
+          {...plainFieldError(
+            problem === 'chooseAccount' ? captureProblemText(problem, s) : undefined,
+            'kv-capture-account-error',
+          )}
+        >
           {active.map((account) => (
             // biome-ignore lint/a11y/useSemanticElements: a styled radio row; the role carries the meaning
             <button
@@ -123,11 +134,15 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
             </button>
           ))}
         </div>
+        {problem === 'chooseAccount' && (
+          <FieldErrorText id="kv-capture-account-error" message={captureProblemText(problem, s)} />
+        )}
       </div>
       <EntryTypeChoice value={type} onChange={setType} />
       <AmountField
         label={f.captureAmountLabel}
         value={fields.values.amount}
+        error={problem === 'enterAmount' ? captureProblemText(problem, s) : undefined}
         onChange={(kept) => fields.set('amount', kept)}
       />
       <IonInput
@@ -139,7 +154,7 @@ function CaptureForm({ memberId, list }: { memberId: string; list: CachedList<De
         value={fields.values.note}
         onIonInput={(event) => fields.set('note', event.detail.value ?? '')}
       />
-      {problem !== null && <InlineErrorBanner message={captureProblemText(problem, s)} />}
+      {problem === 'unexpected' && <InlineErrorBanner message={captureProblemText(problem, s)} />}
       <p className="kv-capture-explainer text-body-medium">{f.captureExplainer}</p>
       <IonButton ref={recordButton} onClick={busy ? undefined : () => void record()}>
         {busy ? (

@@ -236,11 +236,13 @@ describe('FieldCaptureScreen', () => {
     await expect.element(page.getByText('Recorded on this phone. It will be sent when you have signal.')).toBeVisible();
   });
 
-  it.each(['0', '0.00', '1.2.3'])('refuses the amount "%s" in the banner and queues nothing', async (amount) => {
+  it.each(['0', '0.00', '1.2.3'])('refuses the amount "%s" on its field and queues nothing', async (amount) => {
     const { capture } = mountField('/staff/field/members/MEM-2001', { accounts: accounts([savings]) });
     await amountField().fill(amount);
     await recordButton().click();
-    await expect.element(page.getByRole('alert')).toHaveTextContent('Enter the amount in rupees, for example 500.');
+    await expect.element(amountField()).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(amountField()).toHaveAccessibleDescription('Enter the amount in rupees, for example 500.');
+    expect(document.querySelector('.app-inline-error-banner')).toBeNull();
     await expect.element(amountField()).toHaveValue(amount);
     expect(capture).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { useS } from '../../../l10n/current-language';
 import { TransactionType } from '../../../models/enums/deposits';
 import { DatabaseInOtherTabError } from '../../../platform/sql-driver';
 import { AsyncResultView } from '../../../widgets/async-result-view';
+import { fieldError } from '../../../widgets/field-errors';
 import { amountTyped } from './field-capture';
 
 /** Whether the query failed because another tab of this browser holds the on-device database. */
@@ -65,16 +66,19 @@ export function AmountField({
   value,
   onChange,
   ref,
+  error,
 }: {
   label: string;
   value: string;
   onChange: (value: string) => void;
   ref?: Ref<HTMLIonInputElement>;
+  /** The amount's error, shown on the field. */
+  error?: string | undefined;
 }) {
   return (
     <IonInput
       ref={ref}
-      className="kv-capture-amount"
+      {...fieldError(error, 'kv-capture-amount')}
       fill="outline"
       labelPlacement="floating"
       label={label}

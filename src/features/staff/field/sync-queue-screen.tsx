@@ -24,6 +24,9 @@ import { useShown } from '../../../widgets/screen-hooks';
 import { useSnackBar } from '../../../widgets/snack-bar';
 import { StatusChip } from '../../../widgets/status-chip';
 import '../../../widgets/loading-block.css';
+import { actionName } from '../../../widgets/action-name';
+import { BusyButton } from '../../../widgets/busy-button';
+import { followFocused } from '../../../widgets/list-focus';
 import { OtherTabNotice } from './field-views';
 import { syncServiceProvider, syncSnapshotProvider } from './sync-providers';
 import { discardMessage, statusTone, syncOutcomeText } from './sync-queue';
@@ -42,6 +45,8 @@ function QueueCard({ entry, actions = {} }: { entry: PendingTransaction; actions
   const f = s.fieldAgent;
   const { onRetry, onClaim, onDiscard, busy = false } = actions;
   const titleId = `kv-queue-${entry.id}`;
+  // A card per entry, each with the same buttons: each says whose entry it acts on.
+  const named = (action: string) => actionName(action, entry.memberName || f.member, formatMoney(entry.amount));
   return (
     <AppCard>
       <article className="kv-queue-card" aria-labelledby={titleId}>
@@ -66,19 +71,26 @@ function QueueCard({ entry, actions = {} }: { entry: PendingTransaction; actions
         {(onRetry || onClaim || onDiscard) && (
           <div className="kv-queue-actions">
             {onRetry && (
-              <IonButton disabled={busy} onClick={onRetry}>
+              <BusyButton disabled={busy} aria-label={named(s.common.retry)} onClick={onRetry}>
                 {s.common.retry}
-              </IonButton>
+              </BusyButton>
             )}
             {onClaim && (
-              <IonButton disabled={busy} onClick={onClaim}>
+              <BusyButton disabled={busy} aria-label={named(f.queueSendUnderMyName)} onClick={onClaim}>
                 {f.queueSendUnderMyName}
-              </IonButton>
+              </BusyButton>
             )}
             {onDiscard && (
-              <IonButton className="kv-queue-discard" fill="outline" color="danger" disabled={busy} onClick={onDiscard}>
+              <BusyButton
+                className="kv-queue-discard"
+                fill="outline"
+                color="danger"
+                disabled={busy}
+                aria-label={named(f.queueDiscard)}
+                onClick={onDiscard}
+              >
                 {f.queueDiscard}
-              </IonButton>
+              </BusyButton>
             )}
           </div>
         )}
@@ -175,7 +187,10 @@ export function SyncQueueScreen() {
         confirm: f.queueDiscard,
         danger: true,
       });
-      if (yes) await holder.getState().discard(entry.id);
+      if (!yes) return;
+      // Discarded, the card goes: the focus moves on to the next one.
+      followFocused();
+      await holder.getState().discard(entry.id);
     });
 
   return (
@@ -208,14 +223,14 @@ export function SyncQueueScreen() {
                 {f.queueLastChecked(AppFormat.dateTimeOf(snapshot.lastCheckedAt))}
               </p>
             )}
-            <IonButton className="kv-queue-sync" disabled={syncing} aria-busy={syncing} onClick={() => void syncNow()}>
+            <BusyButton className="kv-queue-sync" busy={syncing} onClick={() => void syncNow()}>
               {syncing ? (
                 <span className="app-spinner app-spinner-small" slot="start" aria-hidden="true" />
               ) : (
                 <IonIcon icon={syncOutline} slot="start" aria-hidden="true" />
               )}
               {syncing ? f.queueSyncing : f.queueSyncNow}
-            </IonButton>
+            </BusyButton>
             {!unknown && snapshot.blockingFailure !== null && (
               <InlineErrorBanner message={snapshot.blockingFailure.message} />
             )}
@@ -227,7 +242,10 @@ export function SyncQueueScreen() {
                     entry={entry}
                     actions={{
                       busy: working.has(entry.id),
-                      onRetry: () => void onEntry(entry.id, () => holder.getState().retry(entry.id))(),
+                      onRetry: () => {
+                        followFocused();
+                        void onEntry(entry.id, () => holder.getState().retry(entry.id))();
+                      },
                       onDiscard: () => void discard(entry)(),
                     }}
                   />
@@ -242,7 +260,10 @@ export function SyncQueueScreen() {
                     entry={entry}
                     actions={{
                       busy: working.has(entry.id),
-                      onClaim: () => void onEntry(entry.id, () => holder.getState().claim(entry.id))(),
+                      onClaim: () => {
+                        followFocused();
+                        void onEntry(entry.id, () => holder.getState().claim(entry.id))();
+                      },
                       onDiscard: () => void discard(entry)(),
                     }}
                   />

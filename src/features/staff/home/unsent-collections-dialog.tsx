@@ -10,6 +10,7 @@ import type { SyncSnapshot } from '../../../models/sync-snapshot';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import type { Close } from '../../../widgets/use-result-modal';
 import './staff-home.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 export interface UnsentCollectionsDialogProps {
   /** The current sync service; remade when the staff identity changes. */
@@ -115,7 +116,7 @@ export function UnsentCollectionsDialog({
           {s.profile.staySignedIn}
         </IonButton>
         {!unknown && online && snapshot.waitingCount > 0 && (
-          <IonButton
+          <BusyButton
             fill="outline"
             data-testid="unsent-send-now"
             disabled={busy}
@@ -127,7 +128,7 @@ export function UnsentCollectionsDialog({
             ) : (
               f.signOutSendNow
             )}
-          </IonButton>
+          </BusyButton>
         )}
         <IonButton data-testid="unsent-sign-out" onClick={() => closeOnce(true)}>
           {s.common.signOut}

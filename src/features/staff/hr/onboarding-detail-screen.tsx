@@ -49,6 +49,7 @@ import { OnboardingReferences, type OnboardingRun } from './onboarding-reference
 import { photoPickerProvider } from './photo-picker';
 import './onboarding.css';
 import './onboarding-file.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 export interface OnboardingDetailScreenProps {
   readonly onboardingId: string;
@@ -93,14 +94,14 @@ function PhotoCard({ file, editable, busy, onPick }: PhotoCardProps) {
         <p className="text-body-small kv-onb-muted">{t.photoHelp}</p>
         {editable && (
           <div className="kv-onb-photo-actions">
-            <IonButton size="small" disabled={busy} onClick={() => onPick(true)} data-testid="take-photo">
+            <BusyButton size="small" disabled={busy} onClick={() => onPick(true)} data-testid="take-photo">
               <IonIcon slot="start" icon={cameraOutline} aria-hidden="true" />
               {file.hasPhoto ? t.retakePhoto : t.takePhoto}
-            </IonButton>
-            <IonButton fill="clear" size="small" disabled={busy} onClick={() => onPick(false)} data-testid="gallery">
+            </BusyButton>
+            <BusyButton fill="clear" size="small" disabled={busy} onClick={() => onPick(false)} data-testid="gallery">
               <IonIcon slot="start" icon={imagesOutline} aria-hidden="true" />
               {t.chooseFromGallery}
-            </IonButton>
+            </BusyButton>
           </div>
         )}
       </div>
@@ -412,7 +413,7 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
   const actionOf = (of: StaffOnboarding, action: StepAction): ReactNode => {
     const off = busy;
     const documentButton = (label: string, document: OnboardingDocument, preview: boolean) => (
-      <IonButton
+      <BusyButton
         key={action}
         fill="outline"
         disabled={off}
@@ -421,10 +422,10 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
       >
         <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
         {label}
-      </IonButton>
+      </BusyButton>
     );
     const filled = (label: string, flow: () => Promise<unknown>, fill: 'solid' | 'outline' = 'solid') => (
-      <IonButton
+      <BusyButton
         key={action}
         fill={fill}
         disabled={off}
@@ -432,7 +433,7 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
         data-testid={`action-${action}`}
       >
         {label}
-      </IonButton>
+      </BusyButton>
     );
     switch (action) {
       case 'previewOffer':
@@ -461,7 +462,7 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
             key={action}
             className="kv-onb-switch"
             checked={of.workEmailProvisionedAt !== null}
-            disabled={off}
+            // Not disabled while a change runs, which would drop the focus: a flip meanwhile is undone below.
             data-testid="mailbox-switch"
             onIonChange={(event) => {
               const wanted = event.detail.checked;

@@ -8,6 +8,8 @@ import { useProvider } from '../../../core/providers';
 import { useS } from '../../../l10n/current-language';
 import type { StaffLoginCreated } from '../../../models/hr-onboarding';
 import { useBackBlocked } from '../../../widgets/back-blocker';
+import { BusyButton } from '../../../widgets/busy-button';
+import { fieldError } from '../../../widgets/field-errors';
 import { IonCheckbox } from '../../../widgets/ionic/checkbox';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import { useFocusOnOpen, useShown } from '../../../widgets/screen-hooks';
@@ -87,13 +89,13 @@ export function AcceptDialog({ fullName, pickDocument, close }: AcceptDialogProp
         <IonButton fill="clear" onClick={() => close(null)}>
           {s.common.cancel}
         </IonButton>
-        <IonButton
+        <BusyButton
           disabled={chosen === null || !agreed}
           onClick={() => chosen !== null && agreed && close(chosen)}
           data-testid="accept-submit"
         >
           {t.recordAcceptance}
-        </IonButton>
+        </BusyButton>
       </div>
     </div>
   );
@@ -115,12 +117,11 @@ export function WorkEmailDialog({ current, close }: { current: string; close: Cl
       <h2 className="text-title-large">{t.workEmail}</h2>
       <IonInput
         ref={field}
-        className={problem === null ? '' : 'ion-touched ion-invalid'}
+        {...fieldError(problem)}
         fill="outline"
         labelPlacement="floating"
         label={s.common.address}
         placeholder={`firstname.surname@${AppEnv.staffEmailDomain}`}
-        errorText={problem ?? undefined}
         type="email"
         inputmode="email"
         enterkeyhint="done"
@@ -163,11 +164,10 @@ export function WithdrawDialog({ close }: { close: Close<string> }) {
       <HrNote text={t.withdrawFileBody} />
       <IonTextarea
         ref={field}
-        className={`kv-onb-reason ${problem === null ? '' : 'ion-touched ion-invalid'}`.trim()}
+        {...fieldError(problem, 'kv-onb-reason')}
         fill="outline"
         labelPlacement="floating"
         label={s.common.reason}
-        errorText={problem ?? undefined}
         autocapitalize="sentences"
         autoGrow
         rows={1}

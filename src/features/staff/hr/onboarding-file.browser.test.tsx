@@ -310,7 +310,8 @@ const shown = () => topPage();
 const buttonsOf = (root: ParentNode) =>
   [...root.querySelectorAll('ion-button')].map((b) => [
     b.textContent?.trim(),
-    b.hasAttribute('disabled') || (b as HTMLIonButtonElement).disabled,
+    // Held: disabled, or refusing while it keeps the focus.
+    b.hasAttribute('disabled') || (b as HTMLIonButtonElement).disabled || b.classList.contains('app-busy-button'),
   ]);
 
 describe('the file screen', () => {

@@ -36,6 +36,7 @@ import {
   roleChoices,
 } from './onboarding-form-rules';
 import './onboarding.css';
+import { fieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
 
 const notStated = 'none';
 
@@ -122,6 +123,7 @@ function OnboardingForm({ file: given }: { file: StaffOnboarding | null }) {
   const [role, setRole] = useState<StaffRole | null>(file?.role ?? StaffRole.teller);
   const [branchId, setBranchId] = useState<string | null>(file?.branchId ?? null);
   const [errors, setErrors] = useState<Partial<Record<OnboardingTextField, FieldMessage>>>({});
+  const form = useFirstErrorFocus();
   const [{ busy, error }, submission] = useSubmission();
   const signedInRole = useStore(useProvider(authControllerProvider), (state) => state.staff?.role ?? null);
   const clock = useProvider(hrClockProvider);
@@ -155,7 +157,11 @@ function OnboardingForm({ file: given }: { file: StaffOnboarding | null }) {
     const texts = fields.typed();
     const failing = fieldErrors(texts);
     setErrors(failing);
-    if (Object.keys(failing).length > 0) return submission.refuse((catalogue) => catalogue.hr.fixFields);
+    if (Object.keys(failing).length > 0) {
+      // The banner sums up; the focus goes to the first field it means.
+      form.toFirstError();
+      return submission.refuse((catalogue) => catalogue.hr.fixFields);
+    }
     if (role === null) return submission.refuse((catalogue) => catalogue.hr.chooseRole);
     if (branchId === null || branchId === '') return submission.refuse((catalogue) => catalogue.hr.chooseBranch);
     const details = detailsOf(texts, { dob, joiningDate, gender, role, branchId });
@@ -192,13 +198,12 @@ function OnboardingForm({ file: given }: { file: StaffOnboarding | null }) {
     const message = errors[field];
     return (
       <IonInput
-        className={[options.className, message === undefined ? '' : 'ion-touched ion-invalid'].join(' ').trim()}
+        {...fieldError(message?.(t), options.className)}
         fill="outline"
         labelPlacement="floating"
         label={label}
         placeholder={options.placeholder}
         helperText={options.helper}
-        errorText={message?.(t)}
         disabled={options.disabled === true}
         data-testid={`onboarding-${field}`}
         type={kind === 'phone' ? 'tel' : kind === 'email' ? 'email' : 'text'}
@@ -232,7 +237,7 @@ function OnboardingForm({ file: given }: { file: StaffOnboarding | null }) {
   );
 
   return (
-    <div className="kv-onb-form">
+    <div ref={form.ref} className="kv-onb-form">
       {locked && <p className="text-body-small kv-onb-muted">{t.lockedNote}</p>}
       <h2 className="text-title-medium">{t.thePerson}</h2>
       <div className="kv-onb-row">
@@ -271,8 +276,7 @@ function OnboardingForm({ file: given }: { file: StaffOnboarding | null }) {
         label={t.addressOptional}
         autocapitalize="sentences"
         rows={3}
-        className={errors.address === undefined ? undefined : 'ion-touched ion-invalid'}
-        errorText={errors.address?.(t)}
+        {...fieldError(errors.address?.(t))}
         data-testid="onboarding-address"
         value={fields.values.address}
         onIonInput={(event) => fields.set('address', event.detail.value ?? '')}

@@ -11,10 +11,14 @@ import type { HrEn } from '../../../l10n/en/hr';
 import { ReferenceCheckOutcome } from '../../../models/enums/onboarding';
 import { type StaffOnboarding, type StaffReference, StaffReferenceBody } from '../../../models/hr-onboarding';
 import type { StatusTone } from '../../../models/status-tone';
+import { actionName } from '../../../widgets/action-name';
 import { AppCard } from '../../../widgets/app-card';
+import { BusyButton } from '../../../widgets/busy-button';
 import { ChoiceChips } from '../../../widgets/choice-chips';
 import { useConfirmDialog } from '../../../widgets/confirm-dialog';
+import { fieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
+import { useLeavingItem } from '../../../widgets/list-focus';
 import { StatusChip } from '../../../widgets/status-chip';
 import type { LazyModalOptions } from '../../../widgets/use-lazy-modal';
 import { type Close, useResultModal } from '../../../widgets/use-result-modal';
@@ -42,14 +46,23 @@ export interface RefereeTexts {
 const phonePattern = /^[0-9+][0-9 -]{6,19}$/;
 
 /** The first rule the trimmed fields break, in order, as its message; null when all pass. */
-export function refereeProblem(texts: RefereeTexts, t: HrEn): string | null {
+/** The referee's first field in error and what it says; null when the referee may be saved. */
+export function refereeFault(
+  texts: RefereeTexts,
+  t: HrEn,
+): { readonly field: keyof RefereeTexts; readonly text: string } | null {
   const f = trimmedReferee(texts);
-  if (f.name.length < 2 || f.name.length > 120) return t.enterRefereeName;
-  if (f.relationship.length < 2 || f.relationship.length > 60) return t.howDoTheyKnow;
-  if (!phonePattern.test(f.phone)) return t.phoneHrCanCall;
-  if (f.email !== '' && !emailPattern.test(f.email)) return t.emailInvalid;
-  if (f.organisation.length > 120 || f.designation.length > 80) return t.keepShort;
+  if (f.name.length < 2 || f.name.length > 120) return { field: 'name', text: t.enterRefereeName };
+  if (f.relationship.length < 2 || f.relationship.length > 60) return { field: 'relationship', text: t.howDoTheyKnow };
+  if (!phonePattern.test(f.phone)) return { field: 'phone', text: t.phoneHrCanCall };
+  if (f.email !== '' && !emailPattern.test(f.email)) return { field: 'email', text: t.emailInvalid };
+  if (f.organisation.length > 120) return { field: 'organisation', text: t.keepShort };
+  if (f.designation.length > 80) return { field: 'designation', text: t.keepShort };
   return null;
+}
+
+export function refereeProblem(texts: RefereeTexts, t: HrEn): string | null {
+  return refereeFault(texts, t)?.text ?? null;
 }
 
 function trimmedReferee(texts: RefereeTexts): RefereeTexts {
@@ -100,11 +113,13 @@ function RefereeSheet({ referee, close }: { referee: StaffReference | null; clos
     phone: referee?.phone ?? '',
     email: referee?.email ?? '',
   });
-  const [problem, setProblem] = useState<string | null>(null);
+  const [problem, setProblem] = useState<{ readonly field: keyof RefereeTexts; readonly text: string } | null>(null);
+  const form = useFirstErrorFocus();
   const submit = () => {
-    const found = refereeProblem(typed.current, t);
+    const found = refereeFault(typed.current, t);
     setProblem(found);
     if (found === null) close(new StaffReferenceBody(trimmedReferee(typed.current)));
+    else form.toFirstError();
   };
   const field = (
     key: keyof RefereeTexts,
@@ -113,6 +128,7 @@ function RefereeSheet({ referee, close }: { referee: StaffReference | null; clos
     placeholder?: string,
   ) => (
     <IonInput
+      {...fieldError(problem?.field === key ? problem.text : undefined)}
       fill="outline"
       labelPlacement="floating"
       label={label}
@@ -128,7 +144,7 @@ function RefereeSheet({ referee, close }: { referee: StaffReference | null; clos
     />
   );
   return (
-    <div className="kv-onb-sheet-body" data-testid="referee-sheet">
+    <div ref={form.ref} className="kv-onb-sheet-body" data-testid="referee-sheet">
       <h2 className="text-title-large">{referee === null ? t.addARefereeTitle : `Edit ${referee.name}`}</h2>
       {field('name', s.common.name, 'words')}
       {field('relationship', t.relationship, 'sentences', t.relationshipHint)}
@@ -136,11 +152,6 @@ function RefereeSheet({ referee, close }: { referee: StaffReference | null; clos
       {field('designation', t.theirDesignationOptional, 'words')}
       {field('phone', t.phone, 'tel')}
       {field('email', t.emailOptional, 'email')}
-      {problem !== null && (
-        <p className="text-body-medium kv-onb-error" role="alert">
-          {problem}
-        </p>
-      )}
       <IonButton expand="block" onClick={submit} data-testid="referee-submit">
         {referee === null ? t.addTheReferee : s.common.save}
       </IonButton>
@@ -161,6 +172,7 @@ function CheckSheet({ referee, close }: { referee: StaffReference | null; close:
   );
   const note = useRef(referee?.verificationNote ?? '');
   const [problem, setProblem] = useState<string | null>(null);
+  const form = useFirstErrorFocus();
   if (referee === null) return null;
   const choices: ReferenceCheckOutcome[] = [
     ReferenceCheckOutcome.positive,
@@ -172,9 +184,10 @@ function CheckSheet({ referee, close }: { referee: StaffReference | null; close:
     const found = checkProblem(outcome, note.current, t);
     setProblem(found);
     if (found === null) close({ note: note.current.trim(), outcome });
+    else form.toFirstError();
   };
   return (
-    <div className="kv-onb-sheet-body" data-testid="check-sheet">
+    <div ref={form.ref} className="kv-onb-sheet-body" data-testid="check-sheet">
       <h2 className="text-title-large">{t.referenceCheckTitle(referee.name)}</h2>
       <ChoiceChips
         label={t.referenceCheckTitle(referee.name)}
@@ -186,6 +199,7 @@ function CheckSheet({ referee, close }: { referee: StaffReference | null; close:
         onChoose={setOutcome}
       />
       <IonTextarea
+        {...fieldError(problem)}
         fill="outline"
         labelPlacement="floating"
         label={outcome === ReferenceCheckOutcome.negative ? t.note : t.noteOptional}
@@ -200,11 +214,6 @@ function CheckSheet({ referee, close }: { referee: StaffReference | null; close:
           note.current = event.detail.value ?? '';
         }}
       />
-      {problem !== null && (
-        <p className="text-body-medium kv-onb-error" role="alert">
-          {problem}
-        </p>
-      )}
       <IonButton expand="block" onClick={submit} data-testid="check-submit">
         {outcome === ReferenceCheckOutcome.pending ? t.reopenCheck : t.recordCheck}
       </IonButton>
@@ -228,6 +237,9 @@ function RefereeRow({ file, referee, editable, busy, run, onEdit, onCheck }: Row
   const launcher = useProvider(externalLauncherProvider);
   const confirm = useConfirmDialog();
   const pending = referee.outcome === ReferenceCheckOutcome.pending;
+  const row = useLeavingItem<HTMLDivElement>();
+  // Each referee's buttons say whose they are.
+  const named = (action: string) => actionName(action, referee.name);
   const remove = async () => {
     const yes = await confirm({
       title: t.removeRefereeTitle(referee.name),
@@ -237,13 +249,15 @@ function RefereeRow({ file, referee, editable, busy, run, onEdit, onCheck }: Row
       danger: true,
     });
     if (!yes) return;
+    // Removed, the row goes: the focus moves on to the next referee.
+    row.leaving();
     await run(
       (repository) => repository.removeReference(file.id, referee.id),
       () => t.refereeRemoved,
     );
   };
   return (
-    <div className="kv-onb-referee" data-testid="referee-row">
+    <div ref={row.ref} className="kv-onb-referee" data-testid="referee-row">
       <div className="kv-onb-referee-head">
         <span className="text-title-small">{referee.name}</span>
         <StatusChip label={ReferenceCheckOutcome.label(referee.outcome)} tone={tones[referee.outcome]} />
@@ -262,23 +276,47 @@ function RefereeRow({ file, referee, editable, busy, run, onEdit, onCheck }: Row
         <p className="text-body-small">“{referee.verificationNote}”</p>
       )}
       <div className="kv-onb-referee-actions">
-        <IonButton fill="clear" size="small" onClick={() => void launcher.open(dialAddress(referee.phone))}>
+        <IonButton
+          fill="clear"
+          size="small"
+          aria-label={named(s.common.call)}
+          onClick={() => void launcher.open(dialAddress(referee.phone))}
+        >
           <IonIcon slot="start" icon={callOutline} aria-hidden="true" />
           {s.common.call}
         </IonButton>
         {editable && (
-          <IonButton fill="clear" size="small" disabled={busy} onClick={() => onCheck(referee)}>
+          <BusyButton
+            fill="clear"
+            size="small"
+            disabled={busy}
+            aria-label={named(pending ? t.recordCheck : t.changeCheck)}
+            onClick={() => onCheck(referee)}
+          >
             {pending ? t.recordCheck : t.changeCheck}
-          </IonButton>
+          </BusyButton>
         )}
         {editable && pending && (
           <>
-            <IonButton fill="clear" size="small" disabled={busy} onClick={() => onEdit(referee)}>
+            <BusyButton
+              fill="clear"
+              size="small"
+              disabled={busy}
+              aria-label={named(s.common.edit)}
+              onClick={() => onEdit(referee)}
+            >
               {s.common.edit}
-            </IonButton>
-            <IonButton fill="clear" size="small" color="danger" disabled={busy} onClick={() => void remove()}>
+            </BusyButton>
+            <BusyButton
+              fill="clear"
+              size="small"
+              color="danger"
+              disabled={busy}
+              aria-label={named(s.common.remove)}
+              onClick={() => void remove()}
+            >
               {s.common.remove}
-            </IonButton>
+            </BusyButton>
           </>
         )}
       </div>
@@ -356,10 +394,10 @@ export function OnboardingReferences({ file, editable, busy, run }: OnboardingRe
         </div>
       ))}
       {editable && references.length < refereeLimit && (
-        <IonButton fill="outline" disabled={busy} onClick={() => void editReferee(null)} data-testid="add-referee">
+        <BusyButton fill="outline" disabled={busy} onClick={() => void editReferee(null)} data-testid="add-referee">
           <IonIcon slot="start" icon={personAddOutline} aria-hidden="true" />
           {t.addReferee}
-        </IonButton>
+        </BusyButton>
       )}
       {refereeSheet}
       {checkSheet}

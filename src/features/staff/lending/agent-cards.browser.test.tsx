@@ -18,6 +18,7 @@ const points = (values: readonly number[], amount = '1000.00') =>
 
 const bars = () => [...document.querySelectorAll<HTMLElement>('.kv-trend-bar')];
 const caption = () => page.getByTestId('trend-caption');
+const step = (index: number) => document.querySelectorAll<HTMLElement>('.kv-trend-step')[index]!;
 
 describe('TrendBars', () => {
   it('draws every non-zero bar at least 2% high and labels the first, middle and last steps', async () => {
@@ -35,18 +36,55 @@ describe('TrendBars', () => {
   it('tells a tapped step’s figure, even from the space above its bar, and forgets it with another measure', async () => {
     render(<TrendBars trend={points([2, 4, 6])} />, { width: 380 });
     await expect.element(caption()).toHaveTextContent('Tap a bar for its figure.');
-    await userEvent.click(page.getByRole('button', { name: 'D1: ₹1,000.00' }), { position: { x: 5, y: 5 } });
+    await userEvent.click(step(0), { position: { x: 5, y: 5 } });
     await expect.element(caption()).toHaveTextContent('D1: ₹1,000.00');
     await userEvent.click(page.getByRole('button', { name: 'Leads', exact: true }));
     await expect.element(caption()).toHaveTextContent('Tap a bar for its figure.');
-    await userEvent.click(page.getByRole('button', { name: 'D3: 6' }));
+    await userEvent.click(step(2));
     await expect.element(caption()).toHaveTextContent('D3: 6');
     expect(bars().filter((bar) => bar.classList.contains('kv-trend-selected'))).toHaveLength(1);
   });
 
+  it('is one Tab stop whose arrow keys walk the steps, its bars drawing and its figures a table', async () => {
+    render(
+      <>
+        <button type="button">Before</button>
+        <TrendBars trend={points(Array.from({ length: 31 }, (_, i) => i + 1))} />
+        <button type="button">After</button>
+      </>,
+      { width: 380 },
+    );
+    await userEvent.click(page.getByRole('button', { name: 'Disbursals', exact: true }));
+    const chart = page.getByRole('group', {
+      name: 'Chart: Confirmed disbursals, files. The arrow keys show each figure.',
+    });
+    await expect.element(chart).toBeVisible();
+    (chart.element() as HTMLElement).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.element(caption()).toHaveTextContent('D1: 1');
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}');
+    await expect.element(caption()).toHaveTextContent('D3: 3');
+    await userEvent.keyboard('{End}');
+    await expect.element(caption()).toHaveTextContent('D31: 31');
+    await userEvent.keyboard('{ArrowLeft}');
+    await expect.element(caption()).toHaveTextContent('D30: 30');
+    await expect.element(chart).toHaveAccessibleDescription('D30: 30');
+    await userEvent.tab();
+    expect(document.activeElement?.textContent).toBe('After');
+    // No bar is a control or read out; the figures are, each beside its step.
+    expect(document.querySelectorAll('.kv-trend-area button, .kv-trend-area [tabindex]')).toHaveLength(0);
+    expect(
+      [...document.querySelectorAll('.kv-trend-step')].every((bar) => bar.getAttribute('aria-hidden') === 'true'),
+    ).toBe(true);
+    const table = page.getByRole('table', { name: 'Confirmed disbursals, files' });
+    await expect.element(table.getByRole('row', { name: 'D17 17' })).toBeInTheDocument();
+    expect(table.getByRole('row').elements()).toHaveLength(31);
+  });
+
   it('shows a shorter new series with the hint and no chosen bar', async () => {
     const view = render(<TrendBars trend={points([2, 4, 6])} />, { width: 380 });
-    await userEvent.click(page.getByRole('button', { name: 'D3: ₹1,000.00' }));
+    await userEvent.click(step(2));
+    await expect.element(caption()).toHaveTextContent('D3: ₹1,000.00');
     view.rerender(<TrendBars trend={points([2])} />);
     await expect.element(caption()).toHaveTextContent('Tap a bar for its figure.');
     expect(bars().filter((bar) => bar.classList.contains('kv-trend-selected'))).toHaveLength(0);

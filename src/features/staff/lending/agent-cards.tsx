@@ -24,6 +24,7 @@ import {
   personOutline,
 } from './lending-icons';
 import './agent-cards.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 function Tile({ label, value, caption, amber }: { label: string; value: string; caption: string; amber?: boolean }) {
   return (
@@ -322,7 +323,7 @@ export function PeriodBar({ period, date, title, onChange }: PeriodBarProps) {
         <span className="kv-period-title" data-testid="period-title">
           {title ?? ''}
         </span>
-        <IonButton
+        <BusyButton
           fill="clear"
           aria-label={s.common.next}
           title={s.common.next}
@@ -330,7 +331,7 @@ export function PeriodBar({ period, date, title, onChange }: PeriodBarProps) {
           onClick={() => next !== null && onChange(period, next)}
         >
           <IonIcon slot="icon-only" icon={chevronForwardOutline} aria-hidden="true" />
-        </IonButton>
+        </BusyButton>
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { AppFormat } from '../../../core/format';
@@ -11,7 +10,10 @@ import { useS } from '../../../l10n/current-language';
 import type { LoanApplicationSummary } from '../../../models/loans';
 import { useNavigation } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/paths';
+import { actionName } from '../../../widgets/action-name';
 import { AppCard } from '../../../widgets/app-card';
+import { BusyButton } from '../../../widgets/busy-button';
+import { useLeavingItem } from '../../../widgets/list-focus';
 import { usePageShown } from '../../../widgets/page-chrome';
 import { useShown } from '../../../widgets/screen-hooks';
 import { useSnackBar } from '../../../widgets/snack-bar';
@@ -24,6 +26,64 @@ const awaitingBorder = '#B45309';
 /** An amount as the card writes it: none recorded counts as nothing paid out. */
 const paidOut = (file: LoanApplicationSummary) => formatMoney(file.disbursedAmount ?? '0');
 
+type Action = 'confirm' | 'sendBack';
+
+/** One file waiting; its two buttons name the file, as the card lists many. */
+function AwaitingFile({
+  file,
+  working,
+  onConfirm,
+  onSendBack,
+}: {
+  file: LoanApplicationSummary;
+  /** This file's call that runs, `other` while another file's does. */
+  working: Action | 'other' | null;
+  onConfirm: (file: LoanApplicationSummary, leaving: () => void) => void;
+  onSendBack: (leaving: () => void) => void;
+}) {
+  const s = useS();
+  const t = s.loanAgents;
+  const navigation = useNavigation();
+  const row = useLeavingItem<HTMLDivElement>();
+  const what = [file.memberName, paidOut(file), file.applicationNumber];
+  return (
+    <div ref={row.ref} className="kv-awaiting-file">
+      <hr className="kv-card-divider" />
+      <button
+        type="button"
+        className="kv-awaiting-block"
+        onClick={() => navigation.push(Routes.staffLoanFile(file.id))}
+      >
+        <span className="kv-awaiting-title">{`${file.memberName} · ${paidOut(file)}`}</span>
+        <span className="kv-card-note">
+          {`${file.applicationNumber} · ${file.agentName ?? '—'} · ${AppFormat.date(file.disbursedDate)}`}
+        </span>
+      </button>
+      <div className="kv-two-buttons">
+        <BusyButton
+          busy={working === 'confirm'}
+          busyLabel={t.confirming}
+          disabled={working !== null}
+          aria-label={actionName(t.confirmDisbursal, ...what)}
+          onClick={() => onConfirm(file, row.leaving)}
+        >
+          {t.confirmDisbursal}
+        </BusyButton>
+        <BusyButton
+          fill="outline"
+          busy={working === 'sendBack'}
+          busyLabel={t.sendingBack}
+          disabled={working !== null}
+          aria-label={actionName(t.sendBack, ...what)}
+          onClick={() => onSendBack(row.leaving)}
+        >
+          {t.sendBack}
+        </BusyButton>
+      </div>
+    </div>
+  );
+}
+
 /** The branch's disbursals that wait for the manager: confirm them, or send them back with a reason. */
 export function AwaitingConfirmationCard() {
   const s = useS();
@@ -31,44 +91,52 @@ export function AwaitingConfirmationCard() {
   const query = useAgentFiles(null, true);
   const repository = useProvider(loanAgentsRepositoryProvider);
   const queryClient = useQueryClient();
-  const navigation = useNavigation();
   const snackBar = useSnackBar();
   const mounted = useShown();
   const onTop = usePageShown();
   const [askReason, reasonDialog] = useAskReturnReason();
   // The file whose call runs; while one runs every button of the card waits (the ref also stops a double tap).
-  const [busyId, setBusyId] = useState<string | null>(null);
+  const [busy, setBusy] = useState<{ readonly id: string; readonly action: Action } | null>(null);
   const running = useRef(false);
 
-  const run = async (file: LoanApplicationSummary, call: () => Promise<Result<unknown>>, message: string) => {
+  const run = async (
+    file: LoanApplicationSummary,
+    action: Action,
+    call: () => Promise<Result<unknown>>,
+    message: string,
+    leaving: () => void,
+  ) => {
     running.current = true;
-    setBusyId(file.id);
+    setBusy({ id: file.id, action });
     const result = await call();
     running.current = false;
     if (!mounted.current) return;
-    setBusyId(null);
+    setBusy(null);
     if (result.kind === 'err') {
       if (onTop.current) snackBar(result.failure.message);
       return;
     }
+    // The row goes with the reload: the focus moves on to the next file.
+    leaving();
     // The data changed even when another page now covers this one; only the message needs this one shown.
     void invalidateAgentData(queryClient);
     if (onTop.current) snackBar(message);
   };
-  const confirm = (file: LoanApplicationSummary) => {
+  const confirm = (file: LoanApplicationSummary, leaving: () => void) => {
     if (running.current) return;
     const amount = paidOut(file);
     const message = file.agentName ? t.confirmedFor(amount, file.agentName) : t.confirmedForFile(amount);
-    void run(file, () => repository.verifyDisbursal(file.id), message);
+    void run(file, 'confirm', () => repository.verifyDisbursal(file.id), message, leaving);
   };
-  const sendBack = async (file: LoanApplicationSummary) => {
+  const sendBack = async (file: LoanApplicationSummary, leaving: () => void) => {
     if (running.current) return;
     // A Confirm tapped while the question opens waits for its answer.
     running.current = true;
     const reason = await askReason(file);
     running.current = false;
     if (reason === null || !mounted.current || !onTop.current) return;
-    await run(file, () => repository.returnDisbursal(file.id, reason), t.backToApproved(file.applicationNumber));
+    const back = t.backToApproved(file.applicationNumber);
+    await run(file, 'sendBack', () => repository.returnDisbursal(file.id, reason), back, leaving);
   };
 
   const outcome = queryOutcome(query);
@@ -79,27 +147,13 @@ export function AwaitingConfirmationCard() {
       <h2 className="kv-card-title">{t.disbursalsWaiting(page.total)}</h2>
       <p className="kv-card-note">{t.checkWithPartner}</p>
       {page.items.map((file) => (
-        <div key={file.id} className="kv-awaiting-file">
-          <hr className="kv-card-divider" />
-          <button
-            type="button"
-            className="kv-awaiting-block"
-            onClick={() => navigation.push(Routes.staffLoanFile(file.id))}
-          >
-            <span className="kv-awaiting-title">{`${file.memberName} · ${paidOut(file)}`}</span>
-            <span className="kv-card-note">
-              {`${file.applicationNumber} · ${file.agentName ?? '—'} · ${AppFormat.date(file.disbursedDate)}`}
-            </span>
-          </button>
-          <div className="kv-two-buttons">
-            <IonButton disabled={busyId !== null} onClick={() => confirm(file)}>
-              {t.confirmDisbursal}
-            </IonButton>
-            <IonButton fill="outline" disabled={busyId !== null} onClick={() => void sendBack(file)}>
-              {t.sendBack}
-            </IonButton>
-          </div>
-        </div>
+        <AwaitingFile
+          key={file.id}
+          file={file}
+          working={busy === null ? null : busy.id === file.id ? busy.action : 'other'}
+          onConfirm={confirm}
+          onSendBack={(leaving) => void sendBack(file, leaving)}
+        />
       ))}
       {reasonDialog}
     </AppCard>

@@ -1,5 +1,6 @@
 import { IonInput } from '@ionic/react';
 import { useS } from '../../../l10n/current-language';
+import { fieldError } from '../../../widgets/field-errors';
 import { isEmailOrEmpty } from './lending-helpers';
 import './lending.css';
 
@@ -17,12 +18,11 @@ export function CustomerEmailField({ value, onChange, autoFocus = false, judged 
   const valid = !judged || isEmailOrEmpty(value);
   return (
     <IonInput
-      className={`kv-customer-email${valid ? '' : ' ion-touched ion-invalid'}`}
+      {...fieldError(valid ? undefined : texts.dsa.emailInvalid, 'kv-customer-email')}
       fill="outline"
       labelPlacement="floating"
       label={texts.loanAgents.customerEmailOptional}
       helperText={texts.loanAgents.emailHint}
-      errorText={texts.dsa.emailInvalid}
       type="email"
       inputmode="email"
       autocorrect={false}

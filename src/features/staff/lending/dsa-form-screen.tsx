@@ -29,6 +29,7 @@ import {
   formTextsOf,
 } from './dsa-rules';
 import './dsa.css';
+import { fieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
 
 type FieldError = FieldErrorKey | undefined;
 
@@ -43,6 +44,7 @@ function DsaForm({ partner }: { partner: DsaPartnerSummary | null }) {
   const fields = useTypedFields(formTextsOf(partner));
   const [active, setActive] = useState(partner?.active ?? true);
   const [errors, setErrors] = useState<Partial<Record<DsaTextField, FieldError>>>({});
+  const form = useFirstErrorFocus();
   const [{ busy, error }, submission] = useSubmission();
   const repository = useProvider(dsaRepositoryProvider);
   const queryClient = useQueryClient();
@@ -56,7 +58,10 @@ function DsaForm({ partner }: { partner: DsaPartnerSummary | null }) {
     const texts = fields.typed();
     const failing = fieldErrors(texts);
     setErrors(failing);
-    if (Object.keys(failing).length > 0) return;
+    if (Object.keys(failing).length > 0) {
+      form.toFirstError();
+      return;
+    }
     let call: () => ReturnType<typeof repository.create>;
     if (partner === null) {
       const body = createBody(texts);
@@ -79,12 +84,11 @@ function DsaForm({ partner }: { partner: DsaPartnerSummary | null }) {
 
   const input = (field: DsaTextField, label: string, kind: 'words' | 'phone', helper?: string) => (
     <IonInput
-      className={errors[field] === undefined ? undefined : 'ion-touched ion-invalid'}
+      {...fieldError(errorText(s, errors[field]))}
       fill="outline"
       labelPlacement="floating"
       label={label}
       helperText={helper}
-      errorText={errorText(s, errors[field])}
       type={kind === 'phone' ? 'tel' : 'text'}
       inputmode={kind === 'phone' ? 'tel' : 'text'}
       autocapitalize={kind === 'phone' ? 'off' : 'words'}
@@ -105,7 +109,7 @@ function DsaForm({ partner }: { partner: DsaPartnerSummary | null }) {
   );
 
   return (
-    <div className="kv-dsa-form">
+    <div ref={form.ref} className="kv-dsa-form">
       {input('name', s.loanAgents.dsaName, 'words')}
       {input('firmName', t.firmOptional, 'words')}
       {input('phone', s.loanAgents.mobile, 'phone')}

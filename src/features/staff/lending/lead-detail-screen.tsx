@@ -47,6 +47,7 @@ import { isEmailOrEmpty } from './lending-helpers';
 import { callOutline, chevronForwardOutline, documentTextOutline, newApplicationOutline } from './lending-icons';
 import { useLogActivitySheet } from './log-activity-sheet';
 import './leads.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 const snackBarMillis = 4000;
 const longSnackBarMillis = 10_000;
@@ -414,18 +415,18 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
                 {mayAct && isOpenLead(value.status) ? (
                   <div className="kv-lead-actions">
                     <div className="kv-lead-actions-row">
-                      <IonButton fill="outline" disabled={busy} onClick={() => void call(value)}>
+                      <BusyButton fill="outline" disabled={busy} onClick={() => void call(value)}>
                         <IonIcon slot="start" icon={callOutline} aria-hidden="true" />
                         {s.common.call}
-                      </IonButton>
-                      <IonButton fill="outline" disabled={busy} onClick={() => void logVisit()}>
+                      </BusyButton>
+                      <BusyButton fill="outline" disabled={busy} onClick={() => void logVisit()}>
                         <IonIcon slot="start" icon={newApplicationOutline} aria-hidden="true" />
                         {t.logButton}
-                      </IonButton>
+                      </BusyButton>
                     </div>
-                    <IonButton expand="block" disabled={busy} onClick={() => void convert(value)}>
+                    <BusyButton expand="block" disabled={busy} onClick={() => void convert(value)}>
                       {t.convertToLoanFile}
-                    </IonButton>
+                    </BusyButton>
                   </div>
                 ) : (
                   <div style={{ height: 12 }} />

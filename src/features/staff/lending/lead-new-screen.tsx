@@ -35,11 +35,12 @@ import { calendarOutline, closeCircleOutline, searchOutline } from './lending-ic
 import { followUpBounds } from './log-activity-sheet';
 import './lending.css';
 import './leads.css';
+import { fieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
 
 /** The value of a drop-down's "none" entry; the field itself cannot hold an empty value. */
 const none = '-';
 
-function fieldError(s: S, error: LeadFieldError | undefined): string | undefined {
+function errorWording(s: S, error: LeadFieldError | undefined): string | undefined {
   if (error === undefined) return undefined;
   return error === 'emailInvalid' ? s.dsa.emailInvalid : s.loanAgents[error];
 }
@@ -100,6 +101,7 @@ export function LeadNewScreen() {
   const [form, setForm] = useState<LeadForm>(emptyLeadForm);
   const latest = useRef(form);
   const [errors, setErrors] = useState<LeadFormErrors>({});
+  const formFocus = useFirstErrorFocus();
   const [{ busy, error }, submission] = useSubmission();
   const repository = useProvider(loanAgentsRepositoryProvider);
   const queryClient = useQueryClient();
@@ -129,7 +131,10 @@ export function LeadNewScreen() {
     const typed = latest.current;
     const failing = leadFormErrors(typed);
     setErrors(failing);
-    if (Object.keys(failing).length > 0) return;
+    if (Object.keys(failing).length > 0) {
+      formFocus.toFirstError();
+      return;
+    }
     const draft = leadDraft(typed);
     const created = await submission.run(() => repository.createLead(draft), { stayBusy: true });
     if (created === null) return;
@@ -143,11 +148,10 @@ export function LeadNewScreen() {
     options: { kind?: 'tel' | 'decimal'; capitalize?: 'words' | 'sentences'; error?: LeadFieldError } = {},
   ) => (
     <IonInput
-      className={options.error === undefined ? undefined : 'ion-touched ion-invalid'}
+      {...fieldError(errorWording(s, options.error))}
       fill="outline"
       labelPlacement="floating"
       label={label}
-      errorText={fieldError(s, options.error)}
       helperText={key === 'amount' ? t.roughly : undefined}
       type={options.kind === 'tel' ? 'tel' : 'text'}
       inputmode={options.kind ?? 'text'}
@@ -165,7 +169,7 @@ export function LeadNewScreen() {
       <BackAppBar title={t.newLead} defaultHref="/staff/agent/leads" />
       <IonContent>
         <PageBody>
-          <div className="kv-lead-form">
+          <div ref={formFocus.ref} className="kv-lead-form">
             {text('name', s.common.name, { capitalize: 'words', error: errors.name })}
             {text('mobile', t.mobile, { kind: 'tel', error: errors.mobile })}
             <CustomerEmailField

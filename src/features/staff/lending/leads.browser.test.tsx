@@ -351,6 +351,24 @@ describe('the log-activity sheet', () => {
     await userEvent.click(page.getByRole('button', { name: 'Log the call' }));
     await expect.poll(() => logLeadActivity.mock.calls).toEqual([['LEAD-1', isoIn(1), '', 'CALL']]);
   });
+
+  it('puts a missing note on the note field, said and focused, and sends nothing', async () => {
+    const logLeadActivity = vi.fn(async () => ok(lead()));
+    mount('/staff/agent/leads/LEAD-1', { logLeadActivity });
+    await userEvent.click(page.getByRole('button', { name: 'Call', exact: true }));
+    const sheet = page.getByTestId('log-activity-body');
+    await userEvent.click(sheet.getByRole('button', { name: 'Note', exact: true }));
+    await userEvent.click(sheet.getByRole('button', { name: /^Log the note/ }));
+    const note = sheet.getByRole('textbox', { name: 'Note' });
+    await expect.element(note).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(note).toHaveAccessibleDescription('Write the note.');
+    // An alert, so it is said without the person looking for it.
+    await expect.element(sheet.getByRole('alert').filter({ hasText: 'Write the note.' })).toBeInTheDocument();
+    const native = note.element();
+    const root = native.getRootNode();
+    await expect.poll(() => (root instanceof ShadowRoot ? root.activeElement : document.activeElement)).toBe(native);
+    expect(logLeadActivity).not.toHaveBeenCalled();
+  });
 });
 
 describe('the conversion', () => {

@@ -24,7 +24,7 @@ describe('CustomerEmailField', () => {
     render(<EmailHost />);
     const host = () => document.querySelector('ion-input') as HTMLIonInputElement;
     await expect.poll(() => host().helperText).toBe('A new customer gets their sign-in details at this address.');
-    expect(host().errorText).toBe('Enter a valid email address.');
+    expect(host().errorText).toBeUndefined();
     expect(host().classList.contains('ion-invalid')).toBe(false);
 
     const field = page.getByLabelText('Customer email (optional)');
@@ -34,6 +34,8 @@ describe('CustomerEmailField', () => {
     expect(host().classList.contains('ion-invalid')).toBe(false);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => host().classList.contains('ion-invalid')).toBe(true);
+    // The error is the field's description while it stands.
+    await expect.element(field).toHaveAccessibleDescription('Enter a valid email address.');
     await userEvent.type(field, '.in');
     await expect.poll(() => host().classList.contains('ion-invalid')).toBe(false);
     await expect.poll(() => page.getByTestId('typed').element().textContent).toBe('asha@example.in');

@@ -12,6 +12,7 @@ import { type Close, useResultModal } from '../../../widgets/use-result-modal';
 import { loggedActivityTypes } from './activity-timeline';
 import { calendarOutline, closeCircleOutline } from './lending-icons';
 import './lending.css';
+import { fieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
 
 export interface LoggedActivity {
   /** An ISO day, or "" when none was chosen. */
@@ -51,14 +52,17 @@ function LogActivitySheet({ initial, close }: { initial: LoanActivityType; close
   const [note, setNote] = useState('');
   const [day, setDay] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const form = useFirstErrorFocus();
   const pick = useDayBoxPicker(setDay);
   const submit = () => {
     const outcome = submittedActivity(type, note, day);
-    if ('error' in outcome) setError(s.writeTheNote);
-    else close(outcome.activity);
+    if ('error' in outcome) {
+      setError(s.writeTheNote);
+      form.toFirstError();
+    } else close(outcome.activity);
   };
   return (
-    <div className="kv-log-sheet">
+    <div ref={form.ref} className="kv-log-sheet" data-testid="log-activity-body">
       <h2 className="text-title-large">{s.logWhatHappened}</h2>
       <ChoiceChips
         label={s.logWhatHappened}
@@ -68,6 +72,7 @@ function LogActivitySheet({ initial, close }: { initial: LoanActivityType; close
         onChoose={setType}
       />
       <IonTextarea
+        {...fieldError(error)}
         fill="outline"
         labelPlacement="floating"
         label={type === LoanActivityType.note ? s.note : s.noteOptional}
@@ -77,7 +82,10 @@ function LogActivitySheet({ initial, close }: { initial: LoanActivityType; close
         maxlength={maxNoteLength}
         counter
         value={note}
-        onIonInput={(event) => setNote(event.detail.value ?? '')}
+        onIonInput={(event) => {
+          setNote(event.detail.value ?? '');
+          setError(null);
+        }}
       />
       <div className="kv-log-date">
         <button
@@ -97,7 +105,6 @@ function LogActivitySheet({ initial, close }: { initial: LoanActivityType; close
           </IonButton>
         )}
       </div>
-      {error !== null && <p className="text-body-medium kv-lending-error">{error}</p>}
       <IonButton expand="block" onClick={submit}>
         {s.logActivity(LoanActivityType.label(type))}
       </IonButton>

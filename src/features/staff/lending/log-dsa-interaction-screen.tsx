@@ -15,6 +15,7 @@ import { Routes } from '../../../navigation/paths';
 import { BusyButton } from '../../../widgets/busy-button';
 import { ChoiceChips } from '../../../widgets/choice-chips';
 import { useDatePicker } from '../../../widgets/date-picker';
+import { fieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
 import { failureWording, type Wording } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonSpinner } from '../../../widgets/ionic/spinner';
@@ -132,11 +133,10 @@ function LeadFields({
   const errors = judged ? leadErrors(row) : {};
   const input = (field: Exclude<LeadText, 'email'>, label: string, kind: 'words' | 'tel' | 'decimal') => (
     <IonInput
-      className={errors[field] === undefined ? undefined : 'ion-touched ion-invalid'}
+      {...fieldError(leadErrorText(s, errors[field]))}
       fill="outline"
       labelPlacement="floating"
       label={label}
-      errorText={leadErrorText(s, errors[field])}
       type={kind === 'tel' ? 'tel' : 'text'}
       inputmode={kind === 'words' ? 'text' : kind}
       autocapitalize={kind === 'words' ? 'words' : 'off'}
@@ -206,6 +206,7 @@ export function LogDsaInteractionScreen({ dsaId = null }: LogDsaInteractionScree
   const [rows, setRows] = useState<readonly LeadRow[]>([]);
   const [followUp, setFollowUp] = useState(() => defaultFollowUp(Date.now()));
   const [judged, setJudged] = useState(false);
+  const form = useFirstErrorFocus();
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<Wording | null>(null);
   // What the save and the location attempt read: a tap may come before the render that shows the last change.
@@ -304,7 +305,10 @@ export function LogDsaInteractionScreen({ dsaId = null }: LogDsaInteractionScree
     }
     if (entry.leadReceived) {
       setJudged(true);
-      if (entry.rows.some((row) => Object.keys(leadErrors(row)).length > 0)) return false;
+      if (entry.rows.some((row) => Object.keys(leadErrors(row)).length > 0)) {
+        form.toFirstError();
+        return false;
+      }
     }
     const details = {
       type: entry.type,
@@ -361,7 +365,7 @@ export function LogDsaInteractionScreen({ dsaId = null }: LogDsaInteractionScree
       <BackAppBar title={t.logCallOrVisit} defaultHref={dsaId ? Routes.dsa(dsaId) : '/staff/dsa'} />
       <IonContent>
         <PageBody padding="16px 16px 48px">
-          <div className="kv-dsa-log">
+          <div ref={form.ref} className="kv-dsa-log">
             <TapBox label={t.whichDsa} icon={searchOutline} testId="dsa-log-partner" onTap={() => void choosePartner()}>
               {partner === null ? (
                 <span className="text-body-large kv-dsa-muted">{t.pickDsa}</span>

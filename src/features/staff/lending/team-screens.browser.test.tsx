@@ -111,7 +111,7 @@ describe('disbursals waiting for the manager', () => {
     await expect.element(page.getByText('LA-2 · — · —')).toBeVisible();
   });
 
-  it('confirms at once with every button disabled meanwhile, then says whom it counts for and reloads', async () => {
+  it('confirms at once with every button held meanwhile, then says whom it counts for and reloads', async () => {
     let answer: (result: Result<LoanApplicationSummary>) => void = () => undefined;
     const verify = vi.fn(() => new Promise<Result<LoanApplicationSummary>>((resolve) => (answer = resolve)));
     const items = [file({ id: 'LOAN-1' }), file({ id: 'LOAN-2', applicationNumber: 'LA-2' })];
@@ -122,8 +122,11 @@ describe('disbursals waiting for the manager', () => {
     const confirms = page.getByRole('button', { name: 'Confirm' });
     await confirms.first().click();
     await confirms.first().click({ force: true });
+    // The pressed one says what it does and keeps the focus; the others are disabled.
+    await expect.element(page.getByRole('button', { name: 'Confirming…' })).toBeVisible();
     for (const button of document.querySelectorAll('.kv-awaiting-card ion-button')) {
-      expect((button as HTMLIonButtonElement).disabled).toBe(true);
+      const held = (button as HTMLIonButtonElement).disabled || button.classList.contains('app-busy-button');
+      expect(held).toBe(true);
     }
     expect(verify).toHaveBeenCalledTimes(1);
     expect(verify).toHaveBeenCalledWith('LOAN-1');

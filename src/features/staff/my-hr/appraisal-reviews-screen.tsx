@@ -10,7 +10,8 @@ import { useNavigation } from '../../../navigation/navigation';
 import { Routes } from '../../../navigation/paths';
 import { BusyButton } from '../../../widgets/busy-button';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
-import { useSubmission } from '../../../widgets/form-submission';
+import { fieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
+import { errorOn, formError, useSubmission } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import {
@@ -21,7 +22,7 @@ import {
   SelfReviewFacts,
   useReviewSent,
 } from './appraisal-card';
-import { managerReviewProblem, withoutOwn } from './appraisal-rules';
+import { managerReviewFault, withoutOwn } from './appraisal-rules';
 import { HrNote, RatingPicker } from './hr-widgets';
 import { myHrKeys, useAppraisalsToReview, useMyEmployeeId } from './my-hr-providers';
 import './appraisals.css';
@@ -68,16 +69,21 @@ function ManagerReviewForm({ appraisal }: { appraisal: Appraisal }) {
   const texts = s.myHr;
   const repository = useProvider(myHrRepositoryProvider);
   const reviewSent = useReviewSent();
-  const [{ busy, error }, submission] = useSubmission();
+  const [state, submission] = useSubmission();
+  const busy = state.busy;
+  const banner = formError(state, s);
+  const form = useFirstErrorFocus();
   const [rating, setRating] = useState<number | null>(appraisal.managerRating);
   const [comments, setComments] = useState(appraisal.managerComments ?? '');
   const [increment, setIncrement] = useState(appraisal.recommendedIncrementPercent ?? '');
 
   const submit = async () => {
     if (busy) return;
-    if (rating === null || managerReviewProblem(rating, increment, S.current.myHr) !== null) {
-      // Worded again in the language shown, for what was typed at this tap.
-      submission.refuse((now) => managerReviewProblem(rating, increment, now.myHr) ?? '');
+    const fault = managerReviewFault(rating, increment, S.current.myHr);
+    if (rating === null || fault !== null) {
+      // On its field, worded again in the language shown, for what was typed at this tap.
+      submission.refuse((now) => managerReviewFault(rating, increment, now.myHr)?.text ?? '', fault?.field ?? 'rating');
+      form.toFirstError();
       return;
     }
     // The increment goes as the text typed, so no rounding of a number changes it.
@@ -90,13 +96,21 @@ function ManagerReviewForm({ appraisal }: { appraisal: Appraisal }) {
   };
 
   return (
-    <div className="kv-appr-column" data-testid="manager-review-form">
+    <div ref={form.ref} className="kv-appr-column" data-testid="manager-review-form">
       <h1 className="text-title-large kv-appr-heading">{appraisal.employeeName}</h1>
       <HrNote text={texts.apprEmployeeLine(appraisal.designation, appraisal.branchName, appraisal.employeeNo)} />
       <HrNote text={texts.apprReviewDue(appraisal.cycleName, AppFormat.date(appraisal.managerReviewDue))} />
       <SelfReviewFacts appraisal={appraisal} title={texts.apprTheirSelfReview} />
       <h2 className="text-title-small kv-appr-section-title">{texts.apprYourRating}</h2>
-      <RatingPicker value={rating} onChange={setRating} label={texts.apprYourRating} />
+      <RatingPicker
+        value={rating}
+        onChange={(chosen) => {
+          setRating(chosen);
+          if (state.errorField === 'rating') submission.clearError();
+        }}
+        error={errorOn(state, 'rating', s)}
+        label={texts.apprYourRating}
+      />
       <IonTextarea
         className="kv-appr-field-5"
         data-testid="manager-review-comments"
@@ -109,6 +123,7 @@ function ManagerReviewForm({ appraisal }: { appraisal: Appraisal }) {
       />
       <IonInput
         data-testid="manager-review-increment"
+        {...fieldError(errorOn(state, 'increment', s))}
         fill="outline"
         labelPlacement="floating"
         label={texts.apprIncrementOptional}
@@ -121,7 +136,7 @@ function ManagerReviewForm({ appraisal }: { appraisal: Appraisal }) {
           %
         </span>
       </IonInput>
-      {error !== null && <InlineErrorBanner message={error(s)} />}
+      {banner !== null && <InlineErrorBanner message={banner} />}
       <BusyButton
         className="kv-appr-send"
         busy={busy}

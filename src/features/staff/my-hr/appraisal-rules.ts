@@ -25,14 +25,36 @@ export function incrementAccepted(text: string): boolean {
 }
 
 /** What stops a manager's review from going, in the order the form checks it; null when it may go. */
-export function managerReviewProblem(rating: number | null, increment: string, texts: MyHrEn): string | null {
-  if (rating === null) return texts.apprGiveRating;
-  if (!incrementAccepted(increment)) return texts.apprIncrementInvalid;
+/** The review's first field in error, and what it says. */
+export function managerReviewFault(
+  rating: number | null,
+  increment: string,
+  texts: MyHrEn,
+): { readonly field: 'rating' | 'increment'; readonly text: string } | null {
+  if (rating === null) return { field: 'rating', text: texts.apprGiveRating };
+  if (!incrementAccepted(increment)) return { field: 'increment', text: texts.apprIncrementInvalid };
   return null;
+}
+
+export function managerReviewProblem(rating: number | null, increment: string, texts: MyHrEn): string | null {
+  return managerReviewFault(rating, increment, texts)?.text ?? null;
 }
 
 export const grievanceSubjectLimit = 200;
 export const grievanceDescriptionLimit = 5000;
+
+/** The grievance's first field that stops it from being raised, and what it says; null when it may go. */
+export function grievanceFault(
+  category: GrievanceCategory | null,
+  subject: string,
+  description: string,
+  texts: MyHrEn,
+): { readonly field: 'category' | 'subject' | 'description'; readonly text: string } | null {
+  if (category === null) return { field: 'category', text: texts.grievPickCategory };
+  if (subject.trim().length < 3) return { field: 'subject', text: texts.grievNeedSubject };
+  if (description.trim().length < 10) return { field: 'description', text: texts.grievNeedDescription };
+  return null;
+}
 
 /** What stops a grievance from being raised, first problem first; null when it may go. */
 export function grievanceProblem(
@@ -41,10 +63,7 @@ export function grievanceProblem(
   description: string,
   texts: MyHrEn,
 ): string | null {
-  if (category === null) return texts.grievPickCategory;
-  if (subject.trim().length < 3) return texts.grievNeedSubject;
-  if (description.trim().length < 10) return texts.grievNeedDescription;
-  return null;
+  return grievanceFault(category, subject, description, texts)?.text ?? null;
 }
 
 /** Latest update first; the server's ISO times compare as text. */

@@ -10,7 +10,8 @@ import { Routes } from '../../../navigation/paths';
 import { AppCard } from '../../../widgets/app-card';
 import { BusyButton } from '../../../widgets/busy-button';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
-import { useSubmission } from '../../../widgets/form-submission';
+import { useFirstErrorFocus } from '../../../widgets/field-errors';
+import { errorOn, formError, useSubmission } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import { StatusChip } from '../../../widgets/status-chip';
@@ -66,7 +67,10 @@ function SelfReviewForm({ appraisal }: { appraisal: Appraisal }) {
   const texts = s.myHr;
   const repository = useProvider(myHrRepositoryProvider);
   const reviewSent = useReviewSent();
-  const [{ busy, error }, submission] = useSubmission();
+  const [state, submission] = useSubmission();
+  const busy = state.busy;
+  const banner = formError(state, s);
+  const form = useFirstErrorFocus();
   const [rating, setRating] = useState<number | null>(appraisal.selfRating);
   const [achievements, setAchievements] = useState(appraisal.achievements ?? '');
   const [comments, setComments] = useState(appraisal.selfComments ?? '');
@@ -74,7 +78,8 @@ function SelfReviewForm({ appraisal }: { appraisal: Appraisal }) {
   const submit = async () => {
     if (busy) return;
     if (rating === null) {
-      submission.refuse((now) => now.myHr.apprRateYourself);
+      submission.refuse((now) => now.myHr.apprRateYourself, 'rating');
+      form.toFirstError();
       return;
     }
     const sent = await submission.run(() => repository.selfReview(appraisal.id, achievements, comments, rating), {
@@ -87,11 +92,19 @@ function SelfReviewForm({ appraisal }: { appraisal: Appraisal }) {
   };
 
   return (
-    <div className="kv-appr-column" data-testid="self-review-form">
+    <div ref={form.ref} className="kv-appr-column" data-testid="self-review-form">
       <h1 className="text-title-large kv-appr-heading">{appraisal.cycleName}</h1>
       <HrNote text={texts.apprSelfIntro(AppFormat.date(appraisal.selfReviewDue), appraisal.reviewerName)} />
       <h2 className="text-title-small kv-appr-section-title">{texts.apprHowRate}</h2>
-      <RatingPicker value={rating} onChange={setRating} label={texts.apprHowRate} />
+      <RatingPicker
+        value={rating}
+        onChange={(chosen) => {
+          setRating(chosen);
+          if (state.errorField === 'rating') submission.clearError();
+        }}
+        error={errorOn(state, 'rating', s)}
+        label={texts.apprHowRate}
+      />
       <IonTextarea
         className="kv-appr-field-6"
         data-testid="self-review-achievements"
@@ -114,7 +127,7 @@ function SelfReviewForm({ appraisal }: { appraisal: Appraisal }) {
         value={comments}
         onIonInput={(event) => setComments(event.detail.value ?? '')}
       />
-      {error !== null && <InlineErrorBanner message={error(s)} />}
+      {banner !== null && <InlineErrorBanner message={banner} />}
       <BusyButton
         className="kv-appr-send"
         busy={busy}

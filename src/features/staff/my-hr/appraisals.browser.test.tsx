@@ -171,11 +171,16 @@ describe('the self-review', () => {
     mountAt('/staff/my-hr/appraisals/APR-1', repository);
     await userEvent.fill(page.getByLabelText('What you achieved'), '  Opened 40 RDs  ');
     await page.getByTestId('self-review-send').click();
-    await expect.element(page.getByRole('alert')).toHaveTextContent('Rate yourself from 1 to 5.');
+    // On the five choices: marked invalid, described by the error, and the focus on the first of them.
+    const choices = page.getByRole('group', { name: 'How would you rate your work over the period?' });
+    await expect.element(choices).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(choices).toHaveAccessibleDescription('Rate yourself from 1 to 5.');
+    await expect.poll(() => document.activeElement?.textContent).toBe('1');
+    expect(document.querySelector('.app-inline-error-banner')).toBeNull();
     expect(repository.callsOf('selfReview')).toEqual([]);
     await rate('4');
-    // Picking a rating leaves the banner until the next tap.
-    await expect.element(page.getByRole('alert')).toBeVisible();
+    // A rating picked, the error has gone.
+    await expect.element(choices).not.toHaveAttribute('aria-invalid');
     await page.getByTestId('self-review-send').click();
     await expect.poll(() => repository.callsOf('selfReview')).toEqual([['APR-1', '  Opened 40 RDs  ', '', 4]]);
   });

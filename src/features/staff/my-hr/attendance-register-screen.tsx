@@ -25,6 +25,7 @@ import { DayRow } from './day-row';
 import { HrNote, useReportOutcome } from './hr-widgets';
 import { hrClockProvider, invalidateAttendanceRegister, myHrKeys, useAttendanceRegister } from './my-hr-providers';
 import './attendance.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 const countedAs: readonly AttendanceStatus[] = [
   AttendanceStatus.present,
@@ -72,9 +73,9 @@ function CorrectionSheet({ row, close }: { row: AttendanceDay | null; close: Clo
         value={reason}
         onIonInput={(event) => setReason(event.detail.value ?? '')}
       />
-      <IonButton expand="block" disabled={blank} onClick={() => close({ status, reason: reason.trim() })}>
+      <BusyButton expand="block" disabled={blank} onClick={() => close({ status, reason: reason.trim() })}>
         {texts.attSaveCorrection}
-      </IonButton>
+      </BusyButton>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { AppFormat } from '../../../core/format';
@@ -13,6 +13,7 @@ import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { IonSpinner } from '../../../widgets/ionic/spinner';
+import { useLeavingItem } from '../../../widgets/list-focus';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
 import { StatusChip } from '../../../widgets/status-chip';
@@ -116,6 +117,8 @@ function CircularView({ circular }: { circular: Circular }) {
   // Each covers its own call only: the PDF can open while the acknowledgement is on its way.
   const [acknowledging, setAcknowledging] = useState(false);
   const [opening, setOpening] = useState(false);
+  // Acknowledged, the button gives way to the date it was done: the focus moves there.
+  const ask = useLeavingItem<HTMLDivElement>();
 
   const openFile = async () => {
     setOpening(true);
@@ -132,6 +135,7 @@ function CircularView({ circular }: { circular: Circular }) {
     setAcknowledging(false);
     // The acknowledgement shows once the reloaded list brings it, not from the reply.
     if (reportOutcome(result, texts.circAcknowledgedDone)) {
+      ask.leaving();
       void queryClient.invalidateQueries({ queryKey: myHrKeys.circulars(), exact: true });
       void invalidateMyHrSummary(queryClient);
     }
@@ -147,18 +151,18 @@ function CircularView({ circular }: { circular: Circular }) {
         </p>
       </AppCard>
       {circular.hasFile && (
-        <IonButton fill="outline" disabled={opening} data-testid="circular-open-pdf" onClick={() => void openFile()}>
+        <BusyButton fill="outline" busy={opening} data-testid="circular-open-pdf" onClick={() => void openFile()}>
           {opening ? (
             <IonSpinner slot="start" name="crescent" className="kv-hr-file-small-icon" />
           ) : (
             <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
           )}
           {texts.circOpenPdf}
-        </IonButton>
+        </BusyButton>
       )}
       <div className="kv-hr-file-space" />
       {isWaiting(circular) && (
-        <>
+        <div ref={ask.ref} className="kv-hr-file-column">
           <HrNote text={texts.circAskNote} />
           <BusyButton
             className="kv-hr-file-wide"
@@ -170,7 +174,7 @@ function CircularView({ circular }: { circular: Circular }) {
             <IonIcon slot="start" icon={checkmark} aria-hidden="true" />
             {texts.circIHaveRead}
           </BusyButton>
-        </>
+        </div>
       )}
       {circular.acknowledgedAt !== null && (
         <div data-testid="circular-acknowledged">

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { send } from 'ionicons/icons';
 import { useRef, useState } from 'react';
@@ -19,6 +19,7 @@ import { HrNote, useReportOutcome } from './hr-widgets';
 import { myHrKeys, useGrievance } from './my-hr-providers';
 import '../../../widgets/loading-block.css';
 import './grievances.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 export interface BubbleProps {
   readonly author: string;
@@ -117,13 +118,13 @@ export function ReplyBar({ grievanceId }: { grievanceId: string }) {
           value={reply}
           onIonInput={(event) => setReply(event.detail.value ?? '')}
         />
-        <IonButton
+        <BusyButton
           fill="clear"
           data-testid="grievance-send-reply"
           aria-label={s.common.sendLabel}
           title={s.common.sendLabel}
-          disabled={sending || blank}
-          aria-busy={sending}
+          busy={sending}
+          disabled={blank}
           onClick={() => void sendReply()}
         >
           {sending ? (
@@ -131,7 +132,7 @@ export function ReplyBar({ grievanceId }: { grievanceId: string }) {
           ) : (
             <IonIcon slot="icon-only" icon={send} aria-hidden="true" />
           )}
-        </IonButton>
+        </BusyButton>
       </div>
     </IonFooter>
   );

@@ -16,7 +16,8 @@ import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
-import { useSubmission } from '../../../widgets/form-submission';
+import { fieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
+import { errorOn, formError, useSubmission } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonFab } from '../../../widgets/ionic/fab';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
@@ -26,12 +27,7 @@ import { useShown } from '../../../widgets/screen-hooks';
 import { SelectField } from '../../../widgets/select-field';
 import { useSnackBar } from '../../../widgets/snack-bar';
 import { StatusChip } from '../../../widgets/status-chip';
-import {
-  grievanceDescriptionLimit,
-  grievanceProblem,
-  grievanceSubjectLimit,
-  grievancesInOrder,
-} from './appraisal-rules';
+import { grievanceDescriptionLimit, grievanceFault, grievanceSubjectLimit, grievancesInOrder } from './appraisal-rules';
 import { HrNote } from './hr-widgets';
 import { myHrKeys, useMyGrievances } from './my-hr-providers';
 import './grievances.css';
@@ -128,15 +124,23 @@ export function GrievanceNewScreen() {
   const navigate = useNavigate();
   const navigator = usePageNavigator();
   const shown = useShown();
-  const [{ busy, error }, submission] = useSubmission();
+  const [state, submission] = useSubmission();
+  const busy = state.busy;
+  const banner = formError(state, s);
+  const form = useFirstErrorFocus();
   const [category, setCategory] = useState<GrievanceCategory | null>(null);
   const [subject, setSubject] = useState('');
   const [description, setDescription] = useState('');
 
   const submit = async () => {
     if (busy) return;
-    if (category === null || grievanceProblem(category, subject, description, S.current.myHr) !== null) {
-      submission.refuse((now) => grievanceProblem(category, subject, description, now.myHr) ?? '');
+    const fault = grievanceFault(category, subject, description, S.current.myHr);
+    if (category === null || fault !== null) {
+      submission.refuse(
+        (now) => grievanceFault(category, subject, description, now.myHr)?.text ?? '',
+        fault?.field ?? 'category',
+      );
+      form.toFirstError();
       return;
     }
     const raised = await submission.run(() => repository.raiseGrievance(category, subject, description), {
@@ -157,12 +161,13 @@ export function GrievanceNewScreen() {
       <BackAppBar title={texts.grievRaise} defaultHref="/staff/my-hr/grievances" />
       <IonContent>
         <PageBody>
-          <div className="kv-griev-column" data-testid="grievance-form">
+          <div ref={form.ref} className="kv-griev-column" data-testid="grievance-form">
             <HrNote text={texts.grievNewIntro} />
             <SelectField
               label={texts.grievAbout}
               value={category}
               options={GrievanceCategory.values.map((value) => ({ value, label: GrievanceCategory.label(value) }))}
+              error={errorOn(state, 'category', s)}
               onChange={(value) => {
                 setCategory(GrievanceCategory.fromWire(value));
                 submission.clearError();
@@ -171,6 +176,7 @@ export function GrievanceNewScreen() {
             {category === GrievanceCategory.harassment && <PoshNote />}
             <IonInput
               data-testid="grievance-subject"
+              {...fieldError(errorOn(state, 'subject', s))}
               fill="outline"
               labelPlacement="floating"
               label={texts.grievSubject}
@@ -179,10 +185,13 @@ export function GrievanceNewScreen() {
               maxlength={grievanceSubjectLimit}
               counter
               value={subject}
-              onIonInput={(event) => setSubject(String(event.detail.value ?? ''))}
+              onIonInput={(event) => {
+                setSubject(String(event.detail.value ?? ''));
+                if (state.errorField === 'subject') submission.clearError();
+              }}
             />
             <IonTextarea
-              className="kv-griev-description"
+              {...fieldError(errorOn(state, 'description', s), 'kv-griev-description')}
               data-testid="grievance-description"
               fill="outline"
               labelPlacement="stacked"
@@ -194,9 +203,12 @@ export function GrievanceNewScreen() {
               maxlength={grievanceDescriptionLimit}
               counter
               value={description}
-              onIonInput={(event) => setDescription(event.detail.value ?? '')}
+              onIonInput={(event) => {
+                setDescription(event.detail.value ?? '');
+                if (state.errorField === 'description') submission.clearError();
+              }}
             />
-            {error !== null && <InlineErrorBanner message={error(s)} />}
+            {banner !== null && <InlineErrorBanner message={banner} />}
             <BusyButton
               className="kv-griev-send"
               busy={busy}

@@ -76,25 +76,42 @@ describe('the grievance list', () => {
 describe('raising a grievance', () => {
   const choose = (label: string) => userEvent.selectOptions(page.getByLabelText('What is it about?'), label);
   const send = () => page.getByTestId('grievance-send').click();
-  const banner = () => page.getByRole('alert');
+  const banner = () => page.getByRole('alert').filter({ hasText: /./ });
 
-  it('checks the category, the subject and the description in that order, and sends nothing until all pass', async () => {
+  it('checks the category, the subject and the description in that order, each error on its field, and sends nothing until all pass', async () => {
     const repository = mountAt('/staff/my-hr/grievances/new', fakeMyHr());
+    const category = page.getByRole('combobox', { name: 'What is it about?' });
+    const subject = page.getByRole('textbox', { name: 'Subject' });
+    const happened = page.getByRole('textbox', { name: 'What happened' });
+    const focused = (element: Element) => {
+      const root = element.getRootNode();
+      return (root instanceof ShadowRoot ? root.activeElement : document.activeElement) === element;
+    };
     await send();
-    await expect.element(banner()).toHaveTextContent('Pick what it is about.');
+    // The error is the field's: marked invalid, its description, and the focus taken there; no banner besides.
+    await expect.element(category).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(category).toHaveAccessibleDescription('Pick what it is about.');
+    await expect.poll(() => focused(category.element())).toBe(true);
+    expect(document.querySelector('.app-inline-error-banner')).toBeNull();
     await choose('Sexual harassment');
     await expect.element(page.getByTestId('posh-note')).toBeVisible();
-    // Choosing clears the banner.
-    await expect.element(banner()).not.toBeInTheDocument();
+    // Choosing clears the error.
+    await expect.element(category).not.toHaveAttribute('aria-invalid');
     await choose('Pay');
     await expect.element(page.getByTestId('posh-note')).not.toBeInTheDocument();
-    await userEvent.fill(page.getByLabelText('Subject'), '  ab  ');
+    await userEvent.fill(subject, '  ab  ');
     await send();
-    await expect.element(banner()).toHaveTextContent('Give it a short subject.');
-    await userEvent.fill(page.getByLabelText('Subject'), 'abc');
-    await userEvent.fill(page.getByLabelText('What happened'), ' 123456789 ');
+    await expect.element(subject).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(subject).toHaveAccessibleDescription('Give it a short subject.');
+    await expect.poll(() => focused(subject.element())).toBe(true);
+    await userEvent.fill(subject, 'abc');
+    await expect.element(subject).not.toHaveAttribute('aria-invalid');
+    await userEvent.fill(happened, ' 123456789 ');
     await send();
-    await expect.element(banner()).toHaveTextContent('Say what happened, in a sentence or two at least.');
+    await expect.element(happened).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(happened).toHaveAccessibleDescription('Say what happened, in a sentence or two at least.');
+    await expect.poll(() => focused(happened.element())).toBe(true);
+    expect(document.querySelector('.app-inline-error-banner')).toBeNull();
     expect(repository.callsOf('raiseGrievance')).toEqual([]);
   });
 
@@ -128,6 +145,7 @@ describe('raising a grievance', () => {
     await userEvent.fill(page.getByLabelText('Subject'), 'Fan broken');
     await userEvent.fill(page.getByLabelText('What happened'), 'The fan above counter 2.');
     await send();
+    // The server's own refusal belongs to no field: the banner says it.
     await expect.element(banner()).toHaveTextContent('Give it a subject of 3 to 200 characters.');
     await expect.element(page.getByLabelText('Subject')).toHaveValue('Fan broken');
     await expect.element(page.getByTestId('grievance-send')).not.toHaveAttribute('disabled');
@@ -226,8 +244,12 @@ describe('a grievance’s thread', () => {
     await expect.element(field).toHaveValue(' Any news? ');
     const loads = repository.callsOf('grievance').length;
     await sendButton.click();
-    await expect.element(sendButton).toHaveAttribute('disabled');
+    // Sending, it keeps the focus and refuses presses.
+    const native = page.getByRole('button', { name: 'Send' });
+    await expect.element(native).toHaveAttribute('aria-busy', 'true');
+    await expect.element(native).toHaveAttribute('aria-disabled', 'true');
     expect(sendButton.element().querySelector('.app-spinner')).not.toBeNull();
+    await sendButton.click({ force: true });
     second.resolve(ok(grievance({})));
     await expect.element(field).toHaveValue('');
     expect(repository.callsOf('replyToGrievance')).toEqual([

@@ -12,6 +12,7 @@ import { type Close, useResultModal } from '../../../widgets/use-result-modal';
 import { statementServiceProvider } from '../../deposits/statement-service';
 import { describeRating } from './hr-texts';
 import './my-hr.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 /** A secondary line in muted grey, or in the colour given. */
 export function HrNote({ text, color }: { text: string; color?: string }) {
@@ -39,10 +40,12 @@ export interface RatingPickerProps {
   readonly onChange: (rating: number) => void;
   /** What the five choices rate, for screen readers. */
   readonly label: string;
+  /** The rating's error, tied to the five choices. */
+  readonly error?: string | undefined;
 }
 
 /** A rating from 1 to 5 as five chips, with the chosen rating's word below; once chosen it cannot be unset. */
-export function RatingPicker({ value, onChange, label }: RatingPickerProps) {
+export function RatingPicker({ value, onChange, label, error }: RatingPickerProps) {
   useS();
   return (
     <div className="kv-hr-rating">
@@ -52,6 +55,7 @@ export function RatingPicker({ value, onChange, label }: RatingPickerProps) {
         chosen={value === null ? null : (ratings.find((r) => Number(r) === value) ?? null)}
         labelOf={(choice) => choice}
         onChoose={(choice) => onChange(Number(choice))}
+        error={error}
       />
       <div className="text-body-small kv-hr-rating-word">{RatingPicker.describe(value)}</div>
     </div>
@@ -156,9 +160,9 @@ function AskForTextDialog({ options, close }: { options: AskForTextOptions | nul
         <IonButton fill="clear" onClick={() => close(null)}>
           {s.common.cancel}
         </IonButton>
-        <IonButton disabled={blocked} onClick={confirm}>
+        <BusyButton disabled={blocked} onClick={confirm}>
           {options.confirmLabel}
-        </IonButton>
+        </BusyButton>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { attachOutline, calendarOutline, cloudUploadOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
@@ -14,6 +14,7 @@ import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
 import { useDatePicker } from '../../../widgets/date-picker';
+import { FieldErrorText, plainFieldError, useFirstErrorFocus } from '../../../widgets/field-errors';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import { IonToggle } from '../../../widgets/ionic/toggle';
@@ -37,17 +38,42 @@ import './leave.css';
 
 const reasonLimit = 500;
 
-function DateField({ label, day, onTap, testId }: { label: string; day: Date; onTap: () => void; testId: string }) {
+function DateField({
+  label,
+  day,
+  onTap,
+  testId,
+  error,
+}: {
+  label: string;
+  day: Date;
+  onTap: () => void;
+  testId: string;
+  error?: string;
+}) {
+  const errorId = `${testId}-error`;
   return (
-    <button type="button" className="kv-leave-date" data-testid={testId} onClick={onTap}>
-      <span className="kv-leave-date-text">
-        <span className="text-label-medium text-muted">{label}</span>
-        <span className="text-body-large">{AppFormat.dateOf(day)}</span>
-      </span>
-      <IonIcon icon={calendarOutline} aria-hidden="true" />
-    </button>
+    <div>
+      <button
+        type="button"
+        className="kv-leave-date"
+        data-testid={testId}
+        onClick={onTap}
+        {...plainFieldError(error, errorId)}
+      >
+        <span className="kv-leave-date-text">
+          <span className="text-label-medium text-muted">{label}</span>
+          <span className="text-body-large">{AppFormat.dateOf(day)}</span>
+        </span>
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
+      </button>
+      {error ? <FieldErrorText id={errorId} message={error} /> : null}
+    </div>
   );
 }
+
+/** The form's fields that can be in error; the rest of its errors are the banner's. */
+type LeaveFieldErrors = { readonly kind?: string; readonly lastDay?: string };
 
 function LeaveForm({ types, balances }: { types: LeaveType[]; balances: ReadonlyMap<string, LeaveBalance> }) {
   const texts = useS().myHr;
@@ -71,6 +97,8 @@ function LeaveForm({ types, balances }: { types: LeaveType[]; balances: Readonly
   const [certificate, setCertificate] = useState<PickedFile | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<LeaveFieldErrors>({});
+  const form = useFirstErrorFocus();
   const sending = useRef(false);
 
   const active = types.filter((t) => t.active);
@@ -89,6 +117,7 @@ function LeaveForm({ types, balances }: { types: LeaveType[]; balances: Readonly
     });
     if (picked === null || !shown.current) return;
     setDays((current) => withPicked(current, which, dayOf(picked)));
+    setFieldErrors(({ lastDay: _, ...rest }) => rest);
   };
 
   const attach = async () => {
@@ -100,12 +129,14 @@ function LeaveForm({ types, balances }: { types: LeaveType[]; balances: Readonly
 
   const submit = async () => {
     if (sending.current) return;
-    if (chosen === null) {
-      setError(texts.leavePickKind);
-      return;
-    }
-    if (days.to < days.from) {
-      setError(texts.leaveLastBeforeFirst);
+    const refused: LeaveFieldErrors = {
+      ...(chosen === null ? { kind: texts.leavePickKind } : {}),
+      ...(days.to < days.from ? { lastDay: texts.leaveLastBeforeFirst } : {}),
+    };
+    setFieldErrors(refused);
+    if (chosen === null || days.to < days.from) {
+      setError(null);
+      form.toFirstError();
       return;
     }
     sending.current = true;
@@ -144,16 +175,18 @@ function LeaveForm({ types, balances }: { types: LeaveType[]; balances: Readonly
   };
 
   return (
-    <div className="kv-leave-form" data-testid="leave-form">
+    <div ref={form.ref} className="kv-leave-form" data-testid="leave-form">
       <HrNote text={texts.leaveApplyNote} />
       <div style={{ height: 24 }} />
       <SelectField
         label={texts.leaveKind}
         value={code}
         options={active.map((type) => ({ value: type.code, label: optionLabel(type) }))}
+        error={fieldErrors.kind}
         onChange={(value) => {
           setCode(value);
           setError(null);
+          setFieldErrors(({ kind: _, ...rest }) => rest);
           if (active.find((t) => t.code === value)?.documentAfterDays == null) setCertificate(null);
         }}
       />
@@ -165,7 +198,13 @@ function LeaveForm({ types, balances }: { types: LeaveType[]; balances: Readonly
           testId="leave-first-day"
           onTap={() => void pick('first')}
         />
-        <DateField label={texts.leaveLastDay} day={days.to} testId="leave-last-day" onTap={() => void pick('last')} />
+        <DateField
+          label={texts.leaveLastDay}
+          day={days.to}
+          testId="leave-last-day"
+          error={fieldErrors.lastDay}
+          onTap={() => void pick('last')}
+        />
       </div>
       {oneDay ? (
         <IonToggle
@@ -218,17 +257,17 @@ function LeaveForm({ types, balances }: { types: LeaveType[]; balances: Readonly
           <h3 className="text-title-small">{texts.leaveCertificate}</h3>
           <HrNote text={texts.leaveCertificateNeeded(chosen.name, daysLabel(String(chosen.documentAfterDays)))} />
           {certificate === null ? (
-            <IonButton fill="outline" disabled={busy} onClick={() => void attach()}>
+            <BusyButton fill="outline" disabled={busy} onClick={() => void attach()}>
               <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden="true" />
               {texts.leaveAttach}
-            </IonButton>
+            </BusyButton>
           ) : (
             <div className="kv-leave-file" data-testid="leave-certificate-file">
               <IonIcon icon={attachOutline} aria-hidden="true" />
               <span className="text-body-medium kv-leave-file-name">{certificate.fileName}</span>
-              <IonButton fill="clear" disabled={busy} onClick={() => setCertificate(null)}>
+              <BusyButton fill="clear" disabled={busy} onClick={() => setCertificate(null)}>
                 {common.remove}
-              </IonButton>
+              </BusyButton>
             </div>
           )}
         </AppCard>

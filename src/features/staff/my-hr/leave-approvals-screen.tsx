@@ -5,8 +5,10 @@ import { myHrRepositoryProvider } from '../../../data/my-hr-repository';
 import { useS } from '../../../l10n/current-language';
 import { S } from '../../../l10n/s';
 import type { LeaveRequest } from '../../../models/my-hr';
+import { actionName } from '../../../widgets/action-name';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
+import { followLeavingItem } from '../../../widgets/list-focus';
 import { useOneAtATime } from '../../../widgets/one-at-a-time';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
@@ -25,7 +27,7 @@ function Requests({
 }: {
   requests: LeaveRequest[];
   ownId: string | null;
-  onDecide: (request: LeaveRequest, approve: boolean) => void;
+  onDecide: (request: LeaveRequest, approve: boolean, pressed: HTMLElement) => void;
 }) {
   const texts = useS().myHr;
   const common = useS().common;
@@ -45,10 +47,20 @@ function Requests({
                 <HrNote text={texts.leaveOwnRequest} />
               ) : (
                 <div className="kv-leave-decide">
-                  <IonButton fill="outline" onClick={() => onDecide(request, false)}>
+                  {/* A card per request: each button says whose leave it decides. */}
+                  <IonButton
+                    fill="outline"
+                    aria-label={actionName(texts.leaveNotApprove, request.employeeName, leaveDates(request))}
+                    onClick={(event) => onDecide(request, false, event.currentTarget)}
+                  >
                     {texts.leaveNotApprove}
                   </IonButton>
-                  <IonButton onClick={() => onDecide(request, true)}>{common.approve}</IonButton>
+                  <IonButton
+                    aria-label={actionName(common.approve, request.employeeName, leaveDates(request))}
+                    onClick={(event) => onDecide(request, true, event.currentTarget)}
+                  >
+                    {common.approve}
+                  </IonButton>
                 </div>
               )
             }
@@ -72,7 +84,7 @@ export function LeaveApprovalsScreen() {
   const once = useOneAtATime();
   const reload = () => void queryClient.invalidateQueries({ queryKey: myHrKeys.leaveToDecide(), exact: true });
 
-  const decide = async (request: LeaveRequest, approve: boolean) => {
+  const decide = async (request: LeaveRequest, approve: boolean, pressed: HTMLElement) => {
     const my = S.current.myHr;
     const first = firstNameOf(request.employeeName);
     const text = await askForText({
@@ -83,11 +95,16 @@ export function LeaveApprovalsScreen() {
       required: !approve,
     });
     if (text === null || !shown.current) return;
+    // Decided, the card goes with the reload: the focus moves on to the next request.
+    const stop = followLeavingItem(pressed);
     const result = approve
       ? await repository.approveLeave(request.id, text)
       : await repository.rejectLeave(request.id, text);
     const done = approve ? my.leaveApprovedDone(first) : my.leaveRejectedDone(first);
-    if (!reportOutcome(result, done)) return;
+    if (!reportOutcome(result, done)) {
+      stop();
+      return;
+    }
     reload();
     void invalidateMyHrSummary(queryClient);
   };
@@ -105,7 +122,7 @@ export function LeaveApprovalsScreen() {
               <Requests
                 requests={list}
                 ownId={ownId}
-                onDecide={(request, approve) => void once(request.id, () => decide(request, approve))}
+                onDecide={(request, approve, pressed) => void once(request.id, () => decide(request, approve, pressed))}
               />
             )}
           />

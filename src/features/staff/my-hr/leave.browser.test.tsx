@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import type { PickedDocument } from '../../../core/document-pick';
 import { overrideWith } from '../../../core/providers';
 import { ok } from '../../../core/result';
@@ -165,6 +165,22 @@ describe('the leave application', () => {
     expect(options).toEqual(['Casual leave', 'Sick leave']);
   });
 
+  it('puts a missing kind on its field, described and focused, and sends nothing', async () => {
+    const repository = fakeMyHr()
+      .answer('leaveTypes', () => ok(leaveTypes))
+      .answer('myLeave', () => new Promise(() => undefined));
+    mountAt('/staff/my-hr/leave/apply', () => <LeaveApplyScreen />, { repository });
+    await page.getByTestId('leave-send').click();
+    const kind = page.getByRole('combobox', { name: 'Kind of leave' });
+    await expect.element(kind).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(kind).toHaveAccessibleDescription('Pick the kind of leave.');
+    await expect.poll(() => document.activeElement).toBe(kind.element());
+    expect(document.querySelector('.app-inline-error-banner')).toBeNull();
+    await userEvent.selectOptions(kind, 'Casual leave');
+    await expect.element(kind).not.toHaveAttribute('aria-invalid');
+    expect(repository.callsOf('applyLeave')).toEqual([]);
+  });
+
   it('keeps the earlier certificate when the picker refuses the next file', async () => {
     // A double tap opens two pickers: the first gives a file, the second refuses one.
     const picks = [deferred<PickedDocument>(), deferred<PickedDocument>()];
@@ -237,7 +253,8 @@ describe('leave approvals', () => {
       .answer('leaveToDecide', () => ok([request({ employeeId: 'EMP-09' })]))
       .answer('approveLeave', () => decided.promise);
     mountAt('/staff/hr-approvals/leave', () => <LeaveApprovalsScreen />, { repository });
-    await page.getByRole('button', { name: 'Approve', exact: true }).dblClick();
+    // The card's Approve names whose leave it decides.
+    await page.getByRole('button', { name: /^Approve: Rohan/ }).dblClick();
     const dialogs = () => [...document.querySelectorAll('ion-modal')].filter((m) => m.textContent?.includes('Rohan'));
     await expect.poll(() => dialogs().length).toBe(1);
     await new Promise((settle) => setTimeout(settle, 300));
@@ -246,7 +263,7 @@ describe('leave approvals', () => {
     await expect.poll(() => repository.callsOf('approveLeave').length).toBe(1);
     await expect.poll(() => dialogs().length).toBe(0);
     // The button stays enabled while the decision runs, yet asks nothing more for this request.
-    await page.getByRole('button', { name: 'Approve', exact: true }).click();
+    await page.getByRole('button', { name: /^Approve: Rohan/ }).click();
     await new Promise((settle) => setTimeout(settle, 500));
     expect(dialogs()).toHaveLength(0);
     decided.resolve(ok(request({ status: 'APPROVED' })));

@@ -17,6 +17,7 @@ import { monthKey, monthLabel } from './hr-texts';
 import { HrNote } from './hr-widgets';
 import { hrClockProvider, invalidateMyAttendance, useMyAttendance } from './my-hr-providers';
 import './attendance.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 function MonthDays({ month, today }: { month: MyAttendance; today: string }) {
   const texts = useS().myHr;
@@ -66,7 +67,7 @@ export function MyAttendanceScreen() {
               <h2 className="text-title-large kv-att-month-label" data-testid="month-label">
                 {monthLabel(key)}
               </h2>
-              <IonButton
+              <BusyButton
                 fill="clear"
                 aria-label={texts.nextMonth}
                 title={texts.nextMonth}
@@ -75,7 +76,7 @@ export function MyAttendanceScreen() {
                 onClick={() => setOffset((o) => Math.min(0, o + 1))}
               >
                 <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
-              </IonButton>
+              </BusyButton>
             </div>
             <AsyncResultView query={month} builder={(value) => <MonthDays month={value} today={today} />} />
           </div>

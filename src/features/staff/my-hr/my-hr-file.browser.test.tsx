@@ -142,17 +142,20 @@ describe('a waiting circular', () => {
     mountAt('/staff/my-hr/circulars/C-2', repository);
     const pdf = page.getByTestId('circular-open-pdf');
     const ack = page.getByTestId('circular-acknowledge');
+    // Busy, a button keeps the focus: it is marked busy and refusing, not disabled.
+    const busy = (button: typeof pdf) =>
+      button.element().shadowRoot?.querySelector('button')?.getAttribute('aria-busy');
     await pdf.click();
-    await expect.element(pdf).toHaveAttribute('disabled');
+    await expect.poll(() => busy(pdf)).toBe('true');
     await expect.element(ack).not.toHaveAttribute('disabled');
     await ack.click();
     await expect.element(ack).toHaveTextContent('Saving…');
     expect(repository.callsOf('acknowledge')).toEqual([['C-2']]);
     acknowledged.resolve(ok(waiting));
     await expect.element(ack).toHaveTextContent('I have read this');
-    await expect.element(pdf).toHaveAttribute('disabled');
+    expect(busy(pdf)).toBe('true');
     file.resolve(ok(new Uint8Array([37, 80, 68, 70])));
-    await expect.element(pdf).not.toHaveAttribute('disabled');
+    await expect.poll(() => busy(pdf)).toBeNull();
   });
 });
 

@@ -19,6 +19,7 @@ import { HrField, HrNote, useOpenHrPdf } from './hr-widgets';
 import { createOutline, documentTextOutline } from './my-hr-file-icons';
 import { myHrKeys, useMyEmployeeProfile } from './my-hr-providers';
 import './my-hr-file.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 const mobilePattern = /^[6-9][0-9]{9}$/;
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -151,12 +152,12 @@ function ContactForm({ profile, onDone }: { profile: MyEmployeeProfile; onDone: 
           </p>
         )}
         <div className="kv-hr-file-buttons">
-          <IonButton fill="outline" disabled={busy} onClick={() => onDone(false)}>
+          <BusyButton fill="outline" disabled={busy} onClick={() => onDone(false)}>
             {s.common.cancel}
-          </IonButton>
-          <IonButton disabled={busy} data-testid="contact-save" onClick={() => void save()}>
+          </BusyButton>
+          <BusyButton disabled={busy} data-testid="contact-save" onClick={() => void save()}>
             {busy ? s.common.saving : s.common.save}
-          </IonButton>
+          </BusyButton>
         </div>
       </div>
     </AppCard>

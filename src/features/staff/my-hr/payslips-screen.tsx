@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import type { Bytes } from '../../../core/http/api-client';
@@ -22,6 +22,7 @@ import { hrClockProvider, myHrKeys, useMyPayslips } from './my-hr-providers';
 import { documentTextOutline } from './pay-icons';
 import { recentFinancialYears } from './pay-rules';
 import './pay-screens.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 /** The key of the statement while it opens; payslips open under their line ids. */
 const statementKey = 'tax';
@@ -140,7 +141,7 @@ export function PayslipsScreen() {
                 options={years.map((fy) => ({ value: fy, label: yearLabel(fy) }))}
                 onChange={setChosenYear}
               />
-              <IonButton
+              <BusyButton
                 fill="outline"
                 expand="block"
                 disabled={opening !== null}
@@ -151,7 +152,7 @@ export function PayslipsScreen() {
                   <PdfMark opening={opening === statementKey} />
                   {t.payOpenStatement(year)}
                 </span>
-              </IonButton>
+              </BusyButton>
             </div>
           </AppCard>
         </PageBody>

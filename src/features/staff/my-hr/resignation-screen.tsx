@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { isoDay } from '../../../core/calendar-day';
@@ -148,9 +148,9 @@ function ResignForm({ earlier }: { earlier: ExitCase | null }) {
       ) : (
         <div>
           <HrNote text={texts.resignPicked} />
-          <IonButton fill="clear" size="small" disabled={busy} onClick={() => setPicked(null)}>
+          <BusyButton fill="clear" size="small" disabled={busy} onClick={() => setPicked(null)}>
             {texts.resignBackToSuggested}
-          </IonButton>
+          </BusyButton>
         </div>
       )}
       {error !== null && <InlineErrorBanner message={error} />}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { AppFormat } from '../../../core/format';
@@ -169,7 +169,7 @@ function DeclarationForm({ declaration }: { declaration: TaxDeclaration }) {
               <div className="kv-pay-stack" data-testid="tax-item">
                 <div className="kv-tax-item-head">
                   <h3 className="text-title-small">{t.taxItem(index + 1)}</h3>
-                  <IonButton
+                  <BusyButton
                     fill="clear"
                     color="danger"
                     aria-label={t.taxRemoveItem}
@@ -178,7 +178,7 @@ function DeclarationForm({ declaration }: { declaration: TaxDeclaration }) {
                     onClick={() => setItems(typed.current.filter((other) => other.id !== item.id))}
                   >
                     <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-                  </IonButton>
+                  </BusyButton>
                 </div>
                 <SelectField
                   label={t.taxSection}
@@ -212,7 +212,7 @@ function DeclarationForm({ declaration }: { declaration: TaxDeclaration }) {
           ))}
         </div>
       )}
-      <IonButton
+      <BusyButton
         fill="outline"
         className="kv-tax-add"
         disabled={saving}
@@ -220,7 +220,7 @@ function DeclarationForm({ declaration }: { declaration: TaxDeclaration }) {
       >
         <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
         {t.taxAddItem}
-      </IonButton>
+      </BusyButton>
       <p className="text-title-medium kv-tax-total" data-testid="tax-total">
         {t.taxTotal(total.format())}
       </p>

@@ -13,6 +13,7 @@ import { useNavigation } from '../../../navigation/navigation';
 import type { PlainRecord } from '../../../navigation/route-extras';
 import { BusyButton } from '../../../widgets/busy-button';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
+import { useFirstErrorFocus } from '../../../widgets/field-errors';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar } from '../../../widgets/page-chrome';
@@ -66,6 +67,7 @@ function PostingForm({ account }: { account: DepositAccountSummary }) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<PostingError | null>(null);
   const fields = useTypedFields({ amount: '', narration: '' });
+  const form = useFirstErrorFocus();
   // Set from the first press until the reply: a second press sends nothing.
   const posting = useRef(false);
 
@@ -74,6 +76,7 @@ function PostingForm({ account }: { account: DepositAccountSummary }) {
     const body = postingBody(account, { type, ...fields.typed() }, key.value);
     if (body === null) {
       setError(() => enterAmount);
+      form.toFirstError();
       return;
     }
     posting.current = true;
@@ -105,13 +108,15 @@ function PostingForm({ account }: { account: DepositAccountSummary }) {
 
   const send = f.postSend(TransactionType.label(type));
   return (
-    <div className="kv-teller-column">
+    <div ref={form.ref} className="kv-teller-column">
       <AccountCard account={account} />
       <EntryTypeChoice value={type} onChange={setType} />
       <AmountField
         ref={amountField}
         label={s.common.amount}
         value={fields.values.amount}
+        // The amount's own error is on the field; the others are the banner's.
+        error={error === enterAmount ? error(s) : undefined}
         onChange={(kept) => fields.set('amount', kept)}
       />
       <IonInput
@@ -123,7 +128,7 @@ function PostingForm({ account }: { account: DepositAccountSummary }) {
         value={fields.values.narration}
         onIonInput={(event) => fields.set('narration', event.detail.value ?? '')}
       />
-      {error !== null && <InlineErrorBanner message={error(s)} />}
+      {error !== null && error !== enterAmount && <InlineErrorBanner message={error(s)} />}
       <p className="kv-capture-explainer text-body-medium">{f.postExplainer}</p>
       <BusyButton busy={busy} busyLabel={send} onClick={() => void submit()}>
         {send}

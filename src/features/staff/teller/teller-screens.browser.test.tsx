@@ -212,7 +212,13 @@ describe('TellerPostTransactionScreen', () => {
     await userEvent.type(amountField(), typed);
     await sendButton().click();
     if (amount === null) {
-      await expect.element(page.getByText('Enter the amount in rupees, for example 2500.')).toBeVisible();
+      // On the amount itself: invalid, described by the error, and the field holds the focus.
+      await expect.element(amountField()).toHaveAttribute('aria-invalid', 'true');
+      await expect.element(amountField()).toHaveAccessibleDescription('Enter the amount in rupees, for example 2500.');
+      const native = amountField().element();
+      const root = native.getRootNode();
+      await expect.poll(() => (root instanceof ShadowRoot ? root.activeElement : document.activeElement)).toBe(native);
+      expect(document.querySelector('.app-inline-error-banner')).toBeNull();
       expect(sent(depositsRepo)).toEqual([]);
     } else {
       await expect.element(page.getByText('Stop here.')).toBeVisible();

@@ -37,6 +37,7 @@ import { sheetOptions } from './manage-courses-screen';
 import { documentOutline, linkOutline, personAddOutline, trashOutline, videocamOutline } from './training-icons';
 import { manageKeys, useInvalidateManageCourses, useManageCourse } from './training-providers';
 import './training.css';
+import { BusyButton } from '../../../widgets/busy-button';
 
 type FileType = typeof TrainingMaterialType.video | typeof TrainingMaterialType.document;
 
@@ -79,9 +80,9 @@ function StatusActions({ course, actions }: { course: TrainingCourse; actions: C
   switch (course.status) {
     case TrainingCourseStatus.draft:
       return course.materialCount > 0 ? (
-        <IonButton expand="block" disabled={actions.busy} onClick={actions.publish}>
+        <BusyButton expand="block" disabled={actions.busy} onClick={actions.publish}>
           {texts.publish}
-        </IonButton>
+        </BusyButton>
       ) : (
         <IonButton expand="block" disabled>
           {texts.addMaterialToPublish}
@@ -90,20 +91,20 @@ function StatusActions({ course, actions }: { course: TrainingCourse; actions: C
     case TrainingCourseStatus.published:
       return (
         <div className="kv-training-stack-tight">
-          <IonButton expand="block" disabled={actions.busy} onClick={() => actions.assign(course)}>
+          <BusyButton expand="block" disabled={actions.busy} onClick={() => actions.assign(course)}>
             <IonIcon slot="start" icon={personAddOutline} aria-hidden="true" />
             {texts.assign}
-          </IonButton>
-          <IonButton fill="clear" disabled={actions.busy} onClick={actions.archive}>
+          </BusyButton>
+          <BusyButton fill="clear" disabled={actions.busy} onClick={actions.archive}>
             {texts.archive}
-          </IonButton>
+          </BusyButton>
         </div>
       );
     case TrainingCourseStatus.archived:
       return (
-        <IonButton expand="block" disabled={actions.busy} onClick={actions.publish}>
+        <BusyButton expand="block" disabled={actions.busy} onClick={actions.publish}>
           {texts.republish}
-        </IonButton>
+        </BusyButton>
       );
   }
 }
@@ -145,7 +146,7 @@ export function ManageCourseBody({ course, actions }: { course: TrainingCourse; 
                 <p className="text-body-small text-muted">{materialLine(material, course, texts)}</p>
               </div>
               {editable && (
-                <IonButton
+                <BusyButton
                   fill="clear"
                   aria-label={s.common.remove}
                   title={s.common.remove}
@@ -153,7 +154,7 @@ export function ManageCourseBody({ course, actions }: { course: TrainingCourse; 
                   onClick={() => actions.remove(material)}
                 >
                   <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-                </IonButton>
+                </BusyButton>
               )}
             </div>
           </AppCard>
@@ -161,22 +162,26 @@ export function ManageCourseBody({ course, actions }: { course: TrainingCourse; 
       )}
       {editable && (
         <div className="kv-training-wrap">
-          <IonButton fill="outline" disabled={actions.busy} onClick={() => actions.addFile(TrainingMaterialType.video)}>
+          <BusyButton
+            fill="outline"
+            disabled={actions.busy}
+            onClick={() => actions.addFile(TrainingMaterialType.video)}
+          >
             <IonIcon slot="start" icon={videocamOutline} aria-hidden="true" />
             {texts.addVideo}
-          </IonButton>
-          <IonButton
+          </BusyButton>
+          <BusyButton
             fill="outline"
             disabled={actions.busy}
             onClick={() => actions.addFile(TrainingMaterialType.document)}
           >
             <IonIcon slot="start" icon={documentOutline} aria-hidden="true" />
             {texts.addDocument}
-          </IonButton>
-          <IonButton fill="outline" disabled={actions.busy} onClick={actions.addLink}>
+          </BusyButton>
+          <BusyButton fill="outline" disabled={actions.busy} onClick={actions.addLink}>
             <IonIcon slot="start" icon={linkOutline} aria-hidden="true" />
             {texts.addLink}
-          </IonButton>
+          </BusyButton>
         </div>
       )}
       <StatusActions course={course} actions={actions} />

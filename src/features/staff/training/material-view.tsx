@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { externalLauncherProvider } from '../../../core/external-launcher';
 import { useProvider } from '../../../core/providers';
@@ -9,6 +9,8 @@ import { TrainingMaterialType } from '../../../models/enums/training';
 import type { TrainingMaterial, TrainingMaterialAccess } from '../../../models/training';
 import type { VideoController } from '../../../platform/video-player';
 import { videoPlayersProvider } from '../../../platform/video-player';
+import { actionName } from '../../../widgets/action-name';
+import { BusyButton } from '../../../widgets/busy-button';
 import { statementServiceProvider } from '../../deposits/statement-service';
 import { globeOutline, openOutline } from './training-icons';
 import { documentLine, isWebAddress, materialExtension, videoFileName } from './training-rules';
@@ -141,10 +143,17 @@ export function MaterialView({ material }: { material: TrainingMaterial }) {
       )}
       {showsButton && (
         <div>
-          <IonButton fill="outline" size="small" disabled={busy} onClick={() => void openOutside()}>
+          <BusyButton
+            fill="outline"
+            size="small"
+            busy={busy}
+            busyLabel={texts.opening}
+            aria-label={actionName(isLink ? texts.openTheLink : texts.open, material.title)}
+            onClick={() => void openOutside()}
+          >
             <IonIcon slot="start" icon={isLink ? globeOutline : openOutline} aria-hidden="true" />
-            {busy ? texts.opening : isLink ? texts.openTheLink : texts.open}
-          </IonButton>
+            {isLink ? texts.openTheLink : texts.open}
+          </BusyButton>
         </div>
       )}
     </div>

@@ -31,6 +31,8 @@ import {
   showsLanguageSwitch,
 } from './training-rules';
 import './training.css';
+import { BusyButton } from '../../../widgets/busy-button';
+import { useLeavingItem } from '../../../widgets/list-focus';
 
 const materialIcons: { readonly [T in TrainingMaterialType]: string } = {
   VIDEO: playCircleOutline,
@@ -58,9 +60,10 @@ function LanguageSwitch(props: {
             type="button"
             aria-pressed={language === props.current}
             className="kv-training-segment"
-            disabled={props.disabled}
+            // Refusing, not disabled: the pressed language keeps the focus while it is saved.
+            aria-disabled={props.disabled}
             onClick={() => {
-              if (language !== props.current) props.onChoose(language);
+              if (language !== props.current && !props.disabled) props.onChoose(language);
             }}
           >
             {TrainingLanguage.nativeName(language)}
@@ -111,6 +114,7 @@ function CourseBody(props: {
   const { assignment, actions } = props;
   const s = useS();
   const texts = s.training;
+  const ticking = useLeavingItem<HTMLDivElement>();
   const course = assignment.course;
   const shown = shownMaterials(assignment);
   const current = currentMaterial(shown, props.selectedId);
@@ -146,16 +150,21 @@ function CourseBody(props: {
             <p className="text-body-small text-muted">{materialFactsLine(current, texts)}</p>
             <MaterialView key={current.id} material={current} />
             {!current.completed && (
-              <div>
-                <IonButton
+              <div ref={ticking.ref}>
+                <BusyButton
                   fill="solid"
                   color="light"
                   className="kv-training-tonal"
-                  disabled={actions.busy}
-                  onClick={() => actions.tick(current)}
+                  busy={actions.busy}
+                  busyLabel={s.common.saving}
+                  onClick={() => {
+                    // Done, the button goes: the focus moves on to what takes its place.
+                    ticking.leaving();
+                    actions.tick(current);
+                  }}
                 >
-                  {actions.busy ? s.common.saving : texts.markAsDone}
-                </IonButton>
+                  {texts.markAsDone}
+                </BusyButton>
               </div>
             )}
           </div>

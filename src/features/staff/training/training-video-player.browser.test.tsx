@@ -66,6 +66,20 @@ describe('TrainingVideoPlayer', () => {
     await expect.element(page.getByTestId('at')).toHaveTextContent('/staff/training/A1');
   });
 
+  it('keeps the focus on the full-screen button across the change of mode, both ways', async () => {
+    mountVideo();
+    const button = page.getByTestId('training-video-full-screen-button');
+    await expect.element(button).toBeVisible();
+    (button.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByTestId('training-video-full-screen')).toBeVisible();
+    // Drawn anew for the mode, the button has the focus again, not the page.
+    await expect.poll(() => document.activeElement?.getAttribute('aria-label')).toBe('Exit full screen');
+    await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByTestId('training-video-inline')).toBeVisible();
+    await expect.poll(() => document.activeElement?.getAttribute('aria-label')).toBe('Full screen');
+  });
+
   it('plays the same controller on in full screen, with an overlay that hides and shows there too', async () => {
     const { players } = mountVideo();
     await page.getByTestId('training-video-play').click();

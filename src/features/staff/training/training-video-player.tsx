@@ -219,6 +219,17 @@ export function TrainingVideoPlayer({ controller }: { controller: VideoControlle
     };
   }, [fullScreen, modes]);
 
+  // The controls are drawn anew for each mode: the full-screen button that was pressed (or Escape left) hands the
+  // focus to its new self, instead of to the page.
+  const drawnMode = useRef(fullScreen);
+  useEffect(() => {
+    if (drawnMode.current === fullScreen) return;
+    drawnMode.current = fullScreen;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body && active.isConnected) return;
+    container.current?.querySelector<HTMLElement>('.kv-video-full')?.focus();
+  }, [fullScreen]);
+
   const toggleFullScreen = () => {
     const box = container.current;
     if (box === null) return;
