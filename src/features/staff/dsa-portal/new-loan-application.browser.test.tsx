@@ -15,6 +15,7 @@ import { StaffRole } from '../../../models/enums/staff';
 import type { OnboardLoanApplicationBody } from '../../../models/loan-bodies';
 import { OnboardLoanApplicationResult } from '../../../models/loans';
 import { LocationProbe, mountAppRoutes, titledScreen } from '../../../router/app-mount-testing';
+import { sheetEntered } from '../../../widgets/sheet-testing';
 import { authControllerProvider } from '../../auth/auth-controller';
 import { type AuthState, staffAuthState } from '../../session/auth-state';
 import { clearTermsGate, type TermsGate } from '../../session/terms-gate-state';
@@ -187,6 +188,7 @@ describe('NewLoanApplicationScreen, the form', () => {
     await userEvent.click(submit());
     await expect.poll(banner).toBe('Pick the DSA from the list.');
     await userEvent.click(page.getByText('Tap to pick a DSA'));
+    await sheetEntered('kv-dsa-picker-sheet', '.kv-dsa-picker-head');
     await userEvent.click(page.getByText('Ramesh Kulkarni'));
     await expect.element(page.getByText('K-101 · Ramesh Kulkarni')).toBeVisible();
     await userEvent.selectOptions(field('Source'), 'REFERRAL');

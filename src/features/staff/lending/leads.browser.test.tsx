@@ -12,6 +12,7 @@ import { DsaPartnerSummary } from '../../../models/dsa';
 import { StaffRole } from '../../../models/enums/staff';
 import { ConvertLeadResult, LoanLead } from '../../../models/loan-agents';
 import { mountAppRoutes } from '../../../router/app-mount-testing';
+import { sheetEntered } from '../../../widgets/sheet-testing';
 import { authControllerProvider } from '../../auth/auth-controller';
 import { staffSession } from '../../loans/loan-file-testing';
 import type { AuthState } from '../../session/auth-state';
@@ -183,6 +184,7 @@ describe('the new-lead form', () => {
     await userEvent.type(page.getByLabelText("DSA's name"), 'Ramesh');
     await expect.element(page.getByText('Tap to pick a DSA')).toBeVisible();
     await userEvent.click(page.getByTestId('lead-dsa-partner'));
+    await sheetEntered('kv-dsa-picker-sheet', '.kv-dsa-picker-head');
     await userEvent.click(page.getByText('Ramesh Kulkarni'));
     await expect.element(page.getByText('K-101 · Ramesh Kulkarni')).toBeVisible();
     expect(document.body.textContent).not.toContain("DSA's name");
