@@ -329,7 +329,8 @@ const median = (values: readonly number[]) => {
 async function main() {
   const root = resolve(import.meta.dirname, '..');
   const pages: readonly Page[] = [
-    { name: 'app', distDir: join(root, 'dist') },
+    // BENCH_APP_DIST: another build of the app to measure, such as an earlier commit's.
+    { name: 'app', distDir: resolve(process.env.BENCH_APP_DIST ?? join(root, 'dist')) },
     { name: 'bare Ionic React page', distDir: join(root, 'bench', 'bare', 'dist') },
   ];
   const [appPage, barePage] = pages as [Page, Page];

@@ -49,14 +49,16 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
       if (!epoch.isCurrent(session)) return;
       const code = navigator.preloadCode(landing).catch(() => undefined);
       loadLandingFonts();
-      // The page waits on the network now: the code is on its way, and the check's answer wants that code.
-      loadDateLocaleData();
       await code;
-      // The code is in while the check still runs: the page is idle until it answers.
-      if (open === undefined || !checking()) return;
-      const opening = await open().catch(() => null);
+      // The code is in while the check still runs: the page is idle until it answers. The date locale data (a tenth
+      // of a second at phone speed) loads then, not in the task that sends the check, so that its answer finds the
+      // page free to send the screen's calls.
+      if (!checking()) return;
+      const opening = open === undefined ? null : await open().catch(() => null);
       whenIdle(() => {
-        if (checking()) opening?.warm();
+        if (!checking()) return;
+        loadDateLocaleData();
+        opening?.warm();
       });
     });
   });

@@ -2,8 +2,10 @@ import './stored-language-read';
 import { createRoot } from 'react-dom/client';
 import { KavelmoraApp } from './app';
 import { httpClientProvider } from './core/http/http-client';
-import { createContainer, overrideWith } from './core/providers';
+import { type Container, createContainer, overrideWith } from './core/providers';
 import { authControllerProvider } from './features/auth/auth-controller';
+import { termsGateProvider } from './features/session/terms-gate-controller';
+import { TermsGateStatus } from './features/session/terms-gate-state';
 import { startOfflineQueue } from './features/staff/field/offline-queue-start';
 import { AppLanguage, prefetchLanguages, prepareLanguage } from './l10n/app-language';
 import { prepareLanding } from './landing-start';
@@ -33,6 +35,8 @@ export async function main(): Promise<void> {
   // The session restore reads a few stored values. Settled before the first render, the first frame is already the
   // screen the guard leads to, not the splash drawn only to be replaced; a slow store shows the splash meanwhile.
   await settledWithin(container.read(authControllerProvider).restored, restoreWaitMs);
+  // A restored session's first call, its terms check, goes out before the first render, which would hold it up.
+  if (checkingTerms(container)) await settledWithin(container.read(httpClientProvider).firstSent, firstCallWaitMs);
   // The router then opens where the guard sends this start location, as its own first redirect would (replacing it):
   // one render of that screen instead of a page refused first.
   const navigator = container.read(routerProvider);
@@ -66,6 +70,11 @@ export async function main(): Promise<void> {
 
 const restoreWaitMs = 300;
 const httpPrefetchDelayMs = 1000;
+const firstCallWaitMs = 300;
+
+function checkingTerms(container: Container): boolean {
+  return container.read(termsGateProvider).getState().status === TermsGateStatus.checking;
+}
 
 function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((settled) => {

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { AppFormat } from '../core/format';
 import { formatMoney } from '../core/money';
@@ -6,6 +5,7 @@ import { useS } from '../l10n/current-language';
 import { TransactionStatus, TransactionType } from '../models/enums/deposits';
 import { StatusChip } from './status-chip';
 import './transaction-tile.css';
+import { AppIcon } from './app-icon';
 
 /** What the tile reads of a deposit account transaction. */
 export interface TransactionTileItem {
@@ -47,7 +47,7 @@ export function TransactionTile({ transaction, onReceipt, compact = false }: Tra
   return (
     <div className={`kv-transaction-tile${credit ? ' kv-transaction-tile-credit' : ''}`}>
       <div className="kv-transaction-tile-icon">
-        <IonIcon icon={credit ? arrowDown : arrowUp} aria-hidden="true" />
+        <AppIcon icon={credit ? arrowDown : arrowUp} />
       </div>
       <div className="kv-transaction-tile-main">
         <div className="kv-transaction-tile-title">{title}</div>
