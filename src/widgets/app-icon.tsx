@@ -12,29 +12,52 @@ const pictures = new Map<string, Picture>();
 const propName = (attribute: string) =>
   attribute === 'class' ? 'className' : attribute.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
 
-function shapesOf(parent: Element): ReactElement[] {
-  return [...parent.children].map((child, key) => {
-    const props: Record<string, string | number> = { key };
-    for (const { name, value } of child.attributes) props[propName(name)] = value;
-    return createElement(child.localName, props, ...shapesOf(child));
-  });
+const tag = /<(\/?)([a-zA-Z]+)((?:\s+[\w:-]+\s*=\s*(?:'[^']*'|"[^"]*"))*)\s*(\/?)>/g;
+const attribute = /([\w:-]+)\s*=\s*(?:'([^']*)'|"([^"]*)")/g;
+
+interface Shape {
+  readonly name: string;
+  readonly props: Record<string, string | number>;
+  readonly children: Shape[];
 }
+
+/**
+ * The elements of an icon's SVG markup (ionicons' plain shapes, no text or entities), read with two patterns rather
+ * than an XML parser, which costs about a millisecond an icon at phone speed.
+ */
+function shapesOf(markup: string): { root: Shape | undefined } {
+  const top: Shape = { name: '', props: {}, children: [] };
+  const open: Shape[] = [top];
+  for (const [, closing, name = '', attributes = '', selfClosing] of markup.matchAll(tag)) {
+    if (closing) {
+      if (open.length > 1) open.pop();
+      continue;
+    }
+    const parent = open.at(-1) ?? top;
+    const props: Record<string, string | number> = { key: parent.children.length };
+    for (const [, key = '', single, double] of attributes.matchAll(attribute))
+      props[propName(key)] = single ?? double ?? '';
+    const shape: Shape = { name, props, children: [] };
+    parent.children.push(shape);
+    if (!selfClosing) open.push(shape);
+  }
+  return { root: top.children[0] };
+}
+
+const element = (shape: Shape): ReactElement => createElement(shape.name, shape.props, ...shape.children.map(element));
 
 /** An icon's picture from its `data:image/svg+xml` address (as ionicons/icons gives it), read once per icon. */
 function pictureOf(icon: string): Picture {
   const known = pictures.get(icon);
   if (known) return known;
   const markup = icon.slice(icon.indexOf(',') + 1);
-  const svg = new DOMParser().parseFromString(
-    markup.startsWith('%3C') ? decodeURIComponent(markup) : markup,
-    'image/svg+xml',
-  ).documentElement;
+  const { root } = shapesOf(markup.startsWith('%3C') ? decodeURIComponent(markup) : markup);
   const picture: Picture =
-    svg.localName === 'svg'
+    root?.name === 'svg'
       ? {
-          viewBox: svg.getAttribute('viewBox') ?? undefined,
-          className: svg.getAttribute('class') ?? '',
-          shapes: shapesOf(svg),
+          viewBox: typeof root.props.viewBox === 'string' ? root.props.viewBox : undefined,
+          className: typeof root.props.className === 'string' ? root.props.className : '',
+          shapes: root.children.map(element),
         }
       : { viewBox: undefined, className: '', shapes: [] };
   pictures.set(icon, picture);

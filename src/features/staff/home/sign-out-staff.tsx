@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { connectivityServiceProvider } from '../../../core/connectivity';
 import { debugLog, errorText } from '../../../core/debug-log';
+import { whenIdle } from '../../../core/idle';
 import { useContainer } from '../../../core/providers';
 import { useShown } from '../../../widgets/screen-hooks';
 import { type Close, useResultModal } from '../../../widgets/use-result-modal';
@@ -16,6 +17,8 @@ function QueueDialog({
 }: { queue: Queue | null } & Pick<UnsentCollectionsDialogProps, 'connectivity'> & { close: Close<boolean> }) {
   return queue === null ? null : <UnsentCollectionsDialog {...queue} {...rest} />;
 }
+
+const dialogCodeDelayMs = 1500;
 
 const dialogOptions = {
   cssClass: 'kv-unsent-modal',
@@ -37,11 +40,19 @@ export function useSignOutStaff(
     [queue, container],
   );
   const [ask, dialog] = useResultModal(QueueDialog, props, dialogOptions);
-  // A staff member may sign out without signal: the dialog's code must be on the phone before it is needed.
+  // A staff member may sign out without signal: the dialog's code must be on the phone before it is needed. Fetched
+  // once the home has settled, not while its first calls and render keep the page busy.
   useEffect(() => {
     if (container.read(authControllerProvider).getState().status !== AuthStatus.staff) return;
-    import('../../../widgets/ionic/modal').catch(() => undefined);
-    import('../field/sync-providers').catch(() => undefined);
+    const timer = setTimeout(
+      () =>
+        whenIdle(() => {
+          import('../../../widgets/ionic/modal').catch(() => undefined);
+          import('../field/sync-providers').catch(() => undefined);
+        }),
+      dialogCodeDelayMs,
+    );
+    return () => clearTimeout(timer);
   }, [container]);
 
   const signOut = useCallback(async () => {
