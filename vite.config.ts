@@ -262,10 +262,10 @@ function preloadFirstScreenFonts(): Plugin {
  */
 const startCompileHint = '//# allFunctionsCalledOnLoad\n';
 
-// What a restored session's start loads on demand besides the landing screens: the HTTP client (with the first
-// call), the query cache and the English texts of the later areas.
+// What a restored session's start loads on demand besides the landing screens, and runs much of: the HTTP client
+// (with the first call) and the query cache.
 const restoredStartModules =
-  /[\\/]src[\\/](?:core[\\/]http[\\/]axios-client\.ts|l10n[\\/]en[\\/]later\.ts)$|[\\/]node_modules[\\/]@tanstack[\\/]query-core[\\/]/;
+  /[\\/]src[\\/]core[\\/]http[\\/]axios-client\.ts$|[\\/]node_modules[\\/]@tanstack[\\/]query-core[\\/]/;
 
 function compileStartCodeEarly(): Plugin {
   return {
