@@ -119,23 +119,3 @@ describe('prepareLanding', () => {
     expect(warmed).toHaveBeenCalledTimes(warmings);
   });
 });
-
-describe('prepareLanding and the locale data', () => {
-  it.each([
-    ['a stored session, once the check has gone out', storedMemberSession(), 1],
-    ['no stored session', {}, 0],
-  ])('loads the date formatters’ locale data while the check travels, for %s', async (_name, stored, loads) => {
-    const lookups = vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf');
-    try {
-      const { fakes, sent } = landing(stored);
-      await fakes.controller.restored;
-      await settle();
-      expect(lookups).not.toHaveBeenCalled();
-      sent.resolve();
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      expect(lookups.mock.calls).toEqual(Array.from({ length: loads }, () => [['en-u-nu-latn']]));
-    } finally {
-      lookups.mockRestore();
-    }
-  });
-});

@@ -6,7 +6,6 @@ import { authControllerProvider } from './features/auth/auth-controller';
 import { AuthStatus } from './features/session/auth-state';
 import { termsGateProvider } from './features/session/terms-gate-controller';
 import { TermsGateStatus } from './features/session/terms-gate-state';
-import { currentLanguage } from './l10n/current-language';
 import { routerProvider } from './router/app-navigator';
 
 export interface Opening {
@@ -50,15 +49,12 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
       const code = navigator.preloadCode(landing).catch(() => undefined);
       loadLandingFonts();
       await code;
-      // The code is in while the check still runs: the page is idle until it answers. The date locale data (a tenth
-      // of a second at phone speed) loads then, not in the task that sends the check, so that its answer finds the
-      // page free to send the screen's calls.
-      if (!checking()) return;
-      const opening = open === undefined ? null : await open().catch(() => null);
+      // The code is in while the check still runs: the page is idle until it answers. The screen's first formatters
+      // load the date locale data (a tenth of a second at phone speed) then, not in the task that sends the check.
+      if (open === undefined || !checking()) return;
+      const opening = await open().catch(() => null);
       whenIdle(() => {
-        if (!checking()) return;
-        loadDateLocaleData();
-        opening?.warm();
+        if (checking()) opening?.warm();
       });
     });
   });
@@ -78,38 +74,30 @@ function loadLandingFonts(): void {
   });
 }
 
-/**
- * The page's first date formatter loads the locale data, a tenth of a second at phone speed, which a home's first
- * render would otherwise wait for: loaded while the code and the check travel, in the locale the formatters ask for.
- */
-function loadDateLocaleData(): void {
-  Intl.DateTimeFormat.supportedLocalesOf([`${currentLanguage().code}-u-nu-latn`]);
-}
-
-/** Settles once the calls are out, or once it is plain that they are not to be made. */
-function startWhenClear(container: Container, session: number, open: () => Promise<Opening>): Promise<void> {
-  const epoch = container.read(sessionEpochProvider);
+/** Settles once the terms gate no longer checks: at once when it does not. */
+export function termsChecked(container: Container): Promise<void> {
   const terms = container.read(termsGateProvider);
-  return new Promise<void>((done) => {
+  return new Promise((done) => {
     const answered = () => {
-      const gate = terms.getState().status;
-      if (gate === TermsGateStatus.checking) return;
+      if (terms.getState().status === TermsGateStatus.checking) return;
       stop();
-      if (gate !== TermsGateStatus.clear || !epoch.isCurrent(session)) {
-        done();
-        return;
-      }
-      open().then(
-        (start) => {
-          if (epoch.isCurrent(session)) start.start(container);
-          // The requests reach the browser through promise steps of this task: the first render waits for the next.
-          setTimeout(done, 0);
-        },
-        // The screen loads its code again when it is shown, and fetches for itself.
-        () => done(),
-      );
+      done();
     };
     const stop = terms.subscribe(answered);
     answered();
   });
+}
+
+/** Settles once the calls are out, or once it is plain that they are not to be made. */
+async function startWhenClear(container: Container, session: number, open: () => Promise<Opening>): Promise<void> {
+  const epoch = container.read(sessionEpochProvider);
+  await termsChecked(container);
+  if (container.read(termsGateProvider).getState().status !== TermsGateStatus.clear || !epoch.isCurrent(session)) {
+    return;
+  }
+  // The screen loads its code again when it is shown, and fetches for itself.
+  const start = await open().catch(() => null);
+  if (start && epoch.isCurrent(session)) start.start(container);
+  // The requests reach the browser through promise steps of this task: the first render waits for the next.
+  await new Promise((done) => setTimeout(done, 0));
 }

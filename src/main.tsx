@@ -2,13 +2,11 @@ import './stored-language-read';
 import { createRoot } from 'react-dom/client';
 import { KavelmoraApp } from './app';
 import { httpClientProvider } from './core/http/http-client';
-import { type Container, createContainer, overrideWith } from './core/providers';
+import { createContainer, overrideWith } from './core/providers';
 import { authControllerProvider } from './features/auth/auth-controller';
-import { termsGateProvider } from './features/session/terms-gate-controller';
-import { TermsGateStatus } from './features/session/terms-gate-state';
 import { startOfflineQueue } from './features/staff/field/offline-queue-start';
 import { AppLanguage, prefetchLanguages, prepareLanguage } from './l10n/app-language';
-import { prepareLanding } from './landing-start';
+import { prepareLanding, termsChecked } from './landing-start';
 import { languageProvider, languageStoreProvider, startupLanguageProvider } from './language/language-providers';
 import { routerProvider } from './router/app-navigator';
 import { preloadStartScreens } from './router/routes';
@@ -35,13 +33,17 @@ export async function main(): Promise<void> {
   // The session restore reads a few stored values. Settled before the first render, the first frame is already the
   // screen the guard leads to, not the splash drawn only to be replaced; a slow store shows the splash meanwhile.
   await settledWithin(container.read(authControllerProvider).restored, restoreWaitMs);
-  // A restored session's first call, its terms check, goes out before the first render, which would hold it up.
-  if (checkingTerms(container)) await settledWithin(container.read(httpClientProvider).firstSent, firstCallWaitMs);
   // The router then opens where the guard sends this start location, as its own first redirect would (replacing it):
   // one render of that screen instead of a page refused first.
   const navigator = container.read(routerProvider);
-  const start = navigator.resolve(location.pathname);
+  let start = navigator.resolve(location.pathname);
   if (start.kind === 'redirect') {
+    // A restored session is held on the splash while its terms check runs. The check goes out before the first
+    // render, which would hold it up; answered soon, the first frame is where the splash would lead (with that
+    // screen's own calls already out) rather than the splash drawn only to be replaced. A slow check shows the splash.
+    await settledWithin(termsChecked(container), termsWaitMs);
+    const after = navigator.resolve(start.to);
+    if (after.kind === 'redirect') start = after;
     await settledWithin(navigator.preload(start.to), restoreWaitMs);
     history.replaceState(history.state, '', start.to);
   }
@@ -70,11 +72,7 @@ export async function main(): Promise<void> {
 
 const restoreWaitMs = 300;
 const httpPrefetchDelayMs = 1000;
-const firstCallWaitMs = 300;
-
-function checkingTerms(container: Container): boolean {
-  return container.read(termsGateProvider).getState().status === TermsGateStatus.checking;
-}
+const termsWaitMs = 300;
 
 function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((settled) => {

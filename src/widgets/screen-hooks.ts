@@ -12,20 +12,6 @@ export function useShown(): { readonly current: boolean } {
   return shown;
 }
 
-/**
- * False in a screen's first render, true from a task later. The parts below the fold render then: an answer that
- * arrives meanwhile, whose next calls wait for it being read, is read between the two renders instead of after both.
- */
-export function useOneTaskLater(): boolean {
-  const [later, setLater] = useState(false);
-  useEffect(() => {
-    if (later) return;
-    const timer = setTimeout(() => setLater(true), 0);
-    return () => clearTimeout(timer);
-  }, [later]);
-  return later;
-}
-
 export interface TypedFields<F extends string> {
   /** What the inputs show. */
   readonly values: Readonly<Record<F, string>>;

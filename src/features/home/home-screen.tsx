@@ -36,9 +36,9 @@ import { GradientHeader, HeaderIconButton } from '../../widgets/gradient-header'
 import { InitialsAvatar } from '../../widgets/initials-avatar';
 import { LoadingBlock } from '../../widgets/loading-block';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
+import { useOneTaskLater } from '../../widgets/one-task-later';
 import { PageBody } from '../../widgets/page-body';
 import { PullToRefresh } from '../../widgets/page-chrome';
-import { useOneTaskLater } from '../../widgets/screen-hooks';
 import { TransactionTile } from '../../widgets/transaction-tile';
 import { authControllerProvider } from '../auth/auth-controller';
 import { useDepositsSummary, useMyDepositAccounts, useRecentTransactions } from '../deposits/deposit-providers';

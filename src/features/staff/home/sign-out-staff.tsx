@@ -18,8 +18,6 @@ function QueueDialog({
   return queue === null ? null : <UnsentCollectionsDialog {...queue} {...rest} />;
 }
 
-const dialogCodeDelayMs = 1500;
-
 const dialogOptions = {
   cssClass: 'kv-unsent-modal',
   htmlAttributes: { 'aria-labelledby': 'kv-unsent-title', 'aria-describedby': 'kv-unsent-message' },
@@ -41,18 +39,13 @@ export function useSignOutStaff(
   );
   const [ask, dialog] = useResultModal(QueueDialog, props, dialogOptions);
   // A staff member may sign out without signal: the dialog's code must be on the phone before it is needed. Fetched
-  // once the home has settled, not while its first calls and render keep the page busy.
+  // once the page is idle, not in the task of the home's first render, which its first calls' answers wait for.
   useEffect(() => {
     if (container.read(authControllerProvider).getState().status !== AuthStatus.staff) return;
-    const timer = setTimeout(
-      () =>
-        whenIdle(() => {
-          import('../../../widgets/ionic/modal').catch(() => undefined);
-          import('../field/sync-providers').catch(() => undefined);
-        }),
-      dialogCodeDelayMs,
-    );
-    return () => clearTimeout(timer);
+    whenIdle(() => {
+      import('../../../widgets/ionic/modal').catch(() => undefined);
+      import('../field/sync-providers').catch(() => undefined);
+    });
   }, [container]);
 
   const signOut = useCallback(async () => {
