@@ -1,18 +1,16 @@
 import { httpClientProvider } from './core/http/http-client';
-import { whenIdle } from './core/idle';
 import type { Container } from './core/providers';
 import { sessionEpochProvider } from './core/session-epoch';
 import { authControllerProvider } from './features/auth/auth-controller';
 import { AuthStatus } from './features/session/auth-state';
 import { termsGateProvider } from './features/session/terms-gate-controller';
 import { TermsGateStatus } from './features/session/terms-gate-state';
+import { currentLanguage } from './l10n/current-language';
 import { routerProvider } from './router/app-navigator';
 
 export interface Opening {
   /** Starts the screen's first calls. */
   start(container: Container): void;
-  /** Does ahead what the screen's first render would otherwise start with. */
-  warm(): void;
 }
 
 export type Openings = Readonly<Record<string, () => Promise<Opening>>>;
@@ -42,20 +40,14 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
     if (landing === null) return;
     const open = openings[landing];
     if (open !== undefined) navigator.prepare(landing, startWhenClear(container, session, open));
-    const terms = container.read(termsGateProvider);
-    const checking = () => epoch.isCurrent(session) && terms.getState().status === TermsGateStatus.checking;
-    void container.read(httpClientProvider).firstSent.then(async () => {
+    void container.read(httpClientProvider).firstSent.then(() => {
       if (!epoch.isCurrent(session)) return;
-      const code = navigator.preloadCode(landing).catch(() => undefined);
+      navigator.preloadCode(landing).catch(() => undefined);
       loadLandingFonts();
-      await code;
-      // The code is in while the check still runs: the page is idle until it answers. The screen's first formatters
-      // load the date locale data (a tenth of a second at phone speed) then, not in the task that sends the check.
-      if (open === undefined || !checking()) return;
-      const opening = await open().catch(() => null);
-      whenIdle(() => {
-        if (checking()) opening?.warm();
-      });
+      // The page's first date formatter loads the locale data, a tenth of a second at phone speed, which the screen's
+      // first render would otherwise wait for: loaded in the next task, while the code travels, and not in the one
+      // that sends the check nor when its answer is due.
+      setTimeout(() => Intl.DateTimeFormat.supportedLocalesOf(`${currentLanguage().code}-u-nu-latn`));
     });
   });
 }
@@ -92,9 +84,7 @@ export function termsChecked(container: Container): Promise<void> {
 async function startWhenClear(container: Container, session: number, open: () => Promise<Opening>): Promise<void> {
   const epoch = container.read(sessionEpochProvider);
   await termsChecked(container);
-  if (container.read(termsGateProvider).getState().status !== TermsGateStatus.clear || !epoch.isCurrent(session)) {
-    return;
-  }
+  if (container.read(termsGateProvider).getState().status !== TermsGateStatus.clear) return;
   // The screen loads its code again when it is shown, and fetches for itself.
   const start = await open().catch(() => null);
   if (start && epoch.isCurrent(session)) start.start(container);

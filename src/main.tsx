@@ -41,7 +41,7 @@ export async function main(): Promise<void> {
     // A restored session is held on the splash while its terms check runs. The check goes out before the first
     // render, which would hold it up; answered soon, the first frame is where the splash would lead (with that
     // screen's own calls already out) rather than the splash drawn only to be replaced. A slow check shows the splash.
-    await settledWithin(termsChecked(container), termsWaitMs);
+    await settledWithin(termsChecked(container), restoreWaitMs);
     const after = navigator.resolve(start.to);
     if (after.kind === 'redirect') start = after;
     await settledWithin(navigator.preload(start.to), restoreWaitMs);
@@ -72,7 +72,6 @@ export async function main(): Promise<void> {
 
 const restoreWaitMs = 300;
 const httpPrefetchDelayMs = 1000;
-const termsWaitMs = 300;
 
 function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((settled) => {
