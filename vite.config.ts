@@ -262,6 +262,11 @@ function preloadFirstScreenFonts(): Plugin {
  */
 const startCompileHint = '//# allFunctionsCalledOnLoad\n';
 
+// What a restored session's start loads on demand besides the landing screens, and runs much of: the HTTP client
+// (with the first call) and the query cache.
+const restoredStartModules =
+  /[\\/]src[\\/]core[\\/]http[\\/]axios-client\.ts$|[\\/]node_modules[\\/]@tanstack[\\/]query-core[\\/]/;
+
 function compileStartCodeEarly(): Plugin {
   return {
     name: 'kavelmora:compile-start-code-early',
@@ -277,10 +282,9 @@ function compileStartCodeEarly(): Plugin {
           start.add(fileName);
           for (const imported of chunk.imports) visit(imported);
         };
+        const startsWith = (id: string) => landingModules.has(id) || restoredStartModules.test(id);
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.moduleIds.some((id) => landingModules.has(id)))) {
-            visit(chunk.fileName);
-          }
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.moduleIds.some(startsWith))) visit(chunk.fileName);
         }
         for (const fileName of start) {
           const chunk = bundle[fileName];

@@ -3,7 +3,7 @@
 // own encrypted token store. It reports figures and fails on none of them.
 
 import { expect, it } from 'vitest';
-import { writeUserVersion } from '../src/data/offline/offline-sql';
+import { cdp } from 'vitest/browser';
 import { capture } from '../src/data/offline/sync-testing';
 import {
   control,
@@ -11,6 +11,7 @@ import {
   fieldAgentSession,
   ledger,
   openQueuePage,
+  sandboxUrl,
 } from '../src/data/offline/web-sync-testing';
 import { deviceSecureStore } from '../src/platform/secure-store';
 
@@ -26,6 +27,7 @@ function serverTimes(): number[] {
 }
 
 const mean = (values: readonly number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 const perEntry = (values: readonly number[]) =>
   `${mean(values).toFixed(2)} ms per entry (first ${band}: ${mean(values.slice(0, band)).toFixed(2)}, ` +
   `last ${band}: ${mean(values.slice(-band)).toFixed(2)})`;
@@ -34,8 +36,23 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
   await control('/reset', {});
   const session = await fieldAgentSession(deviceSecureStore());
   const connectivity = new FakeConnectivity(false);
+  // The body the run posts, to send the same one bare.
+  let posted: Record<string, unknown> | null = null;
+  const post = session.deposits.postTransaction.bind(session.deposits);
+  session.deposits.postTransaction = (body) => {
+    posted ??= body.toJson() as Record<string, unknown>;
+    return post(body);
+  };
   const page = openQueuePage(`bench-${crypto.randomUUID()}.sqlite`, session, connectivity);
   await page.service.start();
+  // A bare row commit: one row of an entry's size written in a transaction of its own, as the disk is at that moment.
+  await page.db.execute('CREATE TABLE IF NOT EXISTS bench_rows (id INTEGER PRIMARY KEY, body TEXT NOT NULL)');
+  const rowBody = JSON.stringify({ ...capture(), id: crypto.randomUUID(), at: new Date().toISOString() });
+  const bareCommit = async () => {
+    const at = performance.now();
+    await page.db.transaction([{ sql: 'INSERT INTO bench_rows (body) VALUES (?)', values: [rowBody] }]);
+    return performance.now() - at;
+  };
 
   const accounts = ['DEP-SB-2001', 'DEP-SB-2002', 'DEP-SB-2003'];
   const captures: number[] = [];
@@ -45,11 +62,7 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
     await page.service.capture(capture({ accountId: accounts[i % accounts.length], amount: `${10 + (i % 90)}.00` }));
     captures.push(performance.now() - at);
     // Every capture waits for one commit to reach the disk: a bare one beside it, as the disk is at that moment.
-    if (i < band || i >= entries - band) {
-      const bare = performance.now();
-      await page.db.execute(writeUserVersion);
-      commits.push(performance.now() - bare);
-    }
+    if (i < band || i >= entries - band) commits.push(await bareCommit());
   }
 
   // Each entry's step runs from the commit of the one before (or the read of the queue) to its own commit.
@@ -72,17 +85,44 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
   performance.setResourceTimingBufferSize(entries * 2);
   performance.clearResourceTimings();
 
+  // Our own JavaScript on the page's thread during the run, from a sampling profile: the app's modules, apart from
+  // the libraries' and the browser's.
+  const profiler = cdp();
+  await profiler.send('Profiler.enable');
+  await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+  await profiler.send('Profiler.start');
   connectivity.online = true;
   const runStart = performance.now();
   const result = await page.service.syncNow();
   const runEnd = performance.now();
+  const { profile } = (await profiler.send('Profiler.stop')) as { profile: Profile };
 
   expect(result.sent).toBe(entries);
   expect((await ledger()).every((row) => row.postings === 1)).toBe(true);
   const waiting = serverTimes();
   expect(waiting).toHaveLength(entries);
   expect(marks).toHaveLength(entries + 1);
-  const steps = waiting.map((server, i) => (marks[i + 1] ?? 0) - (marks[i] ?? 0) - server);
+  const steps = waiting.map((_, i) => (marks[i + 1] ?? 0) - (marks[i] ?? 0));
+  const ownTime = steps.map((step, i) => step - (waiting[i] ?? 0));
+
+  // The step's floor, measured in the same run: the same post sent bare (a fresh reference, the same body) and a bare
+  // row commit, one after the other, as each entry's step does them.
+  const { accessToken } = await signedInToken();
+  const bareFetches: number[] = [];
+  const bareCommits: number[] = [];
+  for (let i = 0; i < band; i++) {
+    const at = performance.now();
+    const reply = await fetch(`${sandboxUrl()}/api/v1/deposits/transactions`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ ...(posted as Record<string, unknown> | null), clientReference: crypto.randomUUID() }),
+    });
+    await reply.json();
+    bareFetches.push(performance.now() - at);
+    bareCommits.push(await bareCommit());
+  }
+  const floorMs = mean(bareFetches) + mean(bareCommits);
+  const ownJsMs = ownScriptMs(profile) / entries;
   const captureMs = captures.reduce((sum, v) => sum + v, 0);
   const waitingMs = waiting.reduce((sum, v) => sum + v, 0);
   const runMs = runEnd - runStart;
@@ -91,13 +131,50 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
       `offline sync, ${entries} entries over the web database (profile on disk, encrypted token store):`,
       `  capture offline: ${captureMs.toFixed(0)} ms, ${perEntry(captures)}`,
       `  one run: ${runMs.toFixed(0)} ms in all, ${waitingMs.toFixed(0)} ms of it the sandbox's replies`,
-      `  the app's own time per sent entry: ${perEntry(steps)}`,
+      `  each sent entry's step (its post, its answer, its mark): ${perEntry(steps)}`,
+      `  its floor, in the same run: a bare fetch to the same endpoint ${mean(bareFetches).toFixed(2)} ms per entry + ` +
+        `a bare row commit ${mean(bareCommits).toFixed(2)} ms per entry = ${floorMs.toFixed(2)} ms per entry; ` +
+        `the step is ${ratio(mean(steps), floorMs)} its floor (first ${band}: ${ratio(mean(steps.slice(0, band)), floorMs)}, ` +
+        `last ${band}: ${ratio(mean(steps.slice(-band)), floorMs)}; the last hundred ${ratio(mean(steps.slice(-band)), mean(steps.slice(0, band)))} the first)`,
+      `  of it our own JavaScript on the page's thread: ${ownJsMs.toFixed(2)} ms per entry; the rest beyond the sandbox's ` +
+        `replies (the browser's fetch delivery, the database worker, the disk): ${perEntry(ownTime.map((own) => own - ownJsMs))}`,
       `  the run's start (reading the queue): ${((marks[0] ?? 0) - runStart).toFixed(1)} ms; ` +
         `its end (the final snapshot): ${(runEnd - (marks.at(-1) ?? 0)).toFixed(1)} ms`,
-      `  a bare durable commit beside the captures: first ${band}: ${mean(commits.slice(0, band)).toFixed(2)} ms, ` +
-        `last ${band}: ${mean(commits.slice(-band)).toFixed(2)} ms`,
+      `  a bare row commit beside the captures: first ${band}: ${mean(commits.slice(0, band)).toFixed(2)} ms, ` +
+        `last ${band}: ${mean(commits.slice(-band)).toFixed(2)} ms per entry; capture is ` +
+        `${ratio(mean(captures), mean(commits))} its floor (first ${band}: ${ratio(mean(captures.slice(0, band)), mean(commits.slice(0, band)))}, ` +
+        `last ${band}: ${ratio(mean(captures.slice(-band)), mean(commits.slice(-band)))})`,
     ].join('\n'),
   );
   page.service.dispose();
   await page.db.close();
 });
+
+interface Profile {
+  nodes: { id: number; callFrame: { url: string } }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The time a sampling profile spent in the app's own modules (served from src/ by the test server), in ms. */
+function ownScriptMs(profile: Profile): number {
+  const own = new Set(
+    profile.nodes
+      .filter((node) => /\/src\//.test(node.callFrame.url) && !/node_modules/.test(node.callFrame.url))
+      .map((node) => node.id),
+  );
+  let micros = 0;
+  profile.samples.forEach((node, i) => {
+    if (own.has(node)) micros += profile.timeDeltas[i + 1] ?? 0;
+  });
+  return micros / 1000;
+}
+
+async function signedInToken(): Promise<{ accessToken: string }> {
+  const reply = await fetch(`${sandboxUrl()}/api/v1/auth/staff/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'field@kavelmora.example', password: 'Kavelmora@2026', deviceId: 'bench-bare' }),
+  });
+  return ((await reply.json()) as { tokens: { accessToken: string } }).tokens;
+}

@@ -1,12 +1,15 @@
 // Start-up benchmark: a report, not a test. Builds are made by `npm run bench` before this runs.
-import { readFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { request } from 'node:https';
 import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page as PlaywrightPage } from 'playwright-core';
 import { chromiumPath } from '../e2e/support';
 import { demoPassword } from '../sandbox/seed';
 import { startSandbox } from '../sandbox/server';
+import { benchCertificate } from './certificate';
+import { captureHomeScript, type HomeFloor, wavesOf } from './home-floor';
 
 // On a shared machine one start varies by a third either way, and the machine's speed drifts with other load:
 // enough pairs that the median of the pair ratios holds within a few hundredths (see its interval in the table).
@@ -87,10 +90,10 @@ async function measure(browser: Browser, url: string, scenario: Scenario): Promi
   )) as { start: number; end: number }[];
   const before = scripts.filter((script) => script.start < millis);
   await context.close();
-  return { millis, jsRequests: before.length, jsWaves: wavesOf(before) };
+  return { millis, jsRequests: before.length, jsWaves: wavesOf(before).length };
 }
 
-/** Added to every API call of the home runs, as a slow mobile network would. */
+/** Each API call waits this long on the server, as over a slow mobile network. */
 const apiLatencyMs = 100;
 
 interface HomeRun {
@@ -101,19 +104,6 @@ interface HomeRun {
   readonly calls: readonly string[];
   /** How long one call of this run took, start to last byte, median over its calls (the terms check's included). */
   readonly roundTripMs: number;
-}
-
-/** Requests in waves: a request is in a later wave when it started after another one had ended. */
-function wavesOf(requests: readonly { start: number; end: number }[]): number {
-  let waves = 0;
-  let waveEnd = -1;
-  for (const request of [...requests].sort((a, b) => a.start - b.start)) {
-    if (request.start > waveEnd) {
-      waves += 1;
-      waveEnd = request.end;
-    } else waveEnd = Math.min(waveEnd, request.end);
-  }
-  return waves;
 }
 
 /**
@@ -183,17 +173,69 @@ const staffHome: Home = {
   roundTrips: 2,
 };
 
+/** A session of the home's user on that server, signed in from Node (the certificate is the run's own). */
+function signIn(url: string, home: Home): Promise<{ accessToken: string; refreshToken: string }> {
+  return new Promise((done, fail) => {
+    const body = JSON.stringify({ ...home.signIn.body, deviceId: 'bench-device' });
+    const req = request(
+      `${url}/api/v1${home.signIn.path}`,
+      { method: 'POST', headers: { 'content-type': 'application/json' }, rejectUnauthorized: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          try {
+            done((JSON.parse(Buffer.concat(chunks).toString('utf8')) as { tokens: never }).tokens);
+          } catch (e) {
+            fail(e);
+          }
+        });
+      },
+    );
+    req.on('error', fail);
+    req.end(body);
+  });
+}
+
+/** Waits in the page until the home's content is on screen (on `path`, when given) and gives that moment. */
+function shownAt(home: Home, path: string | null): string {
+  return `new Promise((done) => {
+    const visible = (element) => {
+      const page = element.closest('.ion-page');
+      return element.getBoundingClientRect().width > 0 &&
+        !(page && (page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden')));
+    };
+    const check = () => {
+      if (${path === null ? 'true' : `location.pathname === ${JSON.stringify(path)}`} && (${home.shown})) done(performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`;
+}
+
+interface ApiCall {
+  readonly path: string;
+  readonly start: number;
+  readonly end: number;
+}
+
+const apiCallsScript = `performance.getEntriesByType('resource')
+  .map((entry) => ({ url: new URL(entry.name), start: entry.startTime, end: entry.responseEnd }))
+  .filter((entry) => entry.url.pathname.startsWith('/api/v1/'))
+  .map((entry) => ({ path: entry.url.pathname + entry.url.search, start: entry.start, end: entry.end }))`;
+
 /**
  * A cold start of the app with a stored session, to the home showing its content; the API calls the home makes are
- * counted from the moment the restored session's terms check has answered.
+ * counted from the moment the restored session's terms check has answered. With `capture`, also what the bare
+ * page needs to draw the same home after the same round trips.
  */
-async function measureHome(browser: Browser, url: string, home: Home): Promise<HomeRun> {
-  const signIn = await fetch(`${url}/api/v1${home.signIn.path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ...home.signIn.body, deviceId: 'bench-device' }),
-  });
-  const { tokens } = (await signIn.json()) as { tokens: { accessToken: string; refreshToken: string } };
+async function measureHome(
+  browser: Browser,
+  url: string,
+  home: Home,
+  capture = false,
+): Promise<HomeRun & { floor?: HomeFloor; screenshot?: Buffer }> {
+  const tokens = await signIn(url, home);
   const context = await phoneContext(browser);
   const page = await context.newPage();
   // A page of the app's origin that loads none of its code, to store the session in.
@@ -206,35 +248,13 @@ async function measureHome(browser: Browser, url: string, home: Home): Promise<H
     'kavelmora.device_id': 'bench-device',
   };
   await page.evaluate(sealInStore(entries));
-  await page.route('**/api/v1/**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, apiLatencyMs));
-    await route.continue();
-  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(`${url}/`, { waitUntil: 'commit' });
-  const millis = (await page.evaluate(`new Promise((done) => {
-    const visible = (element) => {
-      const page = element.closest('.ion-page');
-      return element.getBoundingClientRect().width > 0 &&
-        !(page && (page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden')));
-    };
-    const check = () => {
-      if (location.pathname === ${JSON.stringify(home.path)} && (${home.shown})) done(performance.now());
-      else requestAnimationFrame(check);
-    };
-    check();
-  })`)) as number;
-  const api = (await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => ({
-        path: new URL(entry.name).pathname,
-        start: entry.startTime,
-        end: (entry as PerformanceResourceTiming).responseEnd,
-      }))
-      .filter((entry) => entry.path.startsWith('/api/v1/')),
-  )) as { path: string; start: number; end: number }[];
+  const millis = (await page.evaluate(shownAt(home, home.path))) as number;
+  const api = (await page.evaluate(apiCallsScript)) as ApiCall[];
+  const captured = capture ? ((await page.evaluate(captureHomeScript)) as Omit<HomeFloor, 'waves'>) : undefined;
+  const screenshot = capture ? await settledScreenshot(page) : undefined;
   await context.close();
   // The home's own calls: those after the restored session's terms check, which the home waits for.
   const checked = Math.max(0, ...api.filter((call) => call.path === '/api/v1/terms/pending').map((call) => call.end));
@@ -243,10 +263,41 @@ async function measureHome(browser: Browser, url: string, home: Home): Promise<H
   return {
     millis,
     apiCalls: homeCalls.length,
-    apiWaves: wavesOf(homeCalls),
+    apiWaves: wavesOf(homeCalls).length,
     calls: homeCalls.sort((a, b) => a.start - b.start).map((call) => call.path.slice('/api/v1'.length)),
     roundTripMs: median(timed.map((call) => call.end - call.start)),
+    floor: captured && { ...captured, waves: wavesOf(timed).map((wave) => wave.map((call) => call.path)) },
+    screenshot,
   };
+}
+
+/** The page once its fonts are in and its animations have come to rest. */
+async function settledScreenshot(page: PlaywrightPage): Promise<Buffer> {
+  await page.evaluate('document.fonts.ready');
+  await new Promise((done) => setTimeout(done, 1500));
+  return page.screenshot({ animations: 'disabled' });
+}
+
+/** The bare page's start to the same home, drawn from what `measureHome` captured, after the same round trips. */
+async function measureFloor(
+  browser: Browser,
+  url: string,
+  home: Home,
+  floor: HomeFloor,
+  screenshot = false,
+): Promise<{ millis: number; screenshot?: Buffer }> {
+  const tokens = await signIn(url, home);
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const hash = new URLSearchParams({ home: home.kind, token: tokens.accessToken, waves: JSON.stringify(floor.waves) });
+  const failed = new Promise<never>((_, fail) => page.on('pageerror', fail));
+  await page.goto(`${url}/home.html#${hash}`, { waitUntil: 'commit' });
+  const millis = (await Promise.race([page.evaluate(shownAt(home, null)), failed])) as number;
+  const shot = screenshot ? await settledScreenshot(page) : undefined;
+  await context.close();
+  return { millis, screenshot: shot };
 }
 
 /**
@@ -278,23 +329,41 @@ const median = (values: readonly number[]) => {
 async function main() {
   const root = resolve(import.meta.dirname, '..');
   const pages: readonly Page[] = [
-    { name: 'app', distDir: join(root, 'dist') },
+    // BENCH_APP_DIST: another build of the app to measure, such as an earlier commit's.
+    { name: 'app', distDir: resolve(process.env.BENCH_APP_DIST ?? join(root, 'dist')) },
     { name: 'bare Ionic React page', distDir: join(root, 'bench', 'bare', 'dist') },
   ];
+  const [appPage, barePage] = pages as [Page, Page];
+  // The bare home sets its pages in the app's own style sheets and fonts.
+  const appAssets = join(appPage.distDir, 'assets');
+  for (const file of readdirSync(appAssets).filter((name) => !name.endsWith('.js'))) {
+    copyFileSync(join(appAssets, file), join(barePage.distDir, 'assets', file));
+  }
   // Other work on the machine slows the app's start more than the bare page's: the load is printed with the figures.
   const loadAtStart = loadavg()[0] ?? 0;
-  const servers = await Promise.all(pages.map((page) => startSandbox({ distDir: page.distDir })));
+  // Both pages are served over HTTP/2, as the society's server speaks, with each API call delayed on the server.
+  const tls = benchCertificate();
+  const servers = await Promise.all(
+    pages.map((page) => startSandbox({ distDir: page.distDir, tls, apiDelayMs: apiLatencyMs })),
+  );
+  const [appUrl = '', bareUrl = ''] = servers.map((server) => server.url);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      `--ignore-certificate-errors-spki-list=${tls.spki}`,
+    ],
   });
   try {
     const rows: string[][] = [];
     for (const scenario of scenarios) {
       const runs: Run[][] = pages.map(() => []);
       // Not counted: the first start of each page also starts the browser's and the server's own machinery.
-      for (const index of [0, 1]) await measure(browser, servers[index]?.url ?? '', scenario);
+      for (const url of [appUrl, bareUrl]) await measure(browser, url, scenario);
       for (let pair = 0; pair < pairs; pair++) {
         // Alternating which page goes first, so drift in the machine hits both alike.
         const order = pair % 2 === 0 ? [0, 1] : [1, 0];
@@ -310,13 +379,7 @@ async function main() {
       ]);
       // The machine's speed drifts within a run; the two starts of a pair ran back to back, so their ratio hardly does.
       const pairRatios = (runs[0] ?? []).map((run, pair) => run.millis / (runs[1]?.[pair]?.millis ?? run.millis));
-      const [low, high] = medianInterval(pairRatios);
-      rows.push([
-        '  the same, ratio within each pair, median (90% interval)',
-        '',
-        '',
-        `${median(pairRatios).toFixed(2)}× (${low.toFixed(2)}–${high.toFixed(2)})`,
-      ]);
+      rows.push(['  the same, ratio within each pair, median (90% interval)', '', '', withInterval(pairRatios)]);
       rows.push([
         'JS requests before it shows (waves), median',
         ...runs.map((list) => `${median(list.map((r) => r.jsRequests))} (${median(list.map((r) => r.jsWaves))})`),
@@ -330,51 +393,84 @@ async function main() {
       `${bareKiB.toFixed(1)} KiB`,
       `${(appKiB / bareKiB).toFixed(2)}×`,
     ]);
-    // The floor of a home: the cold start to the sign-in form (the same code up to the splash) and the round trips
-    // its content needs one after another, each as long as a call of that run took. The machine's speed drifts
-    // within a run, so each round starts the sign-in form right before the homes, and each home is set against it.
     const homes = [memberHome, staffHome];
+    // The fair floor of a home: the bare page drawing the home's own DOM (as the app left it, with the same style
+    // sheets, fonts and icons) once the same round trips have answered one after another. Captured from a first,
+    // uncounted start of the app's home.
+    const floors: HomeFloor[] = [];
+    const sameScreens: boolean[] = [];
+    for (const home of homes) {
+      const { floor, screenshot } = await measureHome(browser, appUrl, home, true);
+      if (!floor) throw new Error(`No capture of the ${home.title}`);
+      floors.push(floor);
+      writeFileSync(join(barePage.distDir, `${home.kind}-home.json`), JSON.stringify(floor));
+      const drawn = await measureFloor(browser, bareUrl, home, floor, true);
+      sameScreens.push(screenshot !== undefined && drawn.screenshot?.equals(screenshot) === true);
+    }
+    // The old floor of a home: the cold start to the sign-in form (the same code up to the splash) and the round
+    // trips its content needs one after another, each as long as a call of that run took. The machine's speed drifts
+    // within a run, so each round starts the sign-in form right before the homes, and each home is set against it.
     const homeRuns: HomeRun[][] = homes.map(() => []);
-    const floorRatios: number[][] = homes.map(() => []);
-    const floors: number[][] = homes.map(() => []);
-    const url = servers[0]?.url ?? '';
-    for (const home of homes) await measureHome(browser, url, home);
+    const fairFloors: number[][] = homes.map(() => []);
+    const fairRatios: number[][] = homes.map(() => []);
+    const oldFloors: number[][] = homes.map(() => []);
+    const oldRatios: number[][] = homes.map(() => []);
     for (let run = 0; run < pairs; run++) {
-      const signIn = (await measure(browser, url, signInForm)).millis;
-      // Alternating, as the pairs above, so that drift in the machine hits both homes alike.
+      const signInMs = (await measure(browser, appUrl, signInForm)).millis;
+      // Alternating, as the pairs above, so that drift in the machine hits both homes and their floors alike.
       const order = run % 2 === 0 ? [0, 1] : [1, 0];
       for (const index of order) {
         const home = homes[index];
-        if (!home) continue;
-        const measured = await measureHome(browser, url, home);
-        const floor = signIn + home.roundTrips * measured.roundTripMs;
+        const floor = floors[index];
+        if (!home || !floor) continue;
+        let measured: HomeRun | undefined;
+        let fair = 0;
+        for (const which of run % 4 < 2 ? ['app', 'floor'] : ['floor', 'app']) {
+          if (which === 'app') measured = await measureHome(browser, appUrl, home);
+          else fair = (await measureFloor(browser, bareUrl, home, floor)).millis;
+        }
+        if (!measured) continue;
+        const old = signInMs + home.roundTrips * measured.roundTripMs;
         homeRuns[index]?.push(measured);
-        floors[index]?.push(floor);
-        floorRatios[index]?.push(measured.millis / floor);
+        fairFloors[index]?.push(fair);
+        fairRatios[index]?.push(measured.millis / fair);
+        oldFloors[index]?.push(old);
+        oldRatios[index]?.push(measured.millis / old);
       }
     }
     for (const [index, home] of homes.entries()) {
       const runs = homeRuns[index] ?? [];
       const millis = median(runs.map((run) => run.millis));
       const roundTrip = median(runs.map((run) => run.roundTripMs));
-      const ratios = floorRatios[index] ?? [];
-      const [low, high] = medianInterval(ratios);
+      const waves = floors[index]?.waves ?? [];
       rows.push([
-        `cold start to the ${home.title}, stored session (median of ${pairs}, ${cpuSlowdown}× CPU, +${apiLatencyMs} ms a call)`,
+        `cold start to the ${home.title}, stored session (median of ${pairs}, ${cpuSlowdown}× CPU, HTTP/2, +${apiLatencyMs} ms a call on the server)`,
         `${millis.toFixed(0)} ms`,
         '',
         '',
       ]);
       rows.push([
-        `  its floor: the sign-in form of its round + ${home.roundTrips} round trips (${roundTrip.toFixed(0)} ms each); ratio to it, median (90% interval)`,
-        `${median(floors[index] ?? []).toFixed(0)} ms`,
+        `  its fair floor: the bare page drawing this home's DOM after the same ${waves.length} round trips (${waves.map((wave) => wave.length).join(' + ')} calls); pair ratio, median (90% interval)`,
         '',
-        `${median(ratios).toFixed(2)}× (${low.toFixed(2)}–${high.toFixed(2)})`,
+        `${median(fairFloors[index] ?? []).toFixed(0)} ms`,
+        `${withInterval(fairRatios[index] ?? [])} its fair floor`,
+      ]);
+      rows.push([
+        `  its fair floor's screenshot, fonts in and at rest, against the app's`,
+        sameScreens[index] ? 'byte-identical' : 'DIFFERENT: the floor no longer draws this home',
+        '',
+        '',
+      ]);
+      rows.push([
+        `  its floor: the sign-in form of its round + ${home.roundTrips} round trips (${roundTrip.toFixed(0)} ms each); ratio to it, median (90% interval)`,
+        `${median(oldFloors[index] ?? []).toFixed(0)} ms`,
+        '',
+        `${withInterval(oldRatios[index] ?? [])} its floor`,
       ]);
       const calls = median(runs.map((run) => run.apiCalls));
-      const waves = median(runs.map((run) => run.apiWaves));
+      const homeWaves = median(runs.map((run) => run.apiWaves));
       rows.push([
-        `  ${calls} API calls in ${waves} waves after the terms check`,
+        `  ${calls} API calls in ${homeWaves} waves after the terms check`,
         runs[0]?.calls.join(', ') ?? '',
         '',
         '',
@@ -393,6 +489,12 @@ async function main() {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
+}
+
+/** A median of ratios as "1.23× (1.20–1.26)", its 90% interval in brackets. */
+function withInterval(ratios: readonly number[]): string {
+  const [low, high] = medianInterval(ratios);
+  return `${median(ratios).toFixed(2)}× (${low.toFixed(2)}–${high.toFixed(2)})`;
 }
 
 await main();

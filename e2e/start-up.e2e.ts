@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { seedSecureStore, setupJourney } from './support';
+import { control, seedSecureStore, setupJourney, signIn, waitForScreen } from './support';
 
 const journey = setupJourney();
 
@@ -103,4 +104,41 @@ describe('the built start', () => {
       expect(preloadable).not.toContain(chunkOf(screen));
     },
   );
+});
+
+describe('a restored session', () => {
+  /** Whether the splash was ever drawn since the page last loaded. */
+  const splashDrawn = (page: Page) =>
+    page.evaluate(() => (window as unknown as { splashSeen?: boolean }).splashSeen === true);
+
+  async function restartWithSession() {
+    const { context, page } = await journey.phone();
+    await context.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (document.querySelector('.splash')) (window as unknown as { splashSeen: boolean }).splashSeen = true;
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await signIn(page);
+    await waitForScreen(page, '/home');
+    return page;
+  }
+
+  it('opens on its home without drawing the splash when its terms check answers at once', async () => {
+    const page = await restartWithSession();
+    await page.reload();
+    await waitForScreen(page, '/home');
+    await page.locator('.kv-transaction-tile').first().waitFor();
+    expect(await splashDrawn(page)).toBe(false);
+  });
+
+  it('shows the splash while a slow terms check runs, then its home', async () => {
+    const page = await restartWithSession();
+    await control(journey, 'fault', { kind: 'hold', path: '/terms/pending' });
+    await page.reload();
+    await page.locator('.splash').waitFor();
+    await control(journey, 'release');
+    await waitForScreen(page, '/home');
+    expect(await splashDrawn(page)).toBe(true);
+  });
 });

@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createSecureServer } from 'node:http2';
+import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { contentSecurityPolicy as policyFor } from '../scripts/content-security-policy';
 import { areas } from './areas/index';
@@ -19,6 +20,10 @@ export interface SandboxOptions {
   port?: number;
   testMode?: boolean;
   distDir?: string;
+  /** Speaks HTTP/2 over TLS with this key and certificate (the bench's mode), HTTP/1.1 still accepted. */
+  tls?: { readonly key: string; readonly cert: string };
+  /** Each API reply waits this long on the server, standing for the network's round trip. */
+  apiDelayMs?: number;
 }
 
 export interface Sandbox {
@@ -123,7 +128,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const testMode = options.testMode ?? false;
   const distDir = options.distDir ?? resolve(import.meta.dirname, '..', 'dist');
 
-  const server = createServer(async (req, res) => {
+  const apiDelayMs = options.apiDelayMs ?? 0;
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const path = url.pathname;
@@ -142,6 +148,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       if (path === apiPrefix || path.startsWith(`${apiPrefix}/`)) {
         const raw = await readBody(req);
+        if (apiDelayMs > 0) await new Promise((done) => setTimeout(done, apiDelayMs));
         if (raw === null) return send(res, tooLarge());
         const apiPath = path.slice(apiPrefix.length) || '/';
         const method = (req.method ?? 'GET').toUpperCase();
@@ -190,16 +197,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!res.headersSent) send(res, error(500, 'Sandbox error'));
       if (testMode) console.error(e);
     }
+  };
+  const server = options.tls
+    ? // The compatibility layer's request and reply offer what the handler uses of HTTP/1's.
+      createSecureServer({ ...options.tls, allowHTTP1: true }, handle as never)
+    : createServer(handle);
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
   });
 
   await new Promise<void>((done) => server.listen(options.port ?? 0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`,
     state,
     close: () =>
       new Promise<void>((done) => {
-        server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
         server.close(() => done());
       }),
   };

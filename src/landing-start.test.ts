@@ -31,7 +31,6 @@ function landing(stored: Record<string, string>) {
     routes: [defineRoute('/home', { screen: lazyScreen(code) })],
   });
   const started = vi.fn<Opening['start']>();
-  const warmed = vi.fn<Opening['warm']>();
   const container = createContainer({
     overrides: [
       ...fakes.overrides(),
@@ -41,8 +40,8 @@ function landing(stored: Record<string, string>) {
       overrideWith(httpClientProvider, { firstSent: sent.promise } as unknown as DeferredHttpClient),
     ],
   });
-  prepareLanding(container, { '/home': async () => ({ start: started, warm: warmed }) });
-  return { fakes, terms, sent, code, started, warmed, navigator, container };
+  prepareLanding(container, { '/home': async () => ({ start: started }) });
+  return { fakes, terms, sent, code, started, navigator, container };
 }
 
 /** Whether the home's screen is held: its preload still waits once its code is in. */
@@ -105,24 +104,7 @@ describe('prepareLanding', () => {
   });
 
   it.each([
-    ['its code is in while the check still runs', false, 1],
-    ['the check has answered before its code is in', true, 0],
-  ])("does the first render's slow first steps ahead when %s", async (_name, answerFirst, warmings) => {
-    const { fakes, terms, sent, warmed } = landing(storedMemberSession());
-    await fakes.controller.restored;
-    if (answerFirst) {
-      terms.resolve(ok(nothingPending));
-      await settle();
-    }
-    sent.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(warmed).toHaveBeenCalledTimes(warmings);
-  });
-});
-
-describe('prepareLanding and the locale data', () => {
-  it.each([
-    ['a stored session, once the check has gone out', storedMemberSession(), 1],
+    ['a stored session, in the task after the check has gone out', storedMemberSession(), 1],
     ['no stored session', {}, 0],
   ])('loads the date formatters’ locale data while the check travels, for %s', async (_name, stored, loads) => {
     const lookups = vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf');
@@ -132,8 +114,12 @@ describe('prepareLanding and the locale data', () => {
       await settle();
       expect(lookups).not.toHaveBeenCalled();
       sent.resolve();
+      // Not in the task that sends the check.
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(lookups).not.toHaveBeenCalled();
       await new Promise((resolve) => setTimeout(resolve, 30));
-      expect(lookups.mock.calls).toEqual(Array.from({ length: loads }, () => [['en-u-nu-latn']]));
+      expect(lookups.mock.calls).toEqual(Array.from({ length: loads }, () => ['en-u-nu-latn']));
     } finally {
       lookups.mockRestore();
     }

@@ -1,5 +1,4 @@
 import { httpClientProvider } from './core/http/http-client';
-import { whenIdle } from './core/idle';
 import type { Container } from './core/providers';
 import { sessionEpochProvider } from './core/session-epoch';
 import { authControllerProvider } from './features/auth/auth-controller';
@@ -12,8 +11,6 @@ import { routerProvider } from './router/app-navigator';
 export interface Opening {
   /** Starts the screen's first calls. */
   start(container: Container): void;
-  /** Does ahead what the screen's first render would otherwise start with. */
-  warm(): void;
 }
 
 export type Openings = Readonly<Record<string, () => Promise<Opening>>>;
@@ -43,21 +40,14 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
     if (landing === null) return;
     const open = openings[landing];
     if (open !== undefined) navigator.prepare(landing, startWhenClear(container, session, open));
-    const terms = container.read(termsGateProvider);
-    const checking = () => epoch.isCurrent(session) && terms.getState().status === TermsGateStatus.checking;
-    void container.read(httpClientProvider).firstSent.then(async () => {
+    void container.read(httpClientProvider).firstSent.then(() => {
       if (!epoch.isCurrent(session)) return;
-      const code = navigator.preloadCode(landing).catch(() => undefined);
+      navigator.preloadCode(landing).catch(() => undefined);
       loadLandingFonts();
-      // The page waits on the network now: the code is on its way, and the check's answer wants that code.
-      loadDateLocaleData();
-      await code;
-      // The code is in while the check still runs: the page is idle until it answers.
-      if (open === undefined || !checking()) return;
-      const opening = await open().catch(() => null);
-      whenIdle(() => {
-        if (checking()) opening?.warm();
-      });
+      // The page's first date formatter loads the locale data, a tenth of a second at phone speed, which the screen's
+      // first render would otherwise wait for: loaded in the next task, while the code travels, and not in the one
+      // that sends the check nor when its answer is due.
+      setTimeout(() => Intl.DateTimeFormat.supportedLocalesOf(`${currentLanguage().code}-u-nu-latn`));
     });
   });
 }
@@ -76,38 +66,28 @@ function loadLandingFonts(): void {
   });
 }
 
-/**
- * The page's first date formatter loads the locale data, a tenth of a second at phone speed, which a home's first
- * render would otherwise wait for: loaded while the code and the check travel, in the locale the formatters ask for.
- */
-function loadDateLocaleData(): void {
-  Intl.DateTimeFormat.supportedLocalesOf([`${currentLanguage().code}-u-nu-latn`]);
-}
-
-/** Settles once the calls are out, or once it is plain that they are not to be made. */
-function startWhenClear(container: Container, session: number, open: () => Promise<Opening>): Promise<void> {
-  const epoch = container.read(sessionEpochProvider);
+/** Settles once the terms gate no longer checks: at once when it does not. */
+export function termsChecked(container: Container): Promise<void> {
   const terms = container.read(termsGateProvider);
-  return new Promise<void>((done) => {
+  return new Promise((done) => {
     const answered = () => {
-      const gate = terms.getState().status;
-      if (gate === TermsGateStatus.checking) return;
+      if (terms.getState().status === TermsGateStatus.checking) return;
       stop();
-      if (gate !== TermsGateStatus.clear || !epoch.isCurrent(session)) {
-        done();
-        return;
-      }
-      open().then(
-        (start) => {
-          if (epoch.isCurrent(session)) start.start(container);
-          // The requests reach the browser through promise steps of this task: the first render waits for the next.
-          setTimeout(done, 0);
-        },
-        // The screen loads its code again when it is shown, and fetches for itself.
-        () => done(),
-      );
+      done();
     };
     const stop = terms.subscribe(answered);
     answered();
   });
+}
+
+/** Settles once the calls are out, or once it is plain that they are not to be made. */
+async function startWhenClear(container: Container, session: number, open: () => Promise<Opening>): Promise<void> {
+  const epoch = container.read(sessionEpochProvider);
+  await termsChecked(container);
+  if (container.read(termsGateProvider).getState().status !== TermsGateStatus.clear) return;
+  // The screen loads its code again when it is shown, and fetches for itself.
+  const start = await open().catch(() => null);
+  if (start && epoch.isCurrent(session)) start.start(container);
+  // The requests reach the browser through promise steps of this task: the first render waits for the next.
+  await new Promise((done) => setTimeout(done, 0));
 }

@@ -6,7 +6,7 @@ import { createContainer, overrideWith } from './core/providers';
 import { authControllerProvider } from './features/auth/auth-controller';
 import { startOfflineQueue } from './features/staff/field/offline-queue-start';
 import { AppLanguage, prefetchLanguages, prepareLanguage } from './l10n/app-language';
-import { prepareLanding } from './landing-start';
+import { prepareLanding, termsChecked } from './landing-start';
 import { languageProvider, languageStoreProvider, startupLanguageProvider } from './language/language-providers';
 import { routerProvider } from './router/app-navigator';
 import { preloadStartScreens } from './router/routes';
@@ -36,8 +36,14 @@ export async function main(): Promise<void> {
   // The router then opens where the guard sends this start location, as its own first redirect would (replacing it):
   // one render of that screen instead of a page refused first.
   const navigator = container.read(routerProvider);
-  const start = navigator.resolve(location.pathname);
+  let start = navigator.resolve(location.pathname);
   if (start.kind === 'redirect') {
+    // A restored session is held on the splash while its terms check runs. The check goes out before the first
+    // render, which would hold it up; answered soon, the first frame is where the splash would lead (with that
+    // screen's own calls already out) rather than the splash drawn only to be replaced. A slow check shows the splash.
+    await settledWithin(termsChecked(container), restoreWaitMs);
+    const after = navigator.resolve(start.to);
+    if (after.kind === 'redirect') start = after;
     await settledWithin(navigator.preload(start.to), restoreWaitMs);
     history.replaceState(history.state, '', start.to);
   }

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { useS } from '../l10n/current-language';
 import { AppColors, type DecorativeHue } from '../theme/tokens';
 import { AppCard } from './app-card';
 import { usePressRipple } from './press-ripple';
 import './action-grid-card.css';
+import { AppIcon } from './app-icon';
 
 export interface ActionItem {
   /** An icon from ionicons/icons. */
@@ -66,7 +66,7 @@ function ActionTile({ item, highlighted }: { item: ActionItem; highlighted: bool
       onPointerDown={onPointerDown}
     >
       <span className="app-action-tile-box" style={style}>
-        <IonIcon icon={item.icon} aria-hidden="true" />
+        <AppIcon icon={item.icon} />
         {count > 0 && (
           <span className="app-action-tile-badge" aria-hidden="true">
             {badgeText(count)}

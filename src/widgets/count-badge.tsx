@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import type { StatusTone } from '../models/status-tone';
 import './status-tones.css';
 import './count-badge.css';
+import { AppIcon } from './app-icon';
 
 export interface CountBadgeProps {
   text: string;
@@ -14,7 +14,7 @@ export interface CountBadgeProps {
 export function CountBadge({ text, tone, icon }: CountBadgeProps) {
   return (
     <span className={`kv-count-badge kv-tone-${tone}`}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <AppIcon icon={icon} />
       <span>{text}</span>
     </span>
   );

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { usePressRipple } from './press-ripple';
 import './gradient-header.css';
 import './loading-block.css';
+import { AppIcon } from './app-icon';
 
 export interface GradientHeaderProps {
   children?: ReactNode;
@@ -42,11 +42,7 @@ export function HeaderIconButton({ icon, tooltip, onClick, busy = false }: Heade
       onClick={busy ? undefined : onClick}
       onPointerDown={onPointerDown}
     >
-      {busy ? (
-        <span className="app-spinner app-spinner-small" aria-hidden="true" />
-      ) : (
-        <IonIcon icon={icon} aria-hidden="true" />
-      )}
+      {busy ? <span className="app-spinner app-spinner-small" aria-hidden="true" /> : <AppIcon icon={icon} />}
       {ripple}
     </button>
   );

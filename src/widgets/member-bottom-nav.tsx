@@ -1,4 +1,4 @@
-import { IonIcon, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import {
   business,
   businessOutline,
@@ -17,6 +17,7 @@ import type { AppEn } from '../l10n/en/app';
 import { IonFooter } from './ionic/footer';
 import { usePressRipple } from './press-ripple';
 import './member-bottom-nav.css';
+import { AppIcon } from './app-icon';
 
 /** The member's tabs, in bar order. */
 export const CustomerTab = {
@@ -58,7 +59,7 @@ function TabIndicator({ icon }: { icon: string }) {
   const { onPointerDown, ripple } = usePressRipple();
   return (
     <span className="app-bottom-nav-indicator ion-activatable" onPointerDown={onPointerDown}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <AppIcon icon={icon} />
       {ripple}
     </span>
   );

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../l10n/app-language';
 import { applyLanguage } from '../l10n/current-language';
 import { type StatusTone, statusTones } from '../models/status-tone';
+import { drawnPaths, iconPaths } from './app-icon-testing';
 import { CountBadge } from './count-badge';
 import { StatusChip } from './status-chip';
 import { TransactionTile, type TransactionTileItem } from './transaction-tile';
@@ -81,8 +82,8 @@ describe('CountBadge', () => {
     const [w99, w99plus] = [at99!, over99!].map((b) => b.getBoundingClientRect().width);
     expect(w99plus).toBeGreaterThan(w99!);
     expect(w99plus).toBeLessThan(120);
-    const icon = over99!.querySelector('ion-icon') as HTMLElement & { icon?: string };
-    expect(icon.icon).toBe(alertCircle);
+    const icon = over99!.querySelector('svg.app-icon')!;
+    expect(drawnPaths(icon)).toEqual(iconPaths(alertCircle));
     expect(icon.getBoundingClientRect().width).toBe(16);
   });
 });
@@ -105,7 +106,7 @@ async function tile(change: Partial<TransactionTileItem>, props: { compact?: boo
     title: q('.kv-transaction-tile-title')!.textContent,
     amount: q('.kv-transaction-tile-amount')!,
     circle: q('.kv-transaction-tile-icon')!,
-    arrow: (q('.kv-transaction-tile-icon ion-icon') as HTMLElement & { icon?: string }).icon,
+    arrow: drawnPaths(q('.kv-transaction-tile-icon svg.app-icon')!),
     chip: q('.kv-status-chip'),
     lines: [...host.querySelectorAll('.kv-transaction-tile-line')].map((el) => el.textContent),
     receipt: q('.kv-transaction-tile-receipt'),
@@ -146,7 +147,7 @@ describe('TransactionTile', () => {
   ] as const)('draws %s by its type alone', async (_name, change, title, arrow, circle, amount, amountColour) => {
     const t = await tile(change);
     expect(t.title).toBe(title);
-    expect(t.arrow).toBe(arrow);
+    expect(t.arrow).toEqual(iconPaths(arrow));
     expect(colours(t.circle)).toEqual(circle);
     expect(t.amount.textContent).toBe(amount);
     expect(getComputedStyle(t.amount).color).toBe(amountColour);

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { AppFormat } from '../core/format';
 import { formatSignedMoney } from '../core/money';
@@ -7,6 +6,7 @@ import { TransactionStatus, TransactionType } from '../models/enums/deposits';
 import { actionName } from './action-name';
 import { StatusChip } from './status-chip';
 import './transaction-tile.css';
+import { AppIcon } from './app-icon';
 
 /** What the tile reads of a deposit account transaction. */
 export interface TransactionTileItem {
@@ -48,7 +48,7 @@ export function TransactionTile({ transaction, onReceipt, compact = false }: Tra
   return (
     <div className={`kv-transaction-tile${credit ? ' kv-transaction-tile-credit' : ''}`}>
       <div className="kv-transaction-tile-icon">
-        <IonIcon icon={credit ? arrowDown : arrowUp} aria-hidden="true" />
+        <AppIcon icon={credit ? arrowDown : arrowUp} />
       </div>
       <div className="kv-transaction-tile-main">
         <div className="kv-transaction-tile-title">{title}</div>

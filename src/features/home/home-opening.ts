@@ -70,4 +70,4 @@ export function warmMemberHome(): void {
   AppFormat.dateOf(new Date());
 }
 
-export const memberHomeOpening = { start: startMemberHome, warm: warmMemberHome };
+export const memberHomeOpening = { start: startMemberHome };

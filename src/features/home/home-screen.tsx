@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import {
   eyeOffOutline,
@@ -36,6 +36,7 @@ import { GradientHeader, HeaderIconButton } from '../../widgets/gradient-header'
 import { InitialsAvatar } from '../../widgets/initials-avatar';
 import { LoadingBlock } from '../../widgets/loading-block';
 import { CustomerBottomNav, CustomerTab } from '../../widgets/member-bottom-nav';
+import { useOneTaskLater } from '../../widgets/one-task-later';
 import { PageBody } from '../../widgets/page-body';
 import { PullToRefresh } from '../../widgets/page-chrome';
 import { TransactionTile } from '../../widgets/transaction-tile';
@@ -59,6 +60,7 @@ import {
 import { recentActivityAhead } from './home-opening';
 import { loansStripLines } from './loans-strip-lines';
 import './home.css';
+import { AppIcon } from '../../widgets/app-icon';
 import {
   arrowForward,
   carOutline,
@@ -113,7 +115,7 @@ function BalanceHeroCard() {
             </span>
             <span className="text-body-medium kv-home-balance-line">
               {value.accountCount === 0 ? s.home.openAccountToBegin : s.home.acrossAccounts(value.accountCount)}
-              <IonIcon icon={arrowForward} aria-hidden="true" />
+              <AppIcon icon={arrowForward} />
             </span>
           </>
         ) : failure === null ? (
@@ -130,7 +132,7 @@ function BalanceHeroCard() {
         aria-label={hidden ? s.home.showBalance : s.home.hideBalance}
         onClick={() => setHidden((shown) => !shown)}
       >
-        <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+        <AppIcon icon={hidden ? eyeOffOutline : eyeOutline} />
       </button>
     </AppCard>
   );
@@ -145,12 +147,12 @@ function LoansStrip() {
   const [main, second] = loansStripLines(strip, s.home);
   return (
     <button type="button" className="kv-home-strip" onClick={() => navigation.push('/loans/applications')}>
-      <IonIcon icon={cashOutline} aria-hidden="true" />
+      <AppIcon icon={cashOutline} />
       <span className="kv-home-strip-text">
         <span className="text-title-small">{main}</span>
         {second !== undefined && <span className="text-body-small kv-home-strip-second">{second}</span>}
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <AppIcon icon={chevronForward} />
     </button>
   );
 }
@@ -164,13 +166,13 @@ function DocumentsBanner() {
   return (
     <AppCard className="kv-home-documents" onClick={() => navigation.push('/documents')}>
       <span className="kv-home-documents-icon">
-        <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
+        <AppIcon icon={cloudUploadOutline} />
       </span>
       <span className="kv-home-documents-text">
         <span className="text-title-small">{s.home.documentsNeeded(count)}</span>
         <span className="text-body-small kv-home-muted">{s.home.documentsNeededHint}</span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <AppIcon icon={chevronForward} />
     </AppCard>
   );
 }
@@ -387,6 +389,9 @@ export function HomeScreen() {
   const first = accounts[0];
   const name = displayName(session);
   const loansOn = AppEnv.memberLoansEnabled;
+  // The grids and the activity a task after the rest: the account list's answer, which the activity's call waits
+  // for, is read in between.
+  const lower = useOneTaskLater();
 
   // Exactly these, without waiting: the summary follows the accounts; documents and recent activity stay.
   const refresh = () => {
@@ -426,11 +431,15 @@ export function HomeScreen() {
         <PageBody>
           <div className="kv-home-body">
             {loansOn && <DocumentsBanner />}
-            <DepositsGrid accounts={accounts} />
-            {loansOn && <LoansGrid />}
-            <ServiceGrid onHelp={supportSheet.show} />
-            {first && <RecentActivity account={first} />}
-            <p className="text-body-small kv-home-footer">{s.home.societyFooter}</p>
+            {lower && (
+              <>
+                <DepositsGrid accounts={accounts} />
+                {loansOn && <LoansGrid />}
+                <ServiceGrid onHelp={supportSheet.show} />
+                {first && <RecentActivity account={first} />}
+                <p className="text-body-small kv-home-footer">{s.home.societyFooter}</p>
+              </>
+            )}
           </div>
         </PageBody>
       </IonContent>

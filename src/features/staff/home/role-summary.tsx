@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { type QueryKey, type UseQueryOptions, useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import { useProvider } from '../../../core/providers';
@@ -14,6 +13,7 @@ import { StaffRole } from '../../../models/enums/staff';
 import type { AgentDashboard } from '../../../models/loan-agents';
 import { useNavigation } from '../../../navigation/navigation';
 import { AppCard } from '../../../widgets/app-card';
+import { AppIcon } from '../../../widgets/app-icon';
 import { pendingLoanRepaymentsProvider } from '../../loans/loan-providers';
 import { expensePendingCountProvider } from '../expenses/expense-providers';
 import { syncSnapshotProvider } from '../field/sync-providers';
@@ -59,13 +59,13 @@ export function SummaryCard({ icon, content, testId }: SummaryCardProps) {
   const { label, value, detail, route, tone = 'default' } = content;
   const body = (
     <div className="kv-summary-row" data-testid={testId}>
-      <IonIcon className="kv-summary-icon" icon={icon} aria-hidden="true" />
+      <AppIcon className="kv-summary-icon" icon={icon} />
       <div className="kv-summary-text">
         <span className="text-body-medium kv-summary-label">{label}</span>
         <span className={`text-headline-small kv-summary-value ${toneClass[tone]}`.trim()}>{value}</span>
         <span className="text-body-small kv-summary-detail">{detail}</span>
       </div>
-      {route !== undefined && <IonIcon className="kv-summary-arrow" icon={arrowForward} aria-hidden="true" />}
+      {route !== undefined && <AppIcon className="kv-summary-arrow" icon={arrowForward} />}
     </div>
   );
   return (

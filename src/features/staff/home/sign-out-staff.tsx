@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { connectivityServiceProvider } from '../../../core/connectivity';
 import { debugLog, errorText } from '../../../core/debug-log';
+import { whenIdle } from '../../../core/idle';
 import { useContainer } from '../../../core/providers';
 import { useShown } from '../../../widgets/screen-hooks';
 import { type Close, useResultModal } from '../../../widgets/use-result-modal';
@@ -36,11 +37,14 @@ export function useSignOutStaff(
     [container],
   );
   const [ask, dialog] = useResultModal(QueueDialog, props, dialogOptions);
-  // A staff member may sign out without signal: the dialog's code must be on the phone before it is needed.
+  // A staff member may sign out without signal: the dialog's code must be on the phone before it is needed. Fetched
+  // once the page is idle, not in the task of the home's first render, which its first calls' answers wait for.
   useEffect(() => {
     if (container.read(authControllerProvider).getState().status !== AuthStatus.staff) return;
-    import('../../../widgets/ionic/modal').catch(() => undefined);
-    import('../field/sync-providers').catch(() => undefined);
+    whenIdle(() => {
+      import('../../../widgets/ionic/modal').catch(() => undefined);
+      import('../field/sync-providers').catch(() => undefined);
+    });
   }, [container]);
 
   const signOut = useCallback(async () => {

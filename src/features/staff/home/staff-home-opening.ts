@@ -1,4 +1,3 @@
-import { AppFormat } from '../../../core/format';
 import type { Container } from '../../../core/providers';
 import { fetchAhead, queryClientProvider } from '../../../core/query';
 import { depositsRepositoryProvider } from '../../../data/deposits-repository';
@@ -58,11 +57,4 @@ export function startStaffHome(container: Container): void {
   void fetchAhead(client, myHrSummaryProvider(myHr));
 }
 
-/** The check-in card's date and clock build their formatters, a slow first step of the home's first render. */
-export function warmStaffHome(): void {
-  const now = new Date();
-  AppFormat.dateOf(now);
-  AppFormat.timeOf(now);
-}
-
-export const staffHomeOpening = { start: startStaffHome, warm: warmStaffHome };
+export const staffHomeOpening = { start: startStaffHome };

@@ -30,8 +30,10 @@ function groupsShown(): [string, string[]][] {
   ]);
 }
 
+/** The whole home drawn: its greeting, and its note at the end, which comes with the parts drawn a task later. */
 async function homeShown() {
   await expect.element(page.getByTestId('staff-greeting')).toBeVisible();
+  await expect.poll(() => document.querySelector('.kv-staff-home-note')).not.toBeNull();
 }
 
 const myWork4 = ['My training', 'My expenses', 'New claim', 'Password'];
@@ -366,7 +368,7 @@ describe('StaffHomeScreen after its calls were started ahead', () => {
       beforeRender = [...calls];
     };
     mountStaffHome(staffAuthState(staffProfile(role)), {}, { calls, beforeMount });
-    await expect.element(page.getByTestId('staff-greeting')).toBeVisible();
+    await homeShown();
     await new Promise((resolve) => setTimeout(resolve, 100));
     return { calls, beforeRender };
   }

@@ -8,6 +8,7 @@ import { useNavigation } from '../../../navigation/navigation';
 import { DecorativeHue } from '../../../theme/tokens';
 import { ActionGridCard, type ActionItem } from '../../../widgets/action-grid-card';
 import { HeaderIconButton } from '../../../widgets/gradient-header';
+import { useOneTaskLater } from '../../../widgets/one-task-later';
 import { PageBody } from '../../../widgets/page-body';
 import { PullToRefresh } from '../../../widgets/page-chrome';
 import { authControllerProvider } from '../../auth/auth-controller';
@@ -96,6 +97,9 @@ export function StaffHomeScreen() {
   const groups = staffHomeGroups(role);
   const myWork = groups.find((group) => group.id === 'myWork');
   const roleGroups = groups.filter((group) => group.id !== 'myWork');
+  // The tile groups and the HR card a task after the rest: the first calls' answers, read in between, then draw
+  // them once rather than a second time.
+  const lower = useOneTaskLater();
 
   // Ends at once: each card shows its own reload.
   const refresh = () => {
@@ -116,16 +120,20 @@ export function StaffHomeScreen() {
         <PageBody>
           <div className="kv-staff-home-body">
             <CheckInCard />
-            {roleGroups.map((group) =>
-              group.id === 'members' ? (
-                <CustomersGroup key={group.id} group={group} />
-              ) : (
-                <TileGroup key={group.id} group={group} />
-              ),
+            {lower && (
+              <>
+                {roleGroups.map((group) =>
+                  group.id === 'members' ? (
+                    <CustomersGroup key={group.id} group={group} />
+                  ) : (
+                    <TileGroup key={group.id} group={group} />
+                  ),
+                )}
+                <MyHrSection role={role} />
+                {myWork && <TileGroup group={myWork} />}
+                <p className="text-body-small kv-staff-home-note">{t.backOfficeNote}</p>
+              </>
             )}
-            <MyHrSection role={role} />
-            {myWork && <TileGroup group={myWork} />}
-            <p className="text-body-small kv-staff-home-note">{t.backOfficeNote}</p>
           </div>
         </PageBody>
       </IonContent>
