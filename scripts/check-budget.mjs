@@ -11,8 +11,8 @@ import { gzipSync } from 'node:zlib';
 // imports keep the list of chunks to preload with them (vite.config.ts); the other routes' lists are not in the
 // entry, so a route costs a few bytes. The icon comes from Ionic's own build, not the ionicons package with its second
 // Stencil runtime (vite.config.ts). Push, the other tabs' channel, the update notices and page focus load on first
-// use. At 181.4 with the entry at 181.1.
-const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 181.4);
+// use. At 181.5 with the entry at 181.45 (the check of whose tokens a tab holds is part of the session restore).
+const entryBudgetKiB = Number(process.env.ENTRY_BUDGET_KIB ?? 181.5);
 const chunkBudgetKiB = Number(process.env.CHUNK_BUDGET_KIB ?? 60);
 // The offline database's worker is the SQLite build's glue code, which cannot be split; it loads off the page's
 // thread and only for staff, once a staff session begins.
