@@ -68,7 +68,16 @@ describe('attendance', () => {
     await next.click();
     await label.getByText('January 2026').waitFor();
     // At the current month it takes no press, and keeps the focus it has: refusing, not disabled under it.
-    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await page.waitForFunction(
+      () => {
+        // Ionic moves the mark from the host onto its inner button once it sees it.
+        const host = document.querySelector('[data-testid="next-month"]');
+        const inner = host?.shadowRoot?.querySelector('button');
+        return [host, inner].some((button) => button?.getAttribute('aria-disabled') === 'true');
+      },
+      undefined,
+      { polling: 50 },
+    );
     expect(await next.evaluate((button) => (button.getRootNode() as ShadowRoot).activeElement === button)).toBe(true);
   });
 
@@ -360,7 +369,10 @@ describe('leave', () => {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     // The second card's buttons were never held: its Approve asks about its own request.
-    await decidable.nth(1).getByRole('button', { name: 'Approve', exact: true }).click();
+    await decidable
+      .nth(1)
+      .getByRole('button', { name: new RegExp(`^Approve: ${second}`) })
+      .click();
     await dialog.getByText(`Approve ${second}'s leave?`).waitFor();
     await dialog.getByRole('button', { name: 'Approve', exact: true }).click();
     await manager.locator('ion-toast').getByText(`Approved. ${second} gets an email.`).waitFor();
