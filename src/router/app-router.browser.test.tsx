@@ -79,6 +79,12 @@ function HomeTestScreen() {
       <button type="button" onClick={() => navigate('/slow')}>
         Open the slow page
       </button>
+      <button type="button" onClick={() => navigate('/details', { replace: true })}>
+        Details in its place
+      </button>
+      <button type="button" onClick={() => navigation.replace('/details')}>
+        Details replacing it
+      </button>
       <button type="button" onClick={() => navigation.push('/flaky')}>
         Open the flaky page
       </button>
@@ -479,6 +485,18 @@ describe('the guarded router', () => {
     await page.getByRole('button', { name: 'Start again' }).click();
     await shown('Home page');
     await expect.poll(focusedText).toBe('Home page');
+
+    // A page put in the place of the one shown (history replaced) comes in without page events: it too.
+    for (const name of ['Details in its place', 'Details replacing it']) {
+      await page.getByRole('button', { name }).click();
+      await shown('Details page');
+      await expect.poll(focusedText).toBe('Details page');
+      expect(document.title).toBe('Details page – Kavelmora Co-operative Credit Society');
+      await page.getByRole('button', { name: 'Start again' }).click();
+      await shown('Home page');
+      await expect.poll(focusedText).toBe('Home page');
+      expect(document.title).toBe('Home page – Kavelmora Co-operative Credit Society');
+    }
 
     // A page whose heading is drawn after it is shown gets the focus once the heading is there.
     await page.getByRole('button', { name: 'Open the slow page' }).click();

@@ -129,6 +129,31 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
     if (isRoutedPage(event.target)) enter(event.target, settings.back);
   };
 
+  // A page put in the place of another (history replaced) comes in without page events: once the outlet shows one
+  // page alone and it is not the one entered last, it is entered now.
+  const outletWatch = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) if (isRoutedPage(node)) outletWatch.observe(node, pageClassOnly);
+    if (settleFrame === 0) settleFrame = requestAnimationFrame(settle);
+  });
+  const pageClassOnly = { attributes: true, attributeFilter: ['class'] };
+  let settleFrame = 0;
+  const settle = () => {
+    settleFrame = 0;
+    const resting = [...document.querySelectorAll<HTMLElement>(shownPageSelector)].filter(
+      (page) => !page.classList.contains('ion-page-invisible'),
+    );
+    const [only] = resting;
+    if (resting.length === 1 && only !== undefined && only !== shown)
+      enter(only, settings.back);
+  };
+  const watchOutlets = () => {
+    for (const outlet of document.querySelectorAll('ion-router-outlet')) {
+      outletWatch.observe(outlet, { childList: true });
+      for (const page of outlet.children) if (isRoutedPage(page)) outletWatch.observe(page, pageClassOnly);
+    }
+  };
+
   // A dialog that led to the page (the sign-out's) closes after it is shown, and Ionic gives the focus back to the
   // control that opened the dialog, on a page now gone: the focus falls to the body, and goes to the heading.
   const onOverlayClosed = () =>
@@ -142,9 +167,12 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
   document.addEventListener('ionViewWillLeave', onLeave, true);
   document.addEventListener('ionViewDidEnter', onEnter, true);
   for (const name of overlayEvents) document.addEventListener(name, onOverlayClosed, true);
+  watchOutlets();
   const already = [...document.querySelectorAll<HTMLElement>(shownPageSelector)].at(-1);
   if (already) enter(already, false);
   return () => {
+    outletWatch.disconnect();
+    cancelAnimationFrame(settleFrame);
     document.removeEventListener('ionViewWillLeave', onLeave, true);
     document.removeEventListener('ionViewDidEnter', onEnter, true);
     for (const name of overlayEvents) document.removeEventListener(name, onOverlayClosed, true);
