@@ -144,8 +144,7 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
       (page) => !page.classList.contains('ion-page-invisible'),
     );
     const [only] = resting;
-    if (resting.length === 1 && only !== undefined && only !== shown)
-      enter(only, settings.back);
+    if (resting.length === 1 && only !== undefined && only !== shown) enter(only, settings.back);
   };
   const watchOutlets = () => {
     for (const outlet of document.querySelectorAll('ion-router-outlet')) {

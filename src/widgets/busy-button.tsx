@@ -30,8 +30,10 @@ export function useBusyMarks(host: RefObject<HTMLIonButtonElement | null>, busy:
     used.current = true;
     let stop: (() => void) | undefined;
     let live = true;
+    // Its code may come after the outcome of a fast call: the label is then not said behind it.
+    const since = performance.now();
     void import('./busy-marks').then(({ markBusy }) => {
-      if (live) stop = markBusy(host.current, busy, label.current);
+      if (live) stop = markBusy(host.current, busy, label.current, since);
     });
     return () => {
       live = false;

@@ -5,6 +5,7 @@ import { Failure } from '../core/failure';
 import { err, type Result } from '../core/result';
 import { useS } from '../l10n/current-language';
 import type { FileBytes } from '../platform/document-sources';
+import { announce } from './announcer';
 import { BusyButton } from './busy-button';
 import { cameraOutline, cloudUploadOutline, folderOutline } from './document-upload-icons';
 import { useLazyModal } from './use-lazy-modal';
@@ -122,8 +123,11 @@ export function DocumentUploadButton<T>({
         }
         if (!mounted.current) return;
         setUploading(false);
-        if (result.kind === 'ok') onUploaded(result.value);
-        else setError(result.failure.message);
+        if (result.kind === 'ok') {
+          // Said before what the screen shows of it, in the order it happened.
+          announce(s.uploadFinished);
+          onUploaded(result.value);
+        } else setError(result.failure.message);
       }
     }
   };
