@@ -10,6 +10,7 @@ import {
   demoMember,
   expectAccessible,
   ledger,
+  listen,
   setupJourney,
   shownPage,
   snap,
@@ -88,9 +89,6 @@ const dialogShown = (page: Page) =>
     polling: 50,
   });
 
-/** What the app's polite live region says. */
-const announced = (page: Page) => page.getByTestId('announcer').textContent();
-
 /** Holds the requests that `matches` until the returned release is called. */
 async function holdRequests(page: Page, matches: (url: URL, method: string) => boolean): Promise<() => void> {
   let release: () => void = () => undefined;
@@ -164,16 +162,17 @@ describe('the keyboard alone', () => {
     const download = account.getByRole('button', { name: 'Download statement' });
     await tabTo(page, download);
     const saved = page.waitForEvent('download');
+    let heard = await listen(page);
     await page.keyboard.press('Enter');
     const busy = account.locator('ion-button').filter({ hasText: 'Preparing statement' });
     await busy.waitFor();
     expect(await busyMarks(busy)).toEqual(['true', 'true', false]);
     await expectFocused(busy);
-    await expect.poll(() => announced(page)).toBe('Preparing statement');
+    await expect.poll(heard).toEqual(['Preparing statement']);
     await page.keyboard.press('Enter');
     release();
     await saved;
-    await expect.poll(() => announced(page)).toBe('The file is ready');
+    await expect.poll(heard).toEqual(['Preparing statement', 'The file is ready']);
     await expectFocused(download);
 
     // Every receipt names its transaction; older rows take the focus and are counted aloud.
@@ -189,10 +188,11 @@ describe('the keyboard alone', () => {
     }
     expect(new Set(receipts.map(([name]) => name)).size).toBeGreaterThan(1);
     await tabTo(page, account.getByRole('button', { name: 'Show older transactions' }));
+    heard = await listen(page);
     await page.keyboard.press('Enter');
     await expect.poll(() => account.locator('.kv-transaction-tile').count()).toBeGreaterThan(20);
     await expectFocused(account.locator('.kv-detail-transaction').nth(20));
-    await expect.poll(() => announced(page)).toMatch(/^\d+ older transaction\(s\) shown$/);
+    await expect.poll(async () => (await heard()).join(' | ')).toMatch(/^\d+ older transaction\(s\) shown$/);
 
     await tabTo(page, account.getByRole('button', { name: 'Back', exact: true }), { back: true, most: 200 });
     await page.keyboard.press('Enter');
@@ -314,11 +314,12 @@ describe('the keyboard alone', () => {
     );
     const send = posting.getByRole('button', { name: 'Send deposit for approval' });
     await tabTo(page, send);
+    const heard = await listen(page);
     await page.keyboard.press('Enter');
     const sending = posting.locator('ion-button').filter({ hasText: 'Send deposit for approval' });
     await expect.poll(() => busyMarks(sending)).toEqual(['true', 'true', false]);
     await expectFocused(sending);
-    await expect.poll(() => announced(page)).toBe('Send deposit for approval');
+    await expect.poll(heard).toEqual(['Send deposit for approval']);
     await page.keyboard.press('Enter');
     release();
 

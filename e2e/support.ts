@@ -14,6 +14,7 @@ import { demoPassword } from '../sandbox/seed';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 import type { AuthEn } from '../src/l10n/en/auth';
 import { sEn } from '../src/l10n/s';
+import { recordAnnouncements } from '../src/widgets/announcer-testing';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -69,6 +70,7 @@ export function setupJourney(): Journey {
       });
       contexts.push(context);
       await context.addInitScript(notePagesShown);
+      await context.addInitScript(recordAnnouncements);
       const page = await context.newPage();
       return { context, page };
     },
@@ -163,6 +165,16 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(', ')}`,
   );
   expect(summary, `accessibility of ${screen}`).toEqual([]);
+}
+
+/**
+ * What the app's live region says from now on: the returned call reads the messages said since, in order (the
+ * record is the page's, kept from its load; a reload starts a new one).
+ */
+export async function listen(page: Page): Promise<() => Promise<string[]>> {
+  const said = () => page.evaluate(() => (window as unknown as { announced?: string[] }).announced ?? []);
+  const from = (await said()).length;
+  return async () => (await said()).slice(from);
 }
 
 /** Calls a test control of the journey's sandbox. */
