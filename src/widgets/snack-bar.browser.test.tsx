@@ -34,6 +34,15 @@ function Capture() {
   );
 }
 
+function Queue({ onView }: { onView: () => void }) {
+  const show = useStickySnackBar();
+  return (
+    <button type="button" onClick={() => show('Recorded on this phone.', { text: 'View queue', onClick: onView })}>
+      Record
+    </button>
+  );
+}
+
 describe('useSnackBar', () => {
   it('shows the message in a navy snack bar, the newest replacing the one on screen', async () => {
     render(
@@ -69,17 +78,9 @@ describe('useSnackBar', () => {
 
   it('is reached by Tab from the page, its action too, and each message is said once, in the app’s region', async () => {
     const viewed = vi.fn();
-    function Queue() {
-      const show = useStickySnackBar();
-      return (
-        <button type="button" onClick={() => show('Recorded on this phone.', { text: 'View queue', onClick: viewed })}>
-          Record
-        </button>
-      );
-    }
     render(
       <IonApp>
-        <Queue />
+        <Queue onView={viewed} />
         <Copy />
       </IonApp>,
     );

@@ -501,7 +501,7 @@ describe('the file’s dialogs', () => {
     const { repository } = mountFile({});
     repository.answer('withdraw', (id) => ok(onboardingFile({ id, status: 'WITHDRAWN' })));
     await page.getByTestId('file-menu').click();
-    await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Withdraw', exact: true }).click();
     const field = page.getByTestId('withdraw-reason');
     await expect.element(field).toBeVisible();
     const area = () => field.element().querySelector('textarea') as HTMLTextAreaElement;
