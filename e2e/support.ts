@@ -164,7 +164,22 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const summary = grave.map(
     (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(', ')}`,
   );
-  expect(summary, `accessibility of ${screen}`).toEqual([]);
+  expect([...summary, ...(await repeatedHeadings(page))], `accessibility of ${screen}`).toEqual([]);
+}
+
+/** Headings read one after the other with the same words (a screen reader's list of headings says them twice). */
+function repeatedHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.closest('.ion-page-hidden, [aria-hidden="true"], [hidden]') === null &&
+      element.getClientRects().length > 0;
+    const texts = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter(shown)
+      .map((heading) => (heading.textContent ?? '').replace(/\s+/g, ' ').trim());
+    return texts.flatMap((text, index) =>
+      index > 0 && text !== '' && texts[index - 1] === text ? [`heading "${text}" twice in a row`] : [],
+    );
+  });
 }
 
 /**
