@@ -1,10 +1,11 @@
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
 import { AppMr } from '../src/l10n/mr/app';
 import { AuthMr } from '../src/l10n/mr/auth';
 import { CommonMr } from '../src/l10n/mr/common';
 import { ProfileMr } from '../src/l10n/mr/profile';
+import { busyMarks, expectFocused, expectHeadingFocused, focusOf, holdRequests, tabTo } from './keyboard-support';
 import {
   control,
   demoMember,
@@ -27,88 +28,10 @@ beforeEach(async () => {
   await control(journey, 'reset');
 });
 
-/** Where the focus is: the element itself (inside shadow roots), and whether it is the shown page's heading. */
-function focusOf(page: Page) {
-  return page.evaluate(() => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    const outer = document.activeElement;
-    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
-    const heading = outer !== null && shown?.contains(outer) === true && outer.matches('h1, ion-title');
-    return {
-      heading,
-      text: (outer?.textContent ?? '').replace(/\s+/g, ' ').trim(),
-      label: active?.getAttribute('aria-label') ?? '',
-      title: document.title,
-    };
-  });
-}
-
-/** Waits for the focus on the shown page's heading, reading `text`, with the document title naming it. */
-async function expectHeadingFocused(page: Page, text: string | RegExp, title?: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      const focus = await focusOf(page);
-      return focus.heading && (typeof text === 'string' ? focus.text === text : text.test(focus.text));
-    })
-    .toBe(true);
-  if (title !== undefined) expect((await focusOf(page)).title).toBe(title);
-}
-
-/** Whether the focus is on `target` (or inside it), looking through shadow roots. */
-function isFocused(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    // Up from the focused element, through the shadow roots it sits in.
-    for (let node: Node | null = active; node !== null; ) {
-      if (node === element) return true;
-      node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null);
-    }
-    return false;
-  });
-}
-
-async function expectFocused(target: Locator): Promise<void> {
-  await expect.poll(() => isFocused(target)).toBe(true);
-}
-
-/** Presses Tab (Shift+Tab going `back`) until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, { back = false, most = 120 } = {}): Promise<void> {
-  await target.first().waitFor({ state: 'attached' });
-  for (let presses = 0; presses < most; presses++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`Tab never reached ${target}`);
-}
-
 /** Waits for the open sheet or dialog to have slid in. */
 const dialogShown = (page: Page) =>
   page.waitForFunction(() => document.querySelector('ion-modal')?.classList.contains('show-modal'), null, {
     polling: 50,
-  });
-
-/** Holds the requests that `matches` until the returned release is called. */
-async function holdRequests(page: Page, matches: (url: URL, method: string) => boolean): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname.startsWith('/api/v1/'),
-    async (route: Route) => {
-      const request = route.request();
-      if (matches(new URL(request.url()), request.method())) await released;
-      await route.continue();
-    },
-  );
-  return release;
-}
-
-/** The native button inside an Ionic button, as a screen reader meets it. */
-const busyMarks = (button: Locator) =>
-  button.evaluate((host) => {
-    const native = host.shadowRoot?.querySelector('.button-native') ?? host;
-    return [native.getAttribute('aria-busy'), native.getAttribute('aria-disabled'), native.hasAttribute('disabled')];
   });
 
 describe('the keyboard alone', () => {

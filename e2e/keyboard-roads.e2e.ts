@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  expectFocused,
+  expectHeadingFocused,
+  expectSaid,
+  focusOf,
+  holdRequests,
+  nativeAttribute,
+  signInStaffByKeys,
+  tabTo,
+} from './keyboard-support';
+import { control, expectAccessible, listen, setupJourney, shownPage, snap, waitForScreen } from './support';
+
+const journey = setupJourney();
+const society = 'Kavelmora Co-operative Credit Society';
+
+beforeEach(async () => {
+  await control(journey, 'reset');
+});
+
+// A JPEG header and enough bytes for a receipt photo of 3 KB.
+const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(3068, 1)]);
+
+/** Tabs to the shown page's button or link named `name` and presses Enter. */
+async function pressButton(page: Page, name: string | RegExp, { back = false } = {}): Promise<void> {
+  await tabTo(page, shownPage(page).getByRole('button', { name, exact: typeof name === 'string' }), { back });
+  await page.keyboard.press('Enter');
+}
+
+describe('the keyboard alone, on the staff roads', () => {
+  it('files an expense claim: the claim that takes the form’s place gets the focus and the title, its receipt says it is in', async () => {
+    const { page } = await journey.phone();
+    await signInStaffByKeys(page, 'teller@kavelmora.example');
+    await pressButton(page, 'My expenses');
+    await waitForScreen(page, '/staff/expenses');
+    await expectHeadingFocused(page, 'Expenses', `Expenses – ${society}`);
+    await pressButton(page, 'New claim');
+    await waitForScreen(page, '/staff/expenses/new');
+    await expectHeadingFocused(page, 'New expense', `New expense – ${society}`);
+    const form = shownPage(page);
+    await tabTo(page, form.getByLabel('Category'));
+    await page.keyboard.type('Local');
+    await expect
+      .poll(() => form.getByLabel('Category').evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.text))
+      .toBe('Local travel');
+    await tabTo(page, form.getByLabel('Amount', { exact: true }));
+    await page.keyboard.type('1250');
+    await tabTo(page, form.getByLabel('What was it for?'));
+    await page.keyboard.type('Auto to Tarnevi branch');
+    await pressButton(page, 'File the expense');
+
+    // In the form's place (history replaced): its heading takes the focus and names the document.
+    await waitForScreen(page, '/staff/expenses/EXP-3007');
+    await expectHeadingFocused(page, 'Expense', `Expense – ${society}`);
+    const detail = shownPage(page);
+    await detail.getByText('No receipt attached yet. Approvers look for it.').waitFor();
+    await expectAccessible(page, 'filed expense by keyboard');
+
+    const release = await holdRequests(page, (url, method) => method === 'POST' && url.pathname.endsWith('/documents'));
+    const chooser = page.waitForEvent('filechooser');
+    const heard = await listen(page);
+    await pressButton(page, 'Attach a receipt');
+    await (await chooser).setFiles({ name: 'auto.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await expectSaid(heard, ['Uploading…']);
+    release();
+    await detail.getByText('Receipt · 3 KB · Rohan Pawar').waitFor();
+    await expectSaid(heard, ['Uploading…', 'Upload finished']);
+    await expectFocused(detail.locator('ion-button', { hasText: 'Attach a receipt' }));
+  });
+});
