@@ -68,4 +68,59 @@ describe('the keyboard alone, on the staff roads', () => {
     await expectSaid(heard, ['Uploading…', 'Upload finished']);
     await expectFocused(detail.locator('ion-button', { hasText: 'Attach a receipt' }));
   });
+
+  it('saves a new lead, then works its More actions menu with the keys a menu takes', async () => {
+    const { page } = await journey.phone();
+    await signInStaffByKeys(page, 'sales@kavelmora.example');
+    await pressButton(page, 'New lead');
+    await waitForScreen(page, '/staff/agent/leads/new');
+    await expectHeadingFocused(page, 'New lead', `New lead – ${society}`);
+    const form = shownPage(page);
+    await tabTo(page, form.getByLabel('Name', { exact: true }));
+    await page.keyboard.type('Ravi Kale');
+    await tabTo(page, form.getByLabel('Mobile', { exact: true }));
+    await page.keyboard.type('+91 98765 43219');
+    await tabTo(page, form.getByTestId('save-lead'));
+    await page.keyboard.press('Enter');
+
+    // The lead takes the form's place in history: its name is the heading focused and the document's title.
+    await waitForScreen(page, '/staff/agent/leads/LEAD-0013');
+    await expectHeadingFocused(page, 'Ravi Kale', `Ravi Kale – ${society}`);
+    const lead = shownPage(page);
+    await lead.getByText('Lead opened').waitFor();
+
+    // The menu: collapsed, then open with the focus on its first entry, and no invisible stop before it.
+    const menu = lead.getByTestId('lead-menu');
+    await tabTo(page, menu, { back: true });
+    expect(await nativeAttribute(menu, 'aria-expanded')).toBe('false');
+    expect(await nativeAttribute(menu, 'aria-haspopup')).toBe('menu');
+    await page.keyboard.press('Enter');
+    const entries = lead.getByRole('menu', { name: 'More actions' });
+    await entries.waitFor();
+    await expectFocused(entries.getByRole('menuitem', { name: 'Mark interested' }));
+    await expect.poll(() => nativeAttribute(menu, 'aria-expanded')).toBe('true');
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(entries.getByRole('menuitem', { name: 'Add an email' }));
+    await page.keyboard.press('End');
+    await expectFocused(entries.getByRole('menuitem', { name: 'Drop' }));
+    await page.keyboard.press('Escape');
+    await entries.waitFor({ state: 'detached' });
+    await expectFocused(menu);
+    expect(await nativeAttribute(menu, 'aria-expanded')).toBe('false');
+
+    // Chosen by Enter: the entry's work is said, and the focus is back on the menu's button.
+    const heard = await listen(page);
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(entries.getByRole('menuitem', { name: 'Mark interested' }));
+    await page.keyboard.press('Enter');
+    await entries.waitFor({ state: 'detached' });
+    await expectSaid(heard, ['Marked interested.']);
+    await expectFocused(menu);
+
+    // Read from its open state (the check moves the focus about, so it comes last).
+    await page.keyboard.press('Enter');
+    await expectFocused(entries.getByRole('menuitem').first());
+    await snap(page, 'keyboard-lead-menu');
+    await expectAccessible(page, 'lead menu by keyboard');
+  });
 });

@@ -104,11 +104,17 @@ describe('PopupMenu', () => {
     expect(onChoose).toHaveBeenCalledTimes(1);
   });
 
-  it('closes when it is disabled while open', async () => {
+  it('closes when the screen starts working, and keeps the focus on its button, refusing, until it is done', async () => {
     render(<Lead onChoose={() => undefined} />);
     await userEvent.click(page.getByTestId('menu'));
     await expect.element(page.getByRole('menu')).toBeVisible();
     (page.getByRole('button', { name: 'Next on the page' }).element() as HTMLElement).click();
     await expect.element(page.getByRole('menu')).not.toBeInTheDocument();
+    await expect.poll(() => native()?.getAttribute('aria-disabled')).toBe('true');
+    focusTrigger();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard('{ArrowDown}');
+    expect(page.getByRole('menu').elements()).toHaveLength(0);
+    expect(onTrigger()).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { type KeyboardEvent, type RefObject, useEffect, useId, useRef, useState } from 'react';
+import { type CSSProperties, type KeyboardEvent, type RefObject, useEffect, useId, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import './popup-menu.css';
 
 export interface PopupMenuEntry<K extends string> {
@@ -57,6 +58,9 @@ export function PopupMenu<K extends string>({
   const [open, setOpen] = useState<{
     readonly entries: readonly PopupMenuEntry<K>[];
     readonly from: 'first' | 'last';
+    /** Where it is drawn: the page, over its content. */
+    readonly page: Element;
+    readonly place: CSSProperties;
   } | null>(null);
   const trigger = useRef<HTMLIonButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
@@ -65,6 +69,8 @@ export function PopupMenu<K extends string>({
   useNativeAttribute(trigger, 'aria-haspopup', 'menu');
   useNativeAttribute(trigger, 'aria-expanded', String(shown));
   useNativeAttribute(trigger, 'aria-controls', shown ? menuId : null);
+  // Refusing while the screen works, but not disabled: a disabled button would drop the focus the menu gave back.
+  useNativeAttribute(trigger, 'aria-disabled', disabled ? 'true' : null);
 
   useEffect(() => {
     if (disabled) setOpen(null);
@@ -83,7 +89,17 @@ export function PopupMenu<K extends string>({
     // The Ionic button takes the focus on its native button: it does not pass it on from its host.
     if (refocus) trigger.current?.shadowRoot?.querySelector<HTMLElement>('.button-native')?.focus();
   };
-  const show = (from: 'first' | 'last') => setOpen({ entries: entries(), from });
+  const show = (from: 'first' | 'last') => {
+    // Drawn over the page, under its button: inside an app bar it would be clipped, and focusing it would scroll
+    // the bar's content away.
+    const button = trigger.current;
+    const page = button?.closest('.ion-page') ?? document.body;
+    const at = button?.getBoundingClientRect();
+    const frame = page.getBoundingClientRect();
+    const place: CSSProperties =
+      at === undefined ? {} : { top: at.bottom - frame.top, right: Math.max(4, frame.right - at.right) };
+    setOpen({ entries: entries(), from, page, place });
+  };
 
   const onMenuKey = (event: KeyboardEvent) => {
     const all = items();
@@ -120,52 +136,59 @@ export function PopupMenu<K extends string>({
         fill={fill}
         aria-label={label}
         title={label}
-        disabled={disabled}
+        className={disabled ? 'app-popup-menu-off' : undefined}
         data-testid={testId}
-        onClick={() => (open === null ? show('first') : close(false))}
+        onClick={() => {
+          if (disabled) return;
+          if (open === null) show('first');
+          else close(false);
+        }}
         onKeyDown={(event) => {
-          if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+          if (disabled || (event.key !== 'ArrowDown' && event.key !== 'ArrowUp')) return;
           event.preventDefault();
           show(event.key === 'ArrowDown' ? 'first' : 'last');
         }}
       >
         <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
       </IonButton>
-      {shown && (
-        <>
-          {/* A press beside the menu closes it; not a stop of its own for Tab or a screen reader. */}
-          <div className="app-popup-menu-scrim" aria-hidden="true" onClick={() => close(true)} />
-          <div
-            ref={menu}
-            id={menuId}
-            className="app-popup-menu"
-            role="menu"
-            aria-label={label}
-            onKeyDown={onMenuKey}
-            onBlur={(event) => {
-              const to = event.relatedTarget;
-              if (to instanceof Node && !event.currentTarget.contains(to)) close(false);
-            }}
-          >
-            {open.entries.map((entry) => (
-              <button
-                key={entry.key}
-                type="button"
-                role="menuitem"
-                tabIndex={-1}
-                className="text-body-large"
-                data-testid={entry.testId}
-                onClick={() => {
-                  close(true);
-                  onChoose(entry.key);
-                }}
-              >
-                {entry.label}
-              </button>
-            ))}
-          </div>
-        </>
-      )}
+      {shown &&
+        createPortal(
+          <>
+            {/* A press beside the menu closes it; not a stop of its own for Tab or a screen reader. */}
+            <div className="app-popup-menu-scrim" aria-hidden="true" onClick={() => close(true)} />
+            <div
+              ref={menu}
+              id={menuId}
+              className="app-popup-menu"
+              style={open.place}
+              role="menu"
+              aria-label={label}
+              onKeyDown={onMenuKey}
+              onBlur={(event) => {
+                const to = event.relatedTarget;
+                if (to instanceof Node && !event.currentTarget.contains(to)) close(false);
+              }}
+            >
+              {open.entries.map((entry) => (
+                <button
+                  key={entry.key}
+                  type="button"
+                  role="menuitem"
+                  tabIndex={-1}
+                  className="text-body-large"
+                  data-testid={entry.testId}
+                  onClick={() => {
+                    close(true);
+                    onChoose(entry.key);
+                  }}
+                >
+                  {entry.label}
+                </button>
+              ))}
+            </div>
+          </>,
+          open.page,
+        )}
     </div>
   );
 }
