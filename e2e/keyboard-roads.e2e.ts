@@ -10,7 +10,7 @@ import {
   signInStaffByKeys,
   tabTo,
 } from './keyboard-support';
-import { control, expectAccessible, listen, setupJourney, shownPage, snap, waitForScreen } from './support';
+import { control, expectAccessible, listen, openInApp, setupJourney, shownPage, snap, waitForScreen } from './support';
 
 const journey = setupJourney();
 const society = 'Kavelmora Co-operative Credit Society';
@@ -122,5 +122,43 @@ describe('the keyboard alone, on the staff roads', () => {
     await expectFocused(entries.getByRole('menuitem').first());
     await snap(page, 'keyboard-lead-menu');
     await expectAccessible(page, 'lead menu by keyboard');
+  });
+
+  it('opens HR’s File actions of an onboarding file as a menu, and comes back to it from the page it opened', async () => {
+    const { page } = await journey.phone();
+    await signInStaffByKeys(page, 'hr@kavelmora.example');
+    await openInApp(page, '/staff/hr/onboarding/ONB-5063');
+    await waitForScreen(page, '/staff/hr/onboarding/ONB-5063');
+    const file = shownPage(page);
+    const menu = file.getByTestId('file-menu');
+    await menu.waitFor();
+    const name = (await file.locator('ion-title').textContent())?.trim() ?? '';
+    await expectHeadingFocused(page, name, `${name} – ${society}`);
+
+    await tabTo(page, menu);
+    expect(await nativeAttribute(menu, 'aria-expanded')).toBe('false');
+    await page.keyboard.press('Enter');
+    const entries = file.getByRole('menu', { name: 'File actions' });
+    await expectFocused(entries.getByRole('menuitem', { name: 'Edit details' }));
+    expect(await nativeAttribute(menu, 'aria-expanded')).toBe('true');
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(entries.getByRole('menuitem', { name: 'Withdraw' }));
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(entries.getByRole('menuitem', { name: 'Edit details' }));
+    await page.keyboard.press('Escape');
+    await entries.waitFor({ state: 'detached' });
+    await expectFocused(menu);
+    expect(await nativeAttribute(menu, 'aria-expanded')).toBe('false');
+
+    // An entry that opens a page: back from it returns to the menu's button.
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(entries.getByRole('menuitem', { name: 'Edit details' }));
+    await page.keyboard.press('Enter');
+    await waitForScreen(page, '/staff/hr/onboarding/ONB-5063/edit');
+    await expectHeadingFocused(page, 'Edit details', `Edit details – ${society}`);
+    await pressButton(page, 'Back', { back: true });
+    await waitForScreen(page, '/staff/hr/onboarding/ONB-5063');
+    await expectFocused(shownPage(page).getByTestId('file-menu'));
+    await expectAccessible(page, 'onboarding file by keyboard');
   });
 });
