@@ -161,4 +161,45 @@ describe('the keyboard alone, on the staff roads', () => {
     await expectFocused(shownPage(page).getByTestId('file-menu'));
     await expectAccessible(page, 'onboarding file by keyboard');
   });
+
+  it('takes the branch manager through the approval queue and a loan file, each outcome said in turn', async () => {
+    const { page } = await journey.phone();
+    await signInStaffByKeys(page, 'manager@kavelmora.example');
+    await tabTo(page, shownPage(page).locator('.kv-summary-card', { has: page.getByTestId('summary-waiting') }));
+    await page.keyboard.press('Enter');
+    await waitForScreen(page, '/staff/approvals');
+    const queue = shownPage(page);
+    const title = (await queue.locator('ion-title').textContent())?.trim() ?? '';
+    await expectHeadingFocused(page, title, `${title} – ${society}`);
+    const deposit = queue.locator('.kv-approval-card', { hasText: 'Ramesh Kharat' }).filter({ hasText: '₹2,500.00' });
+    let heard = await listen(page);
+    await tabTo(page, deposit.locator('ion-button', { hasText: 'Approve' }));
+    await page.keyboard.press('Enter');
+    await expectSaid(heard, ['Approved. The balance is updated.']);
+    await expectAccessible(page, 'approval queue by keyboard');
+    // Back to the home, on the card that opened the queue.
+    await pressButton(page, 'Back', { back: true });
+    await waitForScreen(page, '/staff');
+    await expectFocused(shownPage(page).locator('.kv-summary-card', { has: page.getByTestId('summary-waiting') }));
+
+    await openInApp(page, '/staff/loans/LOAN-0102');
+    await waitForScreen(page, '/staff/loans/LOAN-0102');
+    const file = shownPage(page);
+    await file.getByRole('heading', { name: 'Status timeline' }).waitFor();
+    await expectHeadingFocused(page, /\S/);
+    heard = await listen(page);
+    const addressProof = file.locator('.kv-file-document').filter({ hasText: 'ADDRESS PROOF' });
+    await tabTo(page, addressProof.locator('ion-button', { hasText: 'Verify' }));
+    await page.keyboard.press('Enter');
+    await expectSaid(heard, ['Verified.']);
+    await addressProof.getByText('Meera Kulkarni', { exact: false }).waitFor();
+    await tabTo(page, file.getByRole('group', { name: 'Update status' }).getByRole('button', { name: 'Under review' }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, file.locator('ion-button', { hasText: 'Save status' }));
+    await page.keyboard.press('Enter');
+    await expectSaid(heard, ['Verified.', 'Status updated.']);
+    await file.locator('.kv-file-timeline-entry').last().getByText('Under review').waitFor();
+    // The documents have one heading; the check finds headings said twice in a row.
+    await expectAccessible(page, 'loan file by keyboard');
+  });
 });
