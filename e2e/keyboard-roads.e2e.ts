@@ -202,4 +202,29 @@ describe('the keyboard alone, on the staff roads', () => {
     // The documents have one heading; the check finds headings said twice in a row.
     await expectAccessible(page, 'loan file by keyboard');
   });
+
+  it('reaches the field agent’s View queue on the recorded collection’s message by Tab, the message said', async () => {
+    const { page } = await journey.phone();
+    await signInStaffByKeys(page, 'field@kavelmora.example');
+    await openInApp(page, '/staff/field');
+    await waitForScreen(page, '/staff/field');
+    const customer = shownPage(page).locator('.app-card', { hasText: 'Dattatray Mane' });
+    await tabTo(page, customer);
+    await page.keyboard.press('Enter');
+    await waitForScreen(page, '/staff/field/members/MEM-2002');
+    const form = shownPage(page);
+    await tabTo(page, form.getByLabel('Amount collected'));
+    await page.keyboard.type('500');
+    const heard = await listen(page);
+    await tabTo(page, form.getByRole('button', { name: 'Record this transaction' }));
+    await page.keyboard.press('Enter');
+    await expectSaid(heard, ['Recorded and being sent for approval.']);
+    const viewQueue = page.locator('ion-toast').getByRole('button', { name: 'View queue' });
+    await viewQueue.waitFor();
+    await expectAccessible(page, 'recorded collection’s message');
+    await tabTo(page, viewQueue);
+    await page.keyboard.press('Enter');
+    await waitForScreen(page, '/staff/field/queue');
+    await expectHeadingFocused(page, /\S/);
+  });
 });
