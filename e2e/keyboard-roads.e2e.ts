@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
+  chooseByKeys,
   expectFocused,
   expectHeadingFocused,
   expectSaid,
@@ -226,5 +227,59 @@ describe('the keyboard alone, on the staff roads', () => {
     await page.keyboard.press('Enter');
     await waitForScreen(page, '/staff/field/queue');
     await expectHeadingFocused(page, /\S/);
+  });
+
+  it('sends a partner’s new application, its document’s upload said to its end, and one heading on the done view', async () => {
+    const { page } = await journey.phone();
+    await signInStaffByKeys(page, 'dsa@kavelmora.example', '/staff/portal');
+    await tabTo(page, shownPage(page).locator('.app-action-tile', { hasText: 'New loan application' }));
+    await page.keyboard.press('Enter');
+    await waitForScreen(page, '/staff/new-application');
+    await expectHeadingFocused(page, 'New loan application', `New loan application – ${society}`);
+    const form = shownPage(page);
+    const typeInto = async (field: Locator, text: string) => {
+      await tabTo(page, field);
+      await page.keyboard.type(text);
+    };
+    await typeInto(form.getByLabel('First name', { exact: true }), 'Ganesh');
+    await typeInto(form.getByLabel('Last name', { exact: true }), 'Shelar');
+    await typeInto(form.getByLabel('Mobile number', { exact: true }), '+91 98765 43210');
+    await typeInto(form.getByRole('textbox', { name: 'Current address', exact: true }), '5, Mali Galli, Darvenipura');
+    await chooseByKeys(page, form.getByLabel('Loan type', { exact: true }), 'PERSONAL');
+    await typeInto(form.getByLabel('Amount', { exact: true }), '150000');
+    const declaration = form.getByTestId('loan-declaration');
+    await tabTo(page, declaration);
+    await page.keyboard.press('Space');
+    await expect.poll(() => declaration.evaluate((box: HTMLIonCheckboxElement) => box.checked)).toBe(true);
+    await tabTo(page, form.getByTestId('onboard-submit'));
+    const sent = page.waitForRequest((request) => request.url().endsWith('/api/v1/loans/onboard'));
+    await page.keyboard.press('Enter');
+    await sent;
+    await form.getByTestId('onboard-submitted').waitFor();
+    await expect.poll(async () => (await focusOf(page)).title).toBe(`Upload the documents – ${society}`);
+
+    // The PAN card from the source sheet, by keys: its upload is said as it starts and as it ends.
+    const heard = await listen(page);
+    await tabTo(page, form.getByTestId('onboard-upload-PAN').locator('ion-button'));
+    await page.keyboard.press('Enter');
+    const choose = page.getByRole('button', { name: 'Choose a file' });
+    await choose.waitFor();
+    await tabTo(page, choose);
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    await (await chooser).setFiles({
+      name: 'pan.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
+    await form.getByTestId('onboard-document-PAN').getByText('Uploaded').waitFor();
+    await expectSaid(heard, ['Uploading…', 'Upload finished']);
+
+    await tabTo(page, form.getByTestId('onboard-finish'));
+    await page.keyboard.press('Enter');
+    await form.getByRole('main').getByText('Application sent', { exact: true }).waitFor();
+    await expect.poll(async () => (await focusOf(page)).title).toBe(`Application sent – ${society}`);
+    expect(await form.getByRole('heading', { name: 'Application sent' }).count()).toBe(1);
+    await expectAccessible(page, 'new application done by keyboard');
   });
 });

@@ -84,8 +84,8 @@ export const busyMarks = (button: Locator) =>
     return [native.getAttribute('aria-busy'), native.getAttribute('aria-disabled'), native.hasAttribute('disabled')];
   });
 
-/** Signs a staff member in with the keyboard alone and waits for their home, its heading focused. */
-export async function signInStaffByKeys(page: Page, email: string): Promise<void> {
+/** Signs a staff member in with the keyboard alone and waits for their home (`landing`), its heading focused. */
+export async function signInStaffByKeys(page: Page, email: string, landing = '/staff'): Promise<void> {
   await page.goto('/staff/login');
   await waitForScreen(page, '/staff/login');
   await tabTo(page, topPage(page).getByLabel('Work email'));
@@ -93,8 +93,25 @@ export async function signInStaffByKeys(page: Page, email: string): Promise<void
   await page.keyboard.press('Tab');
   await page.keyboard.type(demoPassword);
   await page.keyboard.press('Enter');
-  await waitForScreen(page, '/staff');
-  await expectHeadingFocused(page, /^Good (morning|afternoon|evening), /);
+  await waitForScreen(page, landing);
+  await expectHeadingFocused(page, landing === '/staff' ? /^Good (morning|afternoon|evening), / : /\S/);
+}
+
+/** Picks the option of `value` in a native select with the arrow keys. */
+export async function chooseByKeys(page: Page, select: Locator, value: string): Promise<void> {
+  await tabTo(page, select);
+  const [at, to] = await select.evaluate(
+    (element: HTMLSelectElement, wanted) => [
+      element.selectedIndex,
+      [...element.options].findIndex((o) => o.value === wanted),
+    ],
+    value,
+  );
+  if (to === undefined || to < 0) throw new Error(`no option ${value}`);
+  for (let step = at ?? 0; step !== to; step += to > (at ?? 0) ? 1 : -1) {
+    await page.keyboard.press(to > (at ?? 0) ? 'ArrowDown' : 'ArrowUp');
+  }
+  await expect.poll(() => select.inputValue()).toBe(value);
 }
 
 /**
