@@ -282,4 +282,57 @@ describe('the keyboard alone, on the staff roads', () => {
     expect(await form.getByRole('heading', { name: 'Application sent' }).count()).toBe(1);
     await expectAccessible(page, 'new application done by keyboard');
   });
+
+  it('asks for a day of casual leave, and is back on Apply for leave when it is sent, the answer said', async () => {
+    // A Tuesday in March, the same day in UTC and in India, on the phone and the sandbox.
+    const march = '2026-03-10T05:30:00.000Z';
+    await control(journey, 'clock', { at: march });
+    const { page } = await journey.phone();
+    await page.clock.setFixedTime(new Date(march));
+    await signInStaffByKeys(page, 'teller@kavelmora.example');
+    await tabTo(page, shownPage(page).getByTestId('my-hr-section').getByRole('button', { name: 'Leave', exact: true }));
+    await page.keyboard.press('Enter');
+    await waitForScreen(page, '/staff/my-hr/leave');
+    await shownPage(page).getByText('Your balance for 2026').waitFor();
+    await expectHeadingFocused(page, /\S/);
+    await pressButton(page, 'Apply for leave');
+    await waitForScreen(page, '/staff/my-hr/leave/apply');
+    const form = shownPage(page);
+    await form.getByTestId('leave-form').waitFor();
+    await expectHeadingFocused(page, /\S/);
+    await chooseByKeys(page, form.getByLabel('Kind of leave'), 'CL');
+    await tabTo(page, form.getByLabel('Reason (optional)'));
+    await page.keyboard.type('Family function in Tarnevi');
+    const heard = await listen(page);
+    await tabTo(page, form.getByTestId('leave-send'));
+    await page.keyboard.press('Enter');
+    await waitForScreen(page, '/staff/my-hr/leave');
+    await expectSaid(heard, ['Sent for approval. You will get an email when it is decided.']);
+    await expectFocused(shownPage(page).getByRole('button', { name: 'Apply for leave' }));
+    await expectAccessible(page, 'leave sent by keyboard');
+  });
+
+  it('works through a course to its end, each step’s outcome said', async () => {
+    const { page } = await journey.phone();
+    await signInStaffByKeys(page, 'teller@kavelmora.example');
+    await pressButton(page, 'My training');
+    await waitForScreen(page, '/staff/training');
+    await expectHeadingFocused(page, /\S/);
+    await tabTo(page, shownPage(page).locator('.app-card', { has: page.getByTestId('training-assignment-TRA-1001') }));
+    await page.keyboard.press('Enter');
+    await waitForScreen(page, '/staff/training/TRA-1001');
+    const course = shownPage(page);
+    await course.getByTestId('training-video-play').waitFor();
+    await expectHeadingFocused(page, /\S/);
+    const heard = await listen(page);
+    const current = course.getByTestId('training-current-material');
+    for (const next of ['The KYC checklist', 'The regulator’s KYC page']) {
+      await pressButton(page, 'Mark as done');
+      await expect.poll(() => current.textContent()).toContain(next);
+    }
+    await pressButton(page, 'Mark as done');
+    await course.getByTestId('training-completion-card').waitFor();
+    await expectSaid(heard, ['Course completed. Well done.']);
+    await expectAccessible(page, 'course completed by keyboard');
+  });
 });

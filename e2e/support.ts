@@ -167,18 +167,26 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect([...summary, ...(await repeatedHeadings(page))], `accessibility of ${screen}`).toEqual([]);
 }
 
-/** Headings read one after the other with the same words (a screen reader's list of headings says them twice). */
+/**
+ * Headings with the same words one after the other, nothing between them (a screen reader's list of headings and
+ * its reading say them twice; cards titled alike, each with its own content, are not that).
+ */
 function repeatedHeadings(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const shown = (element: Element) =>
       element.closest('.ion-page-hidden, [aria-hidden="true"], [hidden]') === null &&
       element.getClientRects().length > 0;
-    const texts = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
-      .filter(shown)
-      .map((heading) => (heading.textContent ?? '').replace(/\s+/g, ' ').trim());
-    return texts.flatMap((text, index) =>
-      index > 0 && text !== '' && texts[index - 1] === text ? [`heading "${text}" twice in a row`] : [],
-    );
+    const words = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
+    const headings = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].filter(shown);
+    return headings.flatMap((heading, index) => {
+      const before = headings[index - 1];
+      const text = words(heading.textContent);
+      if (before === undefined || text === '' || words(before.textContent) !== text) return [];
+      const between = document.createRange();
+      between.setStartAfter(before);
+      between.setEndBefore(heading);
+      return words(between.toString()) === '' ? [`heading "${text}" twice in a row`] : [];
+    });
   });
 }
 
