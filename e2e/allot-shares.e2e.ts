@@ -133,12 +133,74 @@ describe('allotting shares and the collections list', () => {
       .waitFor();
     await snap(page, 'allot-shares-timed-out');
     await form.getByRole('button', { name: 'Record the allotment' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog
+      .getByText('Radha Kulkarni, 3 shares, ₹300.00. Is it the one that got no answer?', { exact: false })
+      .waitFor();
+    await dialog.getByRole('button', { name: 'It is mine' }).click();
     const done = front(page).locator('.kv-entry-done');
     await done.getByText('3 shares recorded for Radha Kulkarni.').waitFor();
     await done.getByText("The ₹300.00 you took waits for the branch manager's approval.", { exact: false }).waitFor();
     expect(sent).toHaveLength(1);
     expect(journey.sandbox.state.agentField.allotments).toHaveLength(before + 1);
     await expectAccessible(page, 'allotment found after a lost answer');
+  });
+
+  it('after a 504 the server recorded, with the phone clock ahead, shows the match instead of sending again', async () => {
+    const { page } = await journey.phone();
+    // The phone's clock runs five seconds ahead of the server's.
+    await page.addInitScript(() => {
+      const skew = 5_000;
+      const RealDate = Date;
+      class PhoneDate extends RealDate {
+        constructor(...args: ConstructorParameters<DateConstructor> | []) {
+          if (args.length === 0) super(RealDate.now() + skew);
+          else super(...(args as ConstructorParameters<DateConstructor>));
+        }
+        static override now(): number {
+          return RealDate.now() + skew;
+        }
+      }
+      globalThis.Date = PhoneDate as DateConstructor;
+    });
+    const sent = allotmentsSent(page);
+    await signInStaff(page, 'sales@kavelmora.example');
+    await openFromHome(page, 'Allot shares', allotPath);
+    const form = front(page);
+    await form.getByRole('button', { name: /^Radha Kulkarni/ }).click();
+    await form.getByLabel('Number of shares').fill('2');
+    await termsBox(page).click();
+    const before = journey.sandbox.state.agentField.allotments.length;
+    await control(journey, 'fault', {
+      kind: 'replyAfterHandling',
+      path: '/shares/allotments',
+      method: 'POST',
+      status: 504,
+      body: { message: 'The gateway timed out.' },
+    });
+    await form.getByRole('button', { name: 'Record the allotment' }).click();
+    await form.getByRole('alert').waitFor();
+    expect(journey.sandbox.state.agentField.allotments).toHaveLength(before + 1);
+    await form.getByRole('button', { name: 'Record the allotment' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog
+      .getByText('Radha Kulkarni, 2 shares, ₹200.00. Is it the one that got no answer?', { exact: false })
+      .waitFor();
+    // Once the dialog has come to rest: during its entrance its buttons are still growing.
+    await page.waitForFunction(
+      () => {
+        const wrapper = [...document.querySelectorAll('ion-alert')].at(-1)?.querySelector('.alert-wrapper');
+        return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity === '1';
+      },
+      undefined,
+      { polling: 50 },
+    );
+    await snap(page, 'allot-shares-found-after-504');
+    await expectAccessible(page, 'allotment found after a 504');
+    await dialog.getByRole('button', { name: 'It is mine' }).click();
+    await front(page).locator('.kv-entry-done').getByText('2 shares recorded for Radha Kulkarni.').waitFor();
+    expect(sent).toHaveLength(1);
+    expect(journey.sandbox.state.agentField.allotments).toHaveLength(before + 1);
   });
 
   it('tells a branch manager that another branch manager approves, on the panel and in the list', async () => {

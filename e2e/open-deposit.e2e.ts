@@ -222,6 +222,42 @@ describe('opening a deposit for a customer', () => {
     expect(await form.getByRole('button', { name: 'Record the deposit' }).isEnabled()).toBe(true);
   });
 
+  it('shows a replayed opening the branch rejected as rejected, with the reason, and then records a new one', async () => {
+    const { page } = await journey.phone();
+    const requests = requestsOf(page);
+    await signInStaff(page, 'sales@kavelmora.example');
+    const form = await openDepositForm(page);
+    await form.getByRole('button', { name: /^Rajesh Kadam/ }).click();
+    await form.getByRole('button', { name: 'Change' }).waitFor();
+    await expect.poll(() => rateOf(form)).toBe('7.25');
+    await form.getByLabel('Amount deposited').fill('25000');
+    await termsBox(form, 'fixed deposit terms').click();
+    await timeOutNextOpening();
+    await form.getByRole('button', { name: 'Record the deposit' }).click();
+    await form.getByRole('alert').getByText(sEn.app.failureServer).waitFor();
+
+    // The branch turns the recorded opening down before the agent presses again.
+    const [opening] = journey.sandbox.state.agentField.openings.filter((o) => o.memberId === 'MEM-3003');
+    if (!opening) throw new Error('the opening was not recorded');
+    const reason = 'The cheque came back unpaid';
+    await control(journey, `back-office/openings/${opening.id}/reject`, { approverId: 'STF-02', reason });
+    await form.getByRole('button', { name: 'Record the deposit' }).click();
+    await form.getByRole('alert').getByText(new FieldAgentEn().depositUndoneEarlier(reason)).waitFor();
+    expect(await front(page).locator('.kv-entry-done').count()).toBe(0);
+    await snap(page, 'open-deposit-rejected-replay');
+    await expectAccessible(page, 'open deposit, rejected replay');
+
+    // The key went with the rejection: the next press is a new opening.
+    await form.getByRole('button', { name: 'Record the deposit' }).click();
+    await front(page).locator('.kv-entry-done').getByText('is open for Rajesh Kadam.', { exact: false }).waitFor();
+    const [first, replay, fresh] = openingKeys(requests);
+    expect([replay, fresh === first]).toEqual([first, false]);
+    expect(journey.sandbox.state.agentField.openings.filter((o) => o.memberId === 'MEM-3003')).toEqual([
+      expect.objectContaining({ status: 'REJECTED' }),
+      expect.objectContaining({ status: 'PENDING_APPROVAL' }),
+    ]);
+  });
+
   it('shows a branch manager the manager’s introduction and both empty lists', async () => {
     const { page } = await journey.phone();
     const requests = requestsOf(page);

@@ -25,6 +25,7 @@ beforeEach(async () => {
 
 interface LedgerRow {
   readonly clientReference: string;
+  readonly transactionId: string | null;
   readonly postings: number;
   readonly replays: number;
 }
@@ -202,6 +203,56 @@ describe('the sync queue', () => {
     const rows = await ledger();
     expect(rows.map((row) => row.postings)).toEqual([1]);
     expect(rows[0]?.replays).toBeGreaterThanOrEqual(1);
+  });
+
+  it('keeps a replay the branch rejected for attention, with the reason; Try again sends a new entry', async () => {
+    const { context, page } = await fieldAgentAtCapture();
+    await context.setOffline(true);
+    await capture(page, '1500');
+    await openQueue(page);
+    // The server records the posting, then the line breaks while its answer is on the way.
+    await control(journey, 'fault', { path: postings, method: 'POST', kind: 'cutReply' });
+    await context.setOffline(false);
+    await expect.poll(() => queue(page).getByText('1 attempt so far').count(), { timeout: 10_000 }).toBe(1);
+    const [recorded] = await ledger();
+    if (!recorded) throw new Error('the posting was not recorded');
+
+    // A branch manager rejects it before the agent sends again.
+    const reason = 'Customer says no money was collected';
+    const login = await fetch(`${journey.sandbox.url}/api/v1/auth/staff/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'manager@kavelmora.example', password, deviceId: 'journey' }),
+    });
+    const { tokens } = (await login.json()) as { tokens: { accessToken: string } };
+    const decided = await fetch(
+      `${journey.sandbox.url}/api/v1/deposits/transactions/${recorded.transactionId}/reject`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.accessToken}` },
+        body: JSON.stringify({ reason }),
+      },
+    );
+    expect(decided.status).toBe(200);
+
+    await queue(page).getByRole('button', { name: 'Sync now' }).click();
+    await toast(page, '0 sent for approval, 1 need attention.').waitFor();
+    const attention = section(page, 'Needs attention');
+    const told = `This entry reached the Society, and a branch manager rejected it: “${reason}”.`;
+    await expect.poll(() => attention.getByText(told, { exact: false }).count()).toBe(1);
+    await expect.poll(() => section(page, 'Sent for approval').count()).toBe(0);
+    expect(await attention.getByRole('button', { name: 'Discard' }).count()).toBe(1);
+    await snap(page, 'sync-queue-rejected-replay');
+    await expectAccessible(page, 'sync queue with a rejected replay');
+
+    // The old key would only bring the rejection back: the entry goes again as a new one.
+    await attention.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => section(page, 'Sent for approval').getByRole('article').count()).toBe(1);
+    await expect.poll(() => attention.count()).toBe(0);
+    const rows = await ledger();
+    expect(rows).toHaveLength(2);
+    expect(rows.map((row) => row.postings)).toEqual([1, 1]);
+    expect(rows[1]?.clientReference).not.toBe(recorded.clientReference);
   });
 
   it('leaves an entry waiting while the terms wait for acceptance, and sends it once they are accepted', async () => {

@@ -3,7 +3,7 @@ import { addLead, type LeadBook } from './lead-book';
 import { salesExecutiveId, secondSalesExecutiveId } from './loan-agent-book';
 
 // The register of DSA partners: two sales executives' partners, active and not, overdue and not, and the first
-// partner's long history of calls and visits. The leads they brought live in the lead book.
+// partner's long history of calls and visits. The leads they brought live in the lead book, which alone counts them.
 
 export interface DsaInteractionRecord {
   type: 'CALL' | 'VISIT';
@@ -35,8 +35,6 @@ export interface DsaPartnerRecord {
   ownerId: string;
   lastInteractionAt: string | null;
   nextFollowUpDate: string | null;
-  leadsCount: number;
-  convertedCount: number;
   interactions: DsaInteractionRecord[];
 }
 
@@ -119,8 +117,6 @@ export function seedDsaBook(now: number, ownerName: (id: string) => string): Dsa
     active: true,
     lastInteractionAt: null,
     nextFollowUpDate: null,
-    leadsCount: 0,
-    convertedCount: 0,
     interactions: [],
     ...fields,
   });
@@ -140,8 +136,6 @@ export function seedDsaBook(now: number, ownerName: (id: string) => string): Dsa
       ownerId: salesExecutiveId,
       lastInteractionAt: at(now, 2, 11),
       nextFollowUpDate: today,
-      leadsCount: 3,
-      convertedCount: 1,
       interactions: history(now, first),
     }),
     partner({
@@ -152,7 +146,6 @@ export function seedDsaBook(now: number, ownerName: (id: string) => string): Dsa
       ownerId: salesExecutiveId,
       lastInteractionAt: at(now, 12, 10),
       nextFollowUpDate: addDays(today, -2),
-      leadsCount: 1,
     }),
     partner({
       id: 'DSA-0003',
@@ -165,8 +158,6 @@ export function seedDsaBook(now: number, ownerName: (id: string) => string): Dsa
       active: false,
       lastInteractionAt: at(now, 30, 10),
       nextFollowUpDate: addDays(today, -10),
-      leadsCount: 2,
-      convertedCount: 2,
     }),
     partner({
       id: 'DSA-0004',
@@ -188,7 +179,6 @@ export function seedDsaBook(now: number, ownerName: (id: string) => string): Dsa
       city: 'Pune',
       ownerId: secondSalesExecutiveId,
       nextFollowUpDate: addDays(today, 4),
-      leadsCount: 1,
     }),
   ];
   return { partners, lastNumber: 5 };
@@ -230,7 +220,6 @@ export function recordInteraction(
       entry.occurredAt,
     );
   }
-  partner.leadsCount += leads.length;
   partner.interactions.unshift(entry);
   partner.lastInteractionAt = entry.occurredAt;
   if (entry.nextFollowUpDate !== null) partner.nextFollowUpDate = entry.nextFollowUpDate;

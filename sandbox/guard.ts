@@ -32,6 +32,12 @@ export const notYoursMessage = 'Your account cannot do this.';
 export const noRoleMessage =
   'This sign-in carries no role, so it can only sign out, change the password or language and read the terms.';
 export const choosePasswordMessage = 'Choose your own password before going on.';
+export const otherBranchMessage = 'This belongs to another branch: its own staff work on it.';
+
+/** Whether `user` may work on what belongs to `branchId`: staff within their own branch, the super admin anywhere. */
+export function inOwnBranch(user: SandboxUser, branchId: string | undefined): boolean {
+  return user.role === 'SUPER_ADMIN' || (branchId !== undefined && branchId === user.branchId);
+}
 
 /** The claims and user behind a valid access token of an open session. */
 function signedIn(req: SandboxRequest, state: SandboxState) {

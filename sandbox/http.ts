@@ -29,8 +29,29 @@ export function error(status: number, message: string | string[], extra: Record<
 
 export function bytes(body: Buffer, contentType: string, fileName?: string): SandboxReply {
   const headers: Record<string, string> = { 'content-type': contentType };
-  if (fileName) headers['content-disposition'] = `attachment; filename="${fileName}"`;
+  if (fileName) headers['content-disposition'] = attachment(fileName);
   return { status: 200, headers, body };
+}
+
+/** Controls and direction marks: a text that holds them reads other than it is, and no header may carry them. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: finding control characters is the point
+export const hiddenCharacters = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069\u200e\u200f\u061c]/gu;
+
+/**
+ * The attachment header of a download: the name in UTF-8 as `filename*`, and a plain ASCII stand-in as `filename`
+ * for readers that know only that, so that no name can break the header or pass for another.
+ */
+export function attachment(fileName: string): string {
+  const name = fileName.replace(hiddenCharacters, '').trim() || 'download';
+  const ascii = name
+    .normalize('NFKD')
+    .replace(/[^\x20-\x7e]/g, '')
+    .replace(/["\\%]/g, '')
+    .trim();
+  // A name with no Latin letters keeps its extension behind a plain stand-in.
+  const stand = ascii === '' || ascii.startsWith('.') ? `download${ascii}` : ascii;
+  const encoded = encodeURIComponent(name).replace(/['()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `attachment; filename="${stand}"; filename*=UTF-8''${encoded}`;
 }
 
 interface RouteEntry {

@@ -10,6 +10,14 @@ function signature(secret: Buffer, signingInput: string): Buffer {
   return createHmac('sha256', secret).update(signingInput).digest();
 }
 
+/**
+ * Strict base64url: its own alphabet, no padding, and the one spelling its bytes have. Node's decoder skips what it
+ * does not know, so "sig==" and "sig" would otherwise read alike.
+ */
+function isBase64Url(part: string): boolean {
+  return /^[A-Za-z0-9_-]+$/.test(part) && Buffer.from(part, 'base64url').toString('base64url') === part;
+}
+
 /** An HS256 JSON web token. */
 export function signJwt(payload: JwtPayload, secret: Buffer): string {
   const header = base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
@@ -23,6 +31,7 @@ export function verifyJwt(token: string, secret: Buffer): JwtPayload | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [header, body, sent] = parts as [string, string, string];
+  if (!parts.every(isBase64Url)) return null;
   const expected = signature(secret, `${header}.${body}`);
   const given = Buffer.from(sent, 'base64url');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;

@@ -54,6 +54,9 @@ export const demoTotpSecret =
 
 export const temporaryPasswordHours = 24;
 const branchId = 'BR-DVW-01';
+/** The branch beside the demo one, with a manager of its own. */
+export const secondBranchId = 'BR-SRP-02';
+export const secondBranchManagerId = 'STF-14';
 
 export const demoMemberId = 'MEM-1001';
 export const temporaryPasswordMemberId = 'MEM-1002';
@@ -192,6 +195,16 @@ export function seedUsers(now: number = Date.now()): SandboxUser[] {
     {
       ...staff(noRoleStaffId, 'AUDITOR', 'Nitin Salvi', 'norole@kavelmora.example', '9800000013'),
       roleClaim: false as const,
+    },
+    {
+      ...staff(
+        secondBranchManagerId,
+        'BRANCH_MANAGER',
+        'Anil Waghmare',
+        'manager.soranpet@kavelmora.example',
+        '9800000014',
+      ),
+      branchId: secondBranchId,
     },
     staff('STF-20', 'LOAN_AGENT', 'Priya Sathe', 'sales2@kavelmora.example', '9800000020'),
     staff('STF-21', 'LOAN_AGENT', 'Snehal Patankar', 'sales3@kavelmora.example', '9800000021'),

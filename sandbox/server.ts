@@ -9,6 +9,7 @@ import { controls } from './controls';
 import { ruleFor } from './endpoint-access';
 import { admission } from './guard';
 import { error, Router, type Router as RouterType, type SandboxReply, type SandboxRequest } from './http';
+import { inputRefusal } from './input-rules';
 import { SandboxState } from './state';
 
 export const apiPrefix = '/api/v1';
@@ -64,7 +65,12 @@ async function readBody(req: IncomingMessage): Promise<Buffer | null> {
 const tooLarge = () => error(413, 'The request is too large.');
 
 function send(res: ServerResponse, reply: SandboxReply): void {
-  const headers: Record<string, string> = { 'cache-control': 'no-store', ...reply.headers };
+  // A reply is only ever what its own type says.
+  const headers: Record<string, string> = {
+    'cache-control': 'no-store',
+    'x-content-type-options': 'nosniff',
+    ...reply.headers,
+  };
   if (reply.body === undefined || reply.body === null) {
     res.writeHead(reply.status, headers).end();
   } else if (Buffer.isBuffer(reply.body)) {
@@ -161,6 +167,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const refused = admission(ruleFor(method, found.pattern), request, state);
         if (refused !== null) return send(res, refused);
         if (!acceptableBody(raw, req)) return send(res, error(400, 'The request body is not valid JSON.'));
+        const badInput = inputRefusal(method, found.pattern, request.body);
+        if (badInput !== null) return send(res, badInput);
         const reply = await found.handler(request);
         if (fault?.kind === 'dropReply') {
           res.destroy();

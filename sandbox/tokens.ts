@@ -157,8 +157,8 @@ export class TokenService {
     const record = this.refreshTokens.get(digest(token));
     if (!record) return { kind: 'refused', message: sessionEndedMessage };
     if (record.state === 'used') {
-      // A spent token coming back means it was copied: close the whole family.
-      this.revokeFamily(record.family);
+      // A spent token coming back means it was copied: the whole sign-in ends, its access tokens with it.
+      this.endFamily(record.family);
       return { kind: 'refused', message: 'This sign-in was already renewed, so it has been closed. Sign in again.' };
     }
     if (record.state === 'revoked') return { kind: 'refused', message: 'You have been signed out. Sign in again.' };

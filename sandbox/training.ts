@@ -5,6 +5,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { addDays, todayIso } from './days';
+import { hiddenCharacters } from './http';
 import { renderPdf } from './pdf';
 import type { SandboxRole, SandboxUser } from './seed';
 
@@ -440,4 +441,38 @@ export function seedTraining(users: readonly SandboxUser[], now: number): Traini
     lastMaterialNumber: 0,
     signingKey: randomBytes(32),
   };
+}
+
+/** The files a course may hold: videos for a video, PDF, Word and PowerPoint files for the others. */
+const materialTypes: Readonly<Record<'VIDEO' | 'DOCUMENT', Readonly<Record<string, string>>>> = {
+  VIDEO: {
+    mp4: 'video/mp4',
+    m4v: 'video/mp4',
+    webm: 'video/webm',
+    mov: 'video/quicktime',
+    '3gp': 'video/3gpp',
+  },
+  DOCUMENT: {
+    pdf: 'application/pdf',
+    doc: 'application/msword',
+    docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ppt: 'application/vnd.ms-powerpoint',
+    pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  },
+};
+
+/**
+ * The type a material file is kept and served as, by its name's extension, with the name as it is shown; null for a
+ * kind the course does not take.
+ */
+export function materialFileKind(
+  type: TrainingMaterialTypeWire,
+  fileName: string,
+): { contentType: string; name: string } | null {
+  const name = (fileName.split(/[/\\]/).pop() ?? '').replace(hiddenCharacters, '').trim();
+  const dot = name.lastIndexOf('.');
+  if (dot <= 0) return null;
+  const kinds = materialTypes[type === 'VIDEO' ? 'VIDEO' : 'DOCUMENT'];
+  const contentType = kinds[name.slice(dot + 1).toLowerCase()];
+  return contentType === undefined || type === 'LINK' ? null : { contentType, name };
 }

@@ -1,11 +1,12 @@
 import { fieldsOf, textField } from '../body';
 import { balanceOf, byNewest, type DepositTransaction, transactionJson } from '../deposits';
-import { requireUser } from '../guard';
+import { inOwnBranch, otherBranchMessage, requireUser } from '../guard';
 import { error, json, type SandboxReply, type SandboxRequest } from '../http';
 import { type LoanRepaymentRecord, repaymentJson } from '../loan-repayments';
 import { decimal } from '../money';
 import type { SandboxRole, SandboxUser } from '../seed';
 import type { SandboxState } from '../state';
+import { fileBranch } from './document-requests';
 import type { Area } from './index';
 import { pageOf } from './page';
 
@@ -66,6 +67,8 @@ interface Queue<T extends { status: string; postedById?: string; rejectionReason
   readonly param: string;
   waiting(): T[];
   find(id: string): T | undefined;
+  /** The branch the entry belongs to: a manager decides only their own branch's. */
+  branchOf(entry: T): string | undefined;
   /** Applies an approval; a refusal leaves the entry as it was. */
   approve(entry: T): SandboxReply | null;
   toJson(entry: T): Record<string, unknown>;
@@ -83,7 +86,8 @@ function decisionRoutes<T extends { status: string; postedById?: string; rejecti
   router.get(`${queue.base}/pending`, (req) => {
     const guarded = guard(req);
     if (guarded.refused) return guarded.refused;
-    return pageOf(queue.waiting(), req.query, queue.toJson);
+    const own = queue.waiting().filter((entry) => inOwnBranch(guarded.user, queue.branchOf(entry)));
+    return pageOf(own, req.query, queue.toJson);
   });
 
   const decide = (approving: boolean) => (req: SandboxRequest) => {
@@ -91,6 +95,7 @@ function decisionRoutes<T extends { status: string; postedById?: string; rejecti
     if (guarded.refused) return guarded.refused;
     const checked = decidable(queue.find(req.params[queue.param] ?? ''), guarded.user, approving);
     if ('refused' in checked) return checked.refused;
+    if (!inOwnBranch(guarded.user, queue.branchOf(checked.entry))) return error(403, otherBranchMessage);
     if (approving) {
       const refused = queue.approve(checked.entry);
       if (refused) return refused;
@@ -113,6 +118,7 @@ export const approvalsArea: Area = (router, state) => {
     param: 'transactionId',
     waiting: () => state.deposits.transactions.filter((t) => t.status === 'PENDING_APPROVAL').sort(byNewest),
     find: (id) => state.deposits.transactions.find((t) => t.id === id),
+    branchOf: (t) => state.deposits.accounts.find((a) => a.id === t.accountId)?.branchId,
     approve: (t) => approveDeposit(state, t),
     toJson: transactionJson,
   });
@@ -124,6 +130,10 @@ export const approvalsArea: Area = (router, state) => {
         .filter((r) => r.status === 'PENDING_APPROVAL')
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || a.id.localeCompare(b.id)),
     find: (id) => state.loanRepayments.find((r) => r.id === id),
+    branchOf: (r) => {
+      const file = state.memberHome.loans.find((f) => f.id === r.applicationId);
+      return file && fileBranch(state, file);
+    },
     approve: (r) => {
       approveRepayment(state, r);
       return null;

@@ -1,6 +1,6 @@
 import { fieldsOf, textField } from '../body';
 import { storeUpload } from '../document-files';
-import { requireUser } from '../guard';
+import { inOwnBranch, otherBranchMessage, requireUser } from '../guard';
 import { bytes, error, json, type SandboxReply, type SandboxRequest } from '../http';
 import { type DocumentRequestRecord, documentRequestJson, loanCategories } from '../member-home';
 import type { SandboxRole, SandboxUser } from '../seed';
@@ -29,6 +29,28 @@ export function visibleFile(state: SandboxState, user: SandboxUser, applicationI
   return file.memberId === user.id ? file : null;
 }
 
+/** The branch a loan file belongs to: its member's. */
+export function fileBranch(state: SandboxState, file: { readonly memberId: string }): string | undefined {
+  return state.user(file.memberId)?.branchId;
+}
+
+/**
+ * A loan file the caller may work on: one they may see, and, for staff, of their own branch (the super admin's of
+ * any); the refusal otherwise.
+ */
+export function workableFile(
+  state: SandboxState,
+  user: SandboxUser,
+  applicationId: string,
+): Found<NonNullable<ReturnType<typeof visibleFile>>> {
+  const file = visibleFile(state, user, applicationId);
+  if (!file) return { refused: error(404, 'No such loan application.') };
+  if (user.kind === 'staff' && !inOwnBranch(user, fileBranch(state, file))) {
+    return { refused: error(403, otherBranchMessage) };
+  }
+  return { value: file };
+}
+
 function requestFor(
   state: SandboxState,
   req: SandboxRequest,
@@ -40,6 +62,10 @@ function requestFor(
   // Another member's request is answered as missing, so its existence is not given away.
   if (!request || (roles === 'owner' && request.memberId !== guarded.user.id)) {
     return { refused: error(404, 'No such document request.') };
+  }
+  if (roles !== 'owner') {
+    const file = workableFile(state, guarded.user, request.applicationId);
+    if (file.refused) return file;
   }
   return { value: request };
 }
@@ -68,8 +94,9 @@ export const documentRequestsArea: Area = (router, state) => {
   router.post('/loans/applications/:applicationId/document-requests', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles: workingRoles });
     if (guarded.refused) return guarded.refused;
-    const file = visibleFile(state, guarded.user, req.params.applicationId ?? '');
-    if (!file) return error(404, 'No such loan application.');
+    const found = workableFile(state, guarded.user, req.params.applicationId ?? '');
+    if (found.refused) return found.refused;
+    const file = found.value;
     const fields = fieldsOf(req.body);
     const docType = textField(fields, 'docType');
     const note = textField(fields, 'note');

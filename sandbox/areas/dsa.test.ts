@@ -123,7 +123,8 @@ describe('the DSA register', () => {
       phone: '98220 77777',
       amountExpected: '300000.00',
     });
-    expect(detail.summary.leadsCount).toBe(3);
+    // Counted from the lead book, where the partner had none before this visit.
+    expect(detail.summary.leadsCount).toBe(1);
     expect(detail.summary.nextFollowUpDate).toBe('2030-01-05');
   });
 });

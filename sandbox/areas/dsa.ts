@@ -28,8 +28,11 @@ function isIndianMobile(text: string): boolean {
 function summaryJson(state: SandboxState, partner: DsaPartnerRecord, now: number): Record<string, unknown> {
   const { interactions: _interactions, ...summary } = partner;
   const due = partner.nextFollowUpDate;
+  const leads = partnerLeads(state.loanLeads, partner.id);
   return {
     ...summary,
+    leadsCount: leads.length,
+    convertedCount: leads.filter((lead) => lead.status === 'CONVERTED').length,
     ownerName: state.user(partner.ownerId)?.fullName ?? '',
     branchName: dsaBranchName,
     followUpOverdue: due !== null && due < todayIso(now),
@@ -252,8 +255,6 @@ export const dsaArea: Area = (router, state) => {
       ownerId: guarded.user.id,
       lastInteractionAt: null,
       nextFollowUpDate: null,
-      leadsCount: 0,
-      convertedCount: 0,
       interactions: [],
     };
     state.dsa.partners.unshift(partner);

@@ -38,7 +38,7 @@ const roleRefused = error(403, 'Only the super admin can give the roles of super
 /** HR's onboarding files: the register's list, the file, and the form's create and change. */
 export const hrArea: Area = (router, state) => {
   router.get('/branches', (req) => {
-    const guarded = requireUser(req, state, { kind: 'staff' });
+    const guarded = requireOnboardingStaff(req, state);
     if (guarded.refused) return guarded.refused;
     return json(
       200,

@@ -7,7 +7,7 @@ import { disbursalJson, letterJson, letterOf, maskedEmail } from '../loan-letter
 import { standingJson } from '../loan-schedules';
 import { type LoanFile, type LoanStatus, loanJson } from '../member-home';
 import type { SandboxState } from '../state';
-import { deciderRoles, visibleFile, workingRoles } from './document-requests';
+import { deciderRoles, visibleFile, workableFile, workingRoles } from './document-requests';
 import type { Area } from './index';
 
 const statuses: readonly LoanStatus[] = [
@@ -103,8 +103,9 @@ export const loanFilesArea: Area = (router, state) => {
   router.patch('/loans/applications/:applicationId', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles: workingRoles });
     if (guarded.refused) return guarded.refused;
-    const file = visibleFile(state, guarded.user, req.params.applicationId ?? '');
-    if (!file) return error(404, 'No such loan application.');
+    const found = workableFile(state, guarded.user, req.params.applicationId ?? '');
+    if (found.refused) return found.refused;
+    const file = found.value;
     const fields = fieldsOf(req.body);
     const status = textField(fields, 'status') as LoanStatus | null;
     const note = textField(fields, 'note');
@@ -145,8 +146,9 @@ export const loanFilesArea: Area = (router, state) => {
   router.post('/loans/applications/:applicationId/activities', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles: workingRoles });
     if (guarded.refused) return guarded.refused;
-    const file = visibleFile(state, guarded.user, req.params.applicationId ?? '');
-    if (!file) return error(404, 'No such loan application.');
+    const found = workableFile(state, guarded.user, req.params.applicationId ?? '');
+    if (found.refused) return found.refused;
+    const file = found.value;
     const fields = fieldsOf(req.body);
     const type = textField(fields, 'type');
     const note = textField(fields, 'note');
@@ -162,12 +164,13 @@ export const loanFilesArea: Area = (router, state) => {
   });
 
   router.post('/loans/applications/:applicationId/documents', async (req) => {
+    // Whoever sees the file may add to it: the member, and staff of every role at its branch.
     const guarded = requireUser(req, state);
     if (guarded.refused) return guarded.refused;
     const user = guarded.user;
-    if (user.kind === 'staff' && !workingRoles.includes(user.role)) return error(403, 'Your account cannot do this.');
-    const file = visibleFile(state, user, req.params.applicationId ?? '');
-    if (!file) return error(404, 'No such loan application.');
+    const found = workableFile(state, user, req.params.applicationId ?? '');
+    if (found.refused) return found.refused;
+    const file = found.value;
     const docType = await formText(req, 'docType');
     if (docType === null || !/^[A-Z_]{2,40}$/.test(docType)) return error(400, 'Say which document this is.');
     const stored = await storeUpload(state.documentFiles, req, file.id, () => 'document');
@@ -197,8 +200,10 @@ export const loanFilesArea: Area = (router, state) => {
   router.patch('/loans/applications/:applicationId/documents/:documentId/verification', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles: deciderRoles });
     if (guarded.refused) return guarded.refused;
+    const found = workableFile(state, guarded.user, req.params.applicationId ?? '');
+    if (found.refused) return found.refused;
     const document = state.loanFiles.documents.find(
-      (d) => d.id === req.params.documentId && d.applicationId === req.params.applicationId,
+      (d) => d.id === req.params.documentId && d.applicationId === found.value.id,
     );
     if (!document) return error(404, 'No such document.');
     if (document.docType === 'TECHNICAL_REPORT' || document.docType === 'LEGAL_REPORT') {

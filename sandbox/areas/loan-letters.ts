@@ -19,7 +19,7 @@ import type { LoanFile, LoanStatus } from '../member-home';
 import { decimal } from '../money';
 import type { SandboxRole } from '../seed';
 import type { SandboxState } from '../state';
-import { deciderRoles, visibleFile, workingRoles } from './document-requests';
+import { deciderRoles, visibleFile, workableFile, workingRoles } from './document-requests';
 import type { Area } from './index';
 import { applicationJson, logActivity } from './loan-files';
 
@@ -166,9 +166,9 @@ export const loanLettersArea: Area = (router, state) => {
   const staffFile = (req: SandboxRequest, roles: readonly SandboxRole[]) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles });
     if (guarded.refused) return { refused: guarded.refused };
-    const file = visibleFile(state, guarded.user, req.params.applicationId ?? '');
-    if (!file) return { refused: error(404, 'No such loan application.') };
-    return { file, user: guarded.user };
+    const found = workableFile(state, guarded.user, req.params.applicationId ?? '');
+    if (found.refused) return { refused: found.refused };
+    return { file: found.value, user: guarded.user };
   };
 
   /** Once a payout counts, the file gets its instalments, on the terms of the payout or else the sanction's. */

@@ -5,7 +5,7 @@ import { error, json, type SandboxReply } from '../http';
 import { type LoanRepaymentRecord, repaymentJson } from '../loan-repayments';
 import { emiJson } from '../loan-schedules';
 import { decimal } from '../money';
-import { visibleFile, workingRoles } from './document-requests';
+import { visibleFile, workableFile, workingRoles } from './document-requests';
 import type { Area } from './index';
 import { keyedRequest } from './postings';
 
@@ -45,8 +45,9 @@ export const loanRepaymentsArea: Area = (router, state) => {
         return record && repaymentJson(record);
       },
       (ledger) => {
-        const file = visibleFile(state, user, req.params.applicationId ?? '');
-        if (!file) return error(404, 'No such loan application.');
+        const found = workableFile(state, user, req.params.applicationId ?? '');
+        if (found.refused) return found.refused;
+        const file = found.value;
         if (fields.type !== 'EMI_COLLECTION') return error(400, '"type" must be EMI_COLLECTION.');
         const entry = state.emiSchedules.find(
           (e) => e.applicationId === file.id && e.id === textField(fields, 'emiScheduleEntryId'),

@@ -185,12 +185,12 @@ export const membersArea: Area = (router, state) => {
     return json(201, document);
   });
 
+  // The branch checks KYC documents outside the app: here only the member reads their own.
   router.get('/members/:memberId/documents', (req) => {
-    const guarded = requireUser(req, state);
+    const guarded = requireUser(req, state, { kind: 'member' });
     if (guarded.refused) return guarded.refused;
     const memberId = req.params.memberId ?? '';
-    // A member sees only their own file; staff see any member's.
-    if (guarded.user.kind === 'member' && guarded.user.id !== memberId) {
+    if (guarded.user.id !== memberId) {
       return error(403, 'You can only see your own documents.');
     }
     const profile = state.memberProfiles.get(memberId);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { amountBoundMessage } from '../input-rules';
 import { sandboxPerFile } from '../testing';
 
 const sandbox = sandboxPerFile();
@@ -120,7 +121,7 @@ describe('POST /deposits/transactions', () => {
   it.each([
     ['no key', { clientReference: undefined }, 'Send a "clientReference" with every posting.'],
     ['another kind of posting', { type: 'INTEREST_CREDIT' }, '"type" must be DEPOSIT or WITHDRAWAL.'],
-    ['three decimals', { amount: '10.005' }, 'Enter the amount in rupees, with at most two decimals.'],
+    ['three decimals', { amount: '10.005' }, amountBoundMessage('amount')],
     ['a number, not text', { amount: 500 }, 'Enter the amount in rupees, with at most two decimals.'],
     ['zero', { amount: '0.00' }, 'The amount must be more than zero.'],
     [

@@ -10,6 +10,7 @@ import {
   isOverdue,
   linkMaterial,
   managedCourseJson,
+  materialFileKind,
   settleAssignment,
   signatureValid,
   signedAddressLifetimeMs,
@@ -309,6 +310,15 @@ export const trainingAdminArea: Area = (router, state) => {
       return error(422, 'Upload a video, a document or a presentation.');
     }
     if (!file || file.data.length === 0) return error(422, 'The file is empty.');
+    const kind = materialFileKind(type, file.fileName ?? '');
+    if (kind === null) {
+      return error(
+        422,
+        type === 'VIDEO'
+          ? 'A video goes up as an MP4, WebM, MOV, M4V or 3GP file.'
+          : 'A document goes up as a PDF, Word (DOC, DOCX) or PowerPoint (PPT, PPTX) file.',
+      );
+    }
     if (file.data.length > maxMaterialBytes) {
       return error(413, 'Materials must be 150 MB or smaller; host a longer video and add the link.');
     }
@@ -316,9 +326,10 @@ export const trainingAdminArea: Area = (router, state) => {
       id: nextMaterialId(state),
       title,
       type,
-      contentType: file.contentType ?? 'application/octet-stream',
+      // Served as what the name says it is, never as what the uploader claimed.
+      contentType: kind.contentType,
       size: file.data.length,
-      originalName: file.fileName,
+      originalName: kind.name,
       externalUrl: null,
       durationMinutes: null,
       language: null,

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formatMoney, Money } from './money';
+import { enteredAmount, formatMoney, formatSignedMoney, Money, postableAmount } from './money';
 
 /** The money tests; run in Node by money.test.ts and in Chromium by money.browser.test.ts. */
 export function moneyCases(): void {
@@ -115,6 +115,15 @@ export function moneyCases(): void {
       expect(formatMoney(text)).toBe(shown);
     });
 
+    it.each([
+      ['500', true, '+₹500.00'],
+      ['500', false, '\u2212₹500.00'],
+      ['abc', true, '—'],
+      [null, false, '—'],
+    ] as const)('formatSignedMoney(%j, %s) is %j', (text, credit, shown) => {
+      expect(formatSignedMoney(text, credit)).toBe(shown);
+    });
+
     it('round-trips any amount through its wire and display forms', () => {
       fc.assert(
         fc.property(fc.bigInt({ min: -(10n ** 20n), max: 10n ** 20n }), fc.nat({ max: 8 }), (units, scale) => {
@@ -172,6 +181,26 @@ export function moneyCases(): void {
       expect(Money.tryParse('0.000')!.isZero).toBe(true);
       expect(Money.tryParse('0.001')!.isZero).toBe(false);
       expect(Money.zero.toDecimalString()).toBe('0.00');
+    });
+  });
+
+  describe('what an amount field sends', () => {
+    it.each([
+      ['2500', '2500.00', '2500.00'],
+      ['12.345', '12.35', '12.35'],
+      ['₹ 9,99,99,99,999.99', '9999999999.99', '9999999999.99'],
+      ['₹ 99,99,99,99,999.99', null, null],
+      ['0', null, '0.00'],
+      ['0.001', null, '0.00'],
+      // Past ten digits before the point, as typed or once rounded: the books could not hold it as it is.
+      ['9999999999.995', null, null],
+      ['10000000000', null, null],
+      ['12345678901234567.89', null, null],
+      ['-5', null, null],
+      ['12a', null, null],
+    ])('%s: postableAmount %s, enteredAmount %s', (text, posted, entered) => {
+      expect(postableAmount(text)).toBe(posted);
+      expect(enteredAmount(text)?.toDecimalString() ?? null).toBe(entered);
     });
   });
 }

@@ -139,15 +139,44 @@ export class Money {
 }
 
 /**
- * A typed amount as it is posted ("2500" → "2500.00", "12.345" → "12.35"), or null when it does not read or comes
- * to nothing once at two places ("0.001" would be posted as "0.00").
+ * The most an amount field takes: ten digits before the point and two after it, all the society's books hold. A
+ * larger figure would not be kept as typed, so no field sends one.
  */
+export const largestAmount = new Money(999_999_999_999n, 2);
+
+/**
+ * A typed amount as it is sent: at the two places it goes out with ("12.345" is 12.35), not below zero and not past
+ * `largestAmount`; null otherwise.
+ */
+export function enteredAmount(text: string): Money | null {
+  const amount = Money.tryParse(text)?.rescale(2) ?? null;
+  return amount === null || amount.units < 0n || !withinAmountBound(amount) ? null : amount;
+}
+
+/** Whether an amount, at the two places it is sent with, is no larger either way than `largestAmount`. */
+export function withinAmountBound(amount: Money): boolean {
+  const units = amount.rescale(2).units;
+  return (units < 0n ? -units : units) <= largestAmount.units;
+}
+
+/** An entered amount above zero once at two places ("0.001" would go out as "0.00"); null otherwise. */
+export function postableMoney(text: string): Money | null {
+  const amount = enteredAmount(text);
+  return amount === null || amount.isZero ? null : amount;
+}
+
+/** `postableMoney` as the API's decimal text ("2500" → "2500.00"). */
 export function postableAmount(text: string): string | null {
-  const amount = Money.tryParse(text);
-  return amount === null || amount.rescale(2).units <= 0n ? null : amount.toDecimalString();
+  return postableMoney(text)?.toDecimalString() ?? null;
 }
 
 /** Display form of an amount text from a model; "—" when it cannot be read. */
 export function formatMoney(text: string | null | undefined): string {
   return Money.tryParse(text)?.format() ?? noAmount;
+}
+
+/** The amount after "+" (money in) or "−" (out); the dash alone when it does not read, as a sign of nothing says nothing. */
+export function formatSignedMoney(text: string | null | undefined, credit: boolean): string {
+  const amount = Money.tryParse(text);
+  return amount === null ? noAmount : `${credit ? '+' : '\u2212'}${amount.format()}`;
 }

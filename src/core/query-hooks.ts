@@ -1,5 +1,11 @@
 // Hooks over a query, kept apart from the client so the start-up code does not carry the query observer.
-import { type QueryKey, type UseQueryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  type QueryKey,
+  type UseQueryOptions,
+  type UseQueryResult,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { ResultQuery } from './query';
 import type { Result } from './result';
@@ -18,5 +24,14 @@ export function useResultQuery<T, K extends QueryKey>(
 ): ResultQuery<T> {
   const query = useQuery(options);
   const reload = useInvalidate(options.queryKey);
-  return { status: query.status, data: query.data, error: query.error, reload };
+  return resultQuery(query, reload);
+}
+
+/** The reading of a watched query that `queryOutcome` takes, with the way to load it again. */
+export function resultQuery<T>(
+  query: Pick<UseQueryResult<Result<T>>, 'status' | 'data' | 'error' | 'fetchStatus' | 'isFetchedAfterMount'>,
+  reload?: () => void,
+): ResultQuery<T> {
+  const { status, data, error, fetchStatus, isFetchedAfterMount } = query;
+  return { status, data, error, fetchStatus, isFetchedAfterMount, reload };
 }

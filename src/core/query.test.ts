@@ -2,7 +2,15 @@ import { onlineManager, QueryObserver } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from './failure';
 import { createContainer } from './providers';
-import { aheadKeepMs, createQueryClient, fetchAhead, queryClientProvider } from './query';
+import {
+  aheadKeepMs,
+  createQueryClient,
+  fetchAhead,
+  pageOpened,
+  queryClientProvider,
+  queryOutcome,
+  type ResultQuery,
+} from './query';
 import { err, ok } from './result';
 import { serverCacheProvider } from './server-cache';
 
@@ -185,5 +193,146 @@ describe('fetchAhead', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a page opened after a value came', () => {
+  function counted(key: string) {
+    let calls = 0;
+    let answer: (() => void) | null = null;
+    return {
+      options: {
+        queryKey: [key],
+        queryFn: () =>
+          new Promise<number>((resolve) => {
+            calls += 1;
+            const value = calls;
+            answer = () => resolve(value);
+          }),
+      },
+      calls: () => calls,
+      answer: async () => {
+        answer?.();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+    };
+  }
+
+  function watch(client: ReturnType<typeof createQueryClient>, options: object) {
+    const observer = new QueryObserver(client, options as never);
+    const stop = observer.subscribe(() => undefined);
+    return { result: () => observer.getCurrentResult(), stop };
+  }
+
+  it('is shown the held value while it asks again, and the page beneath gets the new one too', async () => {
+    const client = createQueryClient();
+    const probe = counted('held');
+    const home = watch(client, probe.options);
+    await probe.answer();
+    pageOpened(client);
+    const pushed = watch(client, probe.options);
+    expect([pushed.result().data, pushed.result().fetchStatus, probe.calls()]).toEqual([1, 'fetching', 2]);
+    await probe.answer();
+    expect([pushed.result().data, home.result().data]).toEqual([2, 2]);
+    // A card of the same page that comes later shares what this opening fetched.
+    const card = watch(client, probe.options);
+    expect([card.result().fetchStatus, probe.calls()]).toEqual(['idle', 2]);
+    for (const watcher of [home, pushed, card]) watcher.stop();
+    client.clear();
+  });
+
+  it('joins a request under way instead of sending a second', async () => {
+    const client = createQueryClient();
+    const probe = counted('running');
+    const first = watch(client, probe.options);
+    pageOpened(client);
+    const second = watch(client, probe.options);
+    await probe.answer();
+    expect([probe.calls(), second.result().data]).toEqual([1, 1]);
+    first.stop();
+    second.stop();
+    client.clear();
+  });
+
+  it('asks again even when the phone’s clock was set back after the answer came', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const client = createQueryClient();
+      const probe = counted('clock');
+      const home = watch(client, probe.options);
+      await probe.answer();
+      vi.setSystemTime(Date.now() - 3_600_000);
+      pageOpened(client);
+      const pushed = watch(client, probe.options);
+      expect(probe.calls()).toBe(2);
+      home.stop();
+      pushed.stop();
+      client.clear();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('takes an answer fetched ahead of it once, and the next page asks again', async () => {
+    const client = createQueryClient();
+    const probe = counted('handoff');
+    const ahead = fetchAhead(client, probe.options);
+    await probe.answer();
+    await ahead;
+    // The landing page opens after the answer came: it is the one it was fetched for.
+    pageOpened(client);
+    const cards = [watch(client, probe.options), watch(client, probe.options)];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    cards.push(watch(client, probe.options));
+    expect(probe.calls()).toBe(1);
+    pageOpened(client);
+    const next = watch(client, probe.options);
+    expect(probe.calls()).toBe(2);
+    for (const watcher of [...cards, next]) watcher.stop();
+    client.clear();
+  });
+});
+
+describe('queryOutcome', () => {
+  const failure = Failure.offline();
+  const reading = (
+    status: ResultQuery<number>['status'],
+    data: ResultQuery<number>['data'],
+    fetching: 'at rest' | 'tried again' | 'tried again on a newly opened page',
+  ): ResultQuery<number> => ({
+    status,
+    data,
+    error: status === 'error' ? (failure as unknown as Error) : null,
+    fetchStatus: fetching === 'at rest' ? 'idle' : 'fetching',
+    isFetchedAfterMount: fetching !== 'tried again on a newly opened page',
+  });
+
+  it.each([
+    ['a value, fetched again', reading('success', ok(7), 'tried again'), { kind: 'ok', value: 7 }],
+    [
+      'a held value on a newly opened page',
+      reading('success', ok(7), 'tried again on a newly opened page'),
+      { kind: 'ok', value: 7 },
+    ],
+    ['a failure', reading('success', err(failure), 'at rest'), { kind: 'failed', failure, thrown: false }],
+    [
+      'a failure, tried again',
+      reading('success', err(failure), 'tried again'),
+      { kind: 'failed', failure, thrown: false },
+    ],
+    [
+      'a held failure on a newly opened page',
+      reading('success', err(failure), 'tried again on a newly opened page'),
+      { kind: 'loading' },
+    ],
+    ['a thrown error', reading('error', undefined, 'at rest'), { kind: 'failed', failure, thrown: true }],
+    [
+      'a held thrown error on a newly opened page',
+      reading('error', undefined, 'tried again on a newly opened page'),
+      { kind: 'loading' },
+    ],
+    ['nothing yet', reading('pending', undefined, 'tried again'), { kind: 'loading' }],
+  ])('reads %s', (_name, query, outcome) => {
+    expect(queryOutcome(query)).toEqual(outcome);
   });
 });

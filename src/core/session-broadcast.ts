@@ -1,19 +1,25 @@
 import { provider } from './providers';
 
+/** What another tab did with the shared session: ended it, or signed somebody in (maybe someone else). */
+export type ElsewhereNews = 'ended' | 'signedIn';
+
 /**
- * Tells the app's other tabs in this browser that the session shared through storage has ended, so that none of
- * them goes on showing it (or the customer copy only the tab holding the database can clear). Silent where there
- * are no other tabs to tell.
+ * Tells the app's other tabs in this browser what became of the session they share through storage: that it
+ * ended, so that none of them goes on showing it (or the customer copy only the tab holding the database can
+ * clear), or that somebody signed in, whose tokens are the stored ones from then on. A sign-in's message says no
+ * more: each tab reads the store to learn whose they are, so a message that comes late cannot mislead it. Silent
+ * where there are no other tabs to tell.
  */
 export interface SessionBroadcast {
   announceEnd(): void;
-  /** Called when another tab ended the session; returns the function that stops listening. */
-  onEndElsewhere(listener: () => void): () => void;
+  announceSignIn(): void;
+  /** Called with what another tab did; returns the function that stops listening. */
+  onElsewhere(listener: (news: ElsewhereNews) => void): () => void;
   dispose(): void;
 }
 
 const channelName = 'kavelmora.session';
-const ended = 'ended';
+const news: readonly unknown[] = ['ended', 'signedIn'] satisfies ElsewhereNews[];
 
 export function createSessionBroadcast(
   open: (() => BroadcastChannel) | null = typeof BroadcastChannel === 'function'
@@ -23,17 +29,22 @@ export function createSessionBroadcast(
   const channel = open?.() ?? null;
   // Under Node (the unit tests) an open channel would keep the process alive; browsers have no such method.
   (channel as { unref?: () => void } | null)?.unref?.();
-  const listeners = new Set<() => void>();
+  const listeners = new Set<(news: ElsewhereNews) => void>();
   channel?.addEventListener('message', (event: MessageEvent) => {
-    if (event.data !== ended) return;
-    for (const listener of [...listeners]) listener();
+    // Another tab may run another version of the app: what this one does not know is passed over.
+    const data: unknown = event.data;
+    if (!news.includes(data)) return;
+    for (const listener of [...listeners]) listener(data as ElsewhereNews);
   });
   return {
     announceEnd() {
-      channel?.postMessage(ended);
+      channel?.postMessage('ended' satisfies ElsewhereNews);
     },
-    onEndElsewhere(listener) {
-      const own = () => listener();
+    announceSignIn() {
+      channel?.postMessage('signedIn' satisfies ElsewhereNews);
+    },
+    onElsewhere(listener) {
+      const own = (told: ElsewhereNews) => listener(told);
       listeners.add(own);
       return () => {
         listeners.delete(own);

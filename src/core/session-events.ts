@@ -5,6 +5,11 @@ export const SessionEvent = {
   expired: 'expired',
   /** The server refused a request because the user has terms to accept. */
   termsPending: 'termsPending',
+  /**
+   * The stored tokens are another person's now (signed in in another tab of this browser): this tab's session ends,
+   * and theirs is left as it is.
+   */
+  replaced: 'replaced',
 } as const;
 export type SessionEvent = (typeof SessionEvent)[keyof typeof SessionEvent];
 

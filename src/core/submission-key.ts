@@ -5,8 +5,8 @@
  */
 export class SubmissionKey {
   private current: string | null = null;
-  /** What first went out under the current key. */
-  private firstSent: string | null = null;
+  /** The details of the first press whose request may stand on the server under the current key. */
+  private standing: string | null = null;
 
   constructor(private readonly newKey: () => string = () => crypto.randomUUID()) {}
 
@@ -16,15 +16,19 @@ export class SubmissionKey {
     return this.current;
   }
 
-  /** Notes the details about to go out under the key: true when it already went out with other details. */
-  sends(details: string): boolean {
-    this.firstSent ??= details;
-    return this.firstSent !== details;
+  /** True when a request that may stand under the key went out with other details. */
+  changedFrom(details: string): boolean {
+    return this.standing !== null && this.standing !== details;
+  }
+
+  /** Notes details that may have reached the server: the first such stay the ones the key may stand for. */
+  mayStand(details: string): void {
+    this.standing ??= details;
   }
 
   /** Forgets the key after the server accepted the posting. */
   reset(): void {
     this.current = null;
-    this.firstSent = null;
+    this.standing = null;
   }
 }

@@ -3,68 +3,162 @@ import { Failure, FailureKind } from '../core/failure';
 import { err, ok, type Result } from '../core/result';
 import { SubmissionKey } from '../core/submission-key';
 import { TransactionStatus } from '../models/enums/deposits';
-import { sendUnderKey, undoneIn } from './keyed-posting';
+import { noRecord, ownRecord, type PostingRecord, postingOutcome, sendUnderKey, undoneIn } from './keyed-posting';
 
-const refused = (statusCode: number | null) =>
-  err<string>(new Failure({ kind: FailureKind.validation, message: 'Refused.', statusCode }));
-const timedOut = err<string>(new Failure({ kind: FailureKind.timeout, message: 'Too long.' }));
+type Reply = Result<PostingRecord>;
+
+const answered = (statusCode: number, kind: FailureKind = FailureKind.validation) =>
+  err<PostingRecord>(new Failure({ kind, message: `Answered ${statusCode}.`, statusCode }));
+const failed = (kind: FailureKind) => err<PostingRecord>(new Failure({ kind, message: kind }));
+const record = (status: TransactionStatus | null, rejectionReason: string | null = null): Reply =>
+  ok({ status, rejectionReason });
+
+const timedOut = failed(FailureKind.timeout);
+
+describe('postingOutcome', () => {
+  it.each<[string, Reply, string]>([
+    ['a posting waiting for approval', record(TransactionStatus.pendingApproval), 'made'],
+    ['an approved posting', record(TransactionStatus.approved), 'made'],
+    ['a reply without a status', record(null), 'made'],
+    ['a replay that was rejected', record(TransactionStatus.rejected, 'Cash short'), 'undone'],
+    ['a replay that was reversed', record(TransactionStatus.reversed), 'undone'],
+    ['400', answered(400), 'refused'],
+    ['403', answered(403, FailureKind.forbidden), 'refused'],
+    ['404', answered(404, FailureKind.notFound), 'refused'],
+    ['409', answered(409), 'refused'],
+    ['401 after the renewal failed', answered(401, FailureKind.unauthorized), 'refused'],
+    ['429', answered(429, FailureKind.rateLimited), 'refused'],
+    ['offline before sending', failed(FailureKind.offline), 'refused'],
+    ['a path refused on the phone', failed(FailureKind.notFound), 'refused'],
+    ['a time-out', timedOut, 'unknown'],
+    ['500', answered(500, FailureKind.server), 'unknown'],
+    ['502', answered(502, FailureKind.server), 'unknown'],
+    ['503', answered(503, FailureKind.server), 'unknown'],
+    ['504', answered(504, FailureKind.server), 'unknown'],
+    ['an unreadable reply', failed(FailureKind.unexpected), 'unknown'],
+    ['a 200 that could not be read', answered(200, FailureKind.unexpected), 'unknown'],
+  ])('%s is %s', (_name, reply, kind) => {
+    expect(postingOutcome(reply, ownRecord).kind).toBe(kind);
+  });
+
+  it('takes a reply without a record as made, whatever it holds', () => {
+    expect(postingOutcome(record(TransactionStatus.rejected), noRecord).kind).toBe('made');
+  });
+});
 
 /** A key whose values are counted, and a sender that notes each key it sends under. */
 function counted() {
   let made = 0;
   const key = new SubmissionKey(() => `key-${++made}`);
   const keys: string[] = [];
-  const send = (details: unknown, answer: Result<string>) =>
-    sendUnderKey(key, details, async (reference) => {
-      keys.push(reference);
-      return answer;
-    });
+  const send = (details: unknown, answer: Reply) =>
+    sendUnderKey(
+      key,
+      details,
+      async (reference) => {
+        keys.push(reference);
+        return answer;
+      },
+      ownRecord,
+    );
   return { keys, send };
 }
 
 describe('sendUnderKey', () => {
-  it.each<[string, [string, Result<string>][], string]>([
-    ['a 409 to the first details is the server’s own word', [['a', refused(409)]], 'err'],
+  // Each row: the presses (details and answer) under one screen's key, the last outcome, and the keys sent.
+  it.each<[string, [string, Reply][], string, string[]]>([
+    ['a 409 to the first details is the server’s own word', [['a', answered(409)]], 'refused', ['key-1']],
     [
       'a 409 to changed details under a key that went out',
       [
         ['a', timedOut],
-        ['b', refused(409)],
+        ['b', answered(409)],
       ],
       'changedUnderKey',
+      ['key-1', 'key-1'],
+    ],
+    [
+      'a 409 to changed details after a 504 the server recorded',
+      [
+        ['a', answered(504, FailureKind.server)],
+        ['b', answered(409)],
+      ],
+      'changedUnderKey',
+      ['key-1', 'key-1'],
     ],
     [
       'another refusal of changed details',
       [
         ['a', timedOut],
-        ['b', refused(400)],
+        ['b', answered(400)],
       ],
-      'err',
+      'refused',
+      ['key-1', 'key-1'],
     ],
     [
       'a 409 to the first details sent again',
       [
         ['a', timedOut],
         ['b', timedOut],
-        ['a', refused(409)],
+        ['a', answered(409)],
       ],
-      'err',
+      'refused',
+      ['key-1', 'key-1', 'key-1'],
     ],
-  ])('%s', async (_name, sends, last) => {
+    [
+      'a 409 after a first press that never left the phone',
+      [
+        ['a', failed(FailureKind.offline)],
+        ['b', answered(409)],
+      ],
+      'refused',
+      ['key-1', 'key-1'],
+    ],
+    [
+      'a 409 after a first press that was refused',
+      [
+        ['a', answered(400)],
+        ['b', answered(409)],
+      ],
+      'refused',
+      ['key-1', 'key-1'],
+    ],
+    [
+      'an unsent press keeps what may stand from an earlier one',
+      [
+        ['a', timedOut],
+        ['b', failed(FailureKind.offline)],
+        ['b', answered(409)],
+      ],
+      'changedUnderKey',
+      ['key-1', 'key-1', 'key-1'],
+    ],
+    [
+      'a rejected replay spends the key',
+      [
+        ['a', timedOut],
+        ['a', record(TransactionStatus.rejected, 'Cash short')],
+        ['a', record(TransactionStatus.pendingApproval)],
+      ],
+      'made',
+      ['key-1', 'key-1', 'key-2'],
+    ],
+    [
+      'a success spends the key and what stood under it',
+      [
+        ['a', timedOut],
+        ['a', record(null)],
+        ['b', answered(409)],
+      ],
+      'refused',
+      ['key-1', 'key-1', 'key-2'],
+    ],
+  ])('%s', async (_name, presses, last, sentKeys) => {
     const { keys, send } = counted();
     let kind = '';
-    for (const [details, answer] of sends) kind = (await send({ details }, answer)).kind;
+    for (const [details, answer] of presses) kind = (await send({ details }, answer)).kind;
     expect(kind).toBe(last);
-    expect(new Set(keys)).toEqual(new Set(['key-1']));
-  });
-
-  it('spends the key on any answer with a record, also after changed details', async () => {
-    const { keys, send } = counted();
-    await send('a', timedOut);
-    expect((await send('a', ok('TXN-1'))).kind).toBe('ok');
-    // A new key whose first details are these.
-    expect((await send('b', refused(409))).kind).toBe('err');
-    expect(keys).toEqual(['key-1', 'key-1', 'key-2']);
+    expect(keys).toEqual(sentKeys);
   });
 });
 

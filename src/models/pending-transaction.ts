@@ -132,6 +132,19 @@ export class PendingTransaction {
   }
 
   /** A copy in a new status; a copy never takes away an owner, a last attempt or a server id. */
+  /** The same capture, waiting to go out under a new id as a posting of its own. */
+  asNewEntry(id: string): PendingTransaction {
+    return new PendingTransaction({
+      ...this,
+      id,
+      status: PendingSyncStatus.queued,
+      attempts: 0,
+      lastAttemptAt: null,
+      errorMessage: null,
+      serverTransactionId: null,
+    });
+  }
+
   copyWith(status: PendingSyncStatus, changes: PendingTransactionChanges = {}): PendingTransaction {
     return new PendingTransaction({
       ...this,

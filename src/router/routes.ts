@@ -159,15 +159,15 @@ function redirectOnly(path: string, redirect: RouteRedirect): AppRoute {
 /**
  * A screen's code, loaded on first use: the module's lazy import and the name of the screen it exports. It mounts
  * once the texts of the later areas have loaded too (see l10n/README.md), so that it and its controllers read
- * every area of `S` synchronously, under the query client (whose code comes with these screens, not the entry).
+ * every area of `S` synchronously, in its page's scope (page-scope.tsx).
  */
 function lazy<const K extends string, Props extends object>(
   load: () => Promise<Readonly<Record<K, ComponentType<Props>>>>,
   name: K,
 ): LazyScreen<Props> {
   return lazyScreen(() =>
-    Promise.all([load(), AppLanguage.loadLaterAreas(), import('../core/query-scope')]).then(([module, , scope]) =>
-      scope.withQueryClient(module[name]),
+    Promise.all([load(), AppLanguage.loadLaterAreas(), import('./page-scope')]).then(([module, , scope]) =>
+      scope.withPageScope(module[name]),
     ),
   );
 }

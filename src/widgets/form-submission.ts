@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { Failure } from '../core/failure';
 import type { Result } from '../core/result';
+import type { Posted } from '../data/keyed-posting';
 import { S } from '../l10n/s';
 
 /** An error as the screen words it: drawn again in the language shown at each render. */
@@ -36,6 +37,11 @@ export interface Submission extends StoreApi<SubmissionState> {
    * for a screen that closes on it.
    */
   run<T>(call: () => Promise<Result<T>>, options?: { readonly stayBusy?: boolean }): Promise<T | null>;
+  /**
+   * Sends one money posting at a time and gives what came of it, or null while another call runs or after the
+   * screen has gone. A refusal or an unknown outcome shows the failure's message; the screen words the others.
+   */
+  post<T>(call: () => Promise<Posted<T>>): Promise<Posted<T> | null>;
   /** Shows an error without calling anything. */
   refuse(wording: Wording): void;
   clearError(): void;
@@ -70,6 +76,21 @@ export function createSubmission(): Submission {
       }
       set({ busy: options.stayBusy === true, error: null });
       return result.value;
+    },
+    async post<T>(call: () => Promise<Posted<T>>): Promise<Posted<T> | null> {
+      if (running || !attached) return null;
+      running = true;
+      set({ busy: true, error: null });
+      let posted: Posted<T>;
+      try {
+        posted = await call();
+      } finally {
+        running = false;
+      }
+      if (!attached) return null;
+      const failed = posted.kind === 'refused' || posted.kind === 'unknown' ? posted.failure : null;
+      set({ busy: false, error: failed === null ? null : failureWording(failed) });
+      return posted;
     },
     refuse(wording: Wording) {
       set({ ...store.getState(), error: wording });

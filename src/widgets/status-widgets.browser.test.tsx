@@ -132,6 +132,17 @@ describe('TransactionTile', () => {
     ],
     ['a fee', { type: 'FEE_DEBIT' }, 'Fee', arrowUp, navyOnTint, '\u2212₹500.00', textInk],
     ['a transaction without a type', { type: null }, 'Transaction', arrowUp, navyOnTint, '\u2212₹500.00', textInk],
+    // An amount that does not read is no amount: no sign in front of the dash.
+    [
+      'a deposit of an unreadable amount',
+      { type: 'DEPOSIT', amount: 'n/a' },
+      'Deposit',
+      arrowDown,
+      greenOnGreen,
+      '—',
+      green,
+    ],
+    ['a withdrawal of no amount', { type: 'WITHDRAWAL', amount: '' }, 'Withdrawal', arrowUp, navyOnTint, '—', textInk],
   ] as const)('draws %s by its type alone', async (_name, change, title, arrow, circle, amount, amountColour) => {
     const t = await tile(change);
     expect(t.title).toBe(title);

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { AppFormat } from '../core/format';
-import { formatMoney } from '../core/money';
+import { formatSignedMoney } from '../core/money';
 import { useS } from '../l10n/current-language';
 import { TransactionStatus, TransactionType } from '../models/enums/deposits';
 import { StatusChip } from './status-chip';
@@ -43,7 +43,7 @@ export function TransactionTile({ transaction, onReceipt, compact = false }: Tra
   const credit = isCredit(type);
   const title = type ? TransactionType.label(type) : s.app.transactionFallback;
   const date = AppFormat.date(transaction.valueDate);
-  const signedAmount = `${credit ? '+' : '\u2212'}${formatMoney(transaction.amount)}`;
+  const signedAmount = formatSignedMoney(transaction.amount, credit);
   return (
     <div className={`kv-transaction-tile${credit ? ' kv-transaction-tile-credit' : ''}`}>
       <div className="kv-transaction-tile-icon">

@@ -51,6 +51,21 @@ describe('JSON calls', () => {
     ]);
   });
 
+  it('sends a body without the hidden characters of its texts, passwords excepted', async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(`${testApiBase}/deposits/transactions`, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    const { api: client } = httpStack({ access: 'a1' });
+    await client.post('/deposits/transactions', asIs, {
+      body: { narration: 'Fees ok\u202etxe.fdp\u0007', note: 'line one\r\nline two', password: 'Pass\u200f' },
+    });
+    expect(sent).toEqual([{ narration: 'Fees oktxe.fdp', note: 'line one\nline two', password: 'Pass\u200f' }]);
+  });
+
   it('gives Ok(Unit) for a 204 to a call that ignores its body, and hands parse null for an empty body', async () => {
     server.use(http.post(`${testApiBase}/auth/logout`, () => new HttpResponse(null, { status: 204 })));
     const { api: client } = httpStack({ access: 'a1' });

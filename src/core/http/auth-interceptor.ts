@@ -5,6 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
+import { type CrossTabLock, webCrossTabLock } from '../../platform/cross-tab-lock';
 import { AppEnv } from '../config';
 import { Failure } from '../failure';
 import type { Result } from '../result';
@@ -28,6 +29,15 @@ type RefreshOutcome =
   | { readonly kind: 'unavailable' }
   /** The session the refresh was for ended while it ran: its tokens are dropped. */
   | { readonly kind: 'superseded' };
+
+/** The token to replay with; `borrowed` when another tab of this browser renewed it, maybe long ago. */
+interface ReplayToken {
+  readonly token: string;
+  readonly borrowed: boolean;
+}
+
+/** The browser's tabs share the stored tokens, so the refresh, which spends the refresh token, runs in one at a time. */
+export const refreshLockName = 'kavelmora.token-refresh';
 
 const loopbackHosts = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -74,6 +84,7 @@ export class AuthInterceptor {
     private readonly refreshClient: AxiosInstance,
     private readonly sessionEvents: SessionEvents,
     private readonly epoch: SessionEpoch = new SessionEpoch(),
+    private readonly otherTabs: CrossTabLock = webCrossTabLock(refreshLockName),
   ) {
     this.apiOrigin = new URL(refreshClient.defaults.baseURL ?? '').origin;
   }
@@ -117,8 +128,11 @@ export class AuthInterceptor {
     // Asked on every request: a copy kept here would go stale after a refresh or a sign-out, while the storage's
     // own copy goes with every save or clear of the tokens.
     const token = storedValue(await this.tokenStorage.readAccessToken());
-    // A session that ended while the token was read never lends its request the next session's token.
-    if (token && this.epoch.isCurrent(stamp)) config.headers.set('Authorization', `Bearer ${token}`);
+    // A session that ended while the token was read never lends its request the next session's token, nor does
+    // a session lend its request the token of someone who signed in in another tab.
+    if (!token || !this.epoch.isCurrent(stamp)) return config;
+    if (this.epoch.fits(stamp, token)) config.headers.set('Authorization', `Bearer ${token}`);
+    else this.endReplaced(stamp);
     return config;
   }
 
@@ -141,28 +155,61 @@ export class AuthInterceptor {
     const sent = bearerIn(config.headers);
     const settledBefore = this.settledRefreshes;
     // Only the choice of token is serialised; the replays themselves run side by side.
-    const token = await this.refreshLock.run(() => this.tokenAfter(sent, stamp, settledBefore));
-    if (token === null) throw error;
-    return this.replay(config, token, stamp);
+    const chosen = await this.refreshLock.run(() => this.tokenAfter(sent, stamp, settledBefore));
+    if (chosen === null) throw error;
+    if (!chosen.borrowed) return this.replay(config, chosen.token, stamp);
+    try {
+      return await this.replay(config, chosen.token, stamp, true);
+    } catch (replayError) {
+      if (!isAxiosError(replayError) || replayError.response?.status !== 401) throw replayError;
+    }
+    // Another tab's token had run out too (renewed long ago, while this tab went on with its own): renew it here.
+    const renewed = await this.refreshLock.run(() => this.otherTabs.run(() => this.renewInTurn(chosen.token, stamp)));
+    if (renewed === null) throw error;
+    return this.replay(config, renewed.token, stamp);
   }
 
   /**
    * The token to replay with: one renewed within the request's own epoch, refreshing only if no refresh has
    * renewed the one the request carried. A request of an ended session is never replayed.
    */
-  private async tokenAfter(sent: string | null, stamp: number, settledBefore: number): Promise<string | null> {
+  private async tokenAfter(sent: string | null, stamp: number, settledBefore: number): Promise<ReplayToken | null> {
     if (!this.epoch.isCurrent(stamp) || this.refusedIn === stamp) return null;
-    if (this.renewed?.epoch === stamp && this.renewed.access !== sent) return this.renewed.access;
+    if (this.renewed?.epoch === stamp && this.renewed.access !== sent) {
+      return { token: this.renewed.access, borrowed: false };
+    }
     // A refresh that went unanswered while this request waited answers for it too; trying again at once would
     // only wait out the same outage once more for every request in the queue.
     if (this.lastUnanswered > settledBefore) return null;
+    return this.otherTabs.run(() => this.renewInTurn(sent, stamp));
+  }
+
+  /**
+   * Run while no other tab renews: the store is read again first, as another tab may have renewed the tokens
+   * while this one waited (its new refresh token is then the only one the server still takes), or another person
+   * may have signed in there.
+   */
+  private async renewInTurn(sent: string | null, stamp: number): Promise<ReplayToken | null> {
+    const stored = storedValue(await this.tokenStorage.readStoredAccessToken());
+    if (!this.epoch.isCurrent(stamp) || this.refusedIn === stamp) return null;
+    if (stored && !this.epoch.fits(stamp, stored)) {
+      // Their refresh token is not this session's to spend.
+      this.endReplaced(stamp);
+      return null;
+    }
+    if (stored && stored !== sent) return { token: stored, borrowed: true };
     const refresh = storedValue(await this.tokenStorage.readRefreshToken());
     const outcome = await this.refreshAccessToken(refresh, stamp);
     this.settledRefreshes += 1;
     switch (outcome.kind) {
       case 'renewed':
+        // Renewed for someone else (their sign-in was stored as the refresh began): kept for them, not used here.
+        if (!this.epoch.fits(stamp, outcome.accessToken)) {
+          this.endReplaced(stamp);
+          return null;
+        }
         this.renewed = { epoch: stamp, access: outcome.accessToken };
-        return outcome.accessToken;
+        return { token: outcome.accessToken, borrowed: false };
       case 'refused':
         this.endSession(stamp, this.refreshFailureMessage);
         return null;
@@ -176,9 +223,20 @@ export class AuthInterceptor {
 
   /** Reports the end of the session of `stamp` once, and only while it is still the session open. */
   private endSession(stamp: number, message: string | null): void {
-    if (!this.epoch.isCurrent(stamp) || this.refusedIn === stamp) return;
-    this.refusedIn = stamp;
+    if (!this.claimEnd(stamp)) return;
     this.sessionEvents.expire(message);
+  }
+
+  /** The stored tokens are another person's: this session ends, once, and theirs is left alone. */
+  private endReplaced(stamp: number): void {
+    if (!this.claimEnd(stamp)) return;
+    this.sessionEvents.publish(SessionEvent.replaced);
+  }
+
+  private claimEnd(stamp: number): boolean {
+    if (!this.epoch.isCurrent(stamp) || this.refusedIn === stamp) return false;
+    this.refusedIn = stamp;
+    return true;
   }
 
   private async refreshAccessToken(refreshToken: string | null, stamp: number): Promise<RefreshOutcome> {
@@ -215,7 +273,13 @@ export class AuthInterceptor {
     return saved === null ? { kind: 'superseded' } : { kind: 'renewed', accessToken };
   }
 
-  private async replay(config: InternalAxiosRequestConfig, token: string, stamp: number): Promise<AxiosResponse> {
+  /** A `tentative` replay's 401 is left to the caller: the token was another tab's, and may have run out. */
+  private async replay(
+    config: InternalAxiosRequestConfig,
+    token: string,
+    stamp: number,
+    tentative = false,
+  ): Promise<AxiosResponse> {
     const headers = AxiosHeaders.from(config.headers);
     headers.set('Authorization', `Bearer ${token}`);
     // A form is encoded again with a boundary of its own.
@@ -235,7 +299,7 @@ export class AuthInterceptor {
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 401) {
         // Renewed a moment ago and still refused: the account itself is shut (locked, revoked).
-        this.endSession(stamp, null);
+        if (!tentative) this.endSession(stamp, null);
       } else if (isAxiosError(error) && AuthInterceptor.isTermsPendingResponse(error.response)) {
         this.sessionEvents.publish(SessionEvent.termsPending);
       }

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AppEnv } from '../config';
+import { plainBody } from '../plain-text';
 import { SessionEpoch } from '../session-epoch';
 import type { SessionEvents } from '../session-events';
 import type { TokenStorage } from '../token-storage';
@@ -19,6 +20,8 @@ export function buildHttpClient(
 ): AxiosInstance {
   const client = axios.create(clientDefaults(baseUrl));
   new AuthInterceptor(tokenStorage, buildRefreshClient(baseUrl), sessionEvents, epoch).attachTo(client);
+  // Every body leaves without the hidden characters of its texts, whichever field they were typed or pasted in.
+  client.defaults.transformRequest = [client.defaults.transformRequest ?? []].flat().concat(plainBody);
   if (onSent) {
     const send = axios.getAdapter(client.defaults.adapter);
     // The adapter opens and sends the request before it returns its promise.

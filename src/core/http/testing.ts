@@ -52,3 +52,9 @@ export function apiAnswering(
   };
   return api;
 }
+
+/** An unsigned access token naming `sub` (the app reads the claims, never the signature); `n` tells tokens apart. */
+export function tokenOf(sub: string, n: number | string): string {
+  const part = (value: unknown) => btoa(JSON.stringify(value)).replaceAll('=', '');
+  return `${part({ alg: 'none' })}.${part({ sub, n })}.c2ln`;
+}

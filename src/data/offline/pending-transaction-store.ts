@@ -25,6 +25,8 @@ export interface PendingTransactionStore {
   /** Writes a new copy of an entry read from the store into its row; an entry no longer stored stays gone. */
   update(entry: PendingTransaction): Promise<void>;
   delete(id: string): Promise<void>;
+  /** Stores `entry` in place of the entry `oldId`, in one transaction: neither is ever lost without the other. */
+  replace(oldId: string, entry: PendingTransaction): Promise<void>;
   clearSynced(ownerId: string): Promise<void>;
 }
 
@@ -85,6 +87,13 @@ export class SqlitePendingTransactionStore implements PendingTransactionStore {
 
   delete(id: string) {
     return this.db.execute(deletePending, [id]);
+  }
+
+  replace(oldId: string, entry: PendingTransaction) {
+    return this.db.transaction([
+      { sql: savePending, values: rowValues(entry) },
+      { sql: deletePending, values: [oldId] },
+    ]);
   }
 
   clearSynced(ownerId: string) {

@@ -40,6 +40,7 @@ function crashingStore(inner: PendingTransactionStore, life: Life): PendingTrans
     unclaimed: () => inner.unclaimed(),
     find: (id) => inner.find(id),
     delete: (id) => inner.delete(id),
+    replace: (oldId, entry) => inner.replace(oldId, entry),
     clearSynced: (o) => inner.clearSynced(o),
     // Either before the write reached the file or after it did: both are a crash inside the save.
     save: async (entry) => {

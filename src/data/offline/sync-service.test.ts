@@ -4,7 +4,7 @@ import { err, ok, type Result } from '../../core/result';
 import { SecureTokenStorage } from '../../core/token-storage';
 import { tokenStorageKeys } from '../../core/token-storage-keys';
 import { randomUuid } from '../../core/uuid';
-import type { TransactionSummary } from '../../models/deposits';
+import { TransactionSummary } from '../../models/deposits';
 import { PendingTransaction } from '../../models/pending-transaction';
 import type { SyncSnapshot } from '../../models/sync-snapshot';
 import { MemorySecureStore } from '../../platform/secure-store';
@@ -188,6 +188,61 @@ describe('SyncService.syncNow outcomes', () => {
     });
   });
 
+  it.each([
+    ['rejected', 'Customer not at home', 'a branch manager rejected it: “Customer not at home”'],
+    ['reversed', null, 'it has been reversed.'],
+  ])(
+    'stores a replay the branch %s as needing attention, and tries it again only under a new key',
+    async (decision, reason, told) => {
+      const fixture = await syncFixture();
+      const service = await captured(fixture, 2);
+      // The first reply is cut after the server recorded it; the branch decides before the replay.
+      fixture.server.answer(async (body) => {
+        fixture.server.record(body);
+        return err(new Failure({ kind: FailureKind.timeout, message: 'timed out' }));
+      });
+      await service.syncNow();
+      fixture.server.answer(async (body) =>
+        ok(
+          TransactionSummary.fromJson({
+            id: fixture.server.record(body).id,
+            status: decision.toUpperCase(),
+            rejectionReason: reason,
+          }),
+        ),
+      );
+      const run = await service.syncNow();
+      expect([run.sent, run.failed, run.blockingFailure]).toEqual([1, 1, null]);
+      const undone = (await fixture.store.find('entry-01'))!;
+      expect([undone.status, undone.serverTransactionId]).toEqual(['failed', 'TXN-1']);
+      expect(undone.errorMessage).toContain(told);
+      expect(service.current.needingAttention.map((e) => e.id)).toEqual(['entry-01']);
+
+      await service.retry('entry-01');
+      expect(await fixture.store.find('entry-01')).toBeNull();
+      const copy = (await fixture.store.find('entry-03'))!;
+      expect(copy.toRow()).toMatchObject({
+        status: 'synced',
+        amount: '100.00',
+        captured_at: undone.toRow().captured_at,
+        attempts: 1,
+        server_transaction_id: 'TXN-3',
+      });
+      expect(fixture.server.keys).toEqual(['entry-01', 'entry-01', 'entry-02', 'entry-03']);
+      expect(service.current.items.map((e) => e.id).toSorted()).toEqual(['entry-02', 'entry-03']);
+    },
+  );
+
+  it('discards a replay the branch rejected, without sending it again', async () => {
+    const fixture = await syncFixture();
+    const service = await captured(fixture, 1);
+    fixture.server.answer(async () => ok(TransactionSummary.fromJson({ id: 'TXN-9', status: 'REJECTED' })));
+    await service.syncNow();
+    await service.discard('entry-01');
+    expect(await fixture.store.ownedBy('STF-05')).toEqual([]);
+    expect(fixture.server.keys).toEqual(['entry-01']);
+  });
+
   it('holds back the later entries while the oldest keeps meeting a passing failure, losing nothing', async () => {
     const fixture = await syncFixture();
     const service = await captured(fixture, 3);
@@ -335,7 +390,7 @@ describe('one run at a time for the whole database', () => {
     first.dispose();
     const second = fixture.make();
     const seen = recorder(second);
-    expect(await second.syncNow()).toEqual({ sent: 0, failed: 0, blockingFailure: null });
+    expect(await second.syncNow()).toEqual({ sent: 0, failed: 0, blockingFailure: null, heldElsewhere: true });
     expect(seen).toEqual([]);
     held.resolve(ok(fixture.server.record(fixture.server.posts[0]!)));
     await run;
@@ -377,7 +432,7 @@ describe('SyncService lifecycle and entry actions', () => {
     await service.refresh();
     expect(service.current.items).toEqual([]);
     await expect(service.capture(capture())).rejects.toThrow(noOwnerMessage);
-    expect(await service.syncNow()).toEqual({ sent: 0, failed: 0, blockingFailure: null });
+    expect(await service.syncNow()).toEqual({ sent: 0, failed: 0, blockingFailure: null, heldElsewhere: false });
     expect(await fixture.db.select('SELECT id FROM pending_transactions')).toEqual([]);
   });
 

@@ -12,6 +12,7 @@ import { PendingSyncStatus, PendingTransaction } from '../../models/pending-tran
 import { SyncSnapshot } from '../../models/sync-snapshot';
 import { DatabaseInOtherTabError } from '../../platform/sql-driver';
 import type { DepositsRepository } from '../deposits-repository';
+import { ownRecord, postingOutcome } from '../keyed-posting';
 import type { PendingTransactionStore } from './pending-transaction-store';
 import { type QueueLists, withDeleted, withWritten } from './queue-lists';
 import type { SyncRunLock } from './sync-run-lock';
@@ -19,6 +20,8 @@ import type { SyncRunLock } from './sync-run-lock';
 /** What one run reports; a run that did not take place reports 0, 0 and none. */
 export class SyncRunResult {
   static readonly none = new SyncRunResult(0, 0, null);
+  /** Another run held the queue: this one sent nothing, and that one's outcome is still to come. */
+  static readonly alreadyRunning = new SyncRunResult(0, 0, null, true);
 
   constructor(
     /** Entries the server accepted. */
@@ -27,6 +30,7 @@ export class SyncRunResult {
     readonly failed: number,
     /** What stopped the run, if anything did. */
     readonly blockingFailure: Failure | null,
+    readonly heldElsewhere = false,
   ) {
     Object.freeze(this);
   }
@@ -270,7 +274,7 @@ export class SyncService {
     const lock = this.deps.runLock;
     if (!lock.tryTake()) {
       lock.remember(() => this.rerun());
-      return SyncRunResult.none;
+      return SyncRunResult.alreadyRunning;
     }
     let sent = 0;
     let failed = 0;
@@ -322,25 +326,48 @@ export class SyncService {
         clientReference: entry.id,
       }),
     );
+    const posted = postingOutcome(result, ownRecord);
     const attempt = { attempts: entry.attempts + 1, lastAttemptAt: this.now() };
-    if (result.kind === 'ok') {
-      await this.update(
-        owner,
-        entry.copyWith(PendingSyncStatus.synced, {
-          ...attempt,
-          serverTransactionId: result.value.id,
-          clearErrorMessage: true,
-        }),
-      );
-      return 'sent';
+    switch (posted.kind) {
+      case 'made':
+        await this.update(
+          owner,
+          entry.copyWith(PendingSyncStatus.synced, {
+            ...attempt,
+            serverTransactionId: posted.value.id,
+            clearErrorMessage: true,
+          }),
+        );
+        return 'sent';
+      case 'undone': {
+        // A replay of a posting the branch turned down: it moved no money and never will under this key.
+        const { reversed, reason } = posted.undone;
+        await this.update(
+          owner,
+          entry.copyWith(PendingSyncStatus.failed, {
+            ...attempt,
+            serverTransactionId: posted.value.id,
+            errorMessage: S.current.fieldAgent.queueUndone(reversed, reason),
+          }),
+        );
+        return 'failed';
+      }
+      default: {
+        const failure = posted.failure;
+        if (posted.kind === 'refused' && isRefusal(failure)) {
+          await this.update(
+            owner,
+            entry.copyWith(PendingSyncStatus.failed, { ...attempt, errorMessage: failure.message }),
+          );
+          return 'failed';
+        }
+        await this.update(
+          owner,
+          entry.copyWith(PendingSyncStatus.queued, { ...attempt, errorMessage: failure.message }),
+        );
+        return failure;
+      }
     }
-    const failure = result.failure;
-    if (isRefusal(failure)) {
-      await this.update(owner, entry.copyWith(PendingSyncStatus.failed, { ...attempt, errorMessage: failure.message }));
-      return 'failed';
-    }
-    await this.update(owner, entry.copyWith(PendingSyncStatus.queued, { ...attempt, errorMessage: failure.message }));
-    return failure;
   }
 
   /** Rewrites the row of an entry read from the store; resolves once it is committed. */
@@ -394,7 +421,14 @@ export class SyncService {
     if (owner === null) return;
     const entry = await this.deps.store.find(id);
     if (entry !== null && entry.ownerId === owner) {
-      await this.update(owner, entry.copyWith(PendingSyncStatus.queued, { clearErrorMessage: true }));
+      if (entry.status === PendingSyncStatus.failed && entry.serverTransactionId !== null) {
+        // The server holds this key as turned down: only a new key can be a new posting.
+        const copy = entry.asNewEntry(this.newId());
+        await this.deps.store.replace(id, copy);
+        this.wrote((lists) => withWritten(withDeleted(lists, id), owner, copy));
+      } else {
+        await this.update(owner, entry.copyWith(PendingSyncStatus.queued, { clearErrorMessage: true }));
+      }
     }
     await this.publishLists();
     if (await this.isOnline()) await this.syncNow();

@@ -82,6 +82,10 @@ describe('restoring the stored session', () => {
     ['no session kind', { ...storedMemberSession(), [tokenStorageKeys.sessionKind]: '' }],
     ['a profile that is not JSON', { ...storedMemberSession(), [tokenStorageKeys.sessionProfile]: '{oops' }],
     ['a profile of another type', { ...storedMemberSession({ type: 'agent' }) }],
+    [
+      "a staff profile beside another person's tokens (their sign-in in another tab still under way)",
+      { ...staffSession(), [tokenStorageKeys.accessToken]: accessTokenWith({ sub: 'STF-02', role: 'BRANCH_MANAGER' }) },
+    ],
   ])('treats %s as signed out and leaves what is stored', async (_name, stored) => {
     const fakes = await restored(stored);
     expect(fakes.controller.getState().status).toBe(AuthStatus.unauthenticated);

@@ -7,7 +7,7 @@ import { provider } from '../../core/providers';
 import { err, ok, type Result, type Unit, unit } from '../../core/result';
 import { type ServerCache, serverCacheProvider } from '../../core/server-cache';
 import type { SessionBroadcast } from '../../core/session-broadcast';
-import { type SessionEpoch, sessionEpochProvider } from '../../core/session-epoch';
+import { namesAnother, type SessionEpoch, sessionEpochProvider } from '../../core/session-epoch';
 import { SessionEvent, type SessionEvents, sessionEventsProvider } from '../../core/session-events';
 import { type JsonMap, SessionKind, type TokenStorage, tokenStorageProvider } from '../../core/token-storage';
 import { type AuthRepository, authRepositoryProvider } from '../../data/auth-repository';
@@ -191,7 +191,9 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
   const open = (owner: number, state: AuthState) => {
     openedIn = owner;
     set(state);
-    stopOtherTabs ??= deps.otherTabs?.onEndElsewhere(() => void endedElsewhere());
+    stopOtherTabs ??= deps.otherTabs?.onElsewhere((news) =>
+      news === 'ended' ? void endedElsewhere() : void signedInElsewhere(),
+    );
   };
 
   const forgetFieldWork = async () => {
@@ -247,6 +249,24 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
     deps.serverCache.clear();
   };
 
+  /** The same person signing in again leaves this tab's session as it is; anyone else's sign-in ends it. */
+  const signedInElsewhere = async () => {
+    const owner = openOwner();
+    if (owner === null) return;
+    const stored = await storage.readStoredAccessToken();
+    // Read after the store answered: a session that ended meanwhile is left to what ended it.
+    if (stored.kind === 'ok' && namesAnother(stored.value, epoch.holderOf(owner))) await replaced();
+  };
+
+  /**
+   * Another person signed in in another tab, and the stored tokens are theirs now: this tab's session ends and
+   * theirs is left alone (nothing stored is cleared, the server is told nothing).
+   */
+  const replaced = () => {
+    if (status() === AuthStatus.staff) deps.staffSignInNotice.setState(S.current.auth.signedInElsewhere, true);
+    return endedElsewhere();
+  };
+
   /** Undoes a sign-in the phone could not keep, unless another session has taken over meanwhile. */
   const abandon = async (owner: number): Promise<Result<Unit>> => {
     if (epoch.isCurrent(owner)) {
@@ -287,10 +307,11 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
 
   const bootstrap = async (owner: number) => {
     // Read at once, not one after another: the first screen waits for them.
-    const [refresh, kind, json] = await Promise.all([
+    const [refresh, kind, json, access] = await Promise.all([
       storage.readRefreshToken(),
       storage.readSessionKind(),
       storage.readProfileJson(),
+      storage.readAccessToken(),
     ]);
     if (!epoch.isCurrent(owner)) return;
     if (refresh.kind === 'err' || kind.kind !== 'ok' || json.kind !== 'ok') {
@@ -300,14 +321,22 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
       return;
     }
     const profile = AuthenticatedProfile.fromJson(json.value);
+    // Whom the restored session is for: the subject of its tokens, else the stored profile's.
+    const holder = JwtClaims.decode(access.kind === 'ok' ? access.value : null).subject ?? (profile?.id || null);
     if (!refresh.value || profile === null) {
       set(signedOutAuthState);
-    } else if (kind.value === SessionKind.staff && profile instanceof AuthenticatedStaffProfile) {
-      const restored = epoch.advance();
+    } else if (
+      kind.value === SessionKind.staff &&
+      profile instanceof AuthenticatedStaffProfile &&
+      // A staff profile is named after its tokens' subject: another person's tokens beside it are a sign-in in
+      // another tab that has not stored its profile yet.
+      (!profile.id || holder === profile.id)
+    ) {
+      const restored = epoch.advance(holder);
       void termsGate.checkHolding();
       open(restored, staffAuthState(profile));
     } else if (kind.value === SessionKind.member && profile instanceof AuthenticatedMemberProfile) {
-      const restored = epoch.advance();
+      const restored = epoch.advance(holder);
       void termsGate.checkHolding();
       open(restored, memberAuthState(profile));
       registerPush();
@@ -338,26 +367,42 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
   };
 
   const endSession = async () => {
+    const holder = openedIn === null ? null : epoch.holderOf(openedIn);
     // The session ends from the first step: a restore still reading, or a reply still under way, opens nothing.
     epoch.advance();
     const member = status() === AuthStatus.member;
-    // Read after every write queued before, so a token renewed a moment ago is the one the server is told of.
+    // Read after every write queued before, so a token renewed a moment ago is the one the server is told of; from
+    // the store, which another tab may have changed.
     const [access, refresh] = await epoch.writeAlways(() =>
-      Promise.all([storage.readAccessToken(), storage.readRefreshToken()]),
+      Promise.all([storage.readStoredAccessToken(), storage.readRefreshToken()]),
     );
+    // Someone else signed in in another tab a moment ago: what is stored is theirs, and stays.
+    if (access.kind === 'ok' && namesAnother(access.value, holder)) return replaced();
     await forgetSession();
     startDetached(() =>
       sayGoodbye(member, access.kind === 'ok' ? access.value : null, refresh.kind === 'ok' ? refresh.value : null),
     );
   };
 
+  /**
+   * Opens the epoch of a sign-in and stores its tokens; the epoch, and whether they were kept. The other tabs hear
+   * of it at once: the stored tokens are this person's from now on.
+   */
+  const storeSignIn = async (tokens: AuthTokens): Promise<[number, boolean]> => {
+    const holder = JwtClaims.decode(tokens.accessToken).subject;
+    const owner = epoch.advance(holder);
+    const saved = await epoch.write(owner, () => storage.saveTokens(tokens.accessToken, tokens.refreshToken));
+    const kept = saved?.kind === 'ok' && epoch.isCurrent(owner);
+    if (kept) deps.otherTabs?.announceSignIn();
+    return [owner, kept];
+  };
+
   const controller: AuthController = Object.assign(store, {
     restored,
 
     async completeMemberSession(tokens: AuthTokens): Promise<Result<Unit>> {
-      const owner = epoch.advance();
-      const saved = await epoch.write(owner, () => storage.saveTokens(tokens.accessToken, tokens.refreshToken));
-      if (saved?.kind !== 'ok' || !epoch.isCurrent(owner)) return abandon(owner);
+      const [owner, kept] = await storeSignIn(tokens);
+      if (!kept) return abandon(owner);
       let profile = memberProfileFromClaims(tokens.accessToken);
       await termsGate.checkSignIn();
       if (!epoch.isCurrent(owner)) return err(sessionNotKept());
@@ -379,9 +424,8 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
       typedEmail: string,
       mustChangeFromLogin: boolean,
     ): Promise<Result<Unit>> {
-      const owner = epoch.advance();
-      const saved = await epoch.write(owner, () => storage.saveTokens(tokens.accessToken, tokens.refreshToken));
-      if (saved?.kind !== 'ok' || !epoch.isCurrent(owner)) return abandon(owner);
+      const [owner, kept] = await storeSignIn(tokens);
+      if (!kept) return abandon(owner);
       // A previous user's offline copy goes before anything of this session is shown.
       await forgetFieldWork();
       await termsGate.checkSignIn();
@@ -455,6 +499,7 @@ export function createAuthController(deps: AuthControllerDeps): AuthController {
   };
 
   const stopListening = deps.sessionEvents.stream.listen((event) => {
+    if (event === SessionEvent.replaced) void replaced();
     if (event !== SessionEvent.expired) return;
     const message = deps.sessionEvents.takeExpiredMessage();
     // Only staff are told why; a member simply lands on the sign-in screen.
@@ -496,8 +541,9 @@ function pushOnFirstUse(use: FirstUse<MemberPush>): MemberPush {
 function otherTabsOnFirstUse(use: FirstUse<SessionBroadcast>): SessionBroadcast {
   return {
     announceEnd: () => void use((tabs) => tabs.announceEnd()),
-    onEndElsewhere(listener) {
-      const stop = use((tabs) => tabs.onEndElsewhere(listener));
+    announceSignIn: () => void use((tabs) => tabs.announceSignIn()),
+    onElsewhere(listener) {
+      const stop = use((tabs) => tabs.onElsewhere(listener));
       return () => void stop.then((stopListening) => stopListening?.());
     },
     // The container closes the channel it made.

@@ -41,9 +41,9 @@ describe('push code that does not load', () => {
     expect(auth.getState().status).toBe(AuthStatus.member);
 
     await auth.signOut();
-    await settle();
     expect(auth.getState().status).toBe(AuthStatus.unauthenticated);
-    expect(fakes.authRepository.logout).toHaveBeenCalledOnce();
+    // The server is told after the sign-out, once the push code has failed to load: that takes its own time.
+    await vi.waitFor(() => expect(fakes.authRepository.logout).toHaveBeenCalledOnce());
     expect(fakes.pushRegistry.unregisterDevice).not.toHaveBeenCalled();
     log.mockRestore();
   });

@@ -36,6 +36,7 @@ const statusTones: Readonly<Record<DepositAccountStatus, StatusTone>> = {
   MATURED: 'positive',
   CLOSED: 'negative',
   DORMANT: 'neutral',
+  REJECTED: 'negative',
 };
 
 export function depositStatusTone(status: DepositAccountStatus): StatusTone {

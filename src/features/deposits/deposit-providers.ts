@@ -10,7 +10,7 @@ import { useCallback } from 'react';
 import { Money } from '../../core/money';
 import { useProvider } from '../../core/providers';
 import type { ResultQuery } from '../../core/query';
-import { useResultQuery } from '../../core/query-hooks';
+import { resultQuery, useResultQuery } from '../../core/query-hooks';
 import { ok, type Result } from '../../core/result';
 import { type DayRange, type DepositsRepository, depositsRepositoryProvider } from '../../data/deposits-repository';
 import type { PaginatedResult } from '../../data/paginated-result';
@@ -90,7 +90,7 @@ export function useInvalidateMyDepositAccounts(): () => void {
 export function useMyDepositAccounts(options: { enabled?: boolean } = {}): ResultQuery<DepositAccountSummary[]> {
   const repository = useProvider(depositsRepositoryProvider);
   const query = useQuery({ ...myDepositAccountsProvider(repository), enabled: options.enabled ?? true });
-  return { status: query.status, data: query.data, error: query.error, reload: useInvalidateMyDepositAccounts() };
+  return resultQuery(query, useInvalidateMyDepositAccounts());
 }
 
 /**
@@ -103,8 +103,9 @@ export function useMyDepositAccount(accountId: string): ResultQuery<DepositAccou
   const list = useQuery(myDepositAccountsProvider(repository));
   const listed = listedAccount(list.data, accountId);
   const single = useQuery({ ...myDepositAccountProvider(repository, accountId), enabled: listed === undefined });
-  if (listed) return { status: 'success', data: ok(listed), error: null, reload };
-  return { status: single.status, data: single.data, error: single.error, reload };
+  if (listed)
+    return { status: 'success', data: ok(listed), error: null, fetchStatus: 'idle', isFetchedAfterMount: true, reload };
+  return resultQuery(single, reload);
 }
 
 export function recentTransactionsProvider(repository: DepositsRepository, accountId: string) {
@@ -193,13 +194,13 @@ export function useAccountTransactions(accountId: string, period: StatementPerio
 
 export function useDepositsSummary(): ResultQuery<DepositsSummary> {
   const query = useQuery(depositsSummaryProvider(useProvider(depositsRepositoryProvider)));
-  return { status: query.status, data: query.data, error: query.error, reload: useInvalidateMyDepositAccounts() };
+  return resultQuery(query, useInvalidateMyDepositAccounts());
 }
 
 /** The latest three transactions of an account, for the home; it offers no retry of its own. */
 export function useRecentTransactions(accountId: string) {
   const query = useQuery(recentTransactionsProvider(useProvider(depositsRepositoryProvider), accountId));
-  return { status: query.status, data: query.data, error: query.error };
+  return resultQuery(query);
 }
 
 export function useDepositSchemes() {

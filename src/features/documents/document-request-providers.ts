@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { type PickedDocument, pickDocument } from '../../core/document-pick';
 import { provider, useProvider } from '../../core/providers';
 import type { ResultQuery } from '../../core/query';
+import { resultQuery } from '../../core/query-hooks';
 import {
   type DocumentRequestsRepository,
   documentRequestsRepositoryProvider,
@@ -59,7 +60,7 @@ export function useReloadMyDocumentRequests(): () => void {
 
 export function useMyDocumentRequests(): ResultQuery<DocumentRequest[]> {
   const query = useQuery(myDocumentRequestsProvider(useProvider(documentRequestsRepositoryProvider)));
-  return { status: query.status, data: query.data, error: query.error, reload: useReloadMyDocumentRequests() };
+  return resultQuery(query, useReloadMyDocumentRequests());
 }
 
 export function useReloadFileDocumentRequests(applicationId: string): () => void {
@@ -70,5 +71,5 @@ export function useReloadFileDocumentRequests(applicationId: string): () => void
 export function useFileDocumentRequests(applicationId: string): ResultQuery<DocumentRequest[]> {
   const query = useQuery(fileDocumentRequestsProvider(useProvider(documentRequestsRepositoryProvider), applicationId));
   const reload = useReloadFileDocumentRequests(applicationId);
-  return { status: query.status, data: query.data, error: query.error, reload };
+  return resultQuery(query, reload);
 }

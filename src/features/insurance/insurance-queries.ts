@@ -2,6 +2,7 @@ import { type QueryKey, queryOptions, useQuery, useQueryClient } from '@tanstack
 import { useCallback } from 'react';
 import { useProvider } from '../../core/providers';
 import type { ResultQuery } from '../../core/query';
+import { resultQuery } from '../../core/query-hooks';
 import type { Result } from '../../core/result';
 import { type InsuranceRepository, insuranceRepositoryProvider } from '../../data/insurance-repository';
 import type { PaginatedResult } from '../../data/paginated-result';
@@ -32,10 +33,6 @@ function useInvalidate(queryKey: QueryKey): () => void {
   const key = JSON.stringify(queryKey);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key's text stands for the key
   return useCallback(() => void queryClient.invalidateQueries({ queryKey }), [queryClient, key]);
-}
-
-function resultQuery<T>(query: ReturnType<typeof useQuery<Result<T>>>, reload: () => void): ResultQuery<T> {
-  return { status: query.status, data: query.data, error: query.error, reload };
 }
 
 export const useInvalidateMyInsuranceLeads = () => useInvalidate(insuranceKeys.myLeads());

@@ -1,4 +1,4 @@
-import { Money } from '../../core/money';
+import { postableMoney } from '../../core/money';
 import type { Result } from '../../core/result';
 import type { S } from '../../l10n/s';
 import type { LoanCategory } from '../../models/enums/lending';
@@ -41,8 +41,8 @@ export function checkLoanApplication(
   if (form.category === null) return invalid(s.loans.applyNoCategory);
 
   // Checked at the two places it is sent with, so a fraction of a paisa cannot go out as 0.00.
-  const amount = Money.tryParse(form.amount)?.rescale(2) ?? null;
-  if (amount === null || amount.compareTo(Money.zero) <= 0) return invalid(s.loans.applyAmountError);
+  const amount = postableMoney(form.amount);
+  if (amount === null) return invalid(s.loans.applyAmountError);
 
   const tenureText = form.tenure.trim();
   let tenure: number | null = null;

@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { Money } from '../../core/money';
+import { enteredAmount } from '../../core/money';
 import type { S } from '../../l10n/s';
 import { LoanCategory } from '../../models/enums/lending';
 import { ExistingLoanInput } from '../../models/loan-bodies';
@@ -70,11 +70,6 @@ function code(text: string): string {
   return text.replace(/\s+/g, '').toUpperCase();
 }
 
-function amountOrNull(text: string): Money | null {
-  const amount = Money.tryParse(text);
-  return amount === null || amount.compareTo(Money.zero) < 0 ? null : amount;
-}
-
 const orNull = (text: string): string | null => (text === '' ? null : text);
 
 const emptyMeans: LoanMeansState = {
@@ -127,7 +122,7 @@ export class LoanMeansController {
 
     let monthlyIncome: string | null = null;
     if (state.income.trim() !== '') {
-      const income = amountOrNull(state.income);
+      const income = enteredAmount(state.income);
       if (income === null) return fail(s.loans.applyIncomeError);
       monthlyIncome = income.toDecimalString();
     }
@@ -145,8 +140,8 @@ export class LoanMeansController {
     for (const [index, row] of state.otherLoans.entries()) {
       if (isBlankRow(row)) continue;
       const lenderName = row.lender.trim();
-      const outstanding = amountOrNull(row.outstanding);
-      const emi = amountOrNull(row.emi);
+      const outstanding = enteredAmount(row.outstanding);
+      const emi = enteredAmount(row.emi);
       if (lenderName === '' || outstanding === null || emi === null) {
         return fail(s.loans.applyOtherLoanError(index + 1));
       }

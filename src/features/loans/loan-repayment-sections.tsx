@@ -1,9 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppFormat } from '../../core/format';
-import { formatMoney, Money } from '../../core/money';
+import { formatMoney, formatSignedMoney, Money } from '../../core/money';
 import { useProvider } from '../../core/providers';
-import { sendUnderKey, undoneIn } from '../../data/keyed-posting';
+import { ownRecord, sendUnderKey } from '../../data/keyed-posting';
 import { loansRepositoryProvider } from '../../data/loans-repository';
 import { useS } from '../../l10n/current-language';
 import { PaymentMode, TransactionStatus } from '../../models/enums/deposits';
@@ -120,36 +120,46 @@ function EmiScheduleTile({
       payment,
     };
     // The answer spends the key whether or not the tile is still here: the posting stands either way.
-    const sent = await sendUnderKey(keys.of(entry.id), fields, (clientReference) =>
-      repository.postRepayment(applicationId, new PostLoanRepaymentBody({ ...fields, clientReference })),
+    const sent = await sendUnderKey(
+      keys.of(entry.id),
+      fields,
+      (clientReference) =>
+        repository.postRepayment(applicationId, new PostLoanRepaymentBody({ ...fields, clientReference })),
+      ownRecord,
     );
     sending.current = false;
     if (!shown.current) return;
     setBusy(false);
-    if (sent.kind === 'changedUnderKey') {
-      // The session's key goes only once the person has looked for the first collection.
-      const checked = await confirm({
-        title: s.collectionSentEarlierTitle,
-        message: s.collectionSentEarlier,
-        cancel: texts.common.cancel,
-        confirm: s.collectionChecked,
-      });
-      if (checked) keys.drop(entry.id);
-      return;
+    switch (sent.kind) {
+      case 'changedUnderKey': {
+        // The person checks against the server's list, not the one loaded when the file opened.
+        reloadFile();
+        // The session's key goes only once the person has looked for the first collection.
+        const checked = await confirm({
+          title: s.collectionSentEarlierTitle,
+          message: s.collectionSentEarlier,
+          cancel: texts.common.cancel,
+          confirm: s.collectionChecked,
+        });
+        if (checked) keys.drop(entry.id);
+        return;
+      }
+      case 'unknown':
+        // The collection may stand: the file shows it once the server lists it.
+        reloadFile();
+        toast(sent.failure.message);
+        return;
+      case 'refused':
+        toast(sent.failure.message);
+        return;
+      case 'undone':
+        toast(s.collectionUndoneEarlier(sent.undone.reversed, sent.undone.reason));
+        reloadFile();
+        return;
+      case 'made':
+        toast(sent.value.status === TransactionStatus.approved ? s.collectedApproved : s.collectedAwaiting);
+        reloadFile();
     }
-    if (sent.kind === 'err') {
-      toast(sent.failure.message);
-      return;
-    }
-    const undone = undoneIn(sent.value);
-    toast(
-      undone !== null
-        ? s.collectionUndoneEarlier(undone.reversed, undone.reason)
-        : sent.value.status === TransactionStatus.approved
-          ? s.collectedApproved
-          : s.collectedAwaiting,
-    );
-    reloadFile();
   };
 
   const status = entry.status;
@@ -261,7 +271,7 @@ function RepaymentTile({ repayment }: { repayment: LoanRepaymentSummary }) {
             status === TransactionStatus.reversed ? ' kv-repayment-struck' : ''
           }`}
         >
-          {`${disbursal ? '+' : '\u2212'}${formatMoney(repayment.amount)}`}
+          {formatSignedMoney(repayment.amount, disbursal)}
         </div>
         {status !== null && (
           <StatusChip label={TransactionStatus.label(status)} tone={TransactionStatus.tone(status)} />

@@ -105,12 +105,13 @@ describe('EMI schedule and collection', () => {
     await expect.element(tile(2)).toBeVisible();
     await collect(0, '₹2,001.10');
     await expect.element(page.getByText('The server took too long to answer.')).toBeVisible();
-    // Nothing was posted, so nothing is read again.
-    expect(loans.emiSchedule).toHaveBeenCalledTimes(1);
+    // The collection may stand on the server: the file is read again to show it once it is listed.
+    await expect.poll(() => loans.repayments.mock.calls.length).toBe(2);
+    expect(loans.emiSchedule).toHaveBeenCalledTimes(2);
     await collect(0, '₹2,001.10');
     await expect.element(page.getByText('Collected. Waiting for approval.')).toBeVisible();
-    await expect.poll(() => loans.emiSchedule.mock.calls.length).toBe(2);
-    expect(loans.repayments.mock.calls.length).toBe(2);
+    await expect.poll(() => loans.emiSchedule.mock.calls.length).toBe(3);
+    expect(loans.repayments.mock.calls.length).toBe(3);
     await collect(0, '₹2,001.10');
     await expect.poll(() => post.mock.calls.length).toBe(3);
     const [first, retry, next] = post.mock.calls.map(([id, body]) => ({ id, json: body.toJson() }));
@@ -181,9 +182,23 @@ describe('EMI schedule and collection', () => {
       .mockResolvedValueOnce(conflict)
       .mockResolvedValueOnce(conflict)
       .mockResolvedValue(ok(collected));
-    mount(staffSession('TELLER'), { postRepayment: post });
+    // The first collection reaches the server's list only after the file was opened.
+    const pending = LoanRepaymentSummary.fromJson({
+      id: 'R5',
+      type: 'EMI_COLLECTION',
+      status: 'PENDING_APPROVAL',
+      amount: '2001.10',
+      installmentNumber: 2,
+      valueDate: '2026-11-06',
+    });
+    const repayments = vi.fn(async () => ok([] as LoanRepaymentSummary[]));
+    mount(staffSession('TELLER'), { postRepayment: post, repayments });
+    await expect.element(page.getByText('Nothing yet — the disbursal appears here', { exact: false })).toBeVisible();
+    repayments.mockImplementation(async () => ok([pending]));
     await collect(0, '₹2,001.10');
     await expect.element(page.getByText('The server took too long to answer.')).toBeVisible();
+    const pendingRow = () => page.getByText('EMI collection · Installment 2');
+    await expect.element(pendingRow()).toBeVisible();
     const collectByUpi = async () => {
       await expect.poll(() => collectButtons().length).toBe(2);
       (collectButtons()[0] as HTMLElement).click();
@@ -198,9 +213,13 @@ describe('EMI schedule and collection', () => {
       .toHaveTextContent(
         'An earlier collection of this instalment may already be recorded with the payment first entered, so the changed one was refused. Check the repayments on this file before you collect again.',
       );
+    // The dialog points at the server's list: the file is read again as it opens.
+    await expect.poll(() => repayments.mock.calls.length).toBe(3);
     await dialog().getByRole('button', { name: 'Cancel' }).click();
     await expect.element(dialog()).not.toBeInTheDocument();
     await collectByUpi();
+    await expect.element(dialog()).toBeVisible();
+    await expect.poll(() => repayments.mock.calls.length).toBe(4);
     await dialog().getByRole('button', { name: 'I have checked' }).click();
     await expect.element(dialog()).not.toBeInTheDocument();
     await collectByUpi();

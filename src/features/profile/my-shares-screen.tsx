@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AppFormat } from '../../core/format';
 import type { Bytes } from '../../core/http/api-client';
-import { formatMoney } from '../../core/money';
+import { formatMoney, formatSignedMoney } from '../../core/money';
 import { useProvider } from '../../core/providers';
 import type { Result } from '../../core/result';
 import { sharesRepositoryProvider } from '../../data/shares-repository';
@@ -117,7 +117,7 @@ function DividendRow({ dividend }: { dividend: MyDividend }) {
     <LedgerRow
       title={s.dividendTitle(dividend.financialYear, dividend.ratePercent)}
       subtitle={subtitle}
-      amount={`+${formatMoney(dividend.amount)}`}
+      amount={formatSignedMoney(dividend.amount, true)}
       positive
       chip={status === null ? null : { label: DividendPayoutStatus.label(status), tone: dividendTone[status] }}
     />
@@ -154,7 +154,7 @@ function TransactionRow({ transaction, openPdf }: { transaction: ShareTransactio
     <LedgerRow
       title={`${label} · ${t.shares}`}
       subtitle={parts.join(' · ')}
-      amount={`${allotment ? '+' : '\u2212'}${formatMoney(t.amount)}`}
+      amount={formatSignedMoney(t.amount, allotment)}
       positive={allotment}
       chip={statusChip(t.status)}
       links={links}

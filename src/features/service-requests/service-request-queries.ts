@@ -2,6 +2,7 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useProvider } from '../../core/providers';
 import type { ResultQuery } from '../../core/query';
+import { resultQuery } from '../../core/query-hooks';
 import {
   type ServiceRequestsRepository,
   serviceRequestsRepositoryProvider,
@@ -25,5 +26,5 @@ export function useInvalidateMyServiceRequests(): () => void {
 
 export function useMyServiceRequests(): ResultQuery<ServiceRequestSummary[]> {
   const query = useQuery(myServiceRequestsProvider(useProvider(serviceRequestsRepositoryProvider)));
-  return { status: query.status, data: query.data, error: query.error, reload: useInvalidateMyServiceRequests() };
+  return resultQuery(query, useInvalidateMyServiceRequests());
 }

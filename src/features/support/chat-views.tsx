@@ -71,7 +71,8 @@ export function ChatMessageList({ messages, isMine, onRefresh, memberName }: Cha
       >
         <IonRefresherContent />
       </IonRefresher>
-      <div className="kv-chat-list" role="log">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long thread scrolls from the keyboard only through it, as its messages hold nothing focusable */}
+      <div className="kv-chat-list" role="log" tabIndex={0}>
         {messages.map((message, index) => (
           // Messages carry no id of their own; the list only ever grows at its end.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { pollWhileWatched } from '../../core/poll';
 import { useProvider } from '../../core/providers';
 import type { ResultQuery } from '../../core/query';
-import { useInvalidate } from '../../core/query-hooks';
+import { resultQuery, useInvalidate } from '../../core/query-hooks';
 import type { Result } from '../../core/result';
 import type { PaginatedResult } from '../../data/paginated-result';
 import { type SupportRepository, supportRepositoryProvider } from '../../data/support-repository';
@@ -95,7 +95,7 @@ export function useRefreshStaffConversation(conversationId: string): () => Promi
 export function useMySupportThread(): ResultQuery<MySupportThread> {
   const query = useQuery(mySupportThreadProvider(useProvider(supportRepositoryProvider)));
   const refresh = useRefreshMySupportThread();
-  return { status: query.status, data: query.data, error: query.error, reload: () => void refresh() };
+  return resultQuery(query, () => void refresh());
 }
 
 /** The count for the chat badge: 0 until the first answer. */
@@ -126,7 +126,7 @@ export function useStaffConversations(awaitingOnly: boolean): ResultQuery<Pagina
   const options = staffConversationsProvider(useProvider(supportRepositoryProvider), awaitingOnly);
   const query = useQuery(options);
   const reload = () => void queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });
-  return { status: query.status, data: query.data, error: query.error, reload };
+  return resultQuery(query, reload);
 }
 
 export function useStaffConversation(conversationId: string): ResultQuery<SupportConversationDetail> {
@@ -134,5 +134,5 @@ export function useStaffConversation(conversationId: string): ResultQuery<Suppor
   const options = staffConversationProvider(useProvider(supportRepositoryProvider), conversationId);
   const query = useQuery(options);
   const reload = () => void queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });
-  return { status: query.status, data: query.data, error: query.error, reload };
+  return resultQuery(query, reload);
 }

@@ -2,6 +2,7 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useProvider } from '../../core/providers';
 import type { ResultQuery } from '../../core/query';
+import { resultQuery } from '../../core/query-hooks';
 import { type TermsRepository, termsRepositoryProvider } from '../../data/terms-repository';
 import type { TermsDocument } from '../../models/terms';
 
@@ -23,5 +24,5 @@ export function useTermsDocument(code: string): ResultQuery<TermsDocument> {
     () => void queryClient.invalidateQueries({ queryKey: termsKeys.document(code), exact: true }),
     [queryClient, code],
   );
-  return { status: query.status, data: query.data, error: query.error, reload };
+  return resultQuery(query, reload);
 }

@@ -80,6 +80,8 @@ export class AuthEn {
   readonly savePassword: string = 'Save password';
   readonly setPasswordTitle: string = 'Set or change password';
   readonly signIn: string = 'Sign in';
+  readonly signedInElsewhere: string =
+    'Someone else signed in on this device, so you have been signed out. Sign in again to continue.';
   readonly staffChangeIntro: string =
     'The password you sign in with here and in the back office. Forgotten it? Sign out and use Forgot password: we email you a temporary one.';
   readonly staffEmailEmpty: string = 'Enter the email address you sign in with.';

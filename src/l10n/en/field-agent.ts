@@ -38,6 +38,7 @@ export class FieldAgentEn {
   readonly queueNeedsAttentionHelp: string =
     'The Society refused these entries. Nothing has been deleted — read the reason, fix it with the branch, then retry.';
   readonly queueNeedsAttentionTitle: string = 'Needs attention';
+  readonly queueAlreadySyncing: string = 'A send is already running. The queue shows what it sent when it ends.';
   readonly queueNothingToSync: string = 'Nothing was waiting to sync.';
   readonly queueNothingWaitingMessage: string = 'Everything captured on this phone has reached the Society.';
   readonly queueSendUnderMyName: string = 'Send under my name';
@@ -53,6 +54,8 @@ export class FieldAgentEn {
   /** The sign-out check on a tab that could not read the queue: unread is not the same as nothing unsent. */
   readonly signOutQueueUnreadMessage: string =
     'The queue of collections could not be read in this tab: doorstep collection is open in another tab of this browser. Collections captured there may not be sent yet. Sign out anyway?';
+  readonly signOutQueueNotReadMessage: string =
+    'The queue of collections on this phone could not be read. Collections captured here may not be sent yet. Sign out anyway?';
   readonly signOutQueueUnreadTitle: string = 'Queue not read';
   readonly signOutUnsentTitle: string = 'Collections not sent';
   readonly syncQueue: string = 'Sync queue';
@@ -174,6 +177,12 @@ export class FieldAgentEn {
     return this.syncStatusSyncing;
   }
 
+  queueUndone(reversed: boolean, reason: string | null): string {
+    const what = reversed ? 'it has been reversed' : 'a branch manager rejected it';
+    const why = reason === null ? '' : `: “${reason}”`;
+    return `This entry reached the Society, and ${what}${why}. The balance did not change. Try again to send it as a new entry.`;
+  }
+
   queueSyncResult(sent: number, failed: number): string {
     return failed === 0 ? `${sent} sent for approval.` : `${sent} sent for approval, ${failed} need attention.`;
   }
@@ -260,6 +269,10 @@ export class FieldAgentEn {
   readonly depositRecord: string = 'Record the deposit';
   readonly depositSentEarlier: string =
     'Your earlier deposit on this screen may already be recorded with the details first sent, so the changed one was refused. Check My collections before you record it again; to record a new deposit, open this screen again.';
+  depositUndoneEarlier(reason: string | null): string {
+    const why = reason === null ? '' : `: “${reason}”`;
+    return `This deposit was already recorded, and the branch rejected it${why}. No account is open for the customer. Press the button again to record it as a new deposit.`;
+  }
   readonly depositRecordedTitle: string = 'Deposit recorded';
   readonly depositRecurring: string = 'Recurring deposit';
   readonly depositTitle: string = 'Open a deposit';
@@ -305,6 +318,15 @@ export class FieldAgentEn {
   readonly sharesCountLabel: string = 'Number of shares';
   readonly sharesEnterCount: string = 'Enter the number of shares.';
   readonly sharesRecord: string = 'Record the allotment';
+  readonly sharesFoundTitle: string = 'Is this the allotment you recorded?';
+  readonly sharesFoundMine: string = 'It is mine';
+  readonly sharesFoundNotMine: string = 'Not mine';
+
+  sharesFound(time: string, customer: string, shares: number, amount: string): string {
+    const count = shares === 1 ? '1 share' : `${shares} shares`;
+    return `Your collections now list an allotment that was not there before you pressed: ${time}, ${customer}, ${count}, ${amount}. Is it the one that got no answer?`;
+  }
+
   readonly sharesMayArriveTitle: string = 'The first allotment may still arrive';
   readonly sharesMayArrive: string =
     'The allotment you recorded got no answer, and it is not in your collections yet: it may still reach the society. Record a new allotment anyway?';

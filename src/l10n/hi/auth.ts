@@ -81,6 +81,8 @@ export class AuthHi extends AuthEn {
   override readonly savePassword: string = 'पासवर्ड सहेजें';
   override readonly setPasswordTitle: string = 'पासवर्ड बनाएँ या बदलें';
   override readonly signIn: string = 'साइन इन करें';
+  override readonly signedInElsewhere: string =
+    'इस डिवाइस पर किसी और ने साइन इन किया, इसलिए आप साइन आउट हो गए हैं। जारी रखने के लिए फिर से साइन इन करें।';
   override readonly staffChangeIntro: string =
     'वह पासवर्ड जिससे आप यहाँ और बैक ऑफ़िस में साइन इन करते हैं। भूल गए? साइन आउट करें और "पासवर्ड भूल गए?" इस्तेमाल करें: हम आपको एक अस्थायी पासवर्ड ईमेल करेंगे।';
   override readonly staffEmailEmpty: string = 'साइन इन के लिए इस्तेमाल होने वाला ईमेल पता डालें।';

@@ -39,6 +39,7 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly queueNeedsAttentionHelp: string =
     'संस्था ने ये एंट्री अस्वीकार कर दीं। कुछ भी मिटाया नहीं गया है — कारण पढ़ें, शाखा के साथ उसे ठीक करें, फिर दोबारा कोशिश करें।';
   override readonly queueNeedsAttentionTitle: string = 'ध्यान देना ज़रूरी';
+  override readonly queueAlreadySyncing: string = 'भेजना पहले से चल रहा है। पूरा होने पर कतार में दिखेगा कि क्या भेजा गया।';
   override readonly queueNothingToSync: string = 'सिंक करने के लिए कुछ भी बाकी नहीं था।';
   override readonly queueNothingWaitingMessage: string = 'इस फ़ोन पर दर्ज सब कुछ संस्था तक पहुँच गया है।';
   override readonly queueSendUnderMyName: string = 'मेरे नाम से भेजें';
@@ -53,6 +54,8 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly signOutSendNow: string = 'अभी भेजें';
   override readonly signOutQueueUnreadMessage: string =
     'वसूली की कतार इस टैब में पढ़ी नहीं जा सकी: घर-घर वसूली इस ब्राउज़र के दूसरे टैब में खुली है। वहाँ दर्ज की गई वसूली शायद अभी भेजी नहीं गई है। फिर भी साइन आउट करें?';
+  override readonly signOutQueueNotReadMessage: string =
+    'इस फ़ोन पर एंट्रियों की कतार पढ़ी नहीं जा सकी। यहाँ दर्ज एंट्रियाँ शायद अभी भेजी नहीं गई हैं। फिर भी साइन आउट करें?';
   override readonly signOutQueueUnreadTitle: string = 'कतार पढ़ी नहीं जा सकी';
   override readonly signOutUnsentTitle: string = 'वसूली नहीं भेजी गई';
   override readonly syncQueue: string = 'सिंक कतार';
@@ -141,6 +144,12 @@ export class FieldAgentHi extends FieldAgentEn {
     return `आखिरी जाँच ${dateTime}`;
   }
 
+  override queueUndone(reversed: boolean, reason: string | null): string {
+    const what = reversed ? 'उसे रिवर्स कर दिया गया है' : 'शाखा प्रबंधक ने उसे अस्वीकार कर दिया';
+    const why = reason === null ? '' : `: “${reason}”`;
+    return `यह एंट्री संस्था तक पहुँच गई थी, और ${what}${why}। शेष राशि नहीं बदली। इसे नई एंट्री के रूप में भेजने के लिए फिर से कोशिश करें।`;
+  }
+
   override queueSyncResult(sent: number, failed: number): string {
     return failed === 0 ? `स्वीकृति के लिए भेजे गए: ${sent}।` : `स्वीकृति के लिए भेजे गए: ${sent}; ध्यान देना ज़रूरी: ${failed}।`;
   }
@@ -219,6 +228,10 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly depositRecord: string = 'जमा दर्ज करें';
   override readonly depositSentEarlier: string =
     'इस स्क्रीन की आपकी पिछली जमा पहले भेजे गए विवरण के साथ शायद पहले ही दर्ज हो चुकी है, इसलिए बदली हुई जमा अस्वीकार की गई। दोबारा दर्ज करने से पहले मेरी एंट्रियाँ देखें; नई जमा दर्ज करने के लिए यह स्क्रीन फिर से खोलें।';
+  override depositUndoneEarlier(reason: string | null): string {
+    const why = reason === null ? '' : `: “${reason}”`;
+    return `यह जमा पहले ही दर्ज हो चुकी थी, और शाखा ने उसे अस्वीकार कर दिया${why}। ग्राहक का कोई खाता नहीं खुला। इसे नई जमा के रूप में दर्ज करने के लिए बटन फिर से दबाएँ।`;
+  }
   override readonly depositRecordedTitle: string = 'जमा दर्ज हुई';
   override readonly depositRecurring: string = 'आवर्ती जमा';
   override readonly depositTitle: string = 'जमा खोलें';
@@ -262,6 +275,14 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly sharesCountLabel: string = 'शेयरों की संख्या';
   override readonly sharesEnterCount: string = 'शेयरों की संख्या लिखें।';
   override readonly sharesRecord: string = 'शेयर आवंटन दर्ज करें';
+  override readonly sharesFoundTitle: string = 'क्या यही शेयर आवंटन आपने दर्ज किया था?';
+  override readonly sharesFoundMine: string = 'यह मेरा है';
+  override readonly sharesFoundNotMine: string = 'मेरा नहीं';
+
+  override sharesFound(time: string, customer: string, shares: number, amount: string): string {
+    return `आपके बटन दबाने से पहले जो नहीं था, ऐसा एक शेयर आवंटन अब आपकी एंट्रियों में है: ${time}, ${customer}, ${shares} शेयर, ${amount}। क्या यही वह है जिसका उत्तर नहीं मिला?`;
+  }
+
   override readonly sharesMayArriveTitle: string = 'पहला शेयर आवंटन अभी भी पहुँच सकता है';
   override readonly sharesMayArrive: string =
     'आपके दर्ज किए शेयर आवंटन का कोई उत्तर नहीं मिला, और वह अभी आपकी एंट्रियों में नहीं है: वह अभी भी संस्था तक पहुँच सकता है। फिर भी नया शेयर आवंटन दर्ज करें?';

@@ -81,6 +81,8 @@ export class AuthMr extends AuthEn {
   override readonly savePassword: string = 'पासवर्ड जतन करा';
   override readonly setPasswordTitle: string = 'पासवर्ड ठेवा किंवा बदला';
   override readonly signIn: string = 'साइन इन करा';
+  override readonly signedInElsewhere: string =
+    'या डिव्हाइसवर दुसऱ्या कोणीतरी साइन इन केले, म्हणून आपण साइन आउट झाला आहात. पुढे जाण्यासाठी पुन्हा साइन इन करा.';
   override readonly staffChangeIntro: string =
     'येथे आणि बॅक ऑफिसमध्ये साइन इन करण्याचा आपला पासवर्ड. विसरलात? साइन आउट करा आणि "पासवर्ड विसरलात?" वापरा: आम्ही आपल्याला तात्पुरता पासवर्ड ईमेल करू.';
   override readonly staffEmailEmpty: string = 'आपण साइन इनसाठी वापरता तो ईमेल पत्ता टाका.';

@@ -39,6 +39,7 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly queueNeedsAttentionHelp: string =
     'संस्थेने या नोंदी नाकारल्या. काहीही हटवलेले नाही — कारण वाचा, शाखेसोबत ते दुरुस्त करा, मग पुन्हा प्रयत्न करा.';
   override readonly queueNeedsAttentionTitle: string = 'लक्ष देणे आवश्यक';
+  override readonly queueAlreadySyncing: string = 'पाठवणे आधीच सुरू आहे. ते संपल्यावर त्याने काय पाठवले ते रांगेत दिसेल.';
   override readonly queueNothingToSync: string = 'सिंक करण्यासाठी काहीही बाकी नव्हते.';
   override readonly queueNothingWaitingMessage: string = 'या फोनवर नोंदवलेले सर्व काही संस्थेपर्यंत पोहोचले आहे.';
   override readonly queueSendUnderMyName: string = 'माझ्या नावाने पाठवा';
@@ -53,6 +54,8 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly signOutSendNow: string = 'आता पाठवा';
   override readonly signOutQueueUnreadMessage: string =
     'वसुलीची रांग या टॅबमध्ये वाचता आली नाही: दारोदारी वसुली या ब्राउझरच्या दुसऱ्या टॅबमध्ये उघडी आहे. तिथे नोंदवलेली वसुली कदाचित अजून पाठवलेली नसेल. तरीही साइन आउट करायचे?';
+  override readonly signOutQueueNotReadMessage: string =
+    'या फोनवरील नोंदींची रांग वाचता आली नाही. येथे नोंदवलेल्या नोंदी कदाचित अजून पाठवल्या गेल्या नसतील. तरीही साइन आउट करायचे?';
   override readonly signOutQueueUnreadTitle: string = 'रांग वाचता आली नाही';
   override readonly signOutUnsentTitle: string = 'वसुली पाठवलेली नाही';
   override readonly syncQueue: string = 'सिंक रांग';
@@ -142,6 +145,12 @@ export class FieldAgentMr extends FieldAgentEn {
     return `शेवटची तपासणी ${dateTime}`;
   }
 
+  override queueUndone(reversed: boolean, reason: string | null): string {
+    const what = reversed ? 'ती रिव्हर्स केली गेली आहे' : 'शाखा व्यवस्थापकांनी ती नाकारली';
+    const why = reason === null ? '' : `: “${reason}”`;
+    return `ही नोंद संस्थेपर्यंत पोहोचली, आणि ${what}${why}. शिल्लक बदललेली नाही. नवी नोंद म्हणून पाठवण्यासाठी पुन्हा प्रयत्न करा.`;
+  }
+
   override queueSyncResult(sent: number, failed: number): string {
     return failed === 0 ? `मंजुरीसाठी पाठवले: ${sent}.` : `मंजुरीसाठी पाठवले: ${sent}; लक्ष देणे आवश्यक: ${failed}.`;
   }
@@ -220,6 +229,10 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly depositRecord: string = 'ठेवीची नोंद करा';
   override readonly depositSentEarlier: string =
     'या स्क्रीनवरील तुमची आधीची ठेव आधी पाठवलेल्या तपशिलांसह आधीच नोंदली गेली असू शकते, म्हणून बदललेली ठेव नाकारली गेली. पुन्हा नोंद करण्यापूर्वी माझ्या नोंदी तपासा; नवी ठेव नोंदवण्यासाठी ही स्क्रीन पुन्हा उघडा.';
+  override depositUndoneEarlier(reason: string | null): string {
+    const why = reason === null ? '' : `: “${reason}”`;
+    return `ही ठेव आधीच नोंदली गेली होती, आणि शाखेने ती नाकारली${why}. ग्राहकासाठी कोणतेही खाते उघडलेले नाही. नवी ठेव म्हणून नोंदवण्यासाठी बटण पुन्हा दाबा.`;
+  }
   override readonly depositRecordedTitle: string = 'ठेवीची नोंद झाली';
   override readonly depositRecurring: string = 'आवर्ती ठेव';
   override readonly depositTitle: string = 'ठेव उघडा';
@@ -263,6 +276,14 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly sharesCountLabel: string = 'भागांची संख्या';
   override readonly sharesEnterCount: string = 'भागांची संख्या लिहा.';
   override readonly sharesRecord: string = 'भाग वाटप नोंदवा';
+  override readonly sharesFoundTitle: string = 'हेच भाग वाटप तुम्ही नोंदवले होते का?';
+  override readonly sharesFoundMine: string = 'हे माझे आहे';
+  override readonly sharesFoundNotMine: string = 'माझे नाही';
+
+  override sharesFound(time: string, customer: string, shares: number, amount: string): string {
+    return `तुम्ही बटण दाबण्यापूर्वी नसलेले एक भाग वाटप आता तुमच्या नोंदींमध्ये आहे: ${time}, ${customer}, ${shares} भाग, ${amount}. ज्याला उत्तर मिळाले नाही ते हेच आहे का?`;
+  }
+
   override readonly sharesMayArriveTitle: string = 'पहिले भाग वाटप अजून पोहोचू शकते';
   override readonly sharesMayArrive: string =
     'तुम्ही नोंदवलेल्या भाग वाटपाला उत्तर मिळाले नाही, आणि ते अजून तुमच्या नोंदींमध्ये नाही: ते अजूनही संस्थेपर्यंत पोहोचू शकते. तरीही नवे भाग वाटप नोंदवायचे?';

@@ -32,9 +32,16 @@ export type DepositTenureUnit = WireOf<typeof DepositTenureUnit>;
 
 export const DepositAccountStatus = wireEnum(
   'DepositAccountStatus',
-  { active: 'ACTIVE', closed: 'CLOSED', matured: 'MATURED', dormant: 'DORMANT' },
+  // REJECTED: a new deposit the branch turned down, as a repeated opening brings it back.
+  { active: 'ACTIVE', closed: 'CLOSED', matured: 'MATURED', dormant: 'DORMANT', rejected: 'REJECTED' },
   {
-    labels: { active: 'accountActive', closed: 'accountClosed', matured: 'accountMatured', dormant: 'accountDormant' },
+    labels: {
+      active: 'accountActive',
+      closed: 'accountClosed',
+      matured: 'accountMatured',
+      dormant: 'accountDormant',
+      rejected: 'txnRejected',
+    },
   },
 );
 export type DepositAccountStatus = WireOf<typeof DepositAccountStatus>;

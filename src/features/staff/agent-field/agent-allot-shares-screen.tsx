@@ -1,13 +1,14 @@
 import { IonContent, IonInput, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { FailureKind } from '../../../core/failure';
+import { AppFormat } from '../../../core/format';
 import { formatMoney } from '../../../core/money';
 import { useProvider } from '../../../core/providers';
 import { agentFieldRepositoryProvider } from '../../../data/agent-field-repository';
+import { noRecord, type Posted, postingOutcome } from '../../../data/keyed-posting';
 import { useS } from '../../../l10n/current-language';
 import type { AgentCustomer } from '../../../models/agent-field';
 import type { PaymentDetails } from '../../../models/payment-details';
-import type { SharePolicy } from '../../../models/shares';
+import type { SharePolicy, ShareTransaction } from '../../../models/shares';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
 import { useConfirmDialog } from '../../../widgets/confirm-dialog';
@@ -15,6 +16,7 @@ import { useSubmission } from '../../../widgets/form-submission';
 import { InlineErrorBanner } from '../../../widgets/inline-error-banner';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar } from '../../../widgets/page-chrome';
+import { useShown } from '../../../widgets/screen-hooks';
 import { cashPayment, PaymentFields } from '../payment/payment-fields';
 import { TermsAcceptanceTile } from '../payment/terms-acceptance-tile';
 import { AgentCustomerPicker, useIsBranchManager } from './agent-customer-picker';
@@ -25,12 +27,12 @@ import {
   useInvalidateAgentSharePolicy,
 } from './agent-field-providers';
 import {
+  type AllotmentPress,
   checkAllotShares,
-  findUnanswered,
   membershipSharesTermsCode,
   shareCount,
   timesDecimal,
-  type UnansweredAllotment,
+  UnansweredAllotments,
 } from './allot-shares';
 import './agent-field.css';
 
@@ -50,6 +52,7 @@ export function AgentAllotSharesScreen() {
   const invalidateCollections = useInvalidateAgentCollections();
   const retryPolicy = useInvalidateAgentSharePolicy();
   const policyQuery = useAgentSharePolicy();
+  const shown = useShown();
 
   const [customer, setCustomer] = useState<AgentCustomer | null>(null);
   const [count, setCount] = useState('');
@@ -61,19 +64,35 @@ export function AgentAllotSharesScreen() {
   const [{ busy, error }, submission] = useSubmission();
   const [allotted, setAllotted] = useState<Allotted | null>(null);
   const confirm = useConfirmDialog();
-  // The allotment has no key: after a time-out the server may hold it, so the next press looks before it sends.
-  const unanswered = useRef<UnansweredAllotment | null>(null);
+  // The allotment has no key: after an unknown outcome the server may hold it, so a press like it looks first.
+  const [watch] = useState(() => new UnansweredAllotments());
+  // From the press until its dialogs and its request are done: a second press does nothing.
+  const pressing = useRef(false);
 
-  /** True when the press may send: the unanswered allotment is not recorded and the person wants a new one. */
-  const mayRecordAgain = async (sent: UnansweredAllotment): Promise<boolean> => {
+  /** True when the press may send: none of the new entries is the agent's unanswered one, and they want a new one. */
+  const mayRecordAgain = async (press: AllotmentPress): Promise<boolean> => {
     const listed = await submission.run(() => repository.collections());
     if (listed === null) return false;
-    const found = findUnanswered(listed, sent);
-    if (found !== null) {
-      unanswered.current = null;
-      invalidateCollections();
-      setAllotted({ shares: found.shares ?? sent.shares, amount: found.amount, customerName: sent.customerName });
-      return false;
+    for (const entry of watch.candidates(listed, press)) {
+      const mine = await confirm({
+        title: f.sharesFoundTitle,
+        message: f.sharesFound(
+          AppFormat.dateTime(entry.postedAt),
+          entry.memberName || press.customerName,
+          entry.shares ?? press.shares,
+          formatMoney(entry.amount),
+        ),
+        cancel: f.sharesFoundNotMine,
+        confirm: f.sharesFoundMine,
+      });
+      if (!shown.current) return false;
+      if (mine) {
+        watch.found(entry, press);
+        invalidateCollections();
+        setAllotted({ shares: entry.shares ?? press.shares, amount: entry.amount, customerName: press.customerName });
+        return false;
+      }
+      watch.see(entry);
     }
     return confirm({
       title: f.sharesMayArriveTitle,
@@ -89,23 +108,32 @@ export function AgentAllotSharesScreen() {
       submission.refuse(check.problem);
       return;
     }
-    if (unanswered.current !== null && !(await mayRecordAgain(unanswered.current))) return;
-    const sent: UnansweredAllotment = {
+    const press: AllotmentPress = {
       customerId: customer?.customerId ?? '',
       customerName: customer?.fullName ?? '',
       shares: check.body.shares,
-      since: Date.now(),
     };
-    const allotment = await submission.run(async () => {
-      const result = await repository.allotShares(check.body);
-      // The first unanswered press stays the one looked for: a later one cannot have been recorded before it.
-      if (result.kind === 'err' && result.failure.kind === FailureKind.timeout) unanswered.current ??= sent;
-      return result;
-    });
-    if (allotment === null) return;
-    unanswered.current = null;
-    invalidateCollections();
-    setAllotted({ shares: allotment.shares, amount: allotment.amount, customerName: sent.customerName });
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      if (watch.awaits(press) && !(await mayRecordAgain(press))) return;
+      const posted = await submission.post(async (): Promise<Posted<ShareTransaction>> => {
+        if (watch.isEmpty) {
+          // What the agent recorded before this send: none of it can be this allotment.
+          const before = await repository.collections();
+          if (before.kind === 'err') return { kind: 'refused', failure: before.failure };
+          watch.startFrom(before.value);
+        }
+        const sent = postingOutcome(await repository.allotShares(check.body), noRecord);
+        if (sent.kind === 'unknown') watch.unanswered(press);
+        return sent;
+      });
+      if (posted?.kind !== 'made') return;
+      invalidateCollections();
+      setAllotted({ shares: posted.value.shares, amount: posted.value.amount, customerName: press.customerName });
+    } finally {
+      pressing.current = false;
+    }
   };
 
   const recordAnother = () => {

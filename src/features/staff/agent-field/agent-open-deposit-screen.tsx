@@ -2,7 +2,6 @@ import { IonContent, IonInput, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { formatMoney } from '../../../core/money';
 import { useProvider } from '../../../core/providers';
-import { err } from '../../../core/result';
 import { SubmissionKey } from '../../../core/submission-key';
 import { agentFieldRepositoryProvider } from '../../../data/agent-field-repository';
 import { sendUnderKey } from '../../../data/keyed-posting';
@@ -29,6 +28,8 @@ import {
   hasSavings,
   needsPayoutAccount,
   needsSavings,
+  openingRecord,
+  openingRejectionReason,
   suggestDepositRate,
   termsOf,
   wholeNumber,
@@ -153,17 +154,36 @@ export function AgentOpenDepositScreen() {
       return;
     }
     const body = check.body(key.value);
-    let changedUnderKey = false;
-    const account = await submission.run<DepositAccountSummary>(async () => {
-      const sent = await sendUnderKey(key, body.toJson(), () => repository.openDeposit(body));
-      if (sent.kind !== 'changedUnderKey') return sent;
-      changedUnderKey = true;
-      return err(sent.failure);
+    const posted = await submission.post(async () => {
+      const sent = await sendUnderKey(key, body.toJson(), () => repository.openDeposit(body), openingRecord);
+      if (sent.kind !== 'undone') return sent;
+      // The opening carries no reason of its own: the collections list has the branch's.
+      const listed = await repository.collections();
+      const reason = listed.kind === 'ok' ? openingRejectionReason(listed.value, sent.value.accountNumber) : null;
+      return { ...sent, undone: { ...sent.undone, reason } };
     });
-    if (changedUnderKey) submission.refuse((t) => t.fieldAgent.depositSentEarlier);
-    if (account === null) return;
-    invalidateCollections();
-    setOpened({ account, type: body.type, amount: body.openingDeposit, customerName: customer?.fullName ?? '' });
+    if (posted === null) return;
+    switch (posted.kind) {
+      case 'made':
+        invalidateCollections();
+        setOpened({
+          account: posted.value,
+          type: body.type,
+          amount: body.openingDeposit,
+          customerName: customer?.fullName ?? '',
+        });
+        return;
+      case 'undone': {
+        invalidateCollections();
+        const reason = posted.undone.reason;
+        submission.refuse((t) => t.fieldAgent.depositUndoneEarlier(reason));
+        return;
+      }
+      case 'changedUnderKey':
+        submission.refuse((t) => t.fieldAgent.depositSentEarlier);
+        return;
+      default:
+    }
   };
 
   const recordAnother = () => {

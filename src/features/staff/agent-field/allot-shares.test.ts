@@ -5,7 +5,7 @@ import { PaymentMode } from '../../../models/enums/deposits';
 import { PaymentDetails } from '../../../models/payment-details';
 import { SharePolicy } from '../../../models/shares';
 import { customerNearCap } from './agent-customers-testing';
-import { type AllotSharesForm, checkAllotShares, findUnanswered, shareCount, timesDecimal } from './allot-shares';
+import { type AllotSharesForm, checkAllotShares, shareCount, timesDecimal, UnansweredAllotments } from './allot-shares';
 
 describe('timesDecimal', () => {
   it.each<[string, number, string | null]>([
@@ -104,10 +104,9 @@ describe('checkAllotShares', () => {
   });
 });
 
-describe('findUnanswered', () => {
-  const since = Date.parse('2026-03-05T10:00:00Z');
-  const sent = { customerId: 'CUST-3022', customerName: 'Radha Kulkarni', shares: 5, since };
-  const entry = (fields: Record<string, unknown>) =>
+describe('UnansweredAllotments', () => {
+  const press = { customerId: 'CUST-3022', customerName: 'Radha Kulkarni', shares: 5 };
+  const entry = (fields: Record<string, unknown> = {}) =>
     AgentCollection.fromJson({
       kind: 'SHARES',
       customerId: 'CUST-3022',
@@ -117,19 +116,60 @@ describe('findUnanswered', () => {
       postedAt: '2026-03-05T10:00:00Z',
       ...fields,
     });
+  const earlier = entry({ postedAt: '2026-03-05T09:50:00Z' });
+
+  /** Watching from a list holding the earlier allotment, with one press unanswered. */
+  function watching() {
+    const watch = new UnansweredAllotments();
+    watch.startFrom([earlier]);
+    watch.unanswered(press);
+    return watch;
+  }
 
   it.each([
-    ['recorded at the press, waiting', {}, true],
-    ['recorded after the press, approved', { postedAt: '2026-03-05T15:31:00+05:30', status: 'APPROVED' }, true],
+    ['recorded since, waiting', {}, true],
+    ['recorded since, approved', { status: 'APPROVED' }, true],
     ['without a status', { status: null }, true],
-    ['recorded a second before the press', { postedAt: '2026-03-05T09:59:59Z' }, false],
+    // The server's time plays no part: an entry it dates before the earlier one is still new.
+    ['dated before the earlier one', { postedAt: '2026-03-05T09:00:00Z' }, true],
     ['for another customer', { customerId: 'CUST-3001' }, false],
     ['of another count', { shares: 6 }, false],
     ['a deposit', { kind: 'DEPOSIT' }, false],
     ['rejected', { status: 'REJECTED' }, false],
     ['reversed', { status: 'REVERSED' }, false],
-  ])('%s: found %s', (_name, fields, found) => {
-    const listed = [entry(fields)];
-    expect(findUnanswered(listed, sent)).toBe(found ? listed[0] : null);
+  ])('a new entry %s: offered %s', (_name, fields, offered) => {
+    const fresh = entry(fields);
+    expect(watching().candidates([fresh, earlier], press)).toEqual(offered ? [fresh] : []);
+  });
+
+  it('never offers an entry listed before the first press, even once its decision changes', () => {
+    expect(
+      watching().candidates([entry({ ...earlier, postedAt: earlier.postedAt, status: 'APPROVED' })], press),
+    ).toEqual([]);
+  });
+
+  it('tells two entries of the same content apart by count', () => {
+    const watch = watching();
+    const twin = entry({ postedAt: earlier.postedAt });
+    expect(watch.candidates([earlier, twin], press)).toEqual([twin]);
+  });
+
+  it('remembers every unanswered press until each is found, and reads a new list only once none waits', () => {
+    const watch = watching();
+    watch.unanswered(press);
+    const first = entry();
+    const second = entry({ postedAt: '2026-03-05T10:01:00Z' });
+    watch.startFrom([earlier, first]);
+    expect(watch.candidates([earlier, first, second], press)).toEqual([first, second]);
+    watch.found(first, press);
+    expect(watch.awaits(press)).toBe(true);
+    expect(watch.candidates([earlier, first, second], press)).toEqual([second]);
+    watch.see(second);
+    expect(watch.candidates([earlier, first, second], press)).toEqual([]);
+    watch.found(second, press);
+    expect(watch.isEmpty).toBe(true);
+    watch.startFrom([first]);
+    watch.unanswered(press);
+    expect(watch.candidates([first, earlier], press)).toEqual([earlier]);
   });
 });

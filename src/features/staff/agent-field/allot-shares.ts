@@ -61,32 +61,93 @@ export function checkAllotShares(form: AllotSharesForm): AllotSharesCheck {
   };
 }
 
-/** An allotment sent without an answer (a time-out): it may have been recorded. */
-export interface UnansweredAllotment {
+/** What one press sent: the allotment the agent is looking for when it got no answer. */
+export interface AllotmentPress {
   readonly customerId: string;
   readonly customerName: string;
   readonly shares: number;
-  /** When the first press sent it, in milliseconds. */
-  readonly since: number;
+}
+
+/** What the server wrote when it recorded an entry; its decision may change later, these never do. */
+function markOf(entry: AgentCollection): string {
+  return JSON.stringify([
+    entry.kind,
+    entry.customerId,
+    entry.accountNumber,
+    entry.shares,
+    entry.amount,
+    entry.postedAt,
+  ]);
 }
 
 /**
- * The unanswered allotment as the agent's collections hold it: the same customer and number of shares, recorded
- * since the first press, and not turned down. None when the list has no such entry.
+ * The allotments pressed without an answer (each may stand on the server: the allotment has no key) and the
+ * collections as they stood before the first of them. Only an entry that was not listed then can be one of them:
+ * no clock, the phone's or the server's, decides it.
  */
-export function findUnanswered(
-  collections: readonly AgentCollection[],
-  sent: UnansweredAllotment,
-): AgentCollection | null {
-  return (
-    collections.find(
-      (entry) =>
+export class UnansweredAllotments {
+  /** The entries known not to be an unanswered press, counted by what they hold (two may hold the same). */
+  private readonly known = new Map<string, number>();
+  private readonly presses: AllotmentPress[] = [];
+
+  get isEmpty(): boolean {
+    return this.presses.length === 0;
+  }
+
+  /** The list before a send while no press is unanswered: every entry in it was recorded before that send. */
+  startFrom(collections: readonly AgentCollection[]): void {
+    if (!this.isEmpty) return;
+    this.known.clear();
+    for (const entry of collections) this.see(entry);
+  }
+
+  /** A press that got no answer: remembered until the agent finds it. */
+  unanswered(press: AllotmentPress): void {
+    this.presses.push(press);
+  }
+
+  /** Whether a press for the same customer and count got no answer: sending again may make a second allotment. */
+  awaits(press: AllotmentPress): boolean {
+    return this.presses.some((sent) => samePress(sent, press));
+  }
+
+  /**
+   * The entries recorded since the list was read that may be the unanswered press like this one: the same customer
+   * and number of shares, not turned down, and not yet looked at.
+   */
+  candidates(collections: readonly AgentCollection[], press: AllotmentPress): AgentCollection[] {
+    const seen = new Map(this.known);
+    return collections.filter((entry) => {
+      const mark = markOf(entry);
+      const left = seen.get(mark) ?? 0;
+      if (left > 0) {
+        seen.set(mark, left - 1);
+        return false;
+      }
+      return (
         entry.isShares &&
-        entry.customerId === sent.customerId &&
-        entry.shares === sent.shares &&
-        Date.parse(entry.postedAt) >= sent.since &&
+        entry.customerId === press.customerId &&
+        entry.shares === press.shares &&
         entry.status !== TransactionStatus.rejected &&
-        entry.status !== TransactionStatus.reversed,
-    ) ?? null
-  );
+        entry.status !== TransactionStatus.reversed
+      );
+    });
+  }
+
+  /** The agent looked at the entry: it is never offered again. */
+  see(entry: AgentCollection): void {
+    const mark = markOf(entry);
+    this.known.set(mark, (this.known.get(mark) ?? 0) + 1);
+  }
+
+  /** The agent took the entry as their unanswered press. */
+  found(entry: AgentCollection, press: AllotmentPress): void {
+    this.see(entry);
+    const at = this.presses.findIndex((sent) => samePress(sent, press));
+    if (at >= 0) this.presses.splice(at, 1);
+  }
+}
+
+function samePress(a: AllotmentPress, b: AllotmentPress): boolean {
+  return a.customerId === b.customerId && a.shares === b.shares;
 }

@@ -1,13 +1,16 @@
-import { Money } from '../../../core/money';
+import { Money, postableMoney } from '../../../core/money';
+import type { PostingRecord } from '../../../data/keyed-posting';
 import type { S } from '../../../l10n/s';
-import { type AgentCustomer, OpenDepositBody } from '../../../models/agent-field';
-import type { DepositScheme } from '../../../models/deposits';
+import { type AgentCollection, type AgentCustomer, OpenDepositBody } from '../../../models/agent-field';
+import type { DepositAccountSummary, DepositScheme } from '../../../models/deposits';
 import {
+  DepositAccountStatus,
   DepositAccountType,
   DepositSchemeType,
   DepositTenureUnit,
   InterestPayout,
   MaturityInstruction,
+  TransactionStatus,
 } from '../../../models/enums/deposits';
 import type { PaymentDetails } from '../../../models/payment-details';
 import type { Wording } from '../../../widgets/form-submission';
@@ -99,12 +102,6 @@ export interface OpenDepositForm {
   readonly termsAccepted: boolean;
 }
 
-/** A positive amount at two places, or null: "0.004" would go out as "0.00". */
-function positive(text: string): Money | null {
-  const amount = Money.tryParse(text);
-  return amount === null || amount.rescale(2).units <= 0n ? null : amount;
-}
-
 export type OpenDepositCheck =
   | { readonly kind: 'refused'; readonly problem: Wording }
   | { readonly kind: 'ready'; readonly body: (clientReference: string) => OpenDepositBody };
@@ -113,8 +110,8 @@ export type OpenDepositCheck =
 export function checkOpenDeposit(form: OpenDepositForm): OpenDepositCheck {
   const refuse = (problem: Wording): OpenDepositCheck => ({ kind: 'refused', problem });
   const months = wholeNumber(form.months);
-  const rate = positive(form.rate.trim());
-  const amount = positive(form.amount.trim().replaceAll(',', ''));
+  const rate = postableMoney(form.rate.trim());
+  const amount = postableMoney(form.amount.trim().replaceAll(',', ''));
   const customer = form.customer;
   if (customer === null) return refuse((s) => s.fieldAgent.chooseCustomerFirst);
   if (months === null || months < 1 || months > longestTermMonths)
@@ -151,4 +148,17 @@ export function checkOpenDeposit(form: OpenDepositForm): OpenDepositCheck {
         clientReference,
       }),
   };
+}
+
+/** A repeated opening brings the deposit back as it stands: one the branch turned down opened nothing. */
+export function openingRecord(account: DepositAccountSummary): PostingRecord | null {
+  return account.status === DepositAccountStatus.rejected
+    ? { status: TransactionStatus.rejected, rejectionReason: null }
+    : null;
+}
+
+/** The branch's reason for turning the deposit down, as the collections list gives it. */
+export function openingRejectionReason(collections: readonly AgentCollection[], accountNumber: string): string | null {
+  const reason = collections.find((entry) => !entry.isShares && entry.accountNumber === accountNumber)?.rejectionReason;
+  return reason === undefined || reason === null || reason.trim() === '' ? null : reason.trim();
 }

@@ -183,8 +183,12 @@ describe('ApprovalsScreen', () => {
     await expect.element(page.getByTestId('at')).toHaveTextContent(/^\/staff$/);
     // The reply comes once the queue's page has gone from view.
     await expect
-      .poll(() => document.querySelector('ion-router-outlet > .ion-page-hidden')?.textContent ?? '')
-      .toContain('Approval queue');
+      .poll(() =>
+        [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].map((shown) =>
+          shown.textContent?.includes('Approval queue'),
+        ),
+      )
+      .toEqual([false]);
     reply.settle(ok(deposit('T1', { status: 'APPROVED' })));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(document.querySelector('ion-toast')).toBeNull();

@@ -1,6 +1,6 @@
 import { isoDay } from '../../../core/calendar-day';
 import { AppFormat } from '../../../core/format';
-import { Money } from '../../../core/money';
+import { postableMoney } from '../../../core/money';
 import type { S } from '../../../l10n/s';
 import type { DsaPartnerSummary } from '../../../models/dsa';
 import { LoanCategory, LoanFileSource } from '../../../models/enums/lending';
@@ -84,10 +84,6 @@ function panOf(text: string): string {
 }
 
 /** The amount in paise; none for what cannot be read, or what is not above zero once rounded to paise. */
-function amountOf(text: string): Money | null {
-  const amount = Money.tryParse(text)?.rescale(2) ?? null;
-  return amount === null || amount.compareTo(Money.zero) <= 0 ? null : amount;
-}
 
 /** Blank is none; only digits count as a whole number (no "1e2", no "36.0"). */
 function tenureOf(text: string): { readonly months: number | null; readonly valid: boolean } {
@@ -115,7 +111,7 @@ export function fieldFaults(texts: OnboardTexts, category: LoanCategory | null, 
   const aadhaar = texts.aadhaar.trim();
   if (aadhaar !== '' && !aadhaarPattern.test(aadhaar)) faults.aadhaar = 'aadhaarInvalid';
   if (category === null) faults.category = 'pickLoanType';
-  if (amountOf(texts.amount) === null) faults.amount = 'amountInvalid';
+  if (postableMoney(texts.amount) === null) faults.amount = 'amountInvalid';
   if (!tenureOf(texts.tenure).valid) faults.tenure = 'tenureInvalid';
   return faults;
 }
@@ -209,7 +205,7 @@ export function checkOnboarding(form: OnboardForm, isDsa: boolean, readMeans: ()
   const body = new OnboardLoanApplicationBody({
     customer,
     category: form.category,
-    amountRequested: amountOf(t.amount)?.toDecimalString() ?? '',
+    amountRequested: postableMoney(t.amount)?.toDecimalString() ?? '',
     requestedTenureMonths: tenureOf(t.tenure).months,
     purpose: orNull(trimmed('purpose')),
     ...means.input,

@@ -156,8 +156,12 @@ describe('ExpenseCategoriesScreen', () => {
     await expect.element(page.getByTestId('at')).toHaveTextContent(/^\/staff\/expenses$/);
     // The reply comes once the categories' page has gone from view.
     await expect
-      .poll(() => document.querySelector('ion-router-outlet > .ion-page-hidden')?.textContent ?? '')
-      .toContain('Expense categories');
+      .poll(() =>
+        [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].map((shown) =>
+          shown.textContent?.includes('Expense categories'),
+        ),
+      )
+      .toEqual([false]);
     answer(ok(seeded[0]!));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(document.querySelector('ion-toast')).toBeNull();

@@ -1,5 +1,5 @@
 import { isoDay } from '../../../core/calendar-day';
-import { Money } from '../../../core/money';
+import { Money, postableMoney, withinAmountBound } from '../../../core/money';
 import type { ExpensesEn } from '../../../l10n/en/expenses';
 import { ExpenseKind } from '../../../models/enums/expenses';
 import { CreateExpenseBody } from '../../../models/expenses';
@@ -17,17 +17,17 @@ export interface ExpenseDraft {
   readonly notes: string;
 }
 
-/** In paise as sent: an amount that rounds to nothing is no amount. */
-function positive(text: string): Money | null {
-  const money = Money.tryParse(text.trim())?.rescale(2) ?? null;
-  return money !== null && money.compareTo(Money.zero) > 0 ? money : null;
+/** Any readable GST passes, whatever its value, within what an amount holds. */
+function readableGst(text: string): Money | null {
+  const gst = Money.tryParse(text.trim());
+  return gst !== null && withinAmountBound(gst) ? gst : null;
 }
 
 /** The first check that fails, in the order the form asks them; null when the draft may be sent. */
 export function validateExpense(draft: ExpenseDraft, e: ExpensesEn): string | null {
   if (draft.categoryId === null) return e.pickCategory;
-  if (positive(draft.amount) === null) return e.amountInvalid;
-  if (draft.gst.trim() !== '' && Money.tryParse(draft.gst.trim()) === null) return e.gstInvalid;
+  if (postableMoney(draft.amount) === null) return e.amountInvalid;
+  if (draft.gst.trim() !== '' && readableGst(draft.gst) === null) return e.gstInvalid;
   if (draft.purpose.trim().length < 3) return e.sayWhatFor;
   if (draft.kind === ExpenseKind.office && draft.vendor.trim().length < 2) return e.whoWasPaid;
   return null;
@@ -41,9 +41,9 @@ export function expenseBody(draft: ExpenseDraft): CreateExpenseBody {
     categoryId: draft.categoryId ?? '',
     description: draft.purpose.trim(),
     expenseDate: isoDay(draft.date),
-    amount: positive(draft.amount)?.toDecimalString() ?? '',
+    amount: postableMoney(draft.amount)?.toDecimalString() ?? '',
     vendor: draft.kind === ExpenseKind.office ? draft.vendor.trim() : null,
-    taxAmount: gst === '' ? null : (Money.tryParse(gst)?.toDecimalString() ?? null),
+    taxAmount: gst === '' ? null : (readableGst(gst)?.toDecimalString() ?? null),
     billRef: draft.billNo.trim(),
     notes: draft.notes.trim(),
   });

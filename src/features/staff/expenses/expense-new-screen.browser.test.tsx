@@ -59,8 +59,11 @@ describe('ExpenseNewScreen', () => {
       [() => page.getByLabelText('Category').selectOptions('C2'), 'Enter the amount in rupees, e.g. 180 or 1250.50.'],
       [() => fill('Amount', '0.00'), 'Enter the amount in rupees, e.g. 180 or 1250.50.'],
       [() => fill('Amount', '-5'), 'Enter the amount in rupees, e.g. 180 or 1250.50.'],
+      // More than the books hold would be stored as another figure.
+      [() => fill('Amount', '12345678901234567.89'), 'Enter the amount in rupees, e.g. 180 or 1250.50.'],
       [() => fill('Amount', '₹ 1,250.5'), 'Say what it was for.'],
       [() => fill('Of which GST', 'abc'), 'GST must be a rupee amount, or left blank.'],
+      [() => fill('Of which GST', '10000000000'), 'GST must be a rupee amount, or left blank.'],
       [() => fill('Of which GST', '50'), 'Say what it was for.'],
       [() => fill('What was it for?', ' ab '), 'Say what it was for.'],
       [() => fill('What was it for?', 'Rent'), 'Who was paid?'],

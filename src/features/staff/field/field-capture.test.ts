@@ -20,9 +20,12 @@ describe('checking a doorstep entry', () => {
     expect(captureProblemText('chooseAccount', sEn)).toBe('Choose the account this money belongs to.');
   });
 
-  it.each(['', '0', '0.00', '0.001', '1.2.3', '-5', 'abc', '.'])('refuses the amount "%s"', (amount) => {
-    expect(checkCapture(form({ amount }))).toEqual({ kind: 'refused', problem: 'enterAmount' });
-  });
+  it.each(['', '0', '0.00', '0.001', '1.2.3', '-5', 'abc', '.', '10000000000', '9999999999.995'])(
+    'refuses the amount "%s"',
+    (amount) => {
+      expect(checkCapture(form({ amount }))).toEqual({ kind: 'refused', problem: 'enterAmount' });
+    },
+  );
 
   it.each([
     ['500', '500.00'],

@@ -6,6 +6,7 @@ import { debugLog, errorText } from '../../../core/debug-log';
 import { Failure, FailureKind } from '../../../core/failure';
 import { provider, useProvider } from '../../../core/providers';
 import type { ResultQuery } from '../../../core/query';
+import { resultQuery } from '../../../core/query-hooks';
 import { err, ok, type Result } from '../../../core/result';
 import { SerialQueue } from '../../../core/serial-queue';
 import { type SessionEpoch, sessionEpochProvider } from '../../../core/session-epoch';
@@ -169,10 +170,10 @@ export function useInvalidateFieldAccounts(memberId: string): () => void {
 
 export function useAssignedMembers(): ResultQuery<CachedList<MemberSummary>> {
   const query = useQuery(assignedMembersProvider(useProvider(fieldLoaderProvider)));
-  return { status: query.status, data: query.data, error: query.error, reload: useInvalidateAssignedMembers() };
+  return resultQuery(query, useInvalidateAssignedMembers());
 }
 
 export function useFieldAccounts(memberId: string): ResultQuery<CachedList<DepositAccountSummary>> {
   const query = useQuery(fieldAccountsProvider(useProvider(fieldLoaderProvider), memberId));
-  return { status: query.status, data: query.data, error: query.error, reload: useInvalidateFieldAccounts(memberId) };
+  return resultQuery(query, useInvalidateFieldAccounts(memberId));
 }

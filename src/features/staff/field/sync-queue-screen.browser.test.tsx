@@ -4,13 +4,21 @@ import { page } from 'vitest/browser';
 import { createStore } from 'zustand/vanilla';
 import { Failure, FailureKind } from '../../../core/failure';
 import { ContainerScope, createContainer, overrideWith } from '../../../core/providers';
+import { ok, type Result } from '../../../core/result';
 import { AppDatabase } from '../../../data/offline/app-database';
 import { pendingEntry, spied, v1Row, v1Table } from '../../../data/offline/offline-testing';
 import { SqlitePendingTransactionStore } from '../../../data/offline/pending-transaction-store';
 import { otherTabFailure, SyncRunResult, type SyncService } from '../../../data/offline/sync-service';
-import { FakeConnectivity, FakeDepositsServer, steppingClock, syncFixture } from '../../../data/offline/sync-testing';
+import {
+  capture as captureInput,
+  FakeConnectivity,
+  FakeDepositsServer,
+  steppingClock,
+  syncFixture,
+} from '../../../data/offline/sync-testing';
 import { AppLanguage } from '../../../l10n/app-language';
 import { applyLanguage } from '../../../l10n/current-language';
+import type { TransactionSummary } from '../../../models/deposits';
 import type { PendingTransaction } from '../../../models/pending-transaction';
 import { SyncSnapshot } from '../../../models/sync-snapshot';
 import { openMemorySqlDriver } from '../../../platform/sqlite-memory-driver';
@@ -159,6 +167,27 @@ describe('SyncQueueScreen', () => {
     await expect.element(page.getByText(text, { exact: true })).toBeVisible();
     await expect.element(syncButton()).toBeEnabled();
     expect(scripted.service.syncNow).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a send is already running when another run holds the queue', async () => {
+    const fixture = await syncFixture({ online: false });
+    const first = fixture.make();
+    await first.capture(captureInput());
+    fixture.connectivity.online = true;
+    let answer: (reply: Result<TransactionSummary>) => void = () => undefined;
+    fixture.server.answer(new Promise<Result<TransactionSummary>>((resolve) => (answer = resolve)));
+    // A run of another service over the same database (a service remade for the same person) holds the queue.
+    const running = first.syncNow();
+    const second = fixture.make();
+    await second.refresh();
+    show(second);
+    await syncButton().click();
+    await expect
+      .element(page.getByText('A send is already running. The queue shows what it sent when it ends.', { exact: true }))
+      .toBeVisible();
+    expect(document.body.textContent).not.toContain('Nothing was waiting to sync.');
+    answer(ok(fixture.server.record(fixture.server.posts[0]!)));
+    expect((await running).sent).toBe(1);
   });
 
   it('never leaves the button dead when a run fails unexpectedly', async () => {

@@ -9,6 +9,7 @@ type Catalogue = typeof S.current;
 
 /** What the snack bar says after the user's own run. */
 export function syncOutcomeText(result: SyncRunResult, s: Catalogue): string {
+  if (result.heldElsewhere) return s.fieldAgent.queueAlreadySyncing;
   if (result.blockingFailure !== null) return result.blockingFailure.message;
   if (result.sent > 0 || result.failed > 0) return s.fieldAgent.queueSyncResult(result.sent, result.failed);
   return s.fieldAgent.queueNothingToSync;

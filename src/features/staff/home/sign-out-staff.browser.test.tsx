@@ -77,6 +77,26 @@ describe('signing a field agent out', () => {
     await expect.poll(() => auth.signOut.mock.calls.length).toBe(1);
   });
 
+  it('asks first when the queue was never read: unread is not empty', async () => {
+    const queue = fakeQueue(SyncSnapshot.unread);
+    queue.service.refresh.mockRejectedValue(new Error('disk gone'));
+    const { auth } = mountStaffHome(agent, {}, { queue });
+    await signOutButton().click();
+    await expect.element(dialog()).toHaveTextContent('Queue not read');
+    await expect
+      .element(dialog())
+      .toHaveTextContent(
+        'The queue of collections on this phone could not be read. Collections captured here may not be sent yet. Sign out anyway?',
+      );
+    expect(sendNow().query()).toBeNull();
+    // A snapshot still unread does not answer the question for the agent.
+    queue.snapshots.setState(new SyncSnapshot({ unread: true, lastCheckedAt: new Date() }), true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(auth.signOut).not.toHaveBeenCalled();
+    await page.getByTestId('unsent-sign-out').click();
+    await expect.poll(() => auth.signOut.mock.calls.length).toBe(1);
+  });
+
   it('shows the refused note and no "Send now" when only refused entries are left; "Sign out" leaves them', async () => {
     const { auth, queue } = await askToSignOut(
       new SyncSnapshot({ items: [entry('a', 'failed'), entry('b', 'failed')] }),

@@ -56,8 +56,8 @@ export function useSignOutStaff(
         log(`Offline queue not read before signing out: ${errorText(error)}`);
       }
       const current = services.getState().current;
-      // A queue this tab cannot read may hold unsent entries: asked about as if it did.
-      if (current.inOtherTab || current.unsentCount > 0) {
+      // A queue this tab cannot read, or has never read, may hold unsent entries: asked about as if it did.
+      if (current.inOtherTab || current.unread || current.unsentCount > 0) {
         if (!shown.current) return;
         setQueue({ services, snapshots: container.read(syncSnapshotProvider) });
         if ((await ask()) !== true) return;

@@ -57,7 +57,7 @@ export function UnsentCollectionsDialog({
       () => undefined,
     );
     const stopSnapshots = snapshots.subscribe((next) => {
-      if (!next.inOtherTab && next.waitingCount === 0 && next.attentionCount === 0 && !next.syncing) {
+      if (!next.inOtherTab && !next.unread && next.waitingCount === 0 && next.attentionCount === 0 && !next.syncing) {
         setTimeout(() => {
           if (shown.current) closeOnce(true);
         }, 0);
@@ -90,16 +90,22 @@ export function UnsentCollectionsDialog({
   const refused = snapshot.attentionCount;
   const busy = sending || snapshot.syncing;
   const heldElsewhere = snapshot.inOtherTab;
+  // Unread is not empty: nothing of the queue is known, so nothing is counted.
+  const unknown = heldElsewhere || snapshot.unread;
   return (
     <div className="kv-unsent-dialog" data-testid="unsent-collections-dialog">
       <h2 id="kv-unsent-title" className="text-headline-small">
-        {heldElsewhere ? f.signOutQueueUnreadTitle : f.signOutUnsentTitle}
+        {unknown ? f.signOutQueueUnreadTitle : f.signOutUnsentTitle}
       </h2>
       <div className="kv-unsent-content">
         <p id="kv-unsent-message" className="text-body-medium">
-          {heldElsewhere ? f.signOutQueueUnreadMessage : f.signOutUnsentMessage(unsent)}
+          {heldElsewhere
+            ? f.signOutQueueUnreadMessage
+            : snapshot.unread
+              ? f.signOutQueueNotReadMessage
+              : f.signOutUnsentMessage(unsent)}
         </p>
-        {!heldElsewhere && refused > 0 && (
+        {!unknown && refused > 0 && (
           <p className="text-body-medium kv-unsent-refused">{f.signOutUnsentRefused(refused)}</p>
         )}
         {error !== null && <InlineErrorBanner message={error} />}
@@ -108,7 +114,7 @@ export function UnsentCollectionsDialog({
         <IonButton fill="clear" data-testid="unsent-stay" onClick={() => closeOnce(false)}>
           {s.profile.staySignedIn}
         </IonButton>
-        {!heldElsewhere && online && snapshot.waitingCount > 0 && (
+        {!unknown && online && snapshot.waitingCount > 0 && (
           <IonButton
             fill="outline"
             data-testid="unsent-send-now"

@@ -1,4 +1,4 @@
-import { Money } from '../../../core/money';
+import { Money, postableMoney } from '../../../core/money';
 import { financialYearOf } from './hr-texts';
 
 /** The financial year of the day and the two before it, newest first: "2025-26", "2024-25", "2023-24". */
@@ -12,10 +12,9 @@ export function recentFinancialYears(time: Date): string[] {
  * the amount; null for an amount that does not read, is not above zero, or no months.
  */
 export function monthlyInstalment(amountText: string, months: number): Money | null {
-  const amount = Money.tryParse(amountText);
-  if (amount === null || amount.compareTo(Money.zero) <= 0 || !Number.isInteger(months) || months < 1) return null;
-  const paise = amount.rescale(2).units;
-  if (paise <= 0n) return null;
+  const amount = postableMoney(amountText);
+  if (amount === null || !Number.isInteger(months) || months < 1) return null;
+  const paise = amount.units;
   const count = BigInt(months);
   return new Money((paise + count - 1n) / count, 2);
 }

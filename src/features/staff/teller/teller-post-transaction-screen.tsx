@@ -4,7 +4,7 @@ import { formatMoney } from '../../../core/money';
 import { useProvider } from '../../../core/providers';
 import { SubmissionKey } from '../../../core/submission-key';
 import { depositsRepositoryProvider } from '../../../data/deposits-repository';
-import { sendUnderKey, undoneIn } from '../../../data/keyed-posting';
+import { ownRecord, sendUnderKey } from '../../../data/keyed-posting';
 import { useS } from '../../../l10n/current-language';
 import type { S } from '../../../l10n/s';
 import type { DepositAccountSummary } from '../../../models/deposits';
@@ -79,26 +79,28 @@ function PostingForm({ account }: { account: DepositAccountSummary }) {
     posting.current = true;
     setBusy(true);
     setError(null);
-    const sent = await sendUnderKey(key, body.toJson(), () => repository.postTransaction(body));
+    const sent = await sendUnderKey(key, body.toJson(), () => repository.postTransaction(body), ownRecord);
     posting.current = false;
     if (!shown.current) return;
     setBusy(false);
-    if (sent.kind === 'changedUnderKey') {
-      setError(() => sentEarlier);
-      return;
+    switch (sent.kind) {
+      case 'made':
+        navigation.go(tellerConfirmationPath, confirmationExtra({ transaction: sent.value, account }));
+        return;
+      case 'undone': {
+        // A repeated key brings back the posting as it stands: a rejected or reversed one was never made.
+        const { reversed, reason } = sent.undone;
+        setError(() => (t: S) => t.fieldAgent.postUndoneEarlier(reversed, reason));
+        return;
+      }
+      case 'changedUnderKey':
+        setError(() => sentEarlier);
+        return;
+      default: {
+        const message = sent.failure.message;
+        setError(() => () => message);
+      }
     }
-    if (sent.kind === 'err') {
-      const message = sent.failure.message;
-      setError(() => () => message);
-      return;
-    }
-    // A repeated key brings back the posting as it stands: a rejected or reversed one was never made.
-    const undone = undoneIn(sent.value);
-    if (undone !== null) {
-      setError(() => (t: S) => t.fieldAgent.postUndoneEarlier(undone.reversed, undone.reason));
-      return;
-    }
-    navigation.go(tellerConfirmationPath, confirmationExtra({ transaction: sent.value, account }));
   };
 
   const send = f.postSend(TransactionType.label(type));

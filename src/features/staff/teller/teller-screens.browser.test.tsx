@@ -334,6 +334,26 @@ describe('TellerPostTransactionScreen', () => {
     expect(new Set(bodies.map((body) => body.clientReference)).size).toBe(1);
   });
 
+  it.each([
+    ['never left the phone', new Failure({ kind: FailureKind.offline, message: 'You are offline.' })],
+    ['was refused', new Failure({ kind: FailureKind.validation, message: 'Amount too high.', statusCode: 422 })],
+  ])('reads a later 409 as the server’s own word when the first press %s', async (_name, first) => {
+    const conflict = new Failure({
+      kind: FailureKind.validation,
+      message: 'This reference was already used for a different posting.',
+      statusCode: 409,
+    });
+    const { depositsRepo } = mountPosting([() => err(first), () => err(conflict)]);
+    await userEvent.type(amountField(), '2500');
+    await sendButton().click();
+    await expect.element(page.getByRole('alert')).toHaveTextContent(first.message);
+    await userEvent.clear(amountField());
+    await userEvent.type(amountField(), '2600');
+    await sendButton().click();
+    await expect.element(page.getByRole('alert')).toHaveTextContent(conflict.message);
+    expect(sent(depositsRepo).map((body) => body.amount)).toEqual(['2500.00', '2600.00']);
+  });
+
   it('sends nothing more while a posting is under way', async () => {
     let answer: (result: Result<TransactionSummary>) => void = () => undefined;
     const { depositsRepo } = mount('/staff/teller/post', accountExtra(account), (m) =>

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useProvider } from '../../../core/providers';
 import type { ResultQuery } from '../../../core/query';
-import { useInvalidate, useResultQuery } from '../../../core/query-hooks';
+import { resultQuery, useInvalidate, useResultQuery } from '../../../core/query-hooks';
 import type { PaginatedResult } from '../../../data/paginated-result';
 import { type TrainingRepository, trainingRepositoryProvider } from '../../../data/training-repository';
 import type { MyTraining, TrainingCourse, TrainingReport, TrainingStaffOption } from '../../../models/training';
@@ -24,7 +24,7 @@ export function useInvalidateMyTraining(): () => void {
 export function useMyTraining(): ResultQuery<MyTraining> & { readonly refreshing: boolean } {
   const query = useQuery(myTrainingProvider(useProvider(trainingRepositoryProvider)));
   const reload = useInvalidateMyTraining();
-  return { status: query.status, data: query.data, error: query.error, reload, refreshing: query.isFetching };
+  return { ...resultQuery(query, reload), refreshing: query.isFetching };
 }
 
 export const manageKeys = {
