@@ -18,6 +18,24 @@ export function recordAnnouncements(): void {
     }
     return root;
   };
+  // A region that writes its words in the page itself (as the app once did) is heard too, each change of its text.
+  const heard = new WeakSet<Node>();
+  const check = () => {
+    const region = document.querySelector<HTMLElement>('body > [data-testid="announcer"]');
+    if (region === null || heard.has(region)) return;
+    heard.add(region);
+    new MutationObserver(() => {
+      const text = region.textContent ?? '';
+      if (text !== '') said.push(text);
+    }).observe(region, { childList: true, characterData: true, subtree: true });
+  };
+  const watchBody = () => {
+    new MutationObserver(check).observe(document.body, { childList: true });
+    check();
+  };
+  // Before the page is parsed there is no body to watch yet.
+  if (document.body) watchBody();
+  else document.addEventListener('DOMContentLoaded', watchBody, { once: true });
 }
 
 // In a component test's page, from the import on (journeys run in Node and install it in their browser).
