@@ -22,6 +22,11 @@ function contrast(a: string, b: string): number {
 /** The focus mark of a button reached by Tab: its ring's colour and width, and the colour behind it. */
 async function ringOf(button: HTMLElement, background: string) {
   await expect.poll(() => button.shadowRoot?.querySelector('.button-native')).not.toBeNull();
+  // Ionic's root starts watching the keys when the browser is next idle after it loads (its `focusVisible`): a Tab
+  // before that is not taken for keyboard focus.
+  await expect
+    .poll(() => (document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible)
+    .toBeDefined();
   (document.querySelector('[data-testid="before"]') as HTMLElement).focus();
   await userEvent.tab();
   await expect.poll(() => button.classList.contains('ion-focused')).toBe(true);

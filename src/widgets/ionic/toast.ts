@@ -13,7 +13,6 @@ async function createToast(options: ToastOptions): Promise<HTMLIonToastElement> 
     ...options,
     htmlAttributes: { ...options.htmlAttributes, tabindex: undefined },
   });
-  toast.removeAttribute('tabindex');
   const content = toast.shadowRoot?.querySelector('.toast-content');
   content?.removeAttribute('role');
   content?.setAttribute('aria-live', 'off');

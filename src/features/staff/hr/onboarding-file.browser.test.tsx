@@ -310,7 +310,10 @@ const shown = () => topPage();
 const buttonsOf = (root: ParentNode) =>
   [...root.querySelectorAll('ion-button')].map((b) => [
     b.textContent?.trim(),
-    b.hasAttribute('disabled') || (b as HTMLIonButtonElement).disabled,
+    b.hasAttribute('disabled') ||
+      (b as HTMLIonButtonElement).disabled ||
+      // Refusing without giving up the focus.
+      b.shadowRoot?.querySelector('.button-native')?.getAttribute('aria-disabled') === 'true',
   ]);
 
 describe('the file screen', () => {
