@@ -1,4 +1,4 @@
-import { IonApp, IonButton, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonButton, IonContent, IonPage, setupIonicReact, useIonViewWillEnter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -46,6 +46,12 @@ function HomeTestScreen() {
   const navigate = useNavigate();
   const [note, setNote] = useState('');
   const [picked, setPicked] = useState('');
+  // Inert for a moment each time the page comes in, as a card is while its figures reload.
+  const [reloading, setReloading] = useState(false);
+  useIonViewWillEnter(() => {
+    setReloading(true);
+    setTimeout(() => setReloading(false), 300);
+  });
   const pick = async (location: string) => {
     const colour = await pushForResult<string>(location);
     setPicked(colour ?? 'nothing');
@@ -62,6 +68,9 @@ function HomeTestScreen() {
       </button>
       <button type="button" onClick={() => navigation.push('/details')}>
         Open details
+      </button>
+      <button type="button" disabled={reloading} onClick={() => navigation.push('/details')}>
+        {reloading ? 'Reloading' : 'Details, reloaded on return'}
       </button>
       <IonButton onClick={() => navigation.push('/details')}>Details by an Ionic button</IonButton>
       <button type="button" onClick={() => navigation.push('/nowhere')}>
@@ -485,6 +494,17 @@ describe('the guarded router', () => {
     await page.getByRole('button', { name: 'Start again' }).click();
     await shown('Home page');
     await expect.poll(focusedText).toBe('Home page');
+
+    // An opener that cannot take the focus back at once (reloading): the heading holds it until the opener can.
+    const reloaded = page.getByRole('button', { name: 'Details, reloaded on return' });
+    await expect.element(reloaded).toBeEnabled();
+    (reloaded.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await shown('Details page');
+    await expect.poll(focusedText).toBe('Details page');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    await expect.poll(() => document.activeElement?.textContent).toBe('Details, reloaded on return');
 
     // A page put in the place of the one shown (history replaced) comes in without page events: it too.
     for (const name of ['Details in its place', 'Details replacing it']) {

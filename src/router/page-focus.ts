@@ -67,6 +67,13 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
   // data), or once focus has been placed otherwise.
   let placed: HTMLElement | null = null;
   let awaitingHeading = false;
+  // After back, the control that opened the page above while it cannot take the focus (a card inert while its
+  // figures reload): the focus waits on the heading and goes back to it once it can, unless the person has moved on.
+  let returning: { outer: Element; inner: HTMLElement } | null = null;
+  const giveBack = (opener: { outer: Element; inner: HTMLElement }): boolean => {
+    opener.inner.focus();
+    return document.activeElement === opener.outer;
+  };
   let frame = 0;
 
   const retitle = () => {
@@ -79,6 +86,15 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
     frame = requestAnimationFrame(() => {
       frame = 0;
       retitle();
+      if (returning !== null && shown !== null && (document.activeElement === placed || !focusWithin(shown))) {
+        if (!returning.inner.isConnected) returning = null;
+        else if (giveBack(returning)) {
+          returning = null;
+          placed = null;
+          awaitingHeading = false;
+          return;
+        }
+      }
       if (shown === null || focusWithin(shown)) {
         awaitingHeading = false;
         return;
@@ -116,10 +132,11 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
     openers.delete(page);
     awaitingHeading = false;
     placed = null;
+    returning = null;
     if (focusWithin(page)) return;
     if (opener !== undefined && page.contains(opener.outer) && opener.inner.isConnected) {
-      opener.inner.focus();
-      if (document.activeElement === opener.outer) return;
+      if (giveBack(opener)) return;
+      returning = opener;
     }
     placed = focusHeading(page);
     awaitingHeading = placed === null;
