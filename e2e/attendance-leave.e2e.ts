@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { leaveBookOf } from '../sandbox/hr-leave';
 import { demoPassword } from '../sandbox/seed';
 import { dismissSnackBar, hrCallsInDetail as hrCalls } from './hr-support';
 import {
@@ -314,6 +315,49 @@ describe('leave', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel the request' }).click();
     await page.locator('ion-toast').getByText('Cancelled. The days are back in your balance.').waitFor();
     await tomorrow.getByText('Cancelled', { exact: true }).waitFor();
+  });
+
+  it('asks about one request for Approve tapped on two cards 30 ms apart, and names the one it decides', async () => {
+    const manager = await phoneAt(march);
+    // A second employee's request beside the teller's.
+    const { state } = journey.sandbox;
+    const book = leaveBookOf(state.myHr, march.slice(0, 10));
+    const sales = state.myHr.files.find((f) => f.userId === 'STF-09')!;
+    book.requests.push({ ...book.requests[0]!, id: 'LV-900', employeeId: sales.employeeId, reason: null });
+    const requestOf = (fullName: string) =>
+      book.requests.find(
+        (r) =>
+          state.user(state.myHr.files.find((f) => f.employeeId === r.employeeId)?.userId ?? '')?.fullName === fullName,
+      )!;
+    await signInAsStaff(manager, 'manager@kavelmora.example');
+    await tile(manager, 'Approve leave').click();
+    await waitForScreen(manager, '/staff/hr-approvals/leave');
+    const decidable = shownPage(manager).locator('.kv-leave-card', { has: manager.locator('.kv-leave-decide') });
+    await decidable.nth(1).waitFor();
+    const names = await decidable.locator('.kv-leave-card-title').allTextContents();
+    const [first, second] = names.map((name) => name.trim().split(' ')[0]);
+    // Two fingers: the second tap lands while the first one's dialog is still on its way (its code loading).
+    await manager.evaluate(async () => {
+      const approve = [
+        ...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden) .kv-leave-decide'),
+      ].map((row) => row.querySelector<HTMLElement>('ion-button:last-child'));
+      approve[0]?.click();
+      await new Promise((settle) => setTimeout(settle, 30));
+      approve[1]?.click();
+    });
+    const dialog = manager.getByTestId('ask-for-text');
+    await dialog.getByText(`Approve ${first}'s leave?`).waitFor();
+    await expectAccessible(manager, 'leave decision dialog');
+    await settledScreenshot(manager, 'leave-approvals-two-taps');
+    expect(await manager.locator('ion-modal').count()).toBe(1);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // The second card's buttons were never held: its Approve asks about its own request.
+    await decidable.nth(1).getByRole('button', { name: 'Approve', exact: true }).click();
+    await dialog.getByText(`Approve ${second}'s leave?`).waitFor();
+    await dialog.getByRole('button', { name: 'Approve', exact: true }).click();
+    await manager.locator('ion-toast').getByText(`Approved. ${second} gets an email.`).waitFor();
+    expect([requestOf(names[0]!.trim()).status, requestOf(names[1]!.trim()).status]).toEqual(['PENDING', 'APPROVED']);
   });
 
   it('shows the leave screens in Marathi', async () => {

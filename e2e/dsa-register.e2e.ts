@@ -182,6 +182,25 @@ describe('the DSA register', () => {
       .waitFor();
   });
 
+  it('opens a lead of another executive’s partner from the partner’s detail', async () => {
+    const { page } = await journey.phone();
+    await signInStaff(page, 'sales2@kavelmora.example');
+    await front(page).getByRole('button', { name: 'DSAs', exact: true }).click();
+    await waitForScreen(page, '/staff/dsa');
+    await front(page).getByRole('button', { name: 'All', exact: true }).click();
+    await front(page).getByText('Ramesh Kulkarni (Shree Finserv)').click();
+    await waitForScreen(page, '/staff/dsa/DSA-0001');
+    await front(page).getByTestId('dsa-leads').locator('.kv-dsa-lead', { hasText: 'Kiran Joshi' }).click();
+    await waitForScreen(page, '/staff/agent/leads/LEAD-0101');
+    const lead = front(page);
+    await lead.locator('.kv-status-chip', { hasText: 'Contacted' }).waitFor();
+    await lead.getByText('Kiran Joshi').first().waitFor();
+    expect(await lead.getByText('No such lead.').count()).toBe(0);
+    await settled(page);
+    await screenshot(page, 'lead-of-another-partner');
+    await expectAccessible(page, 'lead of another executive’s partner');
+  });
+
   it('offers the edit to the owner and managers only', async () => {
     const cases: [string, string, boolean][] = [
       ['sales2@kavelmora.example', 'DSA-0001', false],

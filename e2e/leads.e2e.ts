@@ -40,7 +40,17 @@ async function pickTomorrow(page: Page): Promise<void> {
   await input.waitFor();
   expect(await input.inputValue()).toBe(isoInDays(1));
   expect([await input.getAttribute('min'), await input.getAttribute('max')]).toEqual([isoInDays(0), isoInDays(365)]);
-  await page.locator('ion-alert button.kv-confirm-ok').click();
+  // A cleared field: OK waits, and the dialog says why.
+  const ok = page.locator('ion-alert button.kv-confirm-ok');
+  await input.fill('');
+  await page.locator('ion-alert .alert-message', { hasText: 'Choose a day.' }).waitFor();
+  expect(await ok.isDisabled()).toBe(true);
+  await snap(page, 'lead-follow-up-cleared-en');
+  await expectAccessible(page, 'date picker with a cleared day');
+  await input.fill(isoInDays(1));
+  await page.locator('ion-alert .alert-message', { hasText: 'Choose a day.' }).waitFor({ state: 'detached' });
+  expect(await ok.isDisabled()).toBe(false);
+  await ok.click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
 }
 
@@ -281,6 +291,14 @@ describe('leads', () => {
     await waitForScreen(page, '/staff/agent/leads/new');
     await front(page).getByLabel(marathi.whoReferred).waitFor();
     await snap(page, 'lead-new-mr');
+    await front(page).getByTestId('lead-first-follow-up').click();
+    await page.locator('ion-alert input[data-testid="date-picker-day"]').fill(isoInDays(400));
+    await page.locator('ion-alert .alert-message', { hasText: 'यांमधील दिवस निवडा.' }).waitFor();
+    expect(await page.locator('ion-alert button.kv-confirm-ok').isDisabled()).toBe(true);
+    await snap(page, 'lead-follow-up-outside-mr');
+    await expectAccessible(page, 'date picker with a day outside, in Marathi');
+    await page.locator('ion-alert button.kv-confirm-cancel').click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
     await page.goBack();
     await waitForScreen(page, '/staff/agent/leads');
     await front(page).locator('.kv-lead-tile', { hasText: 'Nilesh Pawar' }).click();

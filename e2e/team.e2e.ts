@@ -93,6 +93,41 @@ describe('the branch manager’s team', () => {
     await front(page).locator('ion-title', { hasText: 'Snehal Patankar' }).waitFor();
   });
 
+  it('asks about one file for Send back tapped on two rows 30 ms apart, and names the file the reason goes to', async () => {
+    const { page } = await journey.phone();
+    await signInStaff(page, manager);
+    await openTeam(page);
+    await waitingRows(page).nth(1).waitFor();
+    // The first two waiting files, whichever the journeys before left.
+    const lines = await waitingRows(page).locator('.kv-awaiting-block .kv-card-note').allTextContents();
+    const [first, second] = lines.map((line) => line.split(' · ')[0]!);
+    const idOf = (number: string) =>
+      journey.sandbox.state.memberHome.loans.find((f) => f.applicationNumber === number)!.id;
+    // Two fingers: the second tap lands while the first one's dialog is still on its way (its code loading).
+    await page.evaluate(async () => {
+      const sendBack = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) .kv-awaiting-file')].map((row) =>
+        row.querySelector<HTMLElement>('ion-button[fill="outline"]'),
+      );
+      sendBack[0]?.click();
+      await new Promise((settle) => setTimeout(settle, 30));
+      sendBack[1]?.click();
+    });
+    const dialog = page.getByTestId('return-reason-dialog');
+    await dialog.getByText(` · ${first}`, { exact: false }).waitFor();
+    await expectAccessible(page, 'send-back dialog');
+    await screenshot(page, 'team-send-back-two-taps');
+    expect(await page.locator('ion-modal').count()).toBe(1);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // The second row was never held: its Send back names its own file, and the reason goes to it.
+    await waitingRows(page).nth(1).getByRole('button', { name: 'Send back' }).click();
+    await dialog.getByText(` · ${second}`, { exact: false }).waitFor();
+    await dialog.getByLabel('Reason').fill('The partner has not paid out yet');
+    await dialog.getByRole('button', { name: 'Send back' }).click();
+    await page.getByText(`${second} went back to Approved.`).waitFor();
+    expect([awaiting(idOf(first!)), awaiting(idOf(second!))]).toEqual([true, false]);
+  });
+
   it('steps the months across the year and sets a target the dashboard then shows', async () => {
     const { page } = await journey.phone();
     const saves = targetSaves(page);

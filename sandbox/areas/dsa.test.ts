@@ -173,7 +173,8 @@ describe('the leads a partner brings', () => {
     });
     const mine = await sandbox.api('/loan-leads?page=1&pageSize=50&status=NEW', { token: sales });
     expect((mine.body as { items: { id: string }[] }).items.map((l) => l.id)).toContain(id);
-    expect((await lead(id, 'sales2@kavelmora.example')).status).toBe(404);
+    // Another executive reads it too, as the partner's detail lists it to them.
+    expect((await lead(id, 'sales2@kavelmora.example')).status).toBe(200);
   });
 
   it('lists the seeded partner leads from the lead book, each of them openable there', async () => {

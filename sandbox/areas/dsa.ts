@@ -16,6 +16,11 @@ import type { Area } from './index';
 import { pageOf } from './page';
 
 const registerRoles: readonly SandboxRole[] = ['SUPER_ADMIN', 'BRANCH_MANAGER', 'LOAN_AGENT'];
+
+/** Whether `user` may read the partner's detail (and so the leads it lists). */
+export function partnerDetailReadable(state: SandboxState, user: SandboxUser, partnerId: string): boolean {
+  return registerRoles.includes(user.role) && state.dsa.partners.some((partner) => partner.id === partnerId);
+}
 const textKeys = ['name', 'firmName', 'phone', 'alternatePhone', 'area', 'city', 'address', 'notes'] as const;
 type TextKey = (typeof textKeys)[number];
 

@@ -51,6 +51,27 @@ describe('the leads list', () => {
     const manager = await sandbox.api('/loan-leads/LEAD-0003', { token: await token('manager@kavelmora.example') });
     expect(LoanLead.fromJson(manager.body as never).followUpOverdue).toBe(true);
   });
+
+  it('opens to whoever reads a partner’s detail each lead it lists, and leaves changing it to the lead’s agent', async () => {
+    const sales2 = await token('sales2@kavelmora.example');
+    const partner = await sandbox.api('/dsa/DSA-0001', { token: sales2 });
+    expect(partner.status).toBe(200);
+    const listed = (partner.body as { leads: { id: string; fullName: string; status: string }[] }).leads;
+    expect(listed.length).toBeGreaterThan(0);
+    for (const { id, fullName, status } of listed) {
+      const reply = await sandbox.api(`/loan-leads/${id}`, { token: sales2 });
+      expect(reply.status).toBe(200);
+      expect(LoanLead.fromJson(reply.body as never)).toMatchObject({ id, fullName, status });
+    }
+    const open = listed.find((lead) => lead.status !== 'CONVERTED')!.id;
+    const refusals = [
+      await sandbox.api(`/loan-leads/${open}`, { method: 'PATCH', token: sales2, body: { status: 'CONTACTED' } }),
+      await sandbox.api(`/loan-leads/${open}/activities`, { method: 'POST', token: sales2, body: { type: 'CALL' } }),
+    ];
+    expect(refusals.map((reply) => reply.status)).toEqual([403, 403]);
+    // A lead no partner brought stays the agent's own.
+    expect((await sandbox.api('/loan-leads/LEAD-0003', { token: sales2 })).status).toBe(404);
+  });
 });
 
 describe('working a lead', () => {

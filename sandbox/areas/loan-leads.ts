@@ -9,6 +9,7 @@ import { seedMemberProfiles } from '../member-profiles';
 import { hashPassword, temporaryPassword } from '../passwords';
 import { type SandboxRole, type SandboxUser, temporaryPasswordHours } from '../seed';
 import type { SandboxState } from '../state';
+import { partnerDetailReadable } from './dsa';
 import type { Area } from './index';
 import { applicationJson } from './loan-files';
 import { pageOf } from './page';
@@ -48,11 +49,23 @@ function matches(lead: LeadRecord, search: string): boolean {
   return digits.length >= 3 && lead.phone.replace(/\D/g, '').includes(digits);
 }
 
-/** A sales executive works only their own leads; the branch's managers, the super admin and auditors see all. */
-function visibleLead(state: SandboxState, user: SandboxUser, id: string): LeadRecord | null {
+/**
+ * A sales executive works only their own leads; the branch's managers, the super admin and auditors see all. A lead
+ * a DSA partner brought may also be read by whoever may read that partner's detail, which lists it: the list and
+ * the lead agree. Changing it stays with the lead's own agent (refused, not hidden).
+ */
+function visibleLead(
+  state: SandboxState,
+  user: SandboxUser,
+  id: string,
+  use: 'read' | 'work',
+): { lead: LeadRecord } | { refused: SandboxReply } {
   const lead = state.loanLeads.leads.find((l) => l.id === id);
-  if (!lead) return null;
-  return user.role === 'LOAN_AGENT' && lead.agentId !== user.id ? null : lead;
+  const missing = { refused: error(404, 'No such lead.') };
+  if (!lead) return missing;
+  if (user.role !== 'LOAN_AGENT' || lead.agentId === user.id) return { lead };
+  if (lead.dsaPartnerId === null || !partnerDetailReadable(state, user, lead.dsaPartnerId)) return missing;
+  return use === 'read' ? { lead } : { refused: error(403, 'Your account cannot do this.') };
 }
 
 function note(lead: LeadRecord, user: SandboxUser, type: string, text: string | null): void {
@@ -253,9 +266,9 @@ export const loanLeadsArea: Area = (router, state) => {
   router.get('/loan-leads/:leadId', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles: readingRoles });
     if (guarded.refused) return guarded.refused;
-    const lead = visibleLead(state, guarded.user, req.params.leadId ?? '');
-    if (!lead) return error(404, 'No such lead.');
-    return json(200, leadJson(state, lead, todayIso()));
+    const found = visibleLead(state, guarded.user, req.params.leadId ?? '', 'read');
+    if ('refused' in found) return found.refused;
+    return json(200, leadJson(state, found.lead, todayIso()));
   });
 
   router.post('/loan-leads', (req) => {
@@ -270,8 +283,9 @@ export const loanLeadsArea: Area = (router, state) => {
   router.patch('/loan-leads/:leadId', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles: workingRoles });
     if (guarded.refused) return guarded.refused;
-    const lead = visibleLead(state, guarded.user, req.params.leadId ?? '');
-    if (!lead) return error(404, 'No such lead.');
+    const found = visibleLead(state, guarded.user, req.params.leadId ?? '', 'work');
+    if ('refused' in found) return found.refused;
+    const lead = found.lead;
     if (lead.status === 'CONVERTED') return error(409, 'This lead is a loan file now.');
     const fields = fieldsOf(req.body);
     const email = fields.email;
@@ -299,8 +313,9 @@ export const loanLeadsArea: Area = (router, state) => {
   router.post('/loan-leads/:leadId/activities', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles: workingRoles });
     if (guarded.refused) return guarded.refused;
-    const lead = visibleLead(state, guarded.user, req.params.leadId ?? '');
-    if (!lead) return error(404, 'No such lead.');
+    const found = visibleLead(state, guarded.user, req.params.leadId ?? '', 'work');
+    if ('refused' in found) return found.refused;
+    const lead = found.lead;
     const fields = fieldsOf(req.body);
     const type = textField(fields, 'type');
     const text = textField(fields, 'note');
@@ -317,8 +332,9 @@ export const loanLeadsArea: Area = (router, state) => {
   router.post('/loan-leads/:leadId/convert', (req) => {
     const guarded = requireUser(req, state, { kind: 'staff', roles: ['BRANCH_MANAGER', 'LOAN_AGENT'] });
     if (guarded.refused) return guarded.refused;
-    const lead = visibleLead(state, guarded.user, req.params.leadId ?? '');
-    if (!lead) return error(404, 'No such lead.');
+    const found = visibleLead(state, guarded.user, req.params.leadId ?? '', 'work');
+    if ('refused' in found) return found.refused;
+    const lead = found.lead;
     if (!isOpen(lead)) return error(409, 'Only an open lead can become a loan file.');
     const conversion = readConversion(req.body);
     if (typeof conversion === 'string') return error(400, conversion);

@@ -10,7 +10,8 @@ export interface TextPromptOptions {
 
 /**
  * Asks for one line of text in a dialog, its field focused and filled with the initial text: gives the text exactly
- * as typed for OK, or null for Cancel, a dismissal or a caller that has left the screen.
+ * as typed for OK, or null for Cancel, a dismissal, a prompt that could not open (another dialog is on screen) or a
+ * caller that has left the screen.
  */
 export function useTextPrompt(): (options: TextPromptOptions) => Promise<string | null> {
   const showAlert = useOwnedAlert();

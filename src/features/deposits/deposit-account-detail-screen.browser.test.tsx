@@ -338,15 +338,18 @@ describe('AccountDetailScreen: the statement period', () => {
     },
   );
 
-  it('ignores a day outside the bounds or a cleared field', async () => {
+  it('takes no day outside the bounds or a cleared field, and says why', async () => {
     const repository = member([savings]);
     mountDeposits('/deposits/acc-1', repository);
     await expect.element(page.getByText('Posting p1-1')).toBeVisible();
     await page.getByTestId('statement-from').click();
-    for (const day of ['2020-01-01', '']) {
+    for (const [day, why] of [
+      ['2020-01-01', 'Choose a day from 15 Mar 2021 to 26 Dec 2026.'],
+      ['', 'Choose a day.'],
+    ] as const) {
       await userEvent.fill(dayField(), day);
-      await page.getByRole('button', { name: 'OK' }).click();
-      await expect.element(dayField()).toBeVisible();
+      await expect.element(page.getByRole('button', { name: 'OK' })).toBeDisabled();
+      await expect.element(dayField()).toHaveAccessibleDescription(why);
     }
     await page.getByRole('button', { name: 'Cancel' }).click();
     await pickerGone();

@@ -177,7 +177,7 @@ export function DisbursalSection({ application, sanctionLetter, canRecord, isMan
   const confirm = () => decide(() => repository.verifyDisbursal(application.id), s.disbursalConfirmed);
   const sendBack = () =>
     decide(async () => {
-      const reason = await askReason();
+      const reason = await askReason(application);
       if (reason === null || !shown.current) return null;
       return repository.returnDisbursal(application.id, reason);
     }, s.disbursalSentBack);

@@ -11,8 +11,8 @@ import { usePushForResult } from '../../navigation/navigation';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { EmptyStateView } from '../../widgets/empty-state-view';
-import { presentAlert } from '../../widgets/ionic/alert';
 import { IonFab } from '../../widgets/ionic/fab';
+import { useOwnedAlert } from '../../widgets/owned-alert';
 import { PageBody } from '../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../widgets/page-chrome';
 import { useShown } from '../../widgets/screen-hooks';
@@ -22,19 +22,22 @@ import { serviceRequestStatusTone } from './service-request-draft';
 import { useInvalidateMyServiceRequests, useMyServiceRequests } from './service-request-queries';
 import './service-requests.css';
 
-/** Asks before cancelling; a dismissed dialog counts as "keep it". */
+/** Asks before cancelling; a dismissed dialog, or one that could not open, counts as "keep it". */
 function useConfirmCancel(): () => Promise<boolean> {
   const s = useS().serviceRequests;
+  const showAlert = useOwnedAlert();
   return async () =>
-    (await presentAlert({
-      header: s.cancelTitle,
-      message: s.cancelBody,
-      cssClass: 'kv-service-request-dialog',
-      buttons: [
-        { text: s.keepIt, role: 'cancel' },
-        { text: s.cancelRequest, role: 'confirm', cssClass: 'kv-dialog-filled' },
-      ],
-    })) === 'confirm';
+    (
+      await showAlert({
+        header: s.cancelTitle,
+        message: s.cancelBody,
+        cssClass: 'kv-service-request-dialog',
+        buttons: [
+          { text: s.keepIt, role: 'cancel' },
+          { text: s.cancelRequest, role: 'confirm', cssClass: 'kv-dialog-filled' },
+        ],
+      })
+    )?.role === 'confirm';
 }
 
 function RequestCard({ request }: { request: ServiceRequestSummary }) {
@@ -46,18 +49,12 @@ function RequestCard({ request }: { request: ServiceRequestSummary }) {
   const reload = useInvalidateMyServiceRequests();
   const mounted = useShown();
   const [busy, setBusy] = useState(false);
-  // A second tap while the dialog opens must not ask twice.
-  const asking = useRef(false);
   const details = request.describe(texts);
   const tone = request.status === null ? StatusTone.neutral : serviceRequestStatusTone(request.status);
 
   const cancel = async () => {
-    if (asking.current) return;
-    asking.current = true;
-    const confirmed = await confirmCancel().finally(() => {
-      asking.current = false;
-    });
-    if (!confirmed || !mounted.current) return;
+    // A second tap, on this card or another, while the dialog opens asks nothing more (see useOwnedAlert).
+    if (!(await confirmCancel()) || !mounted.current) return;
     setBusy(true);
     const result = await repository.cancel(request.id);
     if (!mounted.current) return;

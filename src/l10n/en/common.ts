@@ -12,6 +12,8 @@ export class CommonEn {
   readonly copied: string = 'Copied';
   readonly copy: string = 'Copy';
   readonly date: string = 'Date';
+  /** The date picker's OK waits for a day: none was given. */
+  readonly dayMissing: string = 'Choose a day.';
   readonly details: string = 'Details';
   readonly done: string = 'Done';
   readonly edit: string = 'Edit';
@@ -39,6 +41,11 @@ export class CommonEn {
   readonly signOut: string = 'Sign out';
   readonly status: string = 'Status';
   readonly today: string = 'Today';
+
+  /** The date picker's OK waits for a day: the one given is outside the days offered. */
+  dayOutside(first: string, last: string): string {
+    return `Choose a day from ${first} to ${last}.`;
+  }
 
   /** The same word as `today`, under the name the cards' titles read. */
   get todayTitle(): string {

@@ -14,6 +14,7 @@ export class CommonHi extends CommonEn {
   override readonly copied: string = 'कॉपी हो गया';
   override readonly copy: string = 'कॉपी करें';
   override readonly date: string = 'तारीख';
+  override readonly dayMissing: string = 'दिन चुनें।';
   override readonly details: string = 'विवरण';
   override readonly done: string = 'हो गया';
   override readonly edit: string = 'बदलें';
@@ -41,4 +42,8 @@ export class CommonHi extends CommonEn {
   override readonly signOut: string = 'साइन आउट करें';
   override readonly status: string = 'स्थिति';
   override readonly today: string = 'आज';
+
+  override dayOutside(first: string, last: string): string {
+    return `${first} से ${last} के बीच का दिन चुनें।`;
+  }
 }

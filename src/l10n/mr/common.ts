@@ -14,6 +14,7 @@ export class CommonMr extends CommonEn {
   override readonly copied: string = 'कॉपी झाले';
   override readonly copy: string = 'कॉपी करा';
   override readonly date: string = 'दिनांक';
+  override readonly dayMissing: string = 'दिवस निवडा.';
   override readonly details: string = 'तपशील';
   override readonly done: string = 'झाले';
   override readonly edit: string = 'बदला';
@@ -41,4 +42,8 @@ export class CommonMr extends CommonEn {
   override readonly signOut: string = 'बाहेर पडा';
   override readonly status: string = 'स्थिती';
   override readonly today: string = 'आज';
+
+  override dayOutside(first: string, last: string): string {
+    return `${first} ते ${last} यांमधील दिवस निवडा.`;
+  }
 }

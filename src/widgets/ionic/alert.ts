@@ -6,10 +6,3 @@ export function createAlert(options: AlertOptions): Promise<HTMLIonAlertElement>
   defineAlert();
   return alertController.create(options);
 }
-
-/** An alert dialog, as `useIonAlert` of `@ionic/react` shows it; gives the role it closed with. */
-export async function presentAlert(options: AlertOptions): Promise<string | undefined> {
-  const alert = await createAlert(options);
-  await alert.present();
-  return (await alert.onDidDismiss()).role;
-}

@@ -1,10 +1,24 @@
 import { type ModalOptions, modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 
-/** Creates a modal around `component`; only ever imported on demand (see ../use-lazy-modal.tsx). */
-export function createModal(options: ModalOptions & { component: HTMLElement }): Promise<HTMLIonModalElement> {
+/**
+ * Opens a modal around `component` and gives how it closed; only ever imported on demand (see
+ * ../use-lazy-modal.tsx). `created` sees the modal before it is presented; false (its caller has gone) drops it.
+ */
+export async function runModal(
+  options: ModalOptions & { component: HTMLElement },
+  created: (modal: HTMLIonModalElement) => boolean,
+): Promise<{ data?: unknown; role?: string }> {
   defineModal();
-  return modalController.create(options);
+  const modal = await modalController.create(options);
+  if (!created(modal)) {
+    modal.remove();
+    return {};
+  }
+  // Presenting puts the content in the modal; it is named once drawn, before the modal takes the focus.
+  await Promise.all([modal.present(), nameDialog(modal)]);
+  const { data, role } = await modal.onDidDismiss();
+  return { data, role };
 }
 
 type Reflected = Element & { ariaLabelledByElements?: Element[] | null; ariaDescribedByElements?: Element[] | null };

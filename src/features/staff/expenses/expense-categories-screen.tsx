@@ -125,6 +125,7 @@ export function CategorySheet({ category, close }: { category: ExpenseCategory |
   );
 }
 
+const noCategory: { category: ExpenseCategory | null } = { category: null };
 const sheetOptions = { cssClass: 'kv-expense-modal', initialBreakpoint: 1, breakpoints: [0, 1] };
 
 function CategoryCard({ category, onEdit }: { category: ExpenseCategory; onEdit?: () => void }) {
@@ -155,18 +156,16 @@ export function ExpenseCategoriesScreen() {
   // False once the page is left, though it stays mounted a moment: a late reply then shows nothing.
   const shown = usePageShown();
   const [busy, setBusy] = useState(false);
-  const [editing, setEditing] = useState<ExpenseCategory | null>(null);
   // A second tap while the sheet opens or a save runs starts nothing.
   const running = useRef(false);
-  const [askDraft, sheetNode] = useResultModal(CategorySheet, { category: editing }, sheetOptions);
+  const [askDraft, sheetNode] = useResultModal(CategorySheet, noCategory, sheetOptions);
   const reload = () => invalidate(expensesKeys.allCategories());
 
   const edit = async (category: ExpenseCategory | null) => {
     if (running.current) return;
     running.current = true;
     try {
-      setEditing(category);
-      const draft = await askDraft();
+      const draft = await askDraft({ category });
       if (draft === null || !shown.current) return;
       setBusy(true);
       const result =

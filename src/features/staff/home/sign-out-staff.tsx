@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { connectivityServiceProvider } from '../../../core/connectivity';
 import { debugLog, errorText } from '../../../core/debug-log';
 import { useContainer } from '../../../core/providers';
@@ -30,11 +30,10 @@ export function useSignOutStaff(
   log: (line: string) => void = debugLog,
 ): [signOut: () => Promise<void>, dialog: ReactNode] {
   const container = useContainer();
-  const [queue, setQueue] = useState<Queue | null>(null);
   const shown = useShown();
   const props = useMemo(
-    () => ({ queue, connectivity: container.read(connectivityServiceProvider) }),
-    [queue, container],
+    () => ({ queue: null as Queue | null, connectivity: container.read(connectivityServiceProvider) }),
+    [container],
   );
   const [ask, dialog] = useResultModal(QueueDialog, props, dialogOptions);
   // A staff member may sign out without signal: the dialog's code must be on the phone before it is needed.
@@ -59,8 +58,7 @@ export function useSignOutStaff(
       // A queue this tab cannot read, or has never read, may hold unsent entries: asked about as if it did.
       if (current.inOtherTab || current.unread || current.unsentCount > 0) {
         if (!shown.current) return;
-        setQueue({ services, snapshots: container.read(syncSnapshotProvider) });
-        if ((await ask()) !== true) return;
+        if ((await ask({ queue: { services, snapshots: container.read(syncSnapshotProvider) } })) !== true) return;
       }
     }
     await auth.signOut();

@@ -198,6 +198,8 @@ function TitleMenu({
 }
 
 /** One joiner's onboarding file: the five steps to the ID card, the photo, the referees and the details. */
+const noLogin: { login: StaffLoginCreated | null } = { login: null };
+
 export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenProps) {
   const s = useS();
   const t = s.hr;
@@ -217,14 +219,12 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
   const [busy, setBusy] = useState(false);
   const file = query.data?.kind === 'ok' ? query.data.value : null;
 
-  const [acceptFor, setAcceptFor] = useState('');
-  const [openAccept, acceptDialog] = useResultModal(AcceptDialog, { fullName: acceptFor, pickDocument }, dialogOptions);
-  const [emailStart, setEmailStart] = useState('');
-  const [openWorkEmail, workEmailDialog] = useResultModal(WorkEmailDialog, { current: emailStart }, dialogOptions);
+  // Each dialog shows the joiner it was opened for (see useResultModal).
+  const [openAccept, acceptDialog] = useResultModal(AcceptDialog, { fullName: '', pickDocument }, dialogOptions);
+  const [openWorkEmail, workEmailDialog] = useResultModal(WorkEmailDialog, { current: '' }, dialogOptions);
   const [openWithdraw, withdrawDialog] = useResultModal(WithdrawDialog, {}, dialogOptions);
-  // The new login's answer, only while its dialog is open.
-  const [login, setLogin] = useState<StaffLoginCreated | null>(null);
-  const [openPassword, passwordDialog] = useResultModal(TemporaryPasswordDialog, { login }, passwordDialogOptions);
+  // The new login's answer lives only in its open dialog.
+  const [openPassword, passwordDialog] = useResultModal(TemporaryPasswordDialog, noLogin, passwordDialogOptions);
 
   const refresh = useCallback(() => {
     void invalidateOnboarding(queryClient, onboardingId);
@@ -280,8 +280,7 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
     const bounds = acceptanceDayBounds(of, now);
     const acceptedAt = await pickDate({ initial: bounds.last, ...bounds, helpText: t.signedCopyDate });
     if (acceptedAt === null || !shown.current) return;
-    setAcceptFor(of.fullName);
-    const letter = await openAccept();
+    const letter = await openAccept({ fullName: of.fullName });
     if (letter === null) return;
     await run(
       (r) => r.acceptOffer(of.id, acceptedAt, letter.bytes, letter.fileName),
@@ -305,8 +304,7 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
     );
 
   const typeWorkEmail = async (of: StaffOnboarding) => {
-    setEmailStart(of.workEmail ?? '');
-    const address = await openWorkEmail();
+    const address = await openWorkEmail({ current: of.workEmail ?? '' });
     if (address === null || address === '') return;
     await run(
       (r) => r.assignWorkEmail(of.id, { workEmail: address }),
@@ -338,9 +336,7 @@ export function OnboardingDetailScreen({ onboardingId }: OnboardingDetailScreenP
       return;
     }
     refresh();
-    setLogin(created.value);
-    await openPassword();
-    setLogin(null);
+    await openPassword({ login: created.value });
   };
 
   const issueIdCard = async (of: StaffOnboarding) => {

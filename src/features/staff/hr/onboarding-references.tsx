@@ -80,6 +80,7 @@ const tones: Readonly<Record<ReferenceCheckOutcome, StatusTone>> = {
   PENDING: 'pending',
 };
 
+const noReferee: { referee: StaffReference | null } = { referee: null };
 const sheetOptions: LazyModalOptions = {
   cssClass: 'kv-onb-sheet',
   breakpoints: [0, 1],
@@ -295,16 +296,14 @@ export interface OnboardingReferencesProps {
 /** The joiner's referees and their checks; every change goes through the file screen's runner. */
 export function OnboardingReferences({ file, editable, busy, run }: OnboardingReferencesProps) {
   const t = useS().hr;
-  const [sheetReferee, setSheetReferee] = useState<StaffReference | null>(null);
-  const [checkReferee, setCheckReferee] = useState<StaffReference | null>(null);
-  const [openRefereeSheet, refereeSheet] = useResultModal(RefereeSheet, { referee: sheetReferee }, sheetOptions);
-  const [openCheckSheet, checkSheet] = useResultModal(CheckSheet, { referee: checkReferee }, sheetOptions);
+  // Each sheet shows the referee it was opened for: its answer goes to that referee.
+  const [openRefereeSheet, refereeSheet] = useResultModal(RefereeSheet, noReferee, sheetOptions);
+  const [openCheckSheet, checkSheet] = useResultModal(CheckSheet, noReferee, sheetOptions);
   const references = file.references;
   const count = (outcome: ReferenceCheckOutcome) => file.referencesWith(outcome);
 
   const editReferee = async (referee: StaffReference | null) => {
-    setSheetReferee(referee);
-    const body = await openRefereeSheet();
+    const body = await openRefereeSheet({ referee });
     if (body === null) return;
     if (referee === null)
       await run(
@@ -318,8 +317,7 @@ export function OnboardingReferences({ file, editable, busy, run }: OnboardingRe
       );
   };
   const check = async (referee: StaffReference) => {
-    setCheckReferee(referee);
-    const result = await openCheckSheet();
+    const result = await openCheckSheet({ referee });
     if (result === null) return;
     await run(
       (repository) => repository.checkReference(file.id, referee.id, result.note, result.outcome),

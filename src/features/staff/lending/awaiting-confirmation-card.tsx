@@ -63,8 +63,11 @@ export function AwaitingConfirmationCard() {
   };
   const sendBack = async (file: LoanApplicationSummary) => {
     if (running.current) return;
-    const reason = await askReason();
-    if (reason === null || !mounted.current || !onTop.current || running.current) return;
+    // A Confirm tapped while the question opens waits for its answer.
+    running.current = true;
+    const reason = await askReason(file);
+    running.current = false;
+    if (reason === null || !mounted.current || !onTop.current) return;
     await run(file, () => repository.returnDisbursal(file.id, reason), t.backToApproved(file.applicationNumber));
   };
 

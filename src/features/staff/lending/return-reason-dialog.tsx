@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { type ReactNode, useCallback, useState } from 'react';
 import { useS } from '../../../l10n/current-language';
+import type { LoanApplicationSummary } from '../../../models/loans';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import type { LazyModalOptions } from '../../../widgets/use-lazy-modal';
 import { type Close, useResultModal } from '../../../widgets/use-result-modal';
@@ -14,13 +15,18 @@ export function returnReasonOrNull(typed: string | null): string | null {
   return trimmed.length >= minReasonLength ? trimmed : null;
 }
 
-function ReturnReasonDialog({ close }: { close: Close<string> }) {
+function ReturnReasonDialog({ file, close }: { file: LoanApplicationSummary | null; close: Close<string> }) {
   const texts = useS();
   const s = texts.loanAgents;
   const [reason, setReason] = useState('');
   return (
     <div className="kv-return-dialog" data-testid="return-reason-dialog">
-      <h2 className="text-title-large">{s.sendBackTitle}</h2>
+      <div>
+        <h2 className="text-title-large">{s.sendBackTitle}</h2>
+        {file && (
+          <p className="text-title-small kv-return-dialog-file">{`${file.memberName} · ${file.applicationNumber}`}</p>
+        )}
+      </div>
       <p className="text-body-medium">{s.sendBackBody}</p>
       <IonTextarea
         fill="outline"
@@ -45,13 +51,19 @@ function ReturnReasonDialog({ close }: { close: Close<string> }) {
 }
 
 const dialogOptions: LazyModalOptions = { cssClass: 'kv-return-reason-dialog' };
+const noFile = { file: null };
 
 /**
  * The dialog asking why a recorded disbursal goes back: `ask` gives the trimmed reason, or null when it was
- * dismissed or too short to say anything (nothing is said about that; the dialog just closes).
+ * dismissed, could not open or was too short to say anything (nothing is said about that; the dialog just closes).
+ * It names the file the reason goes to.
  */
-export function useAskReturnReason(): [ask: () => Promise<string | null>, node: ReactNode] {
-  const [open, node] = useResultModal(ReturnReasonDialog, {}, dialogOptions);
-  const ask = useCallback(async () => returnReasonOrNull(await open()), [open]);
+export function useAskReturnReason(): [ask: (file: LoanApplicationSummary) => Promise<string | null>, node: ReactNode] {
+  const [open, node] = useResultModal<string, { file: LoanApplicationSummary | null }>(
+    ReturnReasonDialog,
+    noFile,
+    dialogOptions,
+  );
+  const ask = useCallback(async (file: LoanApplicationSummary) => returnReasonOrNull(await open({ file })), [open]);
   return [ask, node];
 }

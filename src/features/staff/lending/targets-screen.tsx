@@ -90,24 +90,13 @@ export function TargetsScreen() {
   const snackBar = useSnackBar();
   const shown = usePageShown();
   const [month, setMonth] = useState(() => isoToday().slice(0, 7));
-  const [editing, setEditing] = useState<{ target: AgentTarget; month: string } | null>(null);
-  const [openSheet, sheet] = useResultModal(
-    TargetSheet,
-    { target: editing?.target ?? null, month: editing?.month ?? month },
-    sheetOptions,
-  );
-  // One sheet at a time: a second tap while one opens would change the target under it.
-  const sheetOpen = useRef(false);
+  // The sheet shows the target and month it was opened for (see useResultModal).
+  const [openSheet, sheet] = useResultModal(TargetSheet, { target: null as AgentTarget | null, month }, sheetOptions);
   const query = useAgentTargets(month);
 
   const edit = async (target: AgentTarget) => {
-    if (sheetOpen.current) return;
-    sheetOpen.current = true;
     const savedMonth = month;
-    setEditing({ target, month: savedMonth });
-    const typed = await openSheet();
-    sheetOpen.current = false;
-    setEditing(null);
+    const typed = await openSheet({ target, month: savedMonth });
     if (typed === null || !shown.current) return;
     const input = readTarget(typed.files, typed.amount);
     if (input.kind === 'refused') {

@@ -166,6 +166,46 @@ describe('disbursals waiting for the manager', () => {
     await expect.element(page.getByText('LA-2026-0001 went back to Approved.')).toBeVisible();
     expect(back).toHaveBeenCalledWith('LOAN-1', 'Not paid out yet');
   });
+
+  it.each([
+    ['Send back', 1],
+    ['Confirm', 0],
+  ])(
+    'asks only about the first file when %s on a second one follows a Send back 30 ms later',
+    async (_name, second) => {
+      const back = vi.fn(async () => ok(LoanApplicationSummary.fromJson(file({}) as never)));
+      const verify = vi.fn(async () => ok(LoanApplicationSummary.fromJson(file({}) as never)));
+      const items = [file({}), file({ id: 'LOAN-2', applicationNumber: 'LA-2', memberName: 'Ravi More' })];
+      mount('/staff/loan-agents', {
+        files: vi.fn(async () => filesPage(items)),
+        returnDisbursal: back,
+        verifyDisbursal: verify,
+      });
+      await expect.element(page.getByText('Ravi More · ₹4,50,000.00')).toBeVisible();
+      const buttons = (row: number) =>
+        [...document.querySelectorAll<HTMLElement>('.kv-awaiting-file')][row]!.querySelectorAll('ion-button');
+      buttons(0)[1]?.click();
+      await new Promise((settle) => setTimeout(settle, 30));
+      buttons(1)[second]?.click();
+      const dialogs = () => [...document.querySelectorAll('ion-modal')];
+      await expect
+        .poll(() => dialogs().map((m) => m.querySelector('p')?.textContent))
+        .toEqual(['Asha Patil · LA-2026-0001']);
+      await new Promise((settle) => setTimeout(settle, 300));
+      expect(dialogs()).toHaveLength(1);
+      expect(verify).not.toHaveBeenCalled();
+      const dialog = page.getByTestId('return-reason-dialog');
+      await userEvent.fill(dialog.getByLabelText('Reason'), 'Not paid out yet');
+      await dialog.getByRole('button', { name: 'Send back' }).click();
+      await expect.element(page.getByText('LA-2026-0001 went back to Approved.')).toBeVisible();
+      expect(back.mock.calls).toEqual([['LOAN-1', 'Not paid out yet']]);
+      expect(verify).not.toHaveBeenCalled();
+      // The second file was never asked about: its Send back names it.
+      await expect.poll(() => dialogs().length).toBe(0);
+      buttons(1)[1]?.click();
+      await expect.poll(() => dialogs().map((m) => m.querySelector('p')?.textContent)).toEqual(['Ravi More · LA-2']);
+    },
+  );
 });
 
 describe('sales executive rows', () => {

@@ -79,6 +79,8 @@ function CorrectionSheet({ row, close }: { row: AttendanceDay | null; close: Clo
   );
 }
 
+const noRow: { row: AttendanceDay | null; key: string } = { row: null, key: '' };
+
 const sheetOptions: LazyModalOptions = {
   cssClass: 'kv-att-sheet',
   breakpoints: [0, 1],
@@ -93,16 +95,11 @@ function useCorrectDay(): [correct: (row: AttendanceDay) => Promise<void>, node:
   const queryClient = useQueryClient();
   const reportOutcome = useReportOutcome();
   const shown = useShown();
-  const [row, setRow] = useState<AttendanceDay | null>(null);
-  const [open, node] = useResultModal(
-    CorrectionSheet,
-    { row, key: row ? `${row.employeeId}/${row.date}` : '' },
-    sheetOptions,
-  );
+  // The sheet shows the row it was opened for: its correction goes to that row.
+  const [open, node] = useResultModal(CorrectionSheet, noRow, sheetOptions);
   const correct = useCallback(
     async (target: AttendanceDay) => {
-      setRow(target);
-      const correction = await open();
+      const correction = await open({ row: target, key: `${target.employeeId}/${target.date}` });
       if (correction === null || !shown.current) return;
       const result = await repository.correctAttendance(
         target.employeeId,

@@ -211,14 +211,29 @@ describe('useDatePicker', () => {
     await expect.element(result()).toHaveTextContent('"2026-02-27"');
   });
 
-  it('keeps the picker open on a day outside its bounds, and gives nothing when cancelled', async () => {
+  it.each([
+    ['a day after the last', '2026-04-01', 'Choose a day from 1 Jan 2025 to 10 Mar 2026.'],
+    ['a day before the first', '2024-12-31', 'Choose a day from 1 Jan 2025 to 10 Mar 2026.'],
+    ['a cleared field', '', 'Choose a day.'],
+  ])('turns OK off and says why for %s, and gives nothing when cancelled', async (_name, typed, why) => {
     mountHr(<Picker options={{ ...bounds, initial: '2030-01-01' }} />);
     await page.getByRole('button', { name: 'Run' }).click();
     // An initial day past the last opens on the last.
     await expect.element(day()).toHaveValue('2026-03-10');
-    await day().fill('2026-04-01');
-    await page.getByRole('button', { name: 'OK' }).click();
+    const ok = page.getByRole('button', { name: 'OK' });
+    await expect.element(ok).toBeEnabled();
+    await day().fill(typed);
+    await expect.element(ok).toBeDisabled();
+    await expect.element(page.getByRole('alertdialog')).toHaveAccessibleDescription(why);
+    await expect.element(day()).toHaveAccessibleDescription(why);
+    await expect.element(day()).toHaveAttribute('aria-invalid', 'true');
+    await ok.click({ force: true });
     await expect.element(day()).toBeVisible();
+    // A day it takes turns OK back on, and the reason goes.
+    await day().fill('2026-03-01');
+    await expect.element(ok).toBeEnabled();
+    await expect.poll(() => document.querySelector('ion-alert .alert-message')?.textContent ?? '').toBe('');
+    await day().fill(typed);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.element(result()).toHaveTextContent('null');
   });

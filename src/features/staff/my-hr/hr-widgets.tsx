@@ -164,6 +164,8 @@ function AskForTextDialog({ options, close }: { options: AskForTextOptions | nul
   );
 }
 
+const noOptions: { options: AskForTextOptions | null } = { options: null };
+
 const askDialogOptions = {
   cssClass: 'kv-hr-dialog',
   htmlAttributes: { 'aria-labelledby': 'kv-hr-ask-title' },
@@ -174,14 +176,8 @@ const askDialogOptions = {
  * the returned node where the caller renders; the dialog closes with the caller.
  */
 export function useAskForText(): [askForText: (options: AskForTextOptions) => Promise<string | null>, node: ReactNode] {
-  const [options, setOptions] = useState<AskForTextOptions | null>(null);
-  const [open, node] = useResultModal(AskForTextDialog, { options }, askDialogOptions);
-  const askForText = useCallback(
-    (next: AskForTextOptions) => {
-      setOptions(next);
-      return open();
-    },
-    [open],
-  );
+  const [open, node] = useResultModal(AskForTextDialog, noOptions, askDialogOptions);
+  // The dialog shows the options it was opened with: its answer goes to that request.
+  const askForText = useCallback((options: AskForTextOptions) => open({ options }), [open]);
   return [askForText, node];
 }

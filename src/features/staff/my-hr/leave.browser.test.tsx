@@ -253,4 +253,40 @@ describe('leave approvals', () => {
     await expect.poll(() => document.querySelector('ion-toast')?.message).toBe('Approved. Rohan gets an email.');
     expect(repository.callsOf('approveLeave')).toHaveLength(1);
   });
+
+  it('opens one dialog for taps on two cards 30 ms apart, names the request its answer goes to, and frees the other', async () => {
+    const rohan = request({ employeeId: 'EMP-09' });
+    const ganesh = request({
+      id: 'LV-2',
+      employeeId: 'EMP-11',
+      employeeName: 'Ganesh Kale',
+      leaveTypeName: 'Sick leave',
+    });
+    const repository = fakeMyHr()
+      .answer('leaveToDecide', () => ok([rohan, ganesh]))
+      .answer('approveLeave', () => ok(request({ status: 'APPROVED' })));
+    mountAt('/staff/hr-approvals/leave', () => <LeaveApprovalsScreen />, { repository });
+    await expect.element(page.getByText('2 requests waiting.', { exact: false })).toBeVisible();
+    const approve = () => [...document.querySelectorAll<HTMLElement>('.kv-leave-decide ion-button:last-child')];
+    approve()[0]?.click();
+    await new Promise((settle) => setTimeout(settle, 30));
+    approve()[1]?.click();
+    const dialogs = () => [...document.querySelectorAll('ion-modal')];
+    await expect
+      .poll(() => dialogs().map((m) => m.querySelector('h2')?.textContent))
+      .toEqual(["Approve Rohan's leave?"]);
+    await new Promise((settle) => setTimeout(settle, 300));
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0]?.textContent).toContain('Casual leave');
+    expect(dialogs()[0]?.textContent).not.toContain('Ganesh');
+    await page.getByRole('button', { name: 'Approve', exact: true }).last().click();
+    await expect.poll(() => repository.callsOf('approveLeave')).toEqual([['LV-1', '']]);
+    await expect.poll(() => dialogs().length).toBe(0);
+    // The second card was never asked about: its buttons open its own dialog.
+    approve()[1]?.click();
+    await expect
+      .poll(() => dialogs().map((m) => m.querySelector('h2')?.textContent))
+      .toEqual(["Approve Ganesh's leave?"]);
+    expect(dialogs()[0]?.textContent).toContain('Sick leave');
+  });
 });

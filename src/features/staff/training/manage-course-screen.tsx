@@ -189,6 +189,8 @@ function unreadable(): Result<never> {
 }
 
 /** One course's administration: its materials, its status and who is on it. */
+const noCourse: { course: TrainingCourse | null } = { course: null };
+
 export function ManageCourseScreen({ courseId }: { courseId: string }) {
   const texts = useS().training;
   const query = useManageCourse(courseId);
@@ -201,8 +203,7 @@ export function ManageCourseScreen({ courseId }: { courseId: string }) {
   const ask = useTextPrompt();
   const [busy, setBusy] = useState(false);
   const [progress, setProgress] = useState<number | null>(null);
-  const [assigning, setAssigning] = useState<TrainingCourse | null>(null);
-  const [openAssign, assignSheet] = useResultModal(AssignSheet, { course: assigning }, sheetOptions);
+  const [openAssign, assignSheet] = useResultModal(AssignSheet, noCourse, sheetOptions);
   // One action at a time, its dialogs included: the busy flag only rises once they are answered.
   const running = useRef(false);
 
@@ -274,8 +275,7 @@ export function ManageCourseScreen({ courseId }: { courseId: string }) {
 
   const assign = (course: TrainingCourse) =>
     exclusive(async () => {
-      setAssigning(course);
-      const chosen = await openAssign();
+      const chosen = await openAssign({ course });
       if (chosen === null || !shown.current) return;
       setBusy(true);
       const result = await repository.assign(courseId, {
