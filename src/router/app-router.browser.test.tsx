@@ -1,4 +1,12 @@
-import { IonApp, IonButton, IonContent, IonPage, setupIonicReact, useIonViewWillEnter } from '@ionic/react';
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonPage,
+  setupIonicReact,
+  useIonViewDidEnter,
+  useIonViewWillEnter,
+} from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -18,6 +26,7 @@ import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/ses
 import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../models/auth';
 import { useNavigation, usePushedPage, usePushForResult } from '../navigation/navigation';
 import { RouteExtras } from '../navigation/route-extras';
+import { AppCard } from '../widgets/app-card';
 import { AppNavigator, type Judge, routerProvider } from './app-navigator';
 import { AppNavigation } from './app-router';
 import { guard } from './guard';
@@ -52,6 +61,12 @@ function HomeTestScreen() {
     setReloading(true);
     setTimeout(() => setReloading(false), 300);
   });
+  // Inert a moment after the page has come in, once the focus may already be back on it.
+  const [late, setLate] = useState(false);
+  useIonViewDidEnter(() => {
+    setTimeout(() => setLate(true), 100);
+    setTimeout(() => setLate(false), 400);
+  });
   const pick = async (location: string) => {
     const colour = await pushForResult<string>(location);
     setPicked(colour ?? 'nothing');
@@ -72,6 +87,9 @@ function HomeTestScreen() {
       <button type="button" disabled={reloading} onClick={() => navigation.push('/details')}>
         {reloading ? 'Reloading' : 'Details, reloaded on return'}
       </button>
+      <AppCard onClick={late ? undefined : () => navigation.push('/details')}>
+        {late ? 'Reloading' : 'Details, reloaded after return'}
+      </AppCard>
       <IonButton onClick={() => navigation.push('/details')}>Details by an Ionic button</IonButton>
       <button type="button" onClick={() => navigation.push('/nowhere')}>
         Open a dead link
@@ -505,6 +523,17 @@ describe('the guarded router', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await shown('Home page');
     await expect.poll(() => document.activeElement?.textContent).toBe('Details, reloaded on return');
+    const after = page.getByRole('button', { name: 'Details, reloaded after return' });
+    await expect.element(after).toBeVisible();
+    (after.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await shown('Details page');
+    await expect.poll(focusedText).toBe('Details page');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    // The card goes inert once the focus is back on it, and the browser drops the focus: it comes back.
+    await expect.poll(() => document.activeElement).toBe(document.body);
+    await expect.poll(() => document.activeElement?.textContent).toBe('Details, reloaded after return');
 
     // A page put in the place of the one shown (history replaced) comes in without page events: it too.
     for (const name of ['Details in its place', 'Details replacing it']) {

@@ -70,9 +70,14 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
   // After back, the control that opened the page above while it cannot take the focus (a card inert while its
   // figures reload): the focus waits on the heading and goes back to it once it can, unless the person has moved on.
   let returning: { outer: Element; inner: HTMLElement } | null = null;
+  // The opener the focus went back to: should it go inert just after (its figures reload), the browser drops the
+  // focus to the body, and it is given back once it can take it again.
+  let given: { outer: Element; inner: HTMLElement } | null = null;
   const giveBack = (opener: { outer: Element; inner: HTMLElement }): boolean => {
     opener.inner.focus();
-    return document.activeElement === opener.outer;
+    const taken = document.activeElement === opener.outer;
+    if (taken) given = opener;
+    return taken;
   };
   let frame = 0;
 
@@ -86,7 +91,10 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
     frame = requestAnimationFrame(() => {
       frame = 0;
       retitle();
-      if (returning !== null && shown !== null && (document.activeElement === placed || !focusWithin(shown))) {
+      const active = document.activeElement;
+      if (given !== null && shown !== null && focusWithin(shown) && active !== given.outer) given = null;
+      if (given !== null && returning === null && (active === null || active === document.body)) returning = given;
+      if (returning !== null && shown !== null && (active === placed || !focusWithin(shown))) {
         if (!returning.inner.isConnected) returning = null;
         else if (giveBack(returning)) {
           returning = null;
@@ -133,6 +141,7 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
     awaitingHeading = false;
     placed = null;
     returning = null;
+    given = null;
     if (focusWithin(page)) return;
     if (opener !== undefined && page.contains(opener.outer) && opener.inner.isConnected) {
       if (giveBack(opener)) return;
