@@ -258,7 +258,9 @@ describe('the keyboard alone, on the staff roads', () => {
     await form.getByTestId('onboard-submitted').waitFor();
     await expect.poll(async () => (await focusOf(page)).title).toBe(`Upload the documents – ${society}`);
 
-    // The PAN card from the source sheet, by keys: its upload is said as it starts and as it ends.
+    // The PAN card from the source sheet, by keys: its upload is said as it starts and as it ends (held until its
+    // start is said: a faster answer leaves the busy label out, as it would come after its outcome).
+    const release = await holdRequests(page, (url, method) => method === 'POST' && url.pathname.endsWith('/documents'));
     const heard = await listen(page);
     await tabTo(page, form.getByTestId('onboard-upload-PAN').locator('ion-button'));
     await page.keyboard.press('Enter');
@@ -272,6 +274,8 @@ describe('the keyboard alone, on the staff roads', () => {
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
     });
+    await expectSaid(heard, ['Uploading…']);
+    release();
     await form.getByTestId('onboard-document-PAN').getByText('Uploaded').waitFor();
     await expectSaid(heard, ['Uploading…', 'Upload finished']);
 

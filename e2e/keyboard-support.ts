@@ -49,7 +49,18 @@ export function isFocused(target: Locator): Promise<boolean> {
 }
 
 export async function expectFocused(target: Locator): Promise<void> {
-  await expect.poll(() => isFocused(target)).toBe(true);
+  const page = target.page();
+  await expect
+    .poll(async () => {
+      if (await isFocused(target)) return 'focused';
+      // What has the focus instead, for the failure's message.
+      return page.evaluate(() => {
+        let active = document.activeElement;
+        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+        return `${active?.tagName ?? 'nothing'}: ${(active?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60)}`;
+      });
+    })
+    .toBe('focused');
 }
 
 /** Presses Tab (Shift+Tab going `back`) until `target` has the focus. */
