@@ -61,6 +61,9 @@ function HomeTestScreen() {
     setReloading(true);
     setTimeout(() => setReloading(false), 300);
   });
+  // Inert from its press until the page is back, as a card whose figures reload as the next page opens.
+  const [pressed, setPressed] = useState(false);
+  useIonViewWillEnter(() => setPressed(false));
   // Inert a moment after the page has come in, once the focus may already be back on it.
   const [late, setLate] = useState(false);
   useIonViewDidEnter(() => {
@@ -87,6 +90,18 @@ function HomeTestScreen() {
       <button type="button" disabled={reloading} onClick={() => navigation.push('/details')}>
         {reloading ? 'Reloading' : 'Details, reloaded on return'}
       </button>
+      <AppCard
+        onClick={
+          pressed
+            ? undefined
+            : () => {
+                setPressed(true);
+                navigation.push('/details');
+              }
+        }
+      >
+        {pressed ? 'Opening' : 'Details, inert as they open'}
+      </AppCard>
       <AppCard onClick={late ? undefined : () => navigation.push('/details')}>
         {late ? 'Reloading' : 'Details, reloaded after return'}
       </AppCard>
@@ -534,6 +549,18 @@ describe('the guarded router', () => {
     // The card goes inert once the focus is back on it, and the browser drops the focus: it comes back.
     await expect.poll(() => document.activeElement).toBe(document.body);
     await expect.poll(() => document.activeElement?.textContent).toBe('Details, reloaded after return');
+
+    // The card goes inert as it is pressed, and the focus falls to the body before the page leaves: it is still
+    // where back returns.
+    const inert = page.getByRole('button', { name: 'Details, inert as they open' });
+    await expect.element(inert).toBeVisible();
+    (inert.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await shown('Details page');
+    await expect.poll(focusedText).toBe('Details page');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    await expect.poll(() => document.activeElement?.textContent).toBe('Details, inert as they open');
 
     // A page put in the place of the one shown (history replaced) comes in without page events: it too.
     for (const name of ['Details in its place', 'Details replacing it']) {

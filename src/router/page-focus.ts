@@ -92,7 +92,6 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
       frame = 0;
       retitle();
       const active = document.activeElement;
-      if (given !== null && shown !== null && focusWithin(shown) && active !== given.outer) given = null;
       if (given !== null && returning === null && (active === null || active === document.body)) returning = given;
       if (returning !== null && shown !== null && (active === placed || !focusWithin(shown))) {
         if (!returning.inner.isConnected) returning = null;
@@ -115,18 +114,38 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
     });
   });
 
+  // The control last focused on the shown page: the opener when the focus fell to the body before the page left
+  // (the pressed card went inert as its figures reloaded).
+  let lastFocused: { outer: Element; inner: HTMLElement } | null = null;
+  const focusedNow = (): { outer: Element; inner: HTMLElement } | null => {
+    const outer = document.activeElement;
+    if (outer === null || outer === document.body) return null;
+    let inner = outer;
+    while (inner.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
+    return inner instanceof HTMLElement ? { outer, inner } : null;
+  };
+  const onFocusIn = () => {
+    const now = focusedNow();
+    if (now === null || !shown?.contains(now.outer)) return;
+    lastFocused = now;
+    // The person has moved on from the opener the focus went back to.
+    if (now.outer !== given?.outer) given = null;
+  };
+
   const onLeave = (event: Event) => {
     const page = event.target;
     if (!isRoutedPage(page)) return;
-    const outer = document.activeElement;
-    if (outer === null || !page.contains(outer)) return;
-    let inner = outer;
-    while (inner.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
-    if (inner instanceof HTMLElement) openers.set(page, { outer, inner });
+    const now = focusedNow();
+    const opener = now !== null && page.contains(now.outer) ? now : lastFocused;
+    if (opener !== null && page.contains(opener.outer) && opener.inner.isConnected) openers.set(page, opener);
   };
 
   const enter = (page: HTMLElement, back: boolean) => {
+    // Entered twice (the outlet showing it alone, then its enter event): the focus given then is kept, and what
+    // waits to take it back still waits.
+    if (page === shown) return;
     shown = page;
+    lastFocused = null;
     observer.disconnect();
     observer.observe(page, {
       subtree: true,
@@ -189,6 +208,7 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
   const overlayEvents = ['ionModalDidDismiss', 'ionAlertDidDismiss'];
 
   // Capturing: Ionic's page events do not bubble.
+  document.addEventListener('focusin', onFocusIn, true);
   document.addEventListener('ionViewWillLeave', onLeave, true);
   document.addEventListener('ionViewDidEnter', onEnter, true);
   for (const name of overlayEvents) document.addEventListener(name, onOverlayClosed, true);
@@ -198,6 +218,7 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
   return () => {
     outletWatch.disconnect();
     cancelAnimationFrame(settleFrame);
+    document.removeEventListener('focusin', onFocusIn, true);
     document.removeEventListener('ionViewWillLeave', onLeave, true);
     document.removeEventListener('ionViewDidEnter', onEnter, true);
     for (const name of overlayEvents) document.removeEventListener(name, onOverlayClosed, true);
