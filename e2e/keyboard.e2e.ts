@@ -1,15 +1,17 @@
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../sandbox/seed';
 import { AppMr } from '../src/l10n/mr/app';
 import { AuthMr } from '../src/l10n/mr/auth';
 import { CommonMr } from '../src/l10n/mr/common';
 import { ProfileMr } from '../src/l10n/mr/profile';
+import { busyMarks, expectFocused, expectHeadingFocused, focusOf, holdRequests, tabTo } from './keyboard-support';
 import {
   control,
   demoMember,
   expectAccessible,
   ledger,
+  listen,
   setupJourney,
   shownPage,
   snap,
@@ -26,91 +28,10 @@ beforeEach(async () => {
   await control(journey, 'reset');
 });
 
-/** Where the focus is: the element itself (inside shadow roots), and whether it is the shown page's heading. */
-function focusOf(page: Page) {
-  return page.evaluate(() => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    const outer = document.activeElement;
-    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
-    const heading = outer !== null && shown?.contains(outer) === true && outer.matches('h1, ion-title');
-    return {
-      heading,
-      text: (outer?.textContent ?? '').replace(/\s+/g, ' ').trim(),
-      label: active?.getAttribute('aria-label') ?? '',
-      title: document.title,
-    };
-  });
-}
-
-/** Waits for the focus on the shown page's heading, reading `text`, with the document title naming it. */
-async function expectHeadingFocused(page: Page, text: string | RegExp, title?: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      const focus = await focusOf(page);
-      return focus.heading && (typeof text === 'string' ? focus.text === text : text.test(focus.text));
-    })
-    .toBe(true);
-  if (title !== undefined) expect((await focusOf(page)).title).toBe(title);
-}
-
-/** Whether the focus is on `target` (or inside it), looking through shadow roots. */
-function isFocused(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    // Up from the focused element, through the shadow roots it sits in.
-    for (let node: Node | null = active; node !== null; ) {
-      if (node === element) return true;
-      node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null);
-    }
-    return false;
-  });
-}
-
-async function expectFocused(target: Locator): Promise<void> {
-  await expect.poll(() => isFocused(target)).toBe(true);
-}
-
-/** Presses Tab (Shift+Tab going `back`) until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, { back = false, most = 120 } = {}): Promise<void> {
-  await target.first().waitFor({ state: 'attached' });
-  for (let presses = 0; presses < most; presses++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`Tab never reached ${target}`);
-}
-
 /** Waits for the open sheet or dialog to have slid in. */
 const dialogShown = (page: Page) =>
   page.waitForFunction(() => document.querySelector('ion-modal')?.classList.contains('show-modal'), null, {
     polling: 50,
-  });
-
-/** What the app's polite live region says. */
-const announced = (page: Page) => page.getByTestId('announcer').textContent();
-
-/** Holds the requests that `matches` until the returned release is called. */
-async function holdRequests(page: Page, matches: (url: URL, method: string) => boolean): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname.startsWith('/api/v1/'),
-    async (route: Route) => {
-      const request = route.request();
-      if (matches(new URL(request.url()), request.method())) await released;
-      await route.continue();
-    },
-  );
-  return release;
-}
-
-/** The native button inside an Ionic button, as a screen reader meets it. */
-const busyMarks = (button: Locator) =>
-  button.evaluate((host) => {
-    const native = host.shadowRoot?.querySelector('.button-native') ?? host;
-    return [native.getAttribute('aria-busy'), native.getAttribute('aria-disabled'), native.hasAttribute('disabled')];
   });
 
 describe('the keyboard alone', () => {
@@ -164,16 +85,17 @@ describe('the keyboard alone', () => {
     const download = account.getByRole('button', { name: 'Download statement' });
     await tabTo(page, download);
     const saved = page.waitForEvent('download');
+    let heard = await listen(page);
     await page.keyboard.press('Enter');
     const busy = account.locator('ion-button').filter({ hasText: 'Preparing statement' });
     await busy.waitFor();
     expect(await busyMarks(busy)).toEqual(['true', 'true', false]);
     await expectFocused(busy);
-    await expect.poll(() => announced(page)).toBe('Preparing statement');
+    await expect.poll(heard).toEqual(['Preparing statement']);
     await page.keyboard.press('Enter');
     release();
     await saved;
-    await expect.poll(() => announced(page)).toBe('The file is ready');
+    await expect.poll(heard).toEqual(['Preparing statement', 'The file is ready']);
     await expectFocused(download);
 
     // Every receipt names its transaction; older rows take the focus and are counted aloud.
@@ -189,10 +111,11 @@ describe('the keyboard alone', () => {
     }
     expect(new Set(receipts.map(([name]) => name)).size).toBeGreaterThan(1);
     await tabTo(page, account.getByRole('button', { name: 'Show older transactions' }));
+    heard = await listen(page);
     await page.keyboard.press('Enter');
     await expect.poll(() => account.locator('.kv-transaction-tile').count()).toBeGreaterThan(20);
     await expectFocused(account.locator('.kv-detail-transaction').nth(20));
-    await expect.poll(() => announced(page)).toMatch(/^\d+ older transaction\(s\) shown$/);
+    await expect.poll(async () => (await heard()).join(' | ')).toMatch(/^\d+ older transaction\(s\) shown$/);
 
     await tabTo(page, account.getByRole('button', { name: 'Back', exact: true }), { back: true, most: 200 });
     await page.keyboard.press('Enter');
@@ -314,11 +237,12 @@ describe('the keyboard alone', () => {
     );
     const send = posting.getByRole('button', { name: 'Send deposit for approval' });
     await tabTo(page, send);
+    const heard = await listen(page);
     await page.keyboard.press('Enter');
     const sending = posting.locator('ion-button').filter({ hasText: 'Send deposit for approval' });
     await expect.poll(() => busyMarks(sending)).toEqual(['true', 'true', false]);
     await expectFocused(sending);
-    await expect.poll(() => announced(page)).toBe('Send deposit for approval');
+    await expect.poll(heard).toEqual(['Send deposit for approval']);
     await page.keyboard.press('Enter');
     release();
 

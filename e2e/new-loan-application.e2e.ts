@@ -106,8 +106,9 @@ describe('a new loan application', () => {
     await screen.getByTestId('onboard-document-PAN').getByText('Uploaded').waitFor();
 
     await screen.getByTestId('onboard-finish').click();
-    // The done view's own heading, in the content under the app bar's title of the same words.
-    await screen.getByRole('main').getByRole('heading', { name: 'Application sent' }).waitFor();
+    // The done view echoes the app bar's title large in the content; only the title is a heading.
+    await screen.getByRole('main').getByText('Application sent', { exact: true }).waitFor();
+    expect(await screen.getByRole('heading', { name: 'Application sent' }).count()).toBe(1);
     expect(await screen.getByTestId('onboard-count').textContent()).toBe('1 of 3 uploaded');
     await expectAccessible(page, 'new application done');
     await snap(page, 'new-application-done');
@@ -148,7 +149,7 @@ describe('a new loan application', () => {
 
     await form(page).getByText('This customer is already on record.', { exact: false }).waitFor();
     await form(page).getByTestId('onboard-finish').click();
-    await form(page).getByRole('main').getByRole('heading', { name: 'Application sent' }).waitFor();
+    await form(page).getByRole('main').getByText('Application sent', { exact: true }).waitFor();
     const file = journey.sandbox.state.memberHome.loans.at(-1)!;
     expect([file.memberName, journey.sandbox.state.loanAgents.files.get(file.id)?.agentId]).toEqual([
       'Laxman Borate',
@@ -187,7 +188,7 @@ describe('a new loan application', () => {
     await toTop(page);
     await snap(page, 'new-application-documents-mr');
     await form(page).getByTestId('onboard-finish').click();
-    await form(page).getByRole('main').getByRole('heading', { name: mr.applicationSent }).waitFor();
+    await form(page).getByRole('main').getByText(mr.applicationSent, { exact: true }).waitFor();
     await expectAccessible(page, 'the Marathi done view');
     await snap(page, 'new-application-done-mr');
   });

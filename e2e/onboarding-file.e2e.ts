@@ -250,7 +250,7 @@ describe('the onboarding file, from a new joiner to the ID card', () => {
     expect(JSON.stringify(journey.sandbox.state.outbox)).not.toContain(password);
     await page.evaluate(() => navigator.clipboard.writeText(''));
     await topPage(page).getByTestId('file-menu').click();
-    await topPage(page).getByRole('button', { name: 'Edit details' }).waitFor();
+    await topPage(page).getByRole('menuitem', { name: 'Edit details' }).waitFor();
     expect(await topPage(page).getByTestId('menu-withdraw').count()).toBe(0);
     await page.mouse.click(20, 780);
 

@@ -14,6 +14,7 @@ import { demoPassword } from '../sandbox/seed';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 import type { AuthEn } from '../src/l10n/en/auth';
 import { sEn } from '../src/l10n/s';
+import { recordAnnouncements } from '../src/widgets/announcer-testing';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -69,6 +70,7 @@ export function setupJourney(): Journey {
       });
       contexts.push(context);
       await context.addInitScript(notePagesShown);
+      await context.addInitScript(recordAnnouncements);
       const page = await context.newPage();
       return { context, page };
     },
@@ -162,7 +164,40 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const summary = grave.map(
     (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(', ')}`,
   );
-  expect(summary, `accessibility of ${screen}`).toEqual([]);
+  expect([...summary, ...(await repeatedHeadings(page))], `accessibility of ${screen}`).toEqual([]);
+}
+
+/**
+ * Headings with the same words one after the other, nothing between them (a screen reader's list of headings and
+ * its reading say them twice; cards titled alike, each with its own content, are not that).
+ */
+function repeatedHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.closest('.ion-page-hidden, [aria-hidden="true"], [hidden]') === null &&
+      element.getClientRects().length > 0;
+    const words = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
+    const headings = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].filter(shown);
+    return headings.flatMap((heading, index) => {
+      const before = headings[index - 1];
+      const text = words(heading.textContent);
+      if (before === undefined || text === '' || words(before.textContent) !== text) return [];
+      const between = document.createRange();
+      between.setStartAfter(before);
+      between.setEndBefore(heading);
+      return words(between.toString()) === '' ? [`heading "${text}" twice in a row`] : [];
+    });
+  });
+}
+
+/**
+ * What the app's live region says from now on: the returned call reads the messages said since, in order (the
+ * record is the page's, kept from its load; a reload starts a new one).
+ */
+export async function listen(page: Page): Promise<() => Promise<string[]>> {
+  const said = () => page.evaluate(() => (window as unknown as { announced?: string[] }).announced ?? []);
+  const from = (await said()).length;
+  return async () => (await said()).slice(from);
 }
 
 /** Calls a test control of the journey's sandbox. */

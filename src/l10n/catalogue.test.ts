@@ -70,7 +70,7 @@ describe('catalogue', () => {
     ] as const) {
       const english = new englishClass();
       const keys = keysOf(english);
-      expect(keys.length).toBe(areaName === 'common' ? 43 : 58);
+      expect(keys.length).toBe(areaName === 'common' ? 43 : 59);
       for (const s of [sMr, sHi]) {
         const area = (s as unknown as Record<string, object>)[areaName]!;
         for (const key of keys) {

@@ -1,4 +1,12 @@
-import { IonApp, IonButton, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonPage,
+  setupIonicReact,
+  useIonViewDidEnter,
+  useIonViewWillEnter,
+} from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -18,6 +26,7 @@ import { clearTermsGate, type TermsGate, TermsGateStatus } from '../features/ses
 import { AuthenticatedMemberProfile, AuthenticatedStaffProfile } from '../models/auth';
 import { useNavigation, usePushedPage, usePushForResult } from '../navigation/navigation';
 import { RouteExtras } from '../navigation/route-extras';
+import { AppCard } from '../widgets/app-card';
 import { AppNavigator, type Judge, routerProvider } from './app-navigator';
 import { AppNavigation } from './app-router';
 import { guard } from './guard';
@@ -46,6 +55,21 @@ function HomeTestScreen() {
   const navigate = useNavigate();
   const [note, setNote] = useState('');
   const [picked, setPicked] = useState('');
+  // Inert for a moment each time the page comes in, as a card is while its figures reload.
+  const [reloading, setReloading] = useState(false);
+  useIonViewWillEnter(() => {
+    setReloading(true);
+    setTimeout(() => setReloading(false), 300);
+  });
+  // Inert from its press until the page is back, as a card whose figures reload as the next page opens.
+  const [pressed, setPressed] = useState(false);
+  useIonViewWillEnter(() => setPressed(false));
+  // Inert a moment after the page has come in, once the focus may already be back on it.
+  const [late, setLate] = useState(false);
+  useIonViewDidEnter(() => {
+    setTimeout(() => setLate(true), 100);
+    setTimeout(() => setLate(false), 400);
+  });
   const pick = async (location: string) => {
     const colour = await pushForResult<string>(location);
     setPicked(colour ?? 'nothing');
@@ -63,6 +87,24 @@ function HomeTestScreen() {
       <button type="button" onClick={() => navigation.push('/details')}>
         Open details
       </button>
+      <button type="button" disabled={reloading} onClick={() => navigation.push('/details')}>
+        {reloading ? 'Reloading' : 'Details, reloaded on return'}
+      </button>
+      <AppCard
+        onClick={
+          pressed
+            ? undefined
+            : () => {
+                setPressed(true);
+                navigation.push('/details');
+              }
+        }
+      >
+        {pressed ? 'Opening' : 'Details, inert as they open'}
+      </AppCard>
+      <AppCard onClick={late ? undefined : () => navigation.push('/details')}>
+        {late ? 'Reloading' : 'Details, reloaded after return'}
+      </AppCard>
       <IonButton onClick={() => navigation.push('/details')}>Details by an Ionic button</IonButton>
       <button type="button" onClick={() => navigation.push('/nowhere')}>
         Open a dead link
@@ -78,6 +120,12 @@ function HomeTestScreen() {
       </button>
       <button type="button" onClick={() => navigate('/slow')}>
         Open the slow page
+      </button>
+      <button type="button" onClick={() => navigate('/details', { replace: true })}>
+        Details in its place
+      </button>
+      <button type="button" onClick={() => navigation.replace('/details')}>
+        Details replacing it
       </button>
       <button type="button" onClick={() => navigation.push('/flaky')}>
         Open the flaky page
@@ -479,6 +527,52 @@ describe('the guarded router', () => {
     await page.getByRole('button', { name: 'Start again' }).click();
     await shown('Home page');
     await expect.poll(focusedText).toBe('Home page');
+
+    // An opener that cannot take the focus back at once (reloading): the heading holds it until the opener can.
+    const reloaded = page.getByRole('button', { name: 'Details, reloaded on return' });
+    await expect.element(reloaded).toBeEnabled();
+    (reloaded.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await shown('Details page');
+    await expect.poll(focusedText).toBe('Details page');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    await expect.poll(() => document.activeElement?.textContent).toBe('Details, reloaded on return');
+    const after = page.getByRole('button', { name: 'Details, reloaded after return' });
+    await expect.element(after).toBeVisible();
+    (after.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await shown('Details page');
+    await expect.poll(focusedText).toBe('Details page');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    // The card goes inert once the focus is back on it, and the browser drops the focus: it comes back.
+    await expect.poll(() => document.activeElement).toBe(document.body);
+    await expect.poll(() => document.activeElement?.textContent).toBe('Details, reloaded after return');
+
+    // The card goes inert as it is pressed, and the focus falls to the body before the page leaves: it is still
+    // where back returns.
+    const inert = page.getByRole('button', { name: 'Details, inert as they open' });
+    await expect.element(inert).toBeVisible();
+    (inert.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await shown('Details page');
+    await expect.poll(focusedText).toBe('Details page');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shown('Home page');
+    await expect.poll(() => document.activeElement?.textContent).toBe('Details, inert as they open');
+
+    // A page put in the place of the one shown (history replaced) comes in without page events: it too.
+    for (const name of ['Details in its place', 'Details replacing it']) {
+      await page.getByRole('button', { name }).click();
+      await shown('Details page');
+      await expect.poll(focusedText).toBe('Details page');
+      expect(document.title).toBe('Details page – Kavelmora Co-operative Credit Society');
+      await page.getByRole('button', { name: 'Start again' }).click();
+      await shown('Home page');
+      await expect.poll(focusedText).toBe('Home page');
+      expect(document.title).toBe('Home page – Kavelmora Co-operative Credit Society');
+    }
 
     // A page whose heading is drawn after it is shown gets the focus once the heading is there.
     await page.getByRole('button', { name: 'Open the slow page' }).click();

@@ -67,6 +67,18 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
   // data), or once focus has been placed otherwise.
   let placed: HTMLElement | null = null;
   let awaitingHeading = false;
+  // After back, the control that opened the page above while it cannot take the focus (a card inert while its
+  // figures reload): the focus waits on the heading and goes back to it once it can, unless the person has moved on.
+  let returning: { outer: Element; inner: HTMLElement } | null = null;
+  // The opener the focus went back to: should it go inert just after (its figures reload), the browser drops the
+  // focus to the body, and it is given back once it can take it again.
+  let given: { outer: Element; inner: HTMLElement } | null = null;
+  const giveBack = (opener: { outer: Element; inner: HTMLElement }): boolean => {
+    opener.inner.focus();
+    const taken = document.activeElement === opener.outer;
+    if (taken) given = opener;
+    return taken;
+  };
   let frame = 0;
 
   const retitle = () => {
@@ -79,6 +91,17 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
     frame = requestAnimationFrame(() => {
       frame = 0;
       retitle();
+      const active = document.activeElement;
+      if (given !== null && returning === null && (active === null || active === document.body)) returning = given;
+      if (returning !== null && shown !== null && (active === placed || !focusWithin(shown))) {
+        if (!returning.inner.isConnected) returning = null;
+        else if (giveBack(returning)) {
+          returning = null;
+          placed = null;
+          awaitingHeading = false;
+          return;
+        }
+      }
       if (shown === null || focusWithin(shown)) {
         awaitingHeading = false;
         return;
@@ -91,18 +114,38 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
     });
   });
 
+  // The control last focused on the shown page: the opener when the focus fell to the body before the page left
+  // (the pressed card went inert as its figures reloaded).
+  let lastFocused: { outer: Element; inner: HTMLElement } | null = null;
+  const focusedNow = (): { outer: Element; inner: HTMLElement } | null => {
+    const outer = document.activeElement;
+    if (outer === null || outer === document.body) return null;
+    let inner = outer;
+    while (inner.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
+    return inner instanceof HTMLElement ? { outer, inner } : null;
+  };
+  const onFocusIn = () => {
+    const now = focusedNow();
+    if (now === null || !shown?.contains(now.outer)) return;
+    lastFocused = now;
+    // The person has moved on from the opener the focus went back to.
+    if (now.outer !== given?.outer) given = null;
+  };
+
   const onLeave = (event: Event) => {
     const page = event.target;
     if (!isRoutedPage(page)) return;
-    const outer = document.activeElement;
-    if (outer === null || !page.contains(outer)) return;
-    let inner = outer;
-    while (inner.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
-    if (inner instanceof HTMLElement) openers.set(page, { outer, inner });
+    const now = focusedNow();
+    const opener = now !== null && page.contains(now.outer) ? now : lastFocused;
+    if (opener !== null && page.contains(opener.outer) && opener.inner.isConnected) openers.set(page, opener);
   };
 
   const enter = (page: HTMLElement, back: boolean) => {
+    // Entered twice (the outlet showing it alone, then its enter event): the focus given then is kept, and what
+    // waits to take it back still waits.
+    if (page === shown) return;
     shown = page;
+    lastFocused = null;
     observer.disconnect();
     observer.observe(page, {
       subtree: true,
@@ -116,10 +159,12 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
     openers.delete(page);
     awaitingHeading = false;
     placed = null;
+    returning = null;
+    given = null;
     if (focusWithin(page)) return;
     if (opener !== undefined && page.contains(opener.outer) && opener.inner.isConnected) {
-      opener.inner.focus();
-      if (document.activeElement === opener.outer) return;
+      if (giveBack(opener)) return;
+      returning = opener;
     }
     placed = focusHeading(page);
     awaitingHeading = placed === null;
@@ -127,6 +172,30 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
 
   const onEnter = (event: Event) => {
     if (isRoutedPage(event.target)) enter(event.target, settings.back);
+  };
+
+  // A page put in the place of another (history replaced) comes in without page events: once the outlet shows one
+  // page alone and it is not the one entered last, it is entered now.
+  const outletWatch = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) if (isRoutedPage(node)) outletWatch.observe(node, pageClassOnly);
+    if (settleFrame === 0) settleFrame = requestAnimationFrame(settle);
+  });
+  const pageClassOnly = { attributes: true, attributeFilter: ['class'] };
+  let settleFrame = 0;
+  const settle = () => {
+    settleFrame = 0;
+    const resting = [...document.querySelectorAll<HTMLElement>(shownPageSelector)].filter(
+      (page) => !page.classList.contains('ion-page-invisible'),
+    );
+    const [only] = resting;
+    if (resting.length === 1 && only !== undefined && only !== shown) enter(only, settings.back);
+  };
+  const watchOutlets = () => {
+    for (const outlet of document.querySelectorAll('ion-router-outlet')) {
+      outletWatch.observe(outlet, { childList: true });
+      for (const page of outlet.children) if (isRoutedPage(page)) outletWatch.observe(page, pageClassOnly);
+    }
   };
 
   // A dialog that led to the page (the sign-out's) closes after it is shown, and Ionic gives the focus back to the
@@ -139,12 +208,17 @@ export function startPageFocus(settings: PageFocusSettings): () => void {
   const overlayEvents = ['ionModalDidDismiss', 'ionAlertDidDismiss'];
 
   // Capturing: Ionic's page events do not bubble.
+  document.addEventListener('focusin', onFocusIn, true);
   document.addEventListener('ionViewWillLeave', onLeave, true);
   document.addEventListener('ionViewDidEnter', onEnter, true);
   for (const name of overlayEvents) document.addEventListener(name, onOverlayClosed, true);
+  watchOutlets();
   const already = [...document.querySelectorAll<HTMLElement>(shownPageSelector)].at(-1);
   if (already) enter(already, false);
   return () => {
+    outletWatch.disconnect();
+    cancelAnimationFrame(settleFrame);
+    document.removeEventListener('focusin', onFocusIn, true);
     document.removeEventListener('ionViewWillLeave', onLeave, true);
     document.removeEventListener('ionViewDidEnter', onEnter, true);
     for (const name of overlayEvents) document.removeEventListener(name, onOverlayClosed, true);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { announcedLines } from './announcer-testing';
 import { BusyButton } from './busy-button';
 import { render } from './test-render';
 
@@ -52,9 +53,7 @@ describe('BusyButton', () => {
     await userEvent.keyboard(' ');
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(document.activeElement).toBe(focused);
-    const region = page.getByRole('status');
-    await expect.element(region).toHaveTextContent('Preparing statement');
-    expect(region.element().closest('[aria-hidden="true"]')).toBeNull();
+    await expect.poll(announcedLines).toContain('Preparing statement');
 
     view.rerender(ui(false));
     await expect.element(button).not.toHaveAttribute('aria-disabled');

@@ -37,8 +37,10 @@ export function useBusyMarks(
     used.current = true;
     let stop: (() => void) | undefined;
     let live = true;
+    // Its code may come after the outcome of a fast call: the label is then not said behind it.
+    const since = performance.now();
     void import('./busy-marks').then(({ markBusy }) => {
-      if (live) stop = markBusy(host.current, busy, label.current, refusing);
+      if (live) stop = markBusy(host.current, busy, label.current, since, refusing);
     });
     return () => {
       live = false;

@@ -2,16 +2,17 @@ import { announce } from './announcer';
 
 /**
  * Marks Ionic's inner button refusing (and busy), in place of disabling it, which would drop the focus (the element
- * takes aria attributes from its host only once, when it loads), and says the busy label politely. Returns the
- * clean-up for a button not drawn yet.
+ * takes aria attributes from its host only once, when it loads), and says the busy label politely unless something
+ * was said since the work began at `since`. Returns the clean-up for a button not drawn yet.
  */
 export function markBusy(
   host: HTMLElement | null,
   busy: boolean,
-  busyLabel?: string,
+  busyLabel: string | undefined,
+  since: number,
   refusing: boolean = busy,
 ): () => void {
-  if (busy && busyLabel !== undefined) announce(busyLabel);
+  if (busy && busyLabel !== undefined) announce(busyLabel, { busySince: since });
   const shadow = host?.shadowRoot;
   if (!shadow) return () => {};
   const mark = (): boolean => {

@@ -7,6 +7,7 @@ import { Failure } from '../core/failure';
 import { err, ok, type Result } from '../core/result';
 import { sEn } from '../l10n/s';
 import { type FileBytes, MemoryDocumentSources, MemoryPickedSource } from '../platform/document-sources';
+import { announcedLines } from './announcer-testing';
 import { DocumentUploadButton } from './document-upload-button';
 
 import '@ionic/react/css/core.css';
@@ -130,11 +131,14 @@ describe('DocumentUploadButton', () => {
     expect(button(host).disabled).toBe(false);
     expect(button(host).textContent).toContain(sEn.app.uploadInProgress);
     expect(host.querySelector('.app-spinner')).not.toBeNull();
+    await vi.waitFor(() => expect(announcedLines().at(-1)).toBe(sEn.app.uploadInProgress));
     await tap(button(host));
     expect(pick).toHaveBeenCalledTimes(1);
     await finish(ok({ id: 'doc-1' }));
     await vi.waitFor(() => expect(native.hasAttribute('aria-disabled')).toBe(false));
     expect(button(host).textContent).toContain('Upload');
+    // Its end is said too, after its work.
+    expect(announcedLines().slice(-2)).toEqual([sEn.app.uploadInProgress, sEn.app.uploadFinished]);
   });
 
   it('shows a failed upload in red, and clears it as soon as the next upload starts', async () => {

@@ -5,6 +5,7 @@ import { Failure } from '../core/failure';
 import { err, type Result } from '../core/result';
 import { useS } from '../l10n/current-language';
 import type { FileBytes } from '../platform/document-sources';
+import { announce } from './announcer';
 import { BusyButton } from './busy-button';
 import { cameraOutline, cloudUploadOutline, folderOutline } from './document-upload-icons';
 import { followLeavingItem } from './list-focus';
@@ -136,6 +137,8 @@ export function DocumentUploadButton<T>({
         if (result.kind === 'ok') {
           // A screen that takes the button away once its document is in gets the focus passed on, not dropped.
           if (root.current !== null) followLeavingItem(root.current);
+          // Said before what the screen shows of it, in the order it happened.
+          announce(s.uploadFinished);
           onUploaded(result.value);
         } else setError(result.failure.message);
       }

@@ -6,6 +6,7 @@ import { PaginatedResult } from '../../data/paginated-result';
 import type { DepositAccountSummary, TransactionSummary } from '../../models/deposits';
 import type { JsonMap } from '../../models/json';
 import { mountDeposits } from '../../router/deposits-screen-testing';
+import { announcedLines } from '../../widgets/announcer-testing';
 import {
   account,
   FakeDepositsRepository,
@@ -212,9 +213,7 @@ describe('AccountDetailScreen: transactions page by page', () => {
     await expect.element(page.getByText('Posting p2-1')).toBeVisible();
     await expect.poll(() => document.activeElement).toBe(rows()[shownBefore]);
     expect(document.activeElement?.textContent).toContain('Posting p2-1');
-    await expect
-      .element(page.getByRole('status'))
-      .toHaveTextContent(`${rows().length - shownBefore} older transaction(s) shown`);
+    await expect.poll(() => announcedLines().at(-1)).toBe(`${rows().length - shownBefore} older transaction(s) shown`);
   });
 
   it.each<[string, Page]>([
@@ -393,7 +392,7 @@ describe('AccountDetailScreen: documents', () => {
     await page.getByRole('button', { name: 'Download statement' }).click();
     const busy = page.getByRole('button', { name: 'Preparing statement' });
     await expect.element(busy).toBeDisabled();
-    await expect.element(page.getByRole('status')).toHaveTextContent('Preparing statement');
+    await expect.poll(() => announcedLines().at(-1)).toBe('Preparing statement');
     await busy.click({ force: true });
     expect(repository.callsOf('statementPdf')).toEqual([['acc-1', null, null]]);
     statement.settle(ok(pdfBytes));
@@ -401,7 +400,7 @@ describe('AccountDetailScreen: documents', () => {
     const [path] = [...files.files.keys()];
     expect(path).toMatch(/^\/cache\/documents\/statement_KVSB0001_\d{13}\.pdf$/);
     expect(files.opened).toEqual([path]);
-    await expect.element(page.getByRole('status')).toHaveTextContent('The file is ready');
+    await expect.poll(() => announcedLines().slice(-2)).toEqual(['Preparing statement', 'The file is ready']);
   });
 
   it('asks for the statement of the chosen period', async () => {

@@ -539,7 +539,8 @@ function DocumentsSection({
   };
   return (
     <section className="kv-file-section">
-      <SectionTitle title={s.documents} />
+      {/* The checklist's card is headed "Documents" itself: the section's title would say it twice in a row. */}
+      {required.length === 0 && <SectionTitle title={s.documents} />}
       <LoanDocumentChecklist required={required} documents={documents} onUpload={(d) => void uploadFor(d)} />
       {documents.length > 0 ? (
         <>

@@ -55,6 +55,7 @@ export class AppEn {
   readonly updateNow: string = 'Update';
   readonly updateRequiredTitle: string = 'Please update the app';
   readonly uploadInProgress: string = 'Uploading…';
+  readonly uploadFinished: string = 'Upload finished';
 
   get failureGeneric(): string {
     return `Something went wrong. Try again; if it keeps happening, call the branch on ${AppEnv.supportPhone}.`;

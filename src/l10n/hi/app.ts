@@ -55,6 +55,7 @@ export class AppHi extends AppEn {
   override readonly updateNow: string = 'अपडेट करें';
   override readonly updateRequiredTitle: string = 'कृपया ऐप अपडेट करें';
   override readonly uploadInProgress: string = 'अपलोड हो रहा है…';
+  override readonly uploadFinished: string = 'अपलोड पूरा हुआ';
 
   override get failureGeneric(): string {
     return `कुछ गड़बड़ हो गई। फिर से कोशिश करें; अगर ऐसा होता रहे, तो शाखा को ${AppEnv.supportPhone} पर फ़ोन करें।`;

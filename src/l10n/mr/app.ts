@@ -57,6 +57,7 @@ export class AppMr extends AppEn {
   override readonly updateNow: string = 'अपडेट करा';
   override readonly updateRequiredTitle: string = 'कृपया ॲप अपडेट करा';
   override readonly uploadInProgress: string = 'अपलोड होत आहे…';
+  override readonly uploadFinished: string = 'अपलोड पूर्ण झाले';
 
   override get failureGeneric(): string {
     return `काहीतरी चूक झाली. पुन्हा प्रयत्न करा; असे होत राहिल्यास शाखेला ${AppEnv.supportPhone} वर फोन करा.`;

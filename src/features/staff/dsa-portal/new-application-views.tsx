@@ -140,7 +140,10 @@ export function NewApplicationDone({ sent, uploaded }: { sent: SentApplication; 
   return (
     <div className="kv-dsa-body kv-onboard-done">
       <IonIcon className="kv-onboard-done-tick" icon={checkmarkCircle} aria-hidden="true" />
-      <h1 className="text-headline-small kv-onboard-done-title">{t.applicationSent}</h1>
+      {/* The app bar's title says the same: one heading, this its large echo. */}
+      <p className="text-headline-small kv-onboard-done-title" aria-hidden="true">
+        {t.applicationSent}
+      </p>
       <OutcomeCard result={result} />
       {total > 0 && <CountLine uploaded={uploadedOf(result, uploaded)} total={total} />}
       <IonButton

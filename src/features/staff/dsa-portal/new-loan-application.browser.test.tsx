@@ -260,8 +260,9 @@ describe('NewLoanApplicationScreen, documents and done', () => {
     expect(dsa.callsOf('portalUploadDocument')).toEqual([['APP-7', 'PAN', pdf, 'pan.pdf']]);
     expect(loans.callsOf('uploadDocument')).toEqual([]);
     await userEvent.click(page.getByTestId('onboard-finish'));
-    // The done view's own heading, under the app bar's title of the same words.
-    await expect.element(page.getByRole('heading', { name: 'Application sent', level: 1 }).last()).toBeVisible();
+    // The done view shows the app bar's title large beneath it, as its echo: one heading of these words, focused.
+    await expect.element(page.getByText('Application sent', { exact: true }).last()).toBeVisible();
+    expect(page.getByRole('heading', { name: 'Application sent' }).elements()).toHaveLength(1);
     await expect.poll(() => document.activeElement?.textContent).toBe('Application sent');
     await expect.element(page.getByTestId('onboard-count')).toHaveTextContent('1 of 2 uploaded');
     await userEvent.click(page.getByTestId('onboard-open'));

@@ -22,6 +22,7 @@ import { IonToggle } from '../../../widgets/ionic/toggle';
 import { useOneAtATime } from '../../../widgets/one-at-a-time';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
+import { PopupMenu, type PopupMenuEntry } from '../../../widgets/popup-menu';
 import { useShown } from '../../../widgets/screen-hooks';
 import { useSnackBar } from '../../../widgets/snack-bar';
 import { StatusChip } from '../../../widgets/status-chip';
@@ -166,6 +167,8 @@ function DetailsCard({ file }: { file: StaffOnboarding }) {
   );
 }
 
+type FileAction = 'edit' | 'withdraw';
+
 function TitleMenu({
   file,
   busy,
@@ -178,48 +181,20 @@ function TitleMenu({
   onWithdraw: () => void;
 }) {
   const s = useS();
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    if (busy) setOpen(false);
-  }, [busy]);
-  const choose = (action: () => void) => () => {
-    setOpen(false);
-    action();
-  };
+  const entries = (): PopupMenuEntry<FileAction>[] => [
+    { key: 'edit', label: s.hr.editDetails },
+    ...(file.staffUserId === null ? [{ key: 'withdraw' as const, label: s.hr.withdraw, testId: 'menu-withdraw' }] : []),
+  ];
   return (
-    <div className="kv-onb-menu">
-      <IonButton
-        fill="clear"
-        disabled={busy}
-        aria-label={s.hr.fileActions}
-        aria-expanded={open}
-        data-testid="file-menu"
-        onClick={() => setOpen((was) => !was)}
-      >
-        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-      </IonButton>
-      {open && (
-        <>
-          <button
-            type="button"
-            className="kv-onb-menu-scrim"
-            aria-hidden="true"
-            tabIndex={-1}
-            onClick={() => setOpen(false)}
-          />
-          <div className="kv-onb-menu-list">
-            <button type="button" onClick={choose(onEdit)}>
-              {s.hr.editDetails}
-            </button>
-            {file.staffUserId === null && (
-              <button type="button" onClick={choose(onWithdraw)} data-testid="menu-withdraw">
-                {s.hr.withdraw}
-              </button>
-            )}
-          </div>
-        </>
-      )}
-    </div>
+    <PopupMenu
+      label={s.hr.fileActions}
+      icon={ellipsisVertical}
+      fill="clear"
+      disabled={busy}
+      testId="file-menu"
+      entries={entries}
+      onChoose={(action) => (action === 'edit' ? onEdit() : onWithdraw())}
+    />
   );
 }
 

@@ -310,8 +310,10 @@ const shown = () => topPage();
 const buttonsOf = (root: ParentNode) =>
   [...root.querySelectorAll('ion-button')].map((b) => [
     b.textContent?.trim(),
-    // Held: disabled, or refusing while it keeps the focus.
-    b.hasAttribute('disabled') || (b as HTMLIonButtonElement).disabled || b.classList.contains('app-busy-button'),
+    b.hasAttribute('disabled') ||
+      (b as HTMLIonButtonElement).disabled ||
+      // Refusing without giving up the focus.
+      b.shadowRoot?.querySelector('.button-native')?.getAttribute('aria-disabled') === 'true',
   ]);
 
 describe('the file screen', () => {
@@ -502,7 +504,7 @@ describe('the file’s dialogs', () => {
     const { repository } = mountFile({});
     repository.answer('withdraw', (id) => ok(onboardingFile({ id, status: 'WITHDRAWN' })));
     await page.getByTestId('file-menu').click();
-    await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Withdraw', exact: true }).click();
     const field = page.getByTestId('withdraw-reason');
     await expect.element(field).toBeVisible();
     const area = () => field.element().querySelector('textarea') as HTMLTextAreaElement;

@@ -49,7 +49,10 @@ function DetailsCard({ partner, onCall }: { partner: DsaPartnerSummary; onCall: 
     <AppCard className="kv-dsa-card">
       <div className="kv-dsa-card-head">
         <div>
-          <h2 className="text-title-large">{partner.name}</h2>
+          {/* The app bar's title names the partner: one heading, this its echo on the card. */}
+          <p className="text-title-large kv-dsa-name" aria-hidden="true">
+            {partner.name}
+          </p>
           <p className="text-body-small kv-dsa-muted">
             {[partner.code, ...(partner.firmName ? [partner.firmName] : [])].join(' · ')}
           </p>

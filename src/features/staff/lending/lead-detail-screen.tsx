@@ -29,6 +29,7 @@ import { IonTextarea } from '../../../widgets/ionic/textarea';
 import { useIonToast } from '../../../widgets/ionic/toast';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
+import { PopupMenu } from '../../../widgets/popup-menu';
 import { useShown } from '../../../widgets/screen-hooks';
 import { StatusChip } from '../../../widgets/status-chip';
 import type { LazyModalOptions } from '../../../widgets/use-lazy-modal';
@@ -175,61 +176,6 @@ function EmailDialog({ initial, close }: { initial: { current: string }; close: 
 }
 
 const dialogOptions: LazyModalOptions = { cssClass: 'kv-return-reason-dialog' };
-
-/** The app bar's pop-up menu; its entries are built from the lead when it opens. */
-function LeadMenu({
-  actions,
-  disabled,
-  onChoose,
-}: {
-  actions: () => readonly { action: LeadAction; label: string }[];
-  disabled: boolean;
-  onChoose: (action: LeadAction) => void;
-}) {
-  const t = useS().loanAgents;
-  const [open, setOpen] = useState<readonly { action: LeadAction; label: string }[] | null>(null);
-  return (
-    <div className="kv-lead-menu-anchor">
-      <IonButton
-        aria-label={t.moreActions}
-        title={t.moreActions}
-        aria-haspopup="menu"
-        aria-expanded={open !== null}
-        disabled={disabled}
-        data-testid="lead-menu"
-        onClick={() => setOpen(actions())}
-      >
-        <IonIcon slot="icon-only" icon={ellipsisVerticalOutline} aria-hidden="true" />
-      </IonButton>
-      {open !== null && !disabled && (
-        <>
-          <button
-            type="button"
-            className="kv-lead-menu-backdrop"
-            aria-label={S.current.common.cancel}
-            onClick={() => setOpen(null)}
-          />
-          <div className="kv-lead-menu" role="menu">
-            {open.map((entry) => (
-              <button
-                key={entry.action}
-                type="button"
-                role="menuitem"
-                className="text-body-large"
-                onClick={() => {
-                  setOpen(null);
-                  onChoose(entry.action);
-                }}
-              >
-                {entry.label}
-              </button>
-            ))}
-          </div>
-        </>
-      )}
-    </div>
-  );
-}
 
 function menuLabel(lead: LoanLead, action: LeadAction): string {
   const t = S.current.loanAgents;
@@ -379,9 +325,12 @@ export function LeadDetailScreen({ leadId }: LeadDetailScreenProps) {
 
   const menu: ReactNode =
     loaded !== null && mayAct && loaded.status !== LoanLeadStatus.converted ? (
-      <LeadMenu
+      <PopupMenu
+        label={t.moreActions}
+        icon={ellipsisVerticalOutline}
         disabled={busy}
-        actions={() => leadActions(loaded.status).map((action) => ({ action, label: menuLabel(loaded, action) }))}
+        testId="lead-menu"
+        entries={() => leadActions(loaded.status).map((action) => ({ key: action, label: menuLabel(loaded, action) }))}
         onChoose={(action) => void choose(loaded, action)}
       />
     ) : undefined;

@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { ok } from '../../../core/result';
 import { MyAttendance } from '../../../models/my-hr';
 import { StatusTone } from '../../../models/status-tone';
+import { announcedLines } from '../../../widgets/announcer-testing';
 import { registerPickerBounds, shownMonth } from './attendance-logic';
 import { DayRow, dayChip } from './day-row';
 import { monthKey } from './hr-texts';
@@ -92,9 +93,14 @@ describe('my attendance', () => {
     expect(rows.elements().map((row) => row.textContent)).toEqual(['3 Mar 2026Half day', '2 Mar 2026Present']);
     const next = page.getByTestId('next-month');
     expect(next.element().hasAttribute('disabled')).toBe(true);
+    // The month the screen opens on is read with the page; only a change is said.
+    expect(announcedLines()).toEqual([]);
     await page.getByTestId('previous-month').click();
     await expect.element(page.getByTestId('month-label')).toHaveTextContent('February 2026');
     await expect.poll(() => next.element().hasAttribute('disabled')).toBe(false);
     expect(repository.callsOf('myAttendance').map(([m]) => m)).toContain('2026-02');
+    await expect
+      .poll(announcedLines)
+      .toEqual(['February 2026', '1 present · 1 half day · 0 absent · 0 on leave · 1 holiday · 1 weekly off.']);
   });
 });

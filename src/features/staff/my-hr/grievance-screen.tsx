@@ -7,6 +7,7 @@ import { useProvider } from '../../../core/providers';
 import { myHrRepositoryProvider } from '../../../data/my-hr-repository';
 import { useS } from '../../../l10n/current-language';
 import { type Grievance, GrievanceCategory, GrievanceStatus } from '../../../models/my-hr';
+import { useAnnounceAdded } from '../../../widgets/announce-hooks';
 import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { IonFooter } from '../../../widgets/ionic/footer';
@@ -41,6 +42,10 @@ export function Bubble({ author, body, at, mine }: BubbleProps) {
 function Thread({ grievance }: { grievance: Grievance }) {
   const texts = useS().myHr;
   const category = GrievanceCategory.label(grievance.category);
+  // A message that comes in while the thread is open is said, as a chat says it.
+  useAnnounceAdded(
+    grievance.messages.map((message) => `${message.fromEmployee ? texts.you : message.authorName}: ${message.body}`),
+  );
   return (
     <div className="kv-griev-column" data-testid="grievance-thread">
       <div className="kv-griev-row">

@@ -5,6 +5,7 @@ import { err, ok, type Result } from '../../../core/result';
 import type { JsonMap } from '../../../models/json';
 import { Grievance } from '../../../models/my-hr';
 import { LocationProbe, mountAppRoutes, unguarded } from '../../../router/app-mount-testing';
+import { announcedLines } from '../../../widgets/announcer-testing';
 import { deferred, type FakeMyHr, fakeMyHr, hrOverrides } from './my-hr-testing';
 
 afterEach(async () => {
@@ -257,5 +258,47 @@ describe('a grievance’s thread', () => {
       ['G-1', ' Any news? '],
     ]);
     await expect.poll(() => repository.callsOf('grievance').length).toBeGreaterThan(loads);
+  });
+
+  it('says the messages that come in while it is open, in turn, and not those it opened with', async () => {
+    const first = {
+      authorName: 'Kavita More',
+      fromEmployee: false,
+      body: 'Which Saturdays?',
+      createdAt: '2026-12-04T06:30:00Z',
+    };
+    const mine = {
+      authorName: 'Rohan Pawar',
+      fromEmployee: true,
+      body: 'The 7th and 14th.',
+      createdAt: '2026-12-04T08:10:00Z',
+    };
+    const answer = {
+      authorName: 'Kavita More',
+      fromEmployee: false,
+      body: 'Paid on Friday.',
+      createdAt: '2026-12-04T08:20:00Z',
+    };
+    let messages = [first];
+    const repository = fakeMyHr()
+      .answer('grievance', () => ok(grievance({ status: 'IN_PROGRESS', messages })))
+      .answer('replyToGrievance', () => {
+        messages = [first, mine, answer];
+        return Promise.resolve(ok(grievance({ status: 'IN_PROGRESS', messages })));
+      });
+    mountAt('/staff/my-hr/grievances/G-1', repository);
+    await expect.element(page.getByText('Which Saturdays?')).toBeVisible();
+    const before = announcedLines().length;
+    await userEvent.fill(page.getByRole('textbox', { name: 'Write to HR' }), 'The 7th and 14th.');
+    await page.getByTestId('grievance-send-reply').click();
+    await expect.element(page.getByText('Paid on Friday.')).toBeVisible();
+    await expect
+      .poll(() =>
+        announcedLines()
+          .slice(before)
+          .filter((line) => line.includes(':')),
+      )
+      .toEqual(['You: The 7th and 14th.', 'Kavita More: Paid on Friday.']);
+    expect(announcedLines().join('\n')).not.toContain('Which Saturdays?');
   });
 });

@@ -5,7 +5,9 @@ import { useState } from 'react';
 import { isoDay } from '../../../core/calendar-day';
 import { useProvider } from '../../../core/providers';
 import { useS } from '../../../l10n/current-language';
+import type { MyHrEn } from '../../../l10n/en/my-hr';
 import type { MyAttendance } from '../../../models/my-hr';
+import { useAnnounceOnChange } from '../../../widgets/announce-hooks';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { PageBody } from '../../../widgets/page-body';
@@ -19,12 +21,16 @@ import { hrClockProvider, invalidateMyAttendance, useMyAttendance } from './my-h
 import './attendance.css';
 import { BusyButton } from '../../../widgets/busy-button';
 
+function summaryOf(texts: MyHrEn, month: MyAttendance): string {
+  const { present, halfDays, absent, onLeave, holidays, weeklyOffs } = month.summary;
+  return texts.attSummary(present, halfDays, absent, onLeave, holidays, weeklyOffs);
+}
+
 function MonthDays({ month, today }: { month: MyAttendance; today: string }) {
   const texts = useS().myHr;
-  const { present, halfDays, absent, onLeave, holidays, weeklyOffs } = month.summary;
   return (
     <div data-testid="attendance-month">
-      <HrNote text={texts.attSummary(present, halfDays, absent, onLeave, holidays, weeklyOffs)} />
+      <HrNote text={summaryOf(texts, month)} />
       <div className="kv-att-list">
         {month.days.length === 0 ? (
           <EmptyStateView title={texts.attNothingTitle} message={texts.attNothingMessage} />
@@ -46,6 +52,15 @@ export function MyAttendanceScreen() {
   const key = monthKey(shownMonth(now, offset));
   const month = useMyAttendance(key);
   const today = isoDay(now);
+  const shown = month.data;
+  useAnnounceOnChange(
+    key,
+    shown === undefined
+      ? null
+      : shown.kind === 'ok'
+        ? [monthLabel(key), summaryOf(texts, shown.value)]
+        : [monthLabel(key)],
+  );
   return (
     <IonPage>
       <BackAppBar title={texts.myAttendanceTitle} defaultHref="/staff" />
