@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useProvider } from '../../core/providers';
 import type { ResultQuery } from '../../core/query';
 import { resultQuery } from '../../core/query-hooks';
-import type { Result } from '../../core/result';
 import { type InsuranceRepository, insuranceRepositoryProvider } from '../../data/insurance-repository';
 import type { PaginatedResult } from '../../data/paginated-result';
 import type { InsuranceCategory } from '../../models/enums/insurance';
