@@ -312,7 +312,8 @@ const buttonsOf = (root: ParentNode) =>
     b.textContent?.trim(),
     b.hasAttribute('disabled') ||
       (b as HTMLIonButtonElement).disabled ||
-      // Refusing without giving up the focus.
+      // Refusing without giving up the focus: marked at once on the host, on its inner button once that is drawn.
+      b.classList.contains('app-busy-button') ||
       b.shadowRoot?.querySelector('.button-native')?.getAttribute('aria-disabled') === 'true',
   ]);
 
