@@ -1,5 +1,6 @@
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { holdRequests, isFocused, tabTo } from './keyboard-support';
 import {
   control,
   expectAccessible,
@@ -44,43 +45,6 @@ function focusOf(page: Page) {
   });
 }
 
-/** Whether the focus is on `target` or inside it, through shadow roots. */
-function isFocused(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    for (let node: Node | null = active; node !== null; ) {
-      if (node === element) return true;
-      node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null);
-    }
-    return false;
-  });
-}
-
-/** Presses Tab until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, most = 150): Promise<void> {
-  await target.waitFor({ state: 'attached' });
-  for (let presses = 0; presses < most; presses++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${target}`);
-}
-
-/** Holds the POSTs whose path ends with `suffix` until the returned release is called. */
-async function holdPosts(page: Page, suffix: string): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname.startsWith('/api/v1/') && url.pathname.endsWith(suffix),
-    async (route: Route) => {
-      if (route.request().method() === 'POST') await released;
-      await route.continue();
-    },
-  );
-  return release;
-}
-
 describe('actions with the keyboard alone', () => {
   it('approves in the approval queue: the pressed button keeps the focus, then the next entry takes it', async () => {
     const { page } = await journey.phone();
@@ -107,7 +71,7 @@ describe('actions with the keyboard alone', () => {
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/approve')) approvals.push(request.url());
     });
-    const release = await holdPosts(page, '/approve');
+    const release = await holdRequests(page, (url, method) => method === 'POST' && url.pathname.endsWith('/approve'));
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await focusOf(page)).busy).toBe('true');
     const working = await focusOf(page);
@@ -183,7 +147,7 @@ describe('actions with the keyboard alone', () => {
 
     const chart = team.locator('.kv-trend-area');
     // Past every waiting file and sales executive, three stops a file: the names tell them apart.
-    await tabTo(page, chart, 600);
+    await tabTo(page, chart, { most: 600 });
     expect((await focusOf(page)).name).toMatch(/^Chart: .+\. The arrow keys show each figure\.$/);
     const caption = team.getByTestId('trend-caption');
     await page.keyboard.press('ArrowRight');
