@@ -51,7 +51,9 @@ async function apiTotal(email: string, path: string): Promise<number> {
 }
 
 /** The role's tile groups on screen (not the check-in card nor the My HR section): title and tile labels. */
-function groupsOn(page: Page): Promise<[string, string[]][]> {
+async function groupsOn(page: Page): Promise<[string, string[]][]> {
+  // The groups are drawn a task after the header: the note under them says they are in.
+  await shownPage(page).locator('.kv-staff-home-note').waitFor();
   return shownPage(page)
     .locator('.kv-staff-home-body > .app-card:not(:has([data-testid="check-in-card"]))')
     .evaluateAll((cards) =>
