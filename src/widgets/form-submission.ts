@@ -60,39 +60,45 @@ export function createSubmission(): Submission {
   const set = (state: SubmissionState) => {
     if (attached) store.setState(state, true);
   };
+  /** One call at a time: busy while it runs, then the failure `failureOf` finds in its outcome shown, if any. */
+  const once = async <R>(
+    call: () => Promise<R>,
+    failureOf: (outcome: R) => Failure | null,
+    stayBusy: (outcome: R) => boolean,
+  ): Promise<R | null> => {
+    if (running || !attached) return null;
+    running = true;
+    set({ busy: true, error: null, errorField: null });
+    let outcome: R;
+    try {
+      outcome = await call();
+    } finally {
+      running = false;
+    }
+    if (!attached) return null;
+    const failed = failureOf(outcome);
+    set({
+      busy: failed === null && stayBusy(outcome),
+      error: failed === null ? null : failureWording(failed),
+      errorField: null,
+    });
+    return outcome;
+  };
   return Object.assign(store, {
     async run<T>(call: () => Promise<Result<T>>, options: { readonly stayBusy?: boolean } = {}): Promise<T | null> {
-      if (running || !attached) return null;
-      running = true;
-      set({ busy: true, error: null, errorField: null });
-      let result: Result<T>;
-      try {
-        result = await call();
-      } finally {
-        running = false;
-      }
-      if (!attached) return null;
-      if (result.kind === 'err') {
-        set({ busy: false, error: failureWording(result.failure), errorField: null });
-        return null;
-      }
-      set({ busy: options.stayBusy === true, error: null, errorField: null });
-      return result.value;
+      const result = await once(
+        call,
+        (r) => (r.kind === 'err' ? r.failure : null),
+        () => options.stayBusy === true,
+      );
+      return result?.kind === 'ok' ? result.value : null;
     },
-    async post<T>(call: () => Promise<Posted<T>>): Promise<Posted<T> | null> {
-      if (running || !attached) return null;
-      running = true;
-      set({ busy: true, error: null, errorField: null });
-      let posted: Posted<T>;
-      try {
-        posted = await call();
-      } finally {
-        running = false;
-      }
-      if (!attached) return null;
-      const failed = posted.kind === 'refused' || posted.kind === 'unknown' ? posted.failure : null;
-      set({ busy: false, error: failed === null ? null : failureWording(failed), errorField: null });
-      return posted;
+    post<T>(call: () => Promise<Posted<T>>): Promise<Posted<T> | null> {
+      return once(
+        call,
+        (posted) => (posted.kind === 'refused' || posted.kind === 'unknown' ? posted.failure : null),
+        () => false,
+      );
     },
     refuse(wording: Wording, field?: string) {
       set({ ...store.getState(), error: wording, errorField: field ?? null });
