@@ -40,11 +40,7 @@ export function expenseFault(
   return null;
 }
 
-export function validateExpense(draft: ExpenseDraft, e: ExpensesEn): string | null {
-  return expenseFault(draft, e)?.text ?? null;
-}
-
-/** What is sent for a draft that passed `validateExpense`: two-place amounts and the phone's own calendar day. */
+/** What is sent for a draft that `expenseFault` passed: two-place amounts and the phone's own calendar day. */
 export function expenseBody(draft: ExpenseDraft): CreateExpenseBody {
   const gst = draft.gst.trim();
   return new CreateExpenseBody({
