@@ -30,7 +30,9 @@ function landing(stored: Record<string, string>) {
     terms: fakes.gate,
     routes: [defineRoute('/home', { screen: lazyScreen(code) })],
   });
-  const started = vi.fn<Opening['start']>();
+  const answered = deferred<void>();
+  const started = vi.fn<Opening['start']>(() => answered.promise);
+  const prepared = vi.fn<NonNullable<Opening['prepare']>>();
   const container = createContainer({
     overrides: [
       ...fakes.overrides(),
@@ -40,8 +42,8 @@ function landing(stored: Record<string, string>) {
       overrideWith(httpClientProvider, { firstSent: sent.promise } as unknown as DeferredHttpClient),
     ],
   });
-  prepareLanding(container, { '/home': async () => ({ start: started }) });
-  return { fakes, terms, sent, code, started, navigator, container };
+  prepareLanding(container, { '/home': async () => ({ prepare: prepared, start: started }) });
+  return { fakes, terms, sent, code, started, answered, prepared, navigator, container };
 }
 
 /** Whether the home's screen is held: its preload still waits once its code is in. */
@@ -55,20 +57,26 @@ async function held(navigator: AppNavigator): Promise<boolean> {
 }
 
 describe('prepareLanding', () => {
-  it('fetches the code once the terms check has gone out, and starts the calls once it answers clear', async () => {
-    const { fakes, terms, sent, code, started, navigator, container } = landing(storedMemberSession());
+  it('fetches the code once the terms check has gone out, starts the calls once it answers clear, and holds the screen until they say', async () => {
+    const { fakes, terms, sent, code, started, answered, prepared, navigator, container } = landing(
+      storedMemberSession(),
+    );
     await fakes.controller.restored;
     await settle();
-    expect(code).not.toHaveBeenCalled();
+    expect([code.mock.calls.length, prepared.mock.calls.length]).toEqual([0, 0]);
     sent.resolve();
     await settle();
-    expect(code).toHaveBeenCalledTimes(1);
+    // The wait on the check is the screen's to use once its code is in.
+    expect([code.mock.calls.length, prepared.mock.calls.length]).toEqual([1, 1]);
     expect(await held(navigator)).toBe(true);
     expect(started).not.toHaveBeenCalled();
     terms.resolve(ok(nothingPending));
     await settle();
     expect(started).toHaveBeenCalledTimes(1);
     expect(started).toHaveBeenCalledWith(container);
+    // Its calls are out, and it waits for what they answer.
+    expect(await held(navigator)).toBe(true);
+    answered.resolve();
     expect(await held(navigator)).toBe(false);
   });
 
@@ -95,33 +103,12 @@ describe('prepareLanding', () => {
   });
 
   it('does nothing without a stored session', async () => {
-    const { fakes, sent, code, started } = landing({});
+    const { fakes, sent, code, started, prepared } = landing({});
     await fakes.controller.restored;
     sent.resolve();
     await settle();
     expect(code).not.toHaveBeenCalled();
+    expect(prepared).not.toHaveBeenCalled();
     expect(started).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['a stored session, in the task after the check has gone out', storedMemberSession(), 1],
-    ['no stored session', {}, 0],
-  ])('loads the date formatters’ locale data while the check travels, for %s', async (_name, stored, loads) => {
-    const lookups = vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf');
-    try {
-      const { fakes, sent } = landing(stored);
-      await fakes.controller.restored;
-      await settle();
-      expect(lookups).not.toHaveBeenCalled();
-      sent.resolve();
-      // Not in the task that sends the check.
-      await Promise.resolve();
-      await Promise.resolve();
-      expect(lookups).not.toHaveBeenCalled();
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      expect(lookups.mock.calls).toEqual(Array.from({ length: loads }, () => ['en-u-nu-latn']));
-    } finally {
-      lookups.mockRestore();
-    }
   });
 });

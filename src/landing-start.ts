@@ -5,12 +5,13 @@ import { authControllerProvider } from './features/auth/auth-controller';
 import { AuthStatus } from './features/session/auth-state';
 import { termsGateProvider } from './features/session/terms-gate-controller';
 import { TermsGateStatus } from './features/session/terms-gate-state';
-import { currentLanguage } from './l10n/current-language';
 import { routerProvider } from './router/app-navigator';
 
 export interface Opening {
-  /** Starts the screen's first calls. */
-  start(container: Container): void;
+  /** Work for the wait on the terms check, run once the screen's code is in. */
+  prepare?(): void;
+  /** Starts the screen's first calls; settles once the screen is to render (at once, or once they have answered). */
+  start(container: Container): Promise<void>;
 }
 
 export type Openings = Readonly<Record<string, () => Promise<Opening>>>;
@@ -25,8 +26,8 @@ const homeOpenings: Openings = {
  * A restored session's landing screen gets ready while the splash waits for the terms check: its code once the
  * check has gone out (sooner, the code would hold the check up), and its first calls once the check has answered
  * that nothing is pending, in the restored session (an expired one has ended by then, and terms to accept keep the
- * user from the screen). The guard still decides where the user goes; the screen waits until its calls are out,
- * since its first render keeps the page busy for a while.
+ * user from the screen). The guard still decides where the user goes; the screen waits until its calls are out, or
+ * until their answers are in where it says so, since its first render keeps the page busy for a while.
  */
 export function prepareLanding(container: Container, openings: Openings = homeOpenings): void {
   const auth = container.read(authControllerProvider);
@@ -43,11 +44,11 @@ export function prepareLanding(container: Container, openings: Openings = homeOp
     void container.read(httpClientProvider).firstSent.then(() => {
       if (!epoch.isCurrent(session)) return;
       navigator.preloadCode(landing).catch(() => undefined);
+      open?.().then(
+        (opening) => opening.prepare?.(),
+        () => undefined,
+      );
       loadLandingFonts();
-      // The page's first date formatter loads the locale data, a tenth of a second at phone speed, which the screen's
-      // first render would otherwise wait for: loaded in the next task, while the code travels, and not in the one
-      // that sends the check nor when its answer is due.
-      setTimeout(() => Intl.DateTimeFormat.supportedLocalesOf(`${currentLanguage().code}-u-nu-latn`));
     });
   });
 }
@@ -80,14 +81,14 @@ export function termsChecked(container: Container): Promise<void> {
   });
 }
 
-/** Settles once the calls are out, or once it is plain that they are not to be made. */
+/** Settles once the screen may render, or once it is plain that the calls are not to be made. */
 async function startWhenClear(container: Container, session: number, open: () => Promise<Opening>): Promise<void> {
   const epoch = container.read(sessionEpochProvider);
   await termsChecked(container);
   if (container.read(termsGateProvider).getState().status !== TermsGateStatus.clear) return;
   // The screen loads its code again when it is shown, and fetches for itself.
   const start = await open().catch(() => null);
-  if (start && epoch.isCurrent(session)) start.start(container);
+  if (start && epoch.isCurrent(session)) await start.start(container);
   // The requests reach the browser through promise steps of this task: the first render waits for the next.
   await new Promise((done) => setTimeout(done, 0));
 }

@@ -28,7 +28,6 @@ export async function main(): Promise<void> {
   });
   // Built before the first render, which applies the start-up language: the first screen is already in it.
   container.read(languageProvider);
-  startOfflineQueue(container);
   prepareLanding(container);
   // The session restore reads a few stored values. Settled before the first render, the first frame is already the
   // screen the guard leads to, not the splash drawn only to be replaced; a slow store shows the splash meanwhile.
@@ -48,6 +47,8 @@ export async function main(): Promise<void> {
     history.replaceState(history.state, '', start.to);
   }
   reactRoot.render(<KavelmoraApp container={container} />);
+  // The queue's start (its code, the database) would hold up the first screen's calls and render.
+  afterFirstScreen(() => startOfflineQueue(container));
   // Started in Marathi or Hindi, the other one follows once the first screen is up, so a switch shows at once.
   // An English start fetches neither until the language sheet opens.
   if (language !== AppLanguage.en) afterFirstScreen(prefetchLanguages);

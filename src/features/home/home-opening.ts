@@ -17,6 +17,7 @@ import { myDocumentRequestsProvider } from '../documents/document-request-provid
 import { loanCategoriesProvider, myLoanApplicationsProvider } from '../loans/loan-providers';
 import { myNoticesProvider } from '../notices/notice-providers';
 import { myProfileProvider } from '../profile/profile-providers';
+import { firstAnswers } from '../session/opening-waits';
 import { mySupportUnreadProvider } from '../support/support-providers';
 
 /**
@@ -46,23 +47,31 @@ export function recentActivityAhead(client: QueryClient, repository: DepositsRep
 
 /**
  * The member home's first calls, under the keys its screen watches, for a session that is about to land there:
- * the screen then shows these answers (or the requests under way) instead of asking again.
+ * the screen then shows these answers (or the requests under way) instead of asking again. Settles once they are
+ * back, or once the home is not to wait longer.
  */
-export function startMemberHome(container: Container): void {
+export function startMemberHome(container: Container): Promise<void> {
   const client = container.read(queryClientProvider);
   const deposits = container.read(depositsRepositoryProvider);
   const loans = container.read(loansRepositoryProvider);
-  void fetchAhead(client, myDepositAccountsProvider(deposits));
-  void fetchAhead(client, loanCategoriesProvider(loans));
-  void fetchAhead(client, myLoanApplicationsProvider(loans));
-  void fetchAhead(client, myProfileProvider(container.read(membersRepositoryProvider)));
+  const calls = [
+    fetchAhead(client, myDepositAccountsProvider(deposits)),
+    fetchAhead(client, loanCategoriesProvider(loans)),
+    fetchAhead(client, myLoanApplicationsProvider(loans)),
+    fetchAhead(client, myProfileProvider(container.read(membersRepositoryProvider))),
+  ];
   // The banner of documents to bring shows only with member loans on.
   if (AppEnv.memberLoansEnabled) {
-    void fetchAhead(client, myDocumentRequestsProvider(container.read(documentRequestsRepositoryProvider)));
+    calls.push(fetchAhead(client, myDocumentRequestsProvider(container.read(documentRequestsRepositoryProvider))));
   }
-  void fetchAhead(client, myNoticesProvider(container.read(noticesRepositoryProvider)));
-  void fetchAhead(client, mySupportUnreadProvider(container.read(supportRepositoryProvider)));
+  calls.push(
+    fetchAhead(client, myNoticesProvider(container.read(noticesRepositoryProvider))),
+    fetchAhead(client, mySupportUnreadProvider(container.read(supportRepositoryProvider))),
+  );
   recentActivityAhead(client, deposits);
+  // The first render waits for these: the recent activity, asked for once the account list is read, then travels
+  // while the home renders, instead of waiting for that render to end.
+  return firstAnswers(calls);
 }
 
 /** The first date the home's transactions show builds the day formatter, a slow first step of its first render. */

@@ -11,6 +11,7 @@ import { AgentPeriod } from '../../../models/enums/lending';
 import { StaffRole } from '../../../models/enums/staff';
 import { authControllerProvider } from '../../auth/auth-controller';
 import { pendingLoanRepaymentsProvider } from '../../loans/loan-providers';
+import { loadLocaleDataSoon } from '../../session/opening-waits';
 import { staffSupportWaitingProvider } from '../../support/support-providers';
 import { expensePendingCountProvider } from '../expenses/expense-providers';
 import { allOnboardings, onboardingsProvider } from '../hr/hr-providers';
@@ -23,9 +24,10 @@ import { staffHomeGroups } from './staff-home-groups';
 
 /**
  * The staff home's first calls for the signed-in role, under the keys its cards watch, for a session that is about
- * to land there: the home then shows these answers (or the requests under way) instead of asking again.
+ * to land there: the home then shows these answers (or the requests under way) instead of asking again. Settles
+ * once they are out.
  */
-export function startStaffHome(container: Container): void {
+export function startStaffHome(container: Container): Promise<void> {
   const client = container.read(queryClientProvider);
   const role = container.read(authControllerProvider).getState().staff?.role ?? null;
   // The role's card under the greeting.
@@ -55,6 +57,9 @@ export function startStaffHome(container: Container): void {
     void fetchAhead(client, staffSupportWaitingProvider(container.read(supportRepositoryProvider)));
   }
   void fetchAhead(client, myHrSummaryProvider(myHr));
+  // The home renders while its one wave travels.
+  return Promise.resolve();
 }
 
-export const staffHomeOpening = { start: startStaffHome };
+// The wait for the home's answers is spent on its first render, so the locale data loads during the terms check.
+export const staffHomeOpening = { prepare: loadLocaleDataSoon, start: startStaffHome };
