@@ -149,4 +149,20 @@ describe('a restored session', () => {
     await waitForScreen(page, '/home');
     expect(await splashDrawn(page)).toBe(true);
   });
+
+  it('leaves the splash for its home while one of its first calls is held, and shows that answer once it comes', async () => {
+    const page = await restartWithSession();
+    await control(journey, 'fault', { kind: 'hold', path: '/terms/pending' });
+    await control(journey, 'fault', { kind: 'hold', path: '/deposits/accounts/me' });
+    await page.reload();
+    await page.locator('.splash').waitFor();
+    // The check answers; the home waits a moment for its first answers, not for ever.
+    await expect.poll(() => control(journey, 'release', { count: 1 })).toEqual({ released: 1 });
+    await waitForScreen(page, '/home');
+    // What the other calls answered is on screen meanwhile.
+    await page.getByText('You owe ₹1,20,000.00 across 1 loan').waitFor();
+    expect(await page.locator('.kv-transaction-tile').count()).toBe(0);
+    await control(journey, 'release');
+    await page.locator('.kv-transaction-tile').first().waitFor();
+  });
 });
