@@ -64,6 +64,11 @@ function pictureOf(icon: string): Picture {
   return picture;
 }
 
+/** Reads the pictures of icons a screen is about to show, in a wait on the network, so its render does not. */
+export function readIcons(icons: Iterable<string>): void {
+  for (const icon of icons) pictureOf(icon);
+}
+
 export interface AppIconProps {
   /** An icon from ionicons/icons. */
   icon: string;

@@ -12,6 +12,7 @@ import { membersRepositoryProvider } from '../../data/members-repository';
 import { noticesRepositoryProvider } from '../../data/notices-repository';
 import { supportRepositoryProvider } from '../../data/support-repository';
 import type { DepositAccountSummary } from '../../models/deposits';
+import { readIcons } from '../../widgets/app-icon';
 import { depositsKeys, myDepositAccountsProvider, recentTransactionsProvider } from '../deposits/deposit-providers';
 import { myDocumentRequestsProvider } from '../documents/document-request-providers';
 import { loanCategoriesProvider, myLoanApplicationsProvider } from '../loans/loan-providers';
@@ -19,6 +20,7 @@ import { myNoticesProvider } from '../notices/notice-providers';
 import { myProfileProvider } from '../profile/profile-providers';
 import { firstAnswers } from '../session/opening-waits';
 import { mySupportUnreadProvider } from '../support/support-providers';
+import * as homeIcons from './home-icons';
 
 /**
  * The latest transactions of the first account ask for the account list's answer, not for the render that shows
@@ -71,12 +73,16 @@ export function startMemberHome(container: Container): Promise<void> {
   recentActivityAhead(client, deposits);
   // The first render waits for these: the recent activity, asked for once the account list is read, then travels
   // while the home renders, instead of waiting for that render to end.
-  return firstAnswers(calls);
+  return firstAnswers(calls, warmMemberHome);
 }
 
-/** The first date the home's transactions show builds the day formatter, a slow first step of its first render. */
+/**
+ * The first date the home's transactions show builds the day formatter, and each icon is read the first time it is
+ * drawn: slow first steps of its first render, taken ahead while the page waits on the network.
+ */
 export function warmMemberHome(): void {
   AppFormat.dateOf(new Date());
+  readIcons(Object.values(homeIcons));
 }
 
 export const memberHomeOpening = { start: startMemberHome };

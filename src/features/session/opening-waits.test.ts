@@ -43,13 +43,17 @@ describe('the waits of a landing screen', () => {
     expect(await settled(never)).toBe(true);
   });
 
-  it('loads the locale data in a task of its own, not in the one that sends the calls', async () => {
+  it('loads the locale data, then warms what the render builds first, each in a task after the one that sends the calls', async () => {
     vi.useFakeTimers();
-    const lookups = vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockReturnValue([]);
+    const steps: string[] = [];
+    vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockImplementation((locale) => {
+      steps.push(`locale ${String(locale)}`);
+      return [];
+    });
+    void firstAnswers([], () => steps.push('warm'));
     loadLocaleDataSoon();
-    void firstAnswers([]);
-    expect(lookups).not.toHaveBeenCalled();
+    expect(steps).toEqual([]);
     vi.advanceTimersByTime(0);
-    expect(lookups.mock.calls).toEqual([['en-u-nu-latn'], ['en-u-nu-latn']]);
+    expect(steps).toEqual(['locale en-u-nu-latn', 'warm', 'locale en-u-nu-latn']);
   });
 });

@@ -15,10 +15,12 @@ export function loadLocaleDataSoon(): void {
 /**
  * Settles once `calls` have answered (either way), or once `firstAnswersWaitMs` have passed: answers that come back
  * soon are in the screen's first render, not placeholders drawn only to be replaced, and calls that go out when an
- * answer is read do not wait for that render. The page is idle meanwhile: the locale data loads then.
+ * answer is read do not wait for that render. The page is idle meanwhile: the locale data loads then, and `warm`
+ * (what the render would otherwise build first) runs in the task after.
  */
-export function firstAnswers(calls: readonly Promise<unknown>[]): Promise<void> {
+export function firstAnswers(calls: readonly Promise<unknown>[], warm?: () => void): Promise<void> {
   loadLocaleDataSoon();
+  if (warm) setTimeout(warm);
   return new Promise((done) => {
     const timer = setTimeout(done, firstAnswersWaitMs);
     const answered = () => {
