@@ -46,8 +46,11 @@ function shapesOf(markup: string): { root: Shape | undefined } {
 
 const element = (shape: Shape): ReactElement => createElement(shape.name, shape.props, ...shape.children.map(element));
 
-/** An icon's picture from its `data:image/svg+xml` address (as ionicons/icons gives it), read once per icon. */
-function pictureOf(icon: string): Picture {
+/**
+ * An icon's picture from its `data:image/svg+xml` address (as ionicons/icons gives it), read once per icon: a screen
+ * about to show icons can read them ahead, in a wait on the network, so that its render does not.
+ */
+export function pictureOf(icon: string): Picture {
   const known = pictures.get(icon);
   if (known) return known;
   const markup = icon.slice(icon.indexOf(',') + 1);
@@ -62,11 +65,6 @@ function pictureOf(icon: string): Picture {
       : { viewBox: undefined, className: '', shapes: [] };
   pictures.set(icon, picture);
   return picture;
-}
-
-/** Reads the pictures of icons a screen is about to show, in a wait on the network, so its render does not. */
-export function readIcons(icons: Iterable<string>): void {
-  for (const icon of icons) pictureOf(icon);
 }
 
 export interface AppIconProps {

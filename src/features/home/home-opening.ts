@@ -12,7 +12,7 @@ import { membersRepositoryProvider } from '../../data/members-repository';
 import { noticesRepositoryProvider } from '../../data/notices-repository';
 import { supportRepositoryProvider } from '../../data/support-repository';
 import type { DepositAccountSummary } from '../../models/deposits';
-import { readIcons } from '../../widgets/app-icon';
+import { pictureOf } from '../../widgets/app-icon';
 import { depositsKeys, myDepositAccountsProvider, recentTransactionsProvider } from '../deposits/deposit-providers';
 import { myDocumentRequestsProvider } from '../documents/document-request-providers';
 import { loanCategoriesProvider, myLoanApplicationsProvider } from '../loans/loan-providers';
@@ -82,7 +82,7 @@ export function startMemberHome(container: Container): Promise<void> {
  */
 export function warmMemberHome(): void {
   AppFormat.dateOf(new Date());
-  readIcons(Object.values(homeIcons));
+  for (const icon of Object.values(homeIcons)) pictureOf(icon);
 }
 
 export const memberHomeOpening = { start: startMemberHome };
