@@ -1,4 +1,5 @@
-import './dialog-title.css';
+// Set here rather than in a style sheet: a sheet of its own would be listed with the start's preloads.
+const aboutStyle = { margin: '4px 0 0' };
 
 /**
  * A decision dialog's title and, under it, the record it acts on (a file, a document, an entry): opened from one of
@@ -7,10 +8,10 @@ import './dialog-title.css';
  */
 export function DialogTitle({ title, about }: { title: string; about: string | null }) {
   return (
-    <div className="kv-dialog-title">
+    <div>
       <h2 className="text-title-large">{title}</h2>
       {about !== null && (
-        <p className="text-title-small kv-dialog-title-about" data-dialog-about="">
+        <p className="text-title-small" style={aboutStyle} data-dialog-about="">
           {about}
         </p>
       )}
