@@ -75,6 +75,8 @@ export default defineConfig({
       ...lateDependencies,
       // Reached only through the on-demand modal: found late, it would re-bundle and reload mid-run.
       '@ionic/core/components/ion-modal.js',
+      // The dialogs' own accessibility checks.
+      'axe-core',
       // The device plugins behind the platform layer, reached late by the app's own start (the bench's pages).
       '@capacitor-community/file-opener',
       '@capacitor/app-launcher',

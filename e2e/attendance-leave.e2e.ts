@@ -328,6 +328,7 @@ describe('leave', () => {
     const tomorrow = shownPage(page).locator('.app-card', { hasText: '11 Mar 2026 · 1 day' });
     await tomorrow.getByRole('button', { name: 'Cancel this request' }).click();
     await page.getByRole('alertdialog').getByText('Cancel this leave request?').waitFor();
+    await expectAccessible(page, 'leave cancel dialog');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel the request' }).click();
     await page.locator('ion-toast').getByText('Cancelled. The days are back in your balance.').waitFor();
     await tomorrow.getByText('Cancelled', { exact: true }).waitFor();

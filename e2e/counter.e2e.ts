@@ -310,6 +310,7 @@ describe('the counter', () => {
     const dialog = page.locator('ion-modal.kv-approval-dialog');
     await dialog.getByPlaceholder('The teller sees this reason').waitFor();
     await snap(page, 'approvals-reject-dialog');
+    await expectAccessible(page, 'approvals reject dialog');
     await dialog.locator('input').fill('   ');
     await dialog.getByRole('button', { name: 'Reject' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -119,6 +119,10 @@ describe('loan file', () => {
     await other.getByRole('button', { name: 'Reject' }).click();
     const dialog = page.locator('ion-modal');
     await dialog.getByRole('heading', { name: 'Reject this document' }).waitFor();
+    // The dialog names the document it rejects.
+    await page.getByRole('dialog', { name: 'Reject this document OTHER' }).waitFor();
+    await expectAccessible(page, 'reject document dialog');
+    await screenshot(page, 'loan-file-reject-document');
     await dialog.getByLabel('Why it is rejected').fill('Too dark to read');
     await dialog.getByRole('button', { name: 'Reject' }).click();
     await page.getByText('Rejected. The customer has been asked for it again and told why.').waitFor();

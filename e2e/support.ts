@@ -307,15 +307,21 @@ async function onePageShown(page: Page): Promise<void> {
   });
 }
 
-/** Waits for `path` and for its page's transition to end, so that only its page is shown. */
+/**
+ * Waits for `path` and for its page's transition to end: only its page is shown, and it takes taps. The page ignores
+ * pointer events until Ionic's transition has finished, which after a navigation through the history (a pushed
+ * address and a popstate) comes a moment after the page below was hidden: a tap by its coordinates hit the outlet.
+ */
 export async function waitForScreen(page: Page, path: string): Promise<void> {
   await page.waitForFunction(
     ({ expected, selector }) => {
       if (window.location.pathname !== expected) return false;
       const shown = document.querySelectorAll(selector);
       if (shown.length !== 1) return false;
+      const only = shown[0] as Element;
+      if (getComputedStyle(only).pointerEvents === 'none') return false;
       const marks = (window as unknown as { pageShownFor?: WeakMap<Element, string> }).pageShownFor;
-      return marks === undefined || marks.get(shown[0] as Element) === expected;
+      return marks === undefined || marks.get(only) === expected;
     },
     { expected: path, selector: shownPages },
     { polling: 50 },

@@ -55,21 +55,9 @@ async function signInTeller(j: Journey, language?: 'mr') {
   return phone;
 }
 
-/** From the staff home: its "My training" tile when the home has one, else the address, as a link would. */
+/** From the staff home, by its "My training" tile, once the home has drawn it. */
 async function openMyTraining(page: Page, tile: string): Promise<void> {
-  const link = shownPage(page).getByRole('button', { name: tile, exact: true });
-  if ((await link.count()) > 0) {
-    await link.first().click();
-  } else {
-    // The start-up may still be settling on "/staff" and take the address back: push again until it holds.
-    for (let attempt = 0; attempt < 10 && new URL(page.url()).pathname !== '/staff/training'; attempt++) {
-      await page.evaluate(() => {
-        window.history.pushState({}, '', '/staff/training');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
-      await page.waitForTimeout(400);
-    }
-  }
+  await shownPage(page).getByRole('button', { name: tile, exact: true }).first().click();
   await waitForScreen(page, '/staff/training');
 }
 

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { S } from '../l10n/s';
 import { useOwnedAlert } from './owned-alert';
 import './confirm-dialog.css';
-import './location-explain-dialog.css';
 
 export interface LocationExplanation {
   readonly title: string;
@@ -24,7 +23,7 @@ export function useLocationExplainDialog(): (explanation: LocationExplanation) =
       const closed = await showAlert({
         header: explanation.title,
         message: explanation.message,
-        cssClass: 'kv-confirm-dialog kv-location-explain',
+        cssClass: 'kv-confirm-dialog',
         buttons: [
           { text: texts.myHr.notNow, role: 'cancel', cssClass: 'kv-confirm-cancel' },
           { text: explanation.actionLabel, role: 'action', cssClass: 'kv-confirm-cancel' },

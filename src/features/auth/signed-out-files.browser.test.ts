@@ -28,6 +28,9 @@ describe('a field agent’s sign-out on the web', () => {
       return driver;
     });
     const cache = new SqliteFieldCacheStore(db);
+    // Opened before the session: the first statement loads the engine (the worker's code, the SQLite build, the
+    // pool), which on a busy machine takes seconds, and would otherwise fall within the sign-in's limited clear.
+    await cache.members();
     const fakes = sessionFakes();
     // The sign-out's own limit: a real worker on a busy machine may take longer than the fakes' short one.
     const controller = fakes.controllerWith({ fieldCache: cache, fieldCacheLimitMs });

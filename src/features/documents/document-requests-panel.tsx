@@ -11,6 +11,7 @@ import type { LoanRequiredDocument } from '../../models/loans';
 import { actionName } from '../../widgets/action-name';
 import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
+import { DialogTitle } from '../../widgets/dialog-title';
 import { InlineErrorBanner } from '../../widgets/inline-error-banner';
 import { IonProgressBar } from '../../widgets/ionic/progress-bar';
 import { IonTextarea } from '../../widgets/ionic/textarea';
@@ -92,8 +93,8 @@ function AskSheet({
   );
 }
 
-/** Why staff send an upload back; the customer reads it. */
-function ReasonDialog({ close }: { close: Close<string> }) {
+/** Why staff send an upload back; the customer reads it. It names the document it asks for again. */
+function ReasonDialog({ document, close }: { document: string | null; close: Close<string> }) {
   const s = useS();
   const [reason, setReason] = useState('');
   const field = useFocusOnOpen<HTMLIonTextareaElement>();
@@ -103,7 +104,7 @@ function ReasonDialog({ close }: { close: Close<string> }) {
   };
   return (
     <div className="kv-doc-dialog-body">
-      <h2 className="text-title-large">{s.documents.askAgainTitle}</h2>
+      <DialogTitle title={s.documents.askAgainTitle} about={document} />
       <IonTextarea
         ref={field}
         fill="outline"
@@ -135,6 +136,7 @@ const askSheetOptions: LazyModalOptions = {
   handle: true,
 };
 const reasonDialogOptions: LazyModalOptions = { cssClass: 'kv-doc-dialog' };
+const noDocument = { document: null };
 
 interface StaffRequestCardProps {
   request: DocumentRequest;
@@ -152,7 +154,11 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const shown = useShown();
-  const [askReason, reasonDialog] = useResultModal(ReasonDialog, {}, reasonDialogOptions);
+  const [askReason, reasonDialog] = useResultModal<string, { document: string | null }>(
+    ReasonDialog,
+    noDocument,
+    reasonDialogOptions,
+  );
   const actions = staffRequestActions(request, roles);
 
   const begin = () => {
@@ -183,7 +189,7 @@ function StaffRequestCard({ request, applicationId, roles, onChanged }: StaffReq
 
   const askAgain = async () => {
     if (running.current) return;
-    const reason = await askReason();
+    const reason = await askReason({ document: request.documentLabel });
     if (reason === null || !shown.current) return;
     await run(() => repository.askAgain(request.id, reason), s.sentBack);
   };

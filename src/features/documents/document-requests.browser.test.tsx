@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { Failure } from '../../core/failure';
 import { err, ok } from '../../core/result';
 import { LoanRequiredDocument } from '../../models/loans';
+import { dialogRecords, tapApart } from '../../widgets/dialog-testing';
 import { DocumentRequestsPanel } from './document-requests-panel';
 import { docRequest, FakeDocumentRequestsRepository, mountDocuments } from './documents-testing';
 import { MemberDocumentRequestCard } from './member-document-request-card';
@@ -216,6 +217,31 @@ describe('DocumentRequestsPanel', () => {
     await page.getByRole('button', { name: 'Send back' }).click();
     await expect.element(page.getByText('Sent back. The customer has been told why.')).toBeVisible();
     expect(repository.callsOf('askAgain')).toEqual([['U', 'abc']]);
+  });
+
+  it('asks about one upload for Ask again tapped on two rows 30 ms apart, names it, and leaves the other free', async () => {
+    const uploads = [
+      docRequest('U1', { documentLabel: 'PAN card', status: 'UPLOADED', documentId: 'D-1' }),
+      docRequest('U2', { documentLabel: 'Salary slips', status: 'UPLOADED', documentId: 'D-2' }),
+    ];
+    const repository = withRequests(uploads);
+    mountDocuments(staffPanel(manager), repository);
+    const askAgain = (document: string) =>
+      page.getByRole('button', { name: `Ask again: ${document}` }).element() as HTMLElement;
+    await expect.element(page.getByRole('button', { name: 'Ask again: Salary slips' })).toBeVisible();
+    await tapApart(askAgain('PAN card'), askAgain('Salary slips'));
+    await expect.poll(dialogRecords).toEqual(['PAN card']);
+    await new Promise((settle) => setTimeout(settle, 300));
+    expect(dialogRecords()).toEqual(['PAN card']);
+    await expect.element(page.getByRole('dialog', { name: 'Ask for it again PAN card' })).toBeVisible();
+    await userEvent.fill(page.getByRole('textbox', { name: 'Why (the customer sees this)' }), 'Blurred');
+    await page.getByRole('button', { name: 'Send back' }).click();
+    await expect.element(page.getByText('Sent back. The customer has been told why.')).toBeVisible();
+    expect(repository.callsOf('askAgain')).toEqual([['U1', 'Blurred']]);
+    // The other row was never asked about: its own Ask again names it.
+    await expect.poll(dialogRecords).toEqual([]);
+    askAgain('Salary slips').click();
+    await expect.poll(dialogRecords).toEqual(['Salary slips']);
   });
 
   it('reports a failed action in a snack bar and frees the buttons', async () => {

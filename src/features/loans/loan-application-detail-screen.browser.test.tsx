@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { createStore } from 'zustand/vanilla';
 import { externalLauncherProvider } from '../../core/external-launcher';
 import { overrideWith } from '../../core/providers';
@@ -12,12 +12,21 @@ import { LoanActivity } from '../../models/loan-agents';
 import { LoanApplicationHistory, LoanCategoryInfo } from '../../models/loans';
 import type { ExternalLauncher } from '../../platform/external-launcher';
 import { mountAppRoutes } from '../../router/app-mount-testing';
+import { dialogRecords, tapApart } from '../../widgets/dialog-testing';
 import { authControllerProvider } from '../auth/auth-controller';
 import type { AuthState } from '../session/auth-state';
 import { clearTermsGate, type TermsGate } from '../session/terms-gate-state';
 import { memberSession, staffSession } from './loan-file-testing';
 
-const history = (status = 'SUBMITTED') =>
+const uploaded = (id: string, docType: string) => ({
+  id,
+  docType,
+  uploadedAt: '2026-12-01T10:00:00+05:30',
+  verification: 'PENDING',
+});
+const twoDocuments = [uploaded('D1', 'PAN'), uploaded('D2', 'LEGAL_REPORT')];
+
+const history = (status = 'SUBMITTED', documents: readonly object[] = twoDocuments) =>
   LoanApplicationHistory.fromJson({
     application: {
       id: 'LOAN-1',
@@ -30,16 +39,16 @@ const history = (status = 'SUBMITTED') =>
       contactNumberEffective: null,
     },
     timeline: [{ status: 'SUBMITTED', changedAt: '2026-12-01T10:00:00+05:30' }, { changedAt: 'nonsense' }],
-    documents: [
-      { id: 'D1', docType: 'PAN', uploadedAt: '2026-12-01T10:00:00+05:30', verification: 'PENDING' },
-      { id: 'D2', docType: 'LEGAL_REPORT', uploadedAt: '2026-12-01T10:00:00+05:30', verification: 'PENDING' },
-    ],
+    documents,
   });
 
-function mount(auth: AuthState, options: { status?: string; launcher?: ExternalLauncher; phone?: string } = {}) {
+function mount(
+  auth: AuthState,
+  options: { status?: string; launcher?: ExternalLauncher; phone?: string; documents?: readonly object[] } = {},
+) {
   const store = createStore<AuthState>(() => auth);
   const loans = {
-    history: vi.fn(async () => ok(history(options.status))),
+    history: vi.fn(async () => ok(history(options.status, options.documents))),
     categories: vi.fn(async () =>
       ok([
         LoanCategoryInfo.fromJson({ category: 'PERSONAL', requiredDocuments: [{ code: 'PAN', label: 'PAN card' }] }),
@@ -56,6 +65,7 @@ function mount(auth: AuthState, options: { status?: string; launcher?: ExternalL
     byId: vi.fn(async () => ok({ summary: { phone: options.phone ?? '98765 43210' } })),
   };
   const launcher = options.launcher ?? { open: vi.fn(async () => true) };
+  const checkDocument = vi.fn(async () => ok(undefined));
   mountAppRoutes({
     at: auth.staff ? '/staff/loans/LOAN-1' : '/loans/applications/LOAN-1',
     navigator: { auth: store, terms: createStore<TermsGate>(() => clearTermsGate), judge: () => null },
@@ -64,11 +74,11 @@ function mount(auth: AuthState, options: { status?: string; launcher?: ExternalL
       overrideWith(loansRepositoryProvider, loans as never),
       overrideWith(loanAgentsRepositoryProvider, agents as never),
       overrideWith(membersRepositoryProvider, members as never),
-      overrideWith(documentRequestsRepositoryProvider, { forFile: async () => ok([]) } as never),
+      overrideWith(documentRequestsRepositoryProvider, { forFile: async () => ok([]), checkDocument } as never),
       overrideWith(externalLauncherProvider, launcher as never),
     ],
   });
-  return { loans, agents, members, launcher };
+  return { loans, agents, members, launcher, checkDocument };
 }
 
 const member = memberSession;
@@ -99,6 +109,26 @@ describe('LoanApplicationDetailScreen by role', () => {
       await present(/^Verify: /, 'button'),
     ];
     expect(shown).toEqual(expected);
+  });
+
+  it('asks about one document for Reject tapped on two tiles 30 ms apart, names it, and leaves the other free', async () => {
+    const { checkDocument } = mount(staff('BRANCH_MANAGER'), {
+      documents: [uploaded('D1', 'PAN'), uploaded('D3', 'SALARY_SLIP')],
+    });
+    const reject = (document: string) =>
+      page.getByRole('button', { name: `Reject: ${document}` }).element() as HTMLElement;
+    await expect.element(page.getByRole('button', { name: 'Reject: SALARY SLIP' })).toBeVisible();
+    await tapApart(reject('PAN'), reject('SALARY SLIP'));
+    await expect.poll(dialogRecords).toEqual(['PAN']);
+    await new Promise((settle) => setTimeout(settle, 300));
+    expect(dialogRecords()).toHaveLength(1);
+    await expect.element(page.getByRole('dialog', { name: 'Reject this document PAN' })).toBeVisible();
+    await userEvent.fill(page.getByRole('textbox', { name: 'Why it is rejected' }), 'Blurred photo');
+    await page.getByRole('button', { name: 'Reject', exact: true }).click();
+    await expect.poll(() => checkDocument.mock.calls).toEqual([['LOAN-1', 'D1', false, 'Blurred photo', true]]);
+    await expect.poll(dialogRecords).toEqual([]);
+    reject('SALARY SLIP').click();
+    await expect.poll(dialogRecords).toEqual(['SALARY SLIP']);
   });
 
   it('shows an unreadable time as a dash and an entry without status as an update', async () => {

@@ -32,6 +32,7 @@ import { AppCard } from '../../widgets/app-card';
 import { AsyncResultView } from '../../widgets/async-result-view';
 import { BusyButton } from '../../widgets/busy-button';
 import { ChoiceChips } from '../../widgets/choice-chips';
+import { DialogTitle } from '../../widgets/dialog-title';
 import { DocumentUploadButton } from '../../widgets/document-upload-button';
 import { IonCheckbox } from '../../widgets/ionic/checkbox';
 import { IonProgressBar } from '../../widgets/ionic/progress-bar';
@@ -350,7 +351,8 @@ interface RejectOutcome {
   readonly reason: string;
 }
 
-function RejectDocumentDialog({ close }: { close: Close<RejectOutcome> }) {
+/** Names the document it rejects. */
+function RejectDocumentDialog({ document, close }: { document: string | null; close: Close<RejectOutcome> }) {
   const s = useS();
   const [reason, setReason] = useState('');
   const [askAgain, setAskAgain] = useState(true);
@@ -360,7 +362,7 @@ function RejectDocumentDialog({ close }: { close: Close<RejectOutcome> }) {
   };
   return (
     <div className="kv-file-dialog">
-      <h2 className="text-title-large">{s.loans.rejectDocumentTitle}</h2>
+      <DialogTitle title={s.loans.rejectDocumentTitle} about={document} />
       <IonTextarea
         fill="outline"
         labelPlacement="floating"
@@ -395,6 +397,7 @@ function RejectDocumentDialog({ close }: { close: Close<RejectOutcome> }) {
 }
 
 const rejectDialogOptions: LazyModalOptions = { cssClass: 'kv-file-reject-dialog' };
+const noDocument = { document: null };
 
 function DocumentTile({
   document,
@@ -412,12 +415,16 @@ function DocumentTile({
   const shown = useShown();
   const toast = useSnackBar();
   const [busy, setBusy] = useState(false);
-  const [openReject, rejectDialog] = useResultModal(RejectDocumentDialog, {}, rejectDialogOptions);
+  const [openReject, rejectDialog] = useResultModal<RejectOutcome, { document: string | null }>(
+    RejectDocumentDialog,
+    noDocument,
+    rejectDialogOptions,
+  );
   const report = isCheckReport(document);
   const check = async (verify: boolean) => {
     let outcome: RejectOutcome = { askAgain: true, reason: '' };
     if (!verify) {
-      const chosen = await openReject();
+      const chosen = await openReject({ document: name });
       if (chosen === null || !shown.current) return;
       outcome = chosen;
     }

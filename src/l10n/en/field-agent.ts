@@ -1,3 +1,5 @@
+import { withQuotedReason } from '../quoted-reason';
+
 export class FieldAgentEn {
   readonly account: string = 'Account';
   readonly accountsOfflineNothingSaved: string =
@@ -104,8 +106,7 @@ export class FieldAgentEn {
 
   postUndoneEarlier(reversed: boolean, reason: string | null): string {
     const what = reversed ? 'it has been reversed' : 'a branch manager rejected it';
-    const why = reason === null ? '' : `: “${reason}”`;
-    return `This entry was already sent, and ${what}${why}. The balance did not change. Press the button again to post it as a new entry.`;
+    return `${withQuotedReason(`This entry was already sent, and ${what}`, reason, '.')} The balance did not change. Press the button again to post it as a new entry.`;
   }
   readonly postExplainer: string =
     'Every entry you post goes to a branch manager for approval. The balance does not change until it is approved.';
@@ -181,8 +182,7 @@ export class FieldAgentEn {
 
   queueUndone(reversed: boolean, reason: string | null): string {
     const what = reversed ? 'it has been reversed' : 'a branch manager rejected it';
-    const why = reason === null ? '' : `: “${reason}”`;
-    return `This entry reached the Society, and ${what}${why}. The balance did not change. Try again to send it as a new entry.`;
+    return `${withQuotedReason(`This entry reached the Society, and ${what}`, reason, '.')} The balance did not change. Try again to send it as a new entry.`;
   }
 
   queueSyncResult(sent: number, failed: number): string {
@@ -272,8 +272,7 @@ export class FieldAgentEn {
   readonly depositSentEarlier: string =
     'Your earlier deposit on this screen may already be recorded with the details first sent, so the changed one was refused. Check My collections before you record it again; to record a new deposit, open this screen again.';
   depositUndoneEarlier(reason: string | null): string {
-    const why = reason === null ? '' : `: “${reason}”`;
-    return `This deposit was already recorded, and the branch rejected it${why}. No account is open for the customer. Press the button again to record it as a new deposit.`;
+    return `${withQuotedReason(`This deposit was already recorded, and the branch rejected it`, reason, '.')} No account is open for the customer. Press the button again to record it as a new deposit.`;
   }
   readonly depositRecordedTitle: string = 'Deposit recorded';
   readonly depositRecurring: string = 'Recurring deposit';

@@ -1,3 +1,5 @@
+import { withQuotedReason } from '../quoted-reason';
+
 export class LoansEn {
   readonly applyAddLoan: string = 'Add a loan';
   readonly applyAmountError: string = 'Enter the amount you need in rupees, for example 50000.';
@@ -320,8 +322,7 @@ export class LoansEn {
 
   collectionUndoneEarlier(reversed: boolean, reason: string | null): string {
     const what = reversed ? 'it has been reversed' : 'it was rejected';
-    const why = reason === null ? '' : `: “${reason}”`;
-    return `This collection was already sent, and ${what}${why}. Nothing was paid on the instalment. Collect again to send it as a new collection.`;
+    return `${withQuotedReason(`This collection was already sent, and ${what}`, reason, '.')} Nothing was paid on the instalment. Collect again to send it as a new collection.`;
   }
   readonly collectExactly: string =
     'Take exactly this: the instalment and the penal interest to today. It waits for a second staff member to approve before the balance moves.';

@@ -1,4 +1,5 @@
 import { FieldAgentEn } from '../en/field-agent';
+import { withQuotedReason } from '../quoted-reason';
 
 export class FieldAgentHi extends FieldAgentEn {
   override readonly account: string = 'खाता';
@@ -102,8 +103,7 @@ export class FieldAgentHi extends FieldAgentEn {
 
   override postUndoneEarlier(reversed: boolean, reason: string | null): string {
     const what = reversed ? 'उसे रिवर्स कर दिया गया है' : 'शाखा प्रबंधक ने उसे अस्वीकार कर दिया';
-    const why = reason === null ? '' : `: “${reason}”`;
-    return `यह एंट्री पहले ही भेजी जा चुकी थी, और ${what}${why}। शेष राशि नहीं बदली। इसे नई एंट्री के रूप में भेजने के लिए बटन फिर से दबाएँ।`;
+    return `${withQuotedReason(`यह एंट्री पहले ही भेजी जा चुकी थी, और ${what}`, reason, '।')} शेष राशि नहीं बदली। इसे नई एंट्री के रूप में भेजने के लिए बटन फिर से दबाएँ।`;
   }
   override readonly postExplainer: string =
     'आपकी हर एंट्री शाखा प्रबंधक के पास स्वीकृति के लिए जाती है। स्वीकृति मिलने तक शेष राशि नहीं बदलती।';
@@ -148,8 +148,7 @@ export class FieldAgentHi extends FieldAgentEn {
 
   override queueUndone(reversed: boolean, reason: string | null): string {
     const what = reversed ? 'उसे रिवर्स कर दिया गया है' : 'शाखा प्रबंधक ने उसे अस्वीकार कर दिया';
-    const why = reason === null ? '' : `: “${reason}”`;
-    return `यह एंट्री संस्था तक पहुँच गई थी, और ${what}${why}। शेष राशि नहीं बदली। इसे नई एंट्री के रूप में भेजने के लिए फिर से कोशिश करें।`;
+    return `${withQuotedReason(`यह एंट्री संस्था तक पहुँच गई थी, और ${what}`, reason, '।')} शेष राशि नहीं बदली। इसे नई एंट्री के रूप में भेजने के लिए फिर से कोशिश करें।`;
   }
 
   override queueSyncResult(sent: number, failed: number): string {
@@ -231,8 +230,7 @@ export class FieldAgentHi extends FieldAgentEn {
   override readonly depositSentEarlier: string =
     'इस स्क्रीन की आपकी पिछली जमा पहले भेजे गए विवरण के साथ शायद पहले ही दर्ज हो चुकी है, इसलिए बदली हुई जमा अस्वीकार की गई। दोबारा दर्ज करने से पहले मेरी एंट्रियाँ देखें; नई जमा दर्ज करने के लिए यह स्क्रीन फिर से खोलें।';
   override depositUndoneEarlier(reason: string | null): string {
-    const why = reason === null ? '' : `: “${reason}”`;
-    return `यह जमा पहले ही दर्ज हो चुकी थी, और शाखा ने उसे अस्वीकार कर दिया${why}। ग्राहक का कोई खाता नहीं खुला। इसे नई जमा के रूप में दर्ज करने के लिए बटन फिर से दबाएँ।`;
+    return `${withQuotedReason(`यह जमा पहले ही दर्ज हो चुकी थी, और शाखा ने उसे अस्वीकार कर दिया`, reason, '।')} ग्राहक का कोई खाता नहीं खुला। इसे नई जमा के रूप में दर्ज करने के लिए बटन फिर से दबाएँ।`;
   }
   override readonly depositRecordedTitle: string = 'जमा दर्ज हुई';
   override readonly depositRecurring: string = 'आवर्ती जमा';

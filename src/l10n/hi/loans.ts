@@ -1,4 +1,5 @@
 import { LoansEn } from '../en/loans';
+import { withQuotedReason } from '../quoted-reason';
 
 export class LoansHi extends LoansEn {
   override readonly applyAddLoan: string = 'ऋण जोड़ें';
@@ -318,8 +319,7 @@ export class LoansHi extends LoansEn {
 
   override collectionUndoneEarlier(reversed: boolean, reason: string | null): string {
     const what = reversed ? 'उसे रिवर्स कर दिया गया है' : 'उसे अस्वीकार कर दिया गया';
-    const why = reason === null ? '' : `: “${reason}”`;
-    return `यह वसूली पहले ही भेजी जा चुकी थी, और ${what}${why}। किस्त पर कुछ भी जमा नहीं हुआ। इसे नई वसूली के रूप में भेजने के लिए फिर से वसूल करें।`;
+    return `${withQuotedReason(`यह वसूली पहले ही भेजी जा चुकी थी, और ${what}`, reason, '।')} किस्त पर कुछ भी जमा नहीं हुआ। इसे नई वसूली के रूप में भेजने के लिए फिर से वसूल करें।`;
   }
   override readonly collectExactly: string =
     'ठीक इतनी ही राशि लें: किस्त और आज तक का दंड ब्याज। दूसरे कर्मचारी की स्वीकृति के बाद ही शेष राशि बदलती है।';

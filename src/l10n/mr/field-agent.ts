@@ -1,4 +1,5 @@
 import { FieldAgentEn } from '../en/field-agent';
+import { withQuotedReason } from '../quoted-reason';
 
 export class FieldAgentMr extends FieldAgentEn {
   override readonly account: string = 'खाते';
@@ -102,8 +103,7 @@ export class FieldAgentMr extends FieldAgentEn {
 
   override postUndoneEarlier(reversed: boolean, reason: string | null): string {
     const what = reversed ? 'ती रिव्हर्स केली गेली आहे' : 'शाखा व्यवस्थापकांनी ती नाकारली';
-    const why = reason === null ? '' : `: “${reason}”`;
-    return `ही नोंद आधीच पाठवली होती, आणि ${what}${why}. शिल्लक बदललेली नाही. नवी नोंद म्हणून पाठवण्यासाठी बटण पुन्हा दाबा.`;
+    return `${withQuotedReason(`ही नोंद आधीच पाठवली होती, आणि ${what}`, reason, '.')} शिल्लक बदललेली नाही. नवी नोंद म्हणून पाठवण्यासाठी बटण पुन्हा दाबा.`;
   }
   override readonly postExplainer: string =
     'आपण केलेली प्रत्येक नोंद शाखा व्यवस्थापकांकडे मंजुरीसाठी जाते. मंजुरी मिळेपर्यंत शिल्लक बदलत नाही.';
@@ -149,8 +149,7 @@ export class FieldAgentMr extends FieldAgentEn {
 
   override queueUndone(reversed: boolean, reason: string | null): string {
     const what = reversed ? 'ती रिव्हर्स केली गेली आहे' : 'शाखा व्यवस्थापकांनी ती नाकारली';
-    const why = reason === null ? '' : `: “${reason}”`;
-    return `ही नोंद संस्थेपर्यंत पोहोचली, आणि ${what}${why}. शिल्लक बदललेली नाही. नवी नोंद म्हणून पाठवण्यासाठी पुन्हा प्रयत्न करा.`;
+    return `${withQuotedReason(`ही नोंद संस्थेपर्यंत पोहोचली, आणि ${what}`, reason, '.')} शिल्लक बदललेली नाही. नवी नोंद म्हणून पाठवण्यासाठी पुन्हा प्रयत्न करा.`;
   }
 
   override queueSyncResult(sent: number, failed: number): string {
@@ -232,8 +231,7 @@ export class FieldAgentMr extends FieldAgentEn {
   override readonly depositSentEarlier: string =
     'या स्क्रीनवरील तुमची आधीची ठेव आधी पाठवलेल्या तपशिलांसह आधीच नोंदली गेली असू शकते, म्हणून बदललेली ठेव नाकारली गेली. पुन्हा नोंद करण्यापूर्वी माझ्या नोंदी तपासा; नवी ठेव नोंदवण्यासाठी ही स्क्रीन पुन्हा उघडा.';
   override depositUndoneEarlier(reason: string | null): string {
-    const why = reason === null ? '' : `: “${reason}”`;
-    return `ही ठेव आधीच नोंदली गेली होती, आणि शाखेने ती नाकारली${why}. ग्राहकासाठी कोणतेही खाते उघडलेले नाही. नवी ठेव म्हणून नोंदवण्यासाठी बटण पुन्हा दाबा.`;
+    return `${withQuotedReason(`ही ठेव आधीच नोंदली गेली होती, आणि शाखेने ती नाकारली`, reason, '.')} ग्राहकासाठी कोणतेही खाते उघडलेले नाही. नवी ठेव म्हणून नोंदवण्यासाठी बटण पुन्हा दाबा.`;
   }
   override readonly depositRecordedTitle: string = 'ठेवीची नोंद झाली';
   override readonly depositRecurring: string = 'आवर्ती ठेव';

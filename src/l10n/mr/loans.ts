@@ -1,4 +1,5 @@
 import { LoansEn } from '../en/loans';
+import { withQuotedReason } from '../quoted-reason';
 
 export class LoansMr extends LoansEn {
   override readonly applyAddLoan: string = 'कर्ज जोडा';
@@ -320,8 +321,7 @@ export class LoansMr extends LoansEn {
 
   override collectionUndoneEarlier(reversed: boolean, reason: string | null): string {
     const what = reversed ? 'ती रिव्हर्स केली गेली आहे' : 'ती नाकारली गेली';
-    const why = reason === null ? '' : `: “${reason}”`;
-    return `ही वसुली आधीच पाठवली होती, आणि ${what}${why}. हप्त्यावर काहीही भरले गेले नाही. नवी वसुली म्हणून पाठवण्यासाठी पुन्हा वसूल करा.`;
+    return `${withQuotedReason(`ही वसुली आधीच पाठवली होती, आणि ${what}`, reason, '.')} हप्त्यावर काहीही भरले गेले नाही. नवी वसुली म्हणून पाठवण्यासाठी पुन्हा वसूल करा.`;
   }
   override readonly collectExactly: string =
     'नेमकी इतकीच रक्कम घ्या: हप्ता आणि आजपर्यंतचे दंड व्याज. दुसऱ्या कर्मचाऱ्याने मंजूर केल्यावरच शिल्लक बदलते.';

@@ -24,7 +24,7 @@ export async function runModal(
 type Reflected = Element & { ariaLabelledByElements?: Element[] | null; ariaDescribedByElements?: Element[] | null };
 
 /**
- * Names the dialog by its content's title and describes it by what its `aria-describedby` points at: the dialog
+ * Names the dialog by its content's title (and the record it acts on) and describes it by what its `aria-describedby` points at: the dialog
  * role sits on Ionic's wrapper inside the modal's shadow root, out of reach of ids in the content. The reflected
  * references follow a change of the title; the label is for readers that know no reflection. Keeps the drag handle
  * out of the Tab order. Waits for the content to be drawn.
@@ -39,10 +39,13 @@ export async function nameDialog(modal: HTMLIonModalElement) {
   const wrapper = modal.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]') as Reflected | null | undefined;
   const heading = title();
   if (!wrapper || !heading) return;
-  wrapper.setAttribute('aria-label', (heading.textContent ?? '').trim());
+  // A decision dialog's record (see ../dialog-title.tsx) is part of its name: which file, which document.
+  const about = modal.querySelector('[data-dialog-about]');
+  const naming = about === null ? [heading] : [heading, about];
+  wrapper.setAttribute('aria-label', naming.map((part) => (part.textContent ?? '').trim()).join(' '));
   const describedBy = modal.getAttribute('aria-describedby');
   const description = describedBy === null ? null : modal.querySelector(`[id="${describedBy}"]`);
   if (wrapper.ariaLabelledByElements === undefined) return;
-  wrapper.ariaLabelledByElements = [heading];
+  wrapper.ariaLabelledByElements = naming;
   if (description) wrapper.ariaDescribedByElements = [description];
 }

@@ -13,6 +13,7 @@ import { LoanRepaymentSummary } from '../../../models/loans';
 import { useNavigation } from '../../../navigation/navigation';
 import { LocationProbe, mountAppRoutes, unguarded } from '../../../router/app-mount-testing';
 import { lazyScreen } from '../../../router/lazy-screen';
+import { dialogRecords, tapApart } from '../../../widgets/dialog-testing';
 
 function deposit(id: string, fields: Record<string, unknown> = {}) {
   return TransactionSummary.fromJson({
@@ -213,6 +214,27 @@ describe('ApprovalsScreen', () => {
       await expect.element(page.getByText('Rejected. The teller will see the reason.')).toBeVisible();
       expect(depositsRepo.callsOf('rejectTransaction')).toEqual([['T1', sent]]);
     }
+  });
+
+  it('asks about one entry for Reject tapped on two cards 30 ms apart, names it, and leaves the other free', async () => {
+    const { depositsRepo } = mount([deposit('T1', { memberName: 'Asha Patil' }), deposit('T2')], [], (d) =>
+      d.answer('rejectTransaction', (id) => ok(deposit(id, { status: 'REJECTED' }))),
+    );
+    await openQueue();
+    const reject = (who: string) =>
+      page.getByRole('button', { name: `Reject: Deposit, ₹2,500.00, ${who} · 001201003001` }).element() as HTMLElement;
+    await expect.element(page.getByRole('button', { name: /^Reject: .*Ramesh Kharat/ })).toBeVisible();
+    await tapApart(reject('Asha Patil'), reject('Ramesh Kharat'));
+    await expect.poll(dialogRecords).toEqual(['Deposit · ₹2,500.00 · Asha Patil · 001201003001']);
+    await new Promise((settle) => setTimeout(settle, 300));
+    expect(dialogRecords()).toHaveLength(1);
+    await userEvent.type(page.getByPlaceholder('The teller sees this reason'), 'Wrong account');
+    await page.getByRole('button', { name: 'Reject', exact: true }).last().click();
+    await expect.element(page.getByText('Rejected. The teller will see the reason.')).toBeVisible();
+    expect(depositsRepo.callsOf('rejectTransaction')).toEqual([['T1', 'Wrong account']]);
+    await expect.poll(dialogRecords).toEqual([]);
+    reject('Ramesh Kharat').click();
+    await expect.poll(dialogRecords).toEqual(['Deposit · ₹2,500.00 · Ramesh Kharat · 001201003001']);
   });
 
   it('says nothing and reloads nothing when the reply comes after the screen was left', async () => {

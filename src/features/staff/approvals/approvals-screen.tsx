@@ -19,6 +19,7 @@ import { actionName } from '../../../widgets/action-name';
 import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
 import { BusyButton } from '../../../widgets/busy-button';
+import { DialogTitle } from '../../../widgets/dialog-title';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { useLeavingItem } from '../../../widgets/list-focus';
 import { PageBody } from '../../../widgets/page-body';
@@ -34,14 +35,14 @@ import './approvals.css';
 
 type Texts = (texts: FieldAgentEn) => string;
 
-/** The reason a branch manager gives; the poster reads it. */
-function ReasonDialog({ hint, close }: { hint: string; close: Close<string> }) {
+/** The reason a branch manager gives; the poster reads it. It names the entry it rejects. */
+function ReasonDialog({ hint, entry, close }: { hint: string; entry: string | null; close: Close<string> }) {
   const s = useS();
   const [reason, setReason] = useState('');
   const field = useFocusOnOpen<HTMLIonInputElement>();
   return (
     <div className="kv-approval-dialog-body">
-      <h2 className="text-title-large">{s.fieldAgent.approvalsRejectTitle}</h2>
+      <DialogTitle title={s.fieldAgent.approvalsRejectTitle} about={entry} />
       <IonInput
         ref={field}
         fill="outline"
@@ -90,7 +91,11 @@ function ApprovalCard({ entry }: { entry: Decidable }) {
   const [working, setWorking] = useState<'approve' | 'reject' | null>(null);
   const running = useRef(false);
   const card = useLeavingItem<HTMLDivElement>();
-  const [askReason, reasonDialog] = useResultModal(ReasonDialog, { hint: entry.rejectHint(f) }, reasonDialogOptions);
+  const [askReason, reasonDialog] = useResultModal<string, { hint: string; entry: string | null }>(
+    ReasonDialog,
+    { hint: entry.rejectHint(f), entry: null },
+    reasonDialogOptions,
+  );
 
   const finish = (result: Result<unknown>, success: Texts) => {
     running.current = false;
@@ -118,7 +123,7 @@ function ApprovalCard({ entry }: { entry: Decidable }) {
 
   const reject = async () => {
     if (running.current) return;
-    const reason = (await askReason())?.trim() ?? '';
+    const reason = (await askReason({ entry: what.join(' · ') }))?.trim() ?? '';
     // A blank reason is no rejection: nothing is sent and nothing said.
     if (reason === '' || running.current || !shown.current) return;
     await decide('reject', () => entry.reject(reason), entry.rejected);

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { type ReactNode, useCallback, useState } from 'react';
 import { useS } from '../../../l10n/current-language';
 import type { LoanApplicationSummary } from '../../../models/loans';
+import { DialogTitle } from '../../../widgets/dialog-title';
 import { IonTextarea } from '../../../widgets/ionic/textarea';
 import type { LazyModalOptions } from '../../../widgets/use-lazy-modal';
 import { type Close, useResultModal } from '../../../widgets/use-result-modal';
@@ -21,12 +22,7 @@ function ReturnReasonDialog({ file, close }: { file: LoanApplicationSummary | nu
   const [reason, setReason] = useState('');
   return (
     <div className="kv-return-dialog" data-testid="return-reason-dialog">
-      <div>
-        <h2 className="text-title-large">{s.sendBackTitle}</h2>
-        {file && (
-          <p className="text-title-small kv-return-dialog-file">{`${file.memberName} · ${file.applicationNumber}`}</p>
-        )}
-      </div>
+      <DialogTitle title={s.sendBackTitle} about={file && `${file.memberName} · ${file.applicationNumber}`} />
       <p className="text-body-medium">{s.sendBackBody}</p>
       <IonTextarea
         fill="outline"

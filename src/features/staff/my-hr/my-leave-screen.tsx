@@ -10,9 +10,9 @@ import type { LeaveRequest, MyLeave } from '../../../models/my-hr';
 import { useNavigation } from '../../../navigation/navigation';
 import { AppCard } from '../../../widgets/app-card';
 import { AsyncResultView } from '../../../widgets/async-result-view';
+import { useConfirmDialog } from '../../../widgets/confirm-dialog';
 import { EmptyStateView } from '../../../widgets/empty-state-view';
 import { IonFab } from '../../../widgets/ionic/fab';
-import { useOwnedAlert } from '../../../widgets/owned-alert';
 import { PageBody } from '../../../widgets/page-body';
 import { BackAppBar, PullToRefresh } from '../../../widgets/page-chrome';
 import { useShown } from '../../../widgets/screen-hooks';
@@ -20,28 +20,25 @@ import { HrNote, useReportOutcome } from './hr-widgets';
 import { cancellable, leaveDates } from './leave-logic';
 import { BalanceRow, LeaveRequestCard } from './leave-request-card';
 import { hrClockProvider, invalidateMyHrSummary, myHrKeys, useMyLeave } from './my-hr-providers';
-import '../../../widgets/confirm-dialog.css';
 import './leave.css';
 
 /** Asks, then cancels; no busy state: the dialog stands between two taps and the server refuses a second one. */
 function useCancelLeave(): (request: LeaveRequest) => Promise<void> {
   const repository = useProvider(myHrRepositoryProvider);
   const queryClient = useQueryClient();
-  const showAlert = useOwnedAlert();
+  const confirm = useConfirmDialog();
   const reportOutcome = useReportOutcome();
   const shown = useShown();
   return async (request) => {
     const texts = S.current.myHr;
-    const closed = await showAlert({
-      header: texts.leaveCancelTitle,
+    const yes = await confirm({
+      title: texts.leaveCancelTitle,
       message: texts.leaveCancelBody(request.leaveTypeName, leaveDates(request)),
-      cssClass: 'kv-confirm-dialog',
-      buttons: [
-        { text: texts.keepIt, role: 'cancel', cssClass: 'kv-confirm-cancel' },
-        { text: texts.leaveCancelRequest, role: 'confirm', cssClass: 'kv-confirm-danger' },
-      ],
+      cancel: texts.keepIt,
+      confirm: texts.leaveCancelRequest,
+      danger: true,
     });
-    if (closed?.role !== 'confirm' || !shown.current) return;
+    if (!yes || !shown.current) return;
     const result = await repository.cancelLeave(request.id);
     if (!reportOutcome(result, S.current.myHr.leaveCancelled)) return;
     void queryClient.invalidateQueries({ queryKey: myHrKeys.myLeave(), exact: true });
