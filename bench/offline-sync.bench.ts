@@ -46,8 +46,8 @@ const perEntry = (values: readonly number[]) =>
 
 it(`captures ${entries} entries offline and sends them in one run`, { timeout: 600_000 }, async () => {
   await control('/reset', {});
-  const session = await fieldAgentSession(deviceSecureStore());
   const connectivity = new FakeConnectivity(false);
+  const session = await fieldAgentSession(deviceSecureStore(), connectivity);
   const page = openQueuePage(`bench-${crypto.randomUUID()}.sqlite`, session, connectivity);
   await page.service.start();
   // A bare row commit: one row of an entry's size written in a transaction of its own, as the disk is at that moment.
@@ -110,6 +110,7 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
   let stepFrom = 0;
   let runFirstMark = 0;
   const { store } = page;
+  const untimed = { queued: store.queued, save: store.save, update: store.update };
   const queued = store.queued.bind(store);
   store.queued = async (owner) => {
     const list = await queued(owner);
@@ -129,26 +130,45 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
   performance.setResourceTimingBufferSize(entries * 2);
   performance.clearResourceTimings();
 
-  // Our own JavaScript on the page's thread during the run, from a sampling profile: the app's modules, apart from
-  // the libraries' and the browser's (the bare commits' few calls into the app's database layer count too). The
-  // floor beside the steps is sampled alike.
-  const profiler = cdp();
-  await profiler.send('Profiler.enable');
-  await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
-  await profiler.send('Profiler.start');
   connectivity.online = true;
   const runStart = performance.now();
   const result = await page.service.syncNow();
   const runEnd = performance.now();
-  const { profile } = (await profiler.send('Profiler.stop')) as { profile: Profile };
-
   expect(result.sent).toBe(entries);
-  expect((await ledger()).every((row) => row.postings === 1)).toBe(true);
   const waiting = serverTimes(runStart, bareSpans);
   expect(waiting).toHaveLength(entries);
   expect(steps).toHaveLength(entries);
   expect(bareFetches).toHaveLength(entries / floorEvery);
   const ownTime = steps.map((step, i) => step - (waiting[i] ?? 0));
+
+  // Our own JavaScript on the page's thread, from a sampling profile of the steps of a second run of a band of
+  // entries (from the read of its queue to the last one's mark): the app's modules, apart from the libraries' and
+  // the browser's. A profiler slows the thread it samples, its JavaScript the most, so the run timed above goes
+  // without one; this one's code is warm, as the timed run's is after its first hundred.
+  Object.assign(store, untimed);
+  connectivity.online = false;
+  for (let i = 0; i < band; i++) await page.service.capture(capture({ amount: `${10 + (i % 90)}.00` }));
+  const profiler = cdp();
+  await profiler.send('Profiler.enable');
+  await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+  let profile: Profile | null = null;
+  let marked = 0;
+  store.queued = async (owner) => {
+    const list = await untimed.queued.call(store, owner);
+    await profiler.send('Profiler.start');
+    return list;
+  };
+  store.update = async (entry) => {
+    await untimed.update.call(store, entry);
+    marked += 1;
+    if (marked === band) profile = ((await profiler.send('Profiler.stop')) as { profile: Profile }).profile;
+  };
+  connectivity.online = true;
+  const sampled = await page.service.syncNow();
+  Object.assign(store, untimed);
+  expect(sampled.sent).toBe(band);
+  if (profile === null) throw new Error('The sampled run marked no entries.');
+  expect((await ledger()).every((row) => row.postings === 1)).toBe(true);
   const bareMs = bareSpans.reduce((sum, [from, to]) => sum + to - from, 0);
   const floorMs = mean(bareFetches) + mean(bareCommits);
   // Each band of a hundred against the floor measured beside it; the bands compared so, as the machine's load
@@ -157,7 +177,7 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
   const floorOf = (from: number, to?: number) => mean(bareFetches.slice(from, to)) + mean(bareCommits.slice(from, to));
   const firstBand = mean(steps.slice(0, band)) / floorOf(0, besideBand);
   const lastBand = mean(steps.slice(-band)) / floorOf(-besideBand);
-  const ownJsMs = ownScriptMs(profile) / entries;
+  const ownJsMs = ownScriptMs(profile) / band;
   const captureMs = captures.reduce((sum, v) => sum + v, 0);
   const waitingMs = waiting.reduce((sum, v) => sum + v, 0);
   const runMs = runEnd - runStart - bareMs;
@@ -171,7 +191,7 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
         `a bare row commit ${mean(bareCommits).toFixed(2)} ms per entry = ${floorMs.toFixed(2)} ms per entry; ` +
         `the step is ${ratio(mean(steps), floorMs)} its floor (first ${band}: ${ratio(firstBand, 1)}, ` +
         `last ${band}: ${ratio(lastBand, 1)}; the last hundred ${ratio(lastBand, firstBand)} the first)`,
-      `  of it our own JavaScript on the page's thread: ${ownJsMs.toFixed(2)} ms per entry; the rest beyond the sandbox's ` +
+      `  of it our own JavaScript on the page's thread (sampled in a second run of ${band}): ${ownJsMs.toFixed(2)} ms per entry; the rest beyond the sandbox's ` +
         `replies (the browser's fetch delivery, the database worker, the disk): ${perEntry(ownTime.map((own) => own - ownJsMs))}`,
       `  the run's start (reading the queue): ${(runFirstMark - runStart).toFixed(1)} ms; ` +
         `its end (the final snapshot): ${(runEnd - stepFrom).toFixed(1)} ms`,
