@@ -151,8 +151,7 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
   const profiler = cdp();
   await profiler.send('Profiler.enable');
   await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
-  let profile: Profile | null = null;
-  let marked = 0;
+  const sampledSteps: { profile: Profile | null; marked: number } = { profile: null, marked: 0 };
   store.queued = async (owner) => {
     const list = await untimed.queued.call(store, owner);
     await profiler.send('Profiler.start');
@@ -160,14 +159,16 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
   };
   store.update = async (entry) => {
     await untimed.update.call(store, entry);
-    marked += 1;
-    if (marked === band) profile = ((await profiler.send('Profiler.stop')) as { profile: Profile }).profile;
+    sampledSteps.marked += 1;
+    if (sampledSteps.marked !== band) return;
+    sampledSteps.profile = ((await profiler.send('Profiler.stop')) as { profile: Profile }).profile;
   };
   connectivity.online = true;
   const sampled = await page.service.syncNow();
   Object.assign(store, untimed);
   expect(sampled.sent).toBe(band);
-  if (profile === null) throw new Error('The sampled run marked no entries.');
+  const { profile } = sampledSteps;
+  if (profile === null) throw new Error(`The sampled run marked ${sampledSteps.marked} entries, not ${band}.`);
   expect((await ledger()).every((row) => row.postings === 1)).toBe(true);
   const bareMs = bareSpans.reduce((sum, [from, to]) => sum + to - from, 0);
   const floorMs = mean(bareFetches) + mean(bareCommits);
