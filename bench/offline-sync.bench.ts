@@ -4,6 +4,8 @@
 
 import { expect, it } from 'vitest';
 import { cdp } from 'vitest/browser';
+import { Money } from '../src/core/money';
+import type { JsonMap } from '../src/core/token-storage';
 import { capture } from '../src/data/offline/sync-testing';
 import {
   control,
@@ -13,16 +15,26 @@ import {
   openQueuePage,
   sandboxUrl,
 } from '../src/data/offline/web-sync-testing';
+import { PostTransactionBody } from '../src/models/deposits';
+import type { PendingTransaction } from '../src/models/pending-transaction';
 import { deviceSecureStore } from '../src/platform/secure-store';
 
 const entries = 1_000;
 const band = 100;
+/** The run stops for a bare step (the floor) after every this many entries: twenty beside each band of a hundred. */
+const floorEvery = 5;
+/** Bare posts that warm the sandbox up before the run: its reply time settles after a few hundred. */
+const warmUp = 300;
 
-/** The sandbox's share of each post, from the browser's own timing of the request. */
-function serverTimes(): number[] {
+/**
+ * The sandbox's share of each of the run's posts, from the browser's own timing of the request: those that left
+ * after `runStart`, outside the bare steps' spans.
+ */
+function serverTimes(runStart: number, bareSpans: readonly (readonly [number, number])[]): number[] {
   return performance
     .getEntriesByType('resource')
-    .filter((entry) => entry.name.endsWith('/deposits/transactions'))
+    .filter((entry) => entry.name.endsWith('/deposits/transactions') && entry.startTime >= runStart)
+    .filter((entry) => !bareSpans.some(([from, to]) => entry.startTime >= from && entry.startTime <= to))
     .map((entry) => (entry as PerformanceResourceTiming).responseEnd - entry.startTime);
 }
 
@@ -34,15 +46,8 @@ const perEntry = (values: readonly number[]) =>
 
 it(`captures ${entries} entries offline and sends them in one run`, { timeout: 600_000 }, async () => {
   await control('/reset', {});
-  const session = await fieldAgentSession(deviceSecureStore());
   const connectivity = new FakeConnectivity(false);
-  // The body the run posts, to send the same one bare.
-  let posted: Record<string, unknown> | null = null;
-  const post = session.deposits.postTransaction.bind(session.deposits);
-  session.deposits.postTransaction = (body) => {
-    posted ??= body.toJson() as Record<string, unknown>;
-    return post(body);
-  };
+  const session = await fieldAgentSession(deviceSecureStore(), connectivity);
   const page = openQueuePage(`bench-${crypto.randomUUID()}.sqlite`, session, connectivity);
   await page.service.start();
   // A bare row commit: one row of an entry's size written in a transaction of its own, as the disk is at that moment.
@@ -57,21 +62,59 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
   const accounts = ['DEP-SB-2001', 'DEP-SB-2002', 'DEP-SB-2003'];
   const captures: number[] = [];
   const commits: number[] = [];
+  let first: PendingTransaction | null = null;
   for (let i = 0; i < entries; i++) {
     const at = performance.now();
-    await page.service.capture(capture({ accountId: accounts[i % accounts.length], amount: `${10 + (i % 90)}.00` }));
+    const entry = await page.service.capture(
+      capture({ accountId: accounts[i % accounts.length], amount: `${10 + (i % 90)}.00` }),
+    );
     captures.push(performance.now() - at);
+    first ??= entry;
     // Every capture waits for one commit to reach the disk: a bare one beside it, as the disk is at that moment.
     if (i < band || i >= entries - band) commits.push(await bareCommit());
   }
 
-  // Each entry's step runs from the commit of the one before (or the read of the queue) to its own commit.
-  const marks: number[] = [];
+  // The society's server has long had its posting code compiled when a phone comes online; the sandbox starts cold.
+  // Bare posts warm it up first, counted nowhere, so that the run's first entries and the floor meet the same server.
+  const { accessToken } = await signedInToken();
+  // The body the run posts first, built as the run builds it, sent bare under a fresh reference each time.
+  const posted = postedBody(first);
+  const barePost = async () => {
+    const reply = await fetch(`${sandboxUrl()}/api/v1/deposits/transactions`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ ...posted, clientReference: crypto.randomUUID() }),
+    });
+    await reply.json();
+  };
+  for (let i = 0; i < warmUp; i++) await barePost();
+
+  // The step's floor, measured beside the steps, as the disk, the network and the machine's load are at that moment
+  // (a floor measured apart, in a moment of its own, swings with whatever else the machine does then): after every
+  // fifth entry's mark, before the next entry is posted, the same post sent bare (a fresh reference, the same body)
+  // and a bare row commit, one after the other, as each entry's step does them. Their time is no step's.
+  const bareFetches: number[] = [];
+  const bareCommits: number[] = [];
+  const bareSpans: [number, number][] = [];
+  const bareStep = async () => {
+    const at = performance.now();
+    await barePost();
+    bareFetches.push(performance.now() - at);
+    bareCommits.push(await bareCommit());
+    bareSpans.push([at, performance.now()]);
+  };
+
+  // Each entry's step runs from the commit of the one before (or the read of the queue, or a bare step beside the
+  // run) to its own commit.
+  const steps: number[] = [];
+  let stepFrom = 0;
+  let runFirstMark = 0;
   const { store } = page;
+  const untimed = { queued: store.queued, save: store.save, update: store.update };
   const queued = store.queued.bind(store);
   store.queued = async (owner) => {
     const list = await queued(owner);
-    marks.push(performance.now());
+    stepFrom = runFirstMark = performance.now();
     return list;
   };
   // A sent entry's row is written by one of these, whichever the run uses.
@@ -79,53 +122,66 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
     const inner = store[write].bind(store);
     store[write] = async (entry) => {
       await inner(entry);
-      marks.push(performance.now());
+      steps.push(performance.now() - stepFrom);
+      if (steps.length % floorEvery === 0) await bareStep();
+      stepFrom = performance.now();
     };
   }
   performance.setResourceTimingBufferSize(entries * 2);
   performance.clearResourceTimings();
 
-  // Our own JavaScript on the page's thread during the run, from a sampling profile: the app's modules, apart from
-  // the libraries' and the browser's.
-  const profiler = cdp();
-  await profiler.send('Profiler.enable');
-  await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
-  await profiler.send('Profiler.start');
   connectivity.online = true;
   const runStart = performance.now();
   const result = await page.service.syncNow();
   const runEnd = performance.now();
-  const { profile } = (await profiler.send('Profiler.stop')) as { profile: Profile };
-
   expect(result.sent).toBe(entries);
-  expect((await ledger()).every((row) => row.postings === 1)).toBe(true);
-  const waiting = serverTimes();
+  const waiting = serverTimes(runStart, bareSpans);
   expect(waiting).toHaveLength(entries);
-  expect(marks).toHaveLength(entries + 1);
-  const steps = waiting.map((_, i) => (marks[i + 1] ?? 0) - (marks[i] ?? 0));
+  expect(steps).toHaveLength(entries);
+  expect(bareFetches).toHaveLength(entries / floorEvery);
   const ownTime = steps.map((step, i) => step - (waiting[i] ?? 0));
 
-  // The step's floor, measured in the same run: the same post sent bare (a fresh reference, the same body) and a bare
-  // row commit, one after the other, as each entry's step does them.
-  const { accessToken } = await signedInToken();
-  const bareFetches: number[] = [];
-  const bareCommits: number[] = [];
-  for (let i = 0; i < band; i++) {
-    const at = performance.now();
-    const reply = await fetch(`${sandboxUrl()}/api/v1/deposits/transactions`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ ...(posted as Record<string, unknown> | null), clientReference: crypto.randomUUID() }),
-    });
-    await reply.json();
-    bareFetches.push(performance.now() - at);
-    bareCommits.push(await bareCommit());
-  }
+  // Our own JavaScript on the page's thread, from a sampling profile of the steps of a second run of a band of
+  // entries (from the read of its queue to the last one's mark): the app's modules, apart from the libraries' and
+  // the browser's. A profiler slows the thread it samples, its JavaScript the most, so the run timed above goes
+  // without one; this one's code is warm, as the timed run's is after its first hundred.
+  Object.assign(store, untimed);
+  connectivity.online = false;
+  for (let i = 0; i < band; i++) await page.service.capture(capture({ amount: `${10 + (i % 90)}.00` }));
+  const profiler = cdp();
+  await profiler.send('Profiler.enable');
+  await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+  const sampledSteps: { profile: Profile | null; marked: number } = { profile: null, marked: 0 };
+  store.queued = async (owner) => {
+    const list = await untimed.queued.call(store, owner);
+    await profiler.send('Profiler.start');
+    return list;
+  };
+  store.update = async (entry) => {
+    await untimed.update.call(store, entry);
+    sampledSteps.marked += 1;
+    if (sampledSteps.marked !== band) return;
+    sampledSteps.profile = ((await profiler.send('Profiler.stop')) as { profile: Profile }).profile;
+  };
+  connectivity.online = true;
+  const sampled = await page.service.syncNow();
+  Object.assign(store, untimed);
+  expect(sampled.sent).toBe(band);
+  const { profile } = sampledSteps;
+  if (profile === null) throw new Error(`The sampled run marked ${sampledSteps.marked} entries, not ${band}.`);
+  expect((await ledger()).every((row) => row.postings === 1)).toBe(true);
+  const bareMs = bareSpans.reduce((sum, [from, to]) => sum + to - from, 0);
   const floorMs = mean(bareFetches) + mean(bareCommits);
-  const ownJsMs = ownScriptMs(profile) / entries;
+  // Each band of a hundred against the floor measured beside it; the bands compared so, as the machine's load
+  // moves both a band and its floor alike.
+  const besideBand = band / floorEvery;
+  const floorOf = (from: number, to?: number) => mean(bareFetches.slice(from, to)) + mean(bareCommits.slice(from, to));
+  const firstBand = mean(steps.slice(0, band)) / floorOf(0, besideBand);
+  const lastBand = mean(steps.slice(-band)) / floorOf(-besideBand);
+  const ownJsMs = ownScriptMs(profile) / band;
   const captureMs = captures.reduce((sum, v) => sum + v, 0);
   const waitingMs = waiting.reduce((sum, v) => sum + v, 0);
-  const runMs = runEnd - runStart;
+  const runMs = runEnd - runStart - bareMs;
   console.log(
     [
       `offline sync, ${entries} entries over the web database (profile on disk, encrypted token store):`,
@@ -134,12 +190,12 @@ it(`captures ${entries} entries offline and sends them in one run`, { timeout: 6
       `  each sent entry's step (its post, its answer, its mark): ${perEntry(steps)}`,
       `  its floor, in the same run: a bare fetch to the same endpoint ${mean(bareFetches).toFixed(2)} ms per entry + ` +
         `a bare row commit ${mean(bareCommits).toFixed(2)} ms per entry = ${floorMs.toFixed(2)} ms per entry; ` +
-        `the step is ${ratio(mean(steps), floorMs)} its floor (first ${band}: ${ratio(mean(steps.slice(0, band)), floorMs)}, ` +
-        `last ${band}: ${ratio(mean(steps.slice(-band)), floorMs)}; the last hundred ${ratio(mean(steps.slice(-band)), mean(steps.slice(0, band)))} the first)`,
-      `  of it our own JavaScript on the page's thread: ${ownJsMs.toFixed(2)} ms per entry; the rest beyond the sandbox's ` +
+        `the step is ${ratio(mean(steps), floorMs)} its floor (first ${band}: ${ratio(firstBand, 1)}, ` +
+        `last ${band}: ${ratio(lastBand, 1)}; the last hundred ${ratio(lastBand, firstBand)} the first)`,
+      `  of it our own JavaScript on the page's thread (sampled in a second run of ${band}): ${ownJsMs.toFixed(2)} ms per entry; the rest beyond the sandbox's ` +
         `replies (the browser's fetch delivery, the database worker, the disk): ${perEntry(ownTime.map((own) => own - ownJsMs))}`,
-      `  the run's start (reading the queue): ${((marks[0] ?? 0) - runStart).toFixed(1)} ms; ` +
-        `its end (the final snapshot): ${(runEnd - (marks.at(-1) ?? 0)).toFixed(1)} ms`,
+      `  the run's start (reading the queue): ${(runFirstMark - runStart).toFixed(1)} ms; ` +
+        `its end (the final snapshot): ${(runEnd - stepFrom).toFixed(1)} ms`,
       `  a bare row commit beside the captures: first ${band}: ${mean(commits.slice(0, band)).toFixed(2)} ms, ` +
         `last ${band}: ${mean(commits.slice(-band)).toFixed(2)} ms per entry; capture is ` +
         `${ratio(mean(captures), mean(commits))} its floor (first ${band}: ${ratio(mean(captures.slice(0, band)), mean(commits.slice(0, band)))}, ` +
@@ -168,6 +224,14 @@ function ownScriptMs(profile: Profile): number {
     if (own.has(node)) micros += profile.timeDeltas[i + 1] ?? 0;
   });
   return micros / 1000;
+}
+
+function postedBody(entry: PendingTransaction | null): JsonMap {
+  if (entry === null) throw new Error('Nothing was captured.');
+  const amount = Money.tryParse(entry.amount);
+  if (amount === null) throw new Error(`A capture of ${entry.amount} does not parse.`);
+  const { accountId, type, narration, id } = entry;
+  return new PostTransactionBody({ accountId, type, amount, narration, clientReference: id }).toJson();
 }
 
 async function signedInToken(): Promise<{ accessToken: string }> {

@@ -192,6 +192,25 @@ describe('a tab whose stored tokens became another person’s', () => {
     expect(stored(store)).toEqual([managers.access, managers.refresh]);
   });
 
+  it('weighs the token again once it changes, after requests of its own went out', async () => {
+    const sandbox = rotatingServer();
+    const tellers = sandbox.signIn(teller, 'a', true);
+    const { store, tab } = browser(tellers);
+    const tellersTab = tab(teller);
+    expect((await tellersTab.api.get('/teller/queue', asIs)).kind).toBe('ok');
+    expect((await tellersTab.api.get('/staff/home', asIs)).kind).toBe('ok');
+    const managers = sandbox.signIn(manager, 'm', true);
+    await new SecureTokenStorage(store).saveTokens(managers.access, managers.refresh);
+    // This tab reads the store again (as the queue's run does before it sends).
+    await tellersTab.tokens.readStoredAccessToken();
+    const result = await tellersTab.api.get('/teller/queue', asIs);
+    await settle();
+    expect(failureOf(result).kind).toBe(FailureKind.unauthorized);
+    expect(sandbox.log.calls).toEqual([`Bearer ${tellers.access}`, `Bearer ${tellers.access}`, null]);
+    expect(tellersTab.published).toEqual(['replaced']);
+    expect(stored(store)).toEqual([managers.access, managers.refresh]);
+  });
+
   it.each([
     ['the session names no one', null, tokenOf(manager, 'm')],
     ['the token names no one', teller, 'opaque-token'],

@@ -330,6 +330,21 @@ describe('a session ended behind this tab', () => {
     expect(result.sent).toBe(3);
     expect(reads.mock.calls.filter(([key]) => key === tokenStorageKeys.accessToken)).toHaveLength(1);
   });
+
+  it('stops before the next post once another staff member signs in here, the checks before having passed', async () => {
+    const storage = new SecureTokenStorage(new MemorySecureStore(), () => 'device');
+    await storage.saveTokens(token('STF-05'), 'refresh');
+    const fixture = await syncFixture();
+    await captured(fixture, 3);
+    const held = deferred<Result<TransactionSummary>>();
+    fixture.server.answer('ok', held.promise);
+    const run = fixture.make({ currentSubject: subjectReader(storage) }).syncNow();
+    await vi.waitFor(() => expect(fixture.server.posts).toHaveLength(2));
+    await storage.saveTokens(token('STF-11'), 'refresh-11');
+    held.resolve(ok(fixture.server.record(fixture.server.posts[1]!)));
+    const result = await run;
+    expect([result.sent, fixture.server.posts.length, result.blockingFailure]).toEqual([2, 2, null]);
+  });
 });
 
 describe('a queue not read yet', () => {

@@ -85,10 +85,13 @@ export function isRefusal(failure: Failure): boolean {
 
 /** The subject of the access token; a failing read stops the run that asked. */
 export function subjectReader(storage: TokenStorage): (stored?: boolean) => Promise<string | null> {
+  // A run asks before every entry, nearly always of the same token: it is decoded once.
+  let last: { readonly token: string | null; readonly subject: string | null } | null = null;
   return async (stored = false) => {
     const token = await (stored ? storage.readStoredAccessToken() : storage.readAccessToken());
     if (token.kind === 'err') throw new Error(token.failure.message);
-    return JwtClaims.decode(token.value).subject;
+    if (last?.token !== token.value) last = { token: token.value, subject: JwtClaims.decode(token.value).subject };
+    return last.subject;
   };
 }
 
@@ -122,6 +125,12 @@ export class SyncService {
    * writes, so that a write is published without reading the whole queue again. None until the first read.
    */
   private lists: QueueLists | null = null;
+  /**
+   * Writes since `lists` was last brought up to date: applied when the lists are next published, and dropped by a
+   * read of the store, which holds them. A run publishes only at its end, after such a read, so its marks cost no
+   * copy of the lists each.
+   */
+  private unapplied: ListChange[] = [];
   /** The reads of the lists under way, each with the writes that landed since it started. */
   private readonly reading = new Set<ListChange[]>();
 
@@ -213,6 +222,7 @@ export class SyncService {
       const items = await this.deps.store.ownedBy(owner);
       const unclaimed = await this.deps.store.unclaimed();
       this.lists = landed.reduce<QueueLists>((lists, change) => change(lists), { items, unclaimed });
+      this.unapplied = [];
       return this.lists;
     } finally {
       this.reading.delete(landed);
@@ -222,13 +232,18 @@ export class SyncService {
   /** After this service's write of one row: the lists as a re-read would give them, without reading them again. */
   private wrote(change: ListChange): void {
     for (const landed of this.reading) landed.push(change);
-    if (this.lists !== null) this.lists = change(this.lists);
+    if (this.lists !== null) this.unapplied.push(change);
   }
 
   /** Publishes the lists as they stand; read from the store when nothing has been read yet. */
   private async publishLists(): Promise<void> {
-    if (this.lists === null || this.ownerId === null) await this.refresh();
-    else this.emit(this.snapshot.copyWith({ ...this.lists }));
+    if (this.lists === null || this.ownerId === null) {
+      await this.refresh();
+      return;
+    }
+    this.lists = this.unapplied.reduce((lists, change) => change(lists), this.lists);
+    this.unapplied = [];
+    this.emit(this.snapshot.copyWith({ ...this.lists }));
   }
 
   /** Done once the entry is stored: what follows (a refresh, a run) never undoes or repeats the capture. */

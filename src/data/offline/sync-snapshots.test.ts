@@ -1,6 +1,7 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FailureKind } from '../../core/failure';
+import { ok } from '../../core/result';
 import type { PendingTransaction } from '../../models/pending-transaction';
 import type { PendingTransactionStore } from './pending-transaction-store';
 import type { SyncService } from './sync-service';
@@ -174,5 +175,34 @@ describe('the snapshots after single-row writes', () => {
     expect(service.current.items.map((e) => e.id)).toEqual([entry.id]);
     await service.capture(capture());
     expect(service.current.items.map((e) => e.id)).toEqual([entry.id, 'entry-02']);
+  });
+
+  it('shows the marks a run has made so far with a capture made during it, and the queue as stored at its end', async () => {
+    const fixture = await syncFixture({ online: false });
+    const service = fixture.make();
+    await service.start();
+    for (let i = 0; i < 3; i++) await service.capture(capture());
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fixture.server.answer('ok', async (body) => {
+      await held;
+      return ok(fixture.server.record(body));
+    });
+    fixture.connectivity.online = true;
+    const run = service.syncNow();
+    await vi.waitFor(() => expect(fixture.server.posts).toHaveLength(2));
+    fixture.connectivity.online = false;
+    await service.capture(capture());
+    expect(service.current.syncing).toBe(true);
+    expect(service.current.items.map((e) => e.status)).toEqual(['synced', 'queued', 'queued', 'queued']);
+    const { published, stored } = await reread(fixture, service);
+    expect(published).toEqual(stored);
+    release();
+    await run;
+    expect(service.current.items.map((e) => e.status)).toEqual(['synced', 'synced', 'synced', 'queued']);
+    const after = await reread(fixture, service);
+    expect(after.published).toEqual(after.stored);
   });
 });

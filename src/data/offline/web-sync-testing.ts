@@ -2,14 +2,17 @@
 // against the test sandbox.
 
 import { inject } from 'vitest';
-import { ApiClient } from '../../core/http/api-client';
-import { buildHttpClient } from '../../core/http/axios-client';
+import type { ConnectivityService } from '../../core/connectivity';
+import { connectivityServiceProvider } from '../../core/connectivity';
+import { DeferredHttpClient, httpClientProvider } from '../../core/http/http-client';
+import { createContainer, overrideWith } from '../../core/providers';
+import { SessionEpoch } from '../../core/session-epoch';
 import { SessionEvents } from '../../core/session-events';
-import { SecureTokenStorage } from '../../core/token-storage';
+import { SecureTokenStorage, tokenStorageProvider } from '../../core/token-storage';
 import { MemorySecureStore, type SecureStore } from '../../platform/secure-store';
 import { testPool } from '../../platform/sqlite-pool-testing';
 import { openWebSqlDriver, type WebSqlDriver } from '../../platform/sqlite-web-driver';
-import { type DepositsRepository, HttpDepositsRepository } from '../deposits-repository';
+import { type DepositsRepository, depositsRepositoryProvider } from '../deposits-repository';
 import { AppDatabase } from './app-database';
 import { SqlitePendingTransactionStore } from './pending-transaction-store';
 import { SyncService, subjectReader } from './sync-service';
@@ -42,8 +45,15 @@ export async function ledger(): Promise<LedgerRow[]> {
   return ((await control('/ledger')) as { entries: LedgerRow[] }).entries;
 }
 
-/** A signed-in field agent's token store (in memory unless told) and deposits repository, as the app builds them. */
-export async function fieldAgentSession(store: SecureStore = new MemorySecureStore()) {
+/**
+ * A signed-in field agent's token store (in memory unless told) and deposits repository, as the app builds them:
+ * its providers' HTTP client (loaded on first use) and API client (which asks the connectivity service as each
+ * write leaves), only pointed at the test sandbox.
+ */
+export async function fieldAgentSession(
+  store: SecureStore = new MemorySecureStore(),
+  connectivity: ConnectivityService = new FakeConnectivity(true),
+) {
   const reply = await fetch(`${sandboxUrl()}/api/v1/auth/staff/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -52,8 +62,21 @@ export async function fieldAgentSession(store: SecureStore = new MemorySecureSto
   const { tokens } = (await reply.json()) as { tokens: { accessToken: string; refreshToken: string } };
   const storage = new SecureTokenStorage(store, () => 'browser-test');
   await storage.saveTokens(tokens.accessToken, tokens.refreshToken);
-  const http = buildHttpClient(new SessionEvents(), storage, `${sandboxUrl()}/api/v1`);
-  return { storage, deposits: new HttpDepositsRepository(new ApiClient(http)) };
+  const http = new DeferredHttpClient((onSent) =>
+    import('../../core/http/axios-client').then(({ buildHttpClient }) =>
+      buildHttpClient(new SessionEvents(), storage, `${sandboxUrl()}/api/v1`, new SessionEpoch(), onSent),
+    ),
+  );
+  // Loaded by the time anything is sent, as the app's is by its sign-in.
+  await http.client();
+  const container = createContainer({
+    overrides: [
+      overrideWith(tokenStorageProvider, storage),
+      overrideWith(connectivityServiceProvider, connectivity),
+      overrideWith(httpClientProvider, http),
+    ],
+  });
+  return { storage, deposits: container.read(depositsRepositoryProvider) };
 }
 
 /** What a page holds of the queue: its database (and the worker under it) and one service over it. */
