@@ -326,9 +326,12 @@ describe('the file screen', () => {
     await page.getByRole('button', { name: 'Issue the offer letter' }).click();
     await page.getByRole('button', { name: 'Issue', exact: true }).click();
     await vi.waitFor(() => expect(shown().querySelector('ion-progress-bar')).not.toBeNull());
-    const disabled = buttonsOf(shown()).filter(([label]) => label !== 'Call');
-    expect(disabled.length).toBeGreaterThan(8);
-    expect(disabled.filter(([, off]) => !off)).toEqual([]);
+    // Held while the change is still on its way; a menu marks its inner button once Ionic has drawn it.
+    await vi.waitFor(() => {
+      const disabled = buttonsOf(shown()).filter(([label]) => label !== 'Call');
+      expect(disabled.length).toBeGreaterThan(8);
+      expect(disabled.filter(([, off]) => !off)).toEqual([]);
+    });
     // Call only opens the dialer: it stays.
     expect(buttonsOf(shown()).find(([label]) => label === 'Call')?.[1]).toBe(false);
     held.resolve(err(new Failure({ kind: FailureKind.server, message: 'Letters are paused.' })));
