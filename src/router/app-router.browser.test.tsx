@@ -66,9 +66,15 @@ function HomeTestScreen() {
   useIonViewWillEnter(() => setPressed(false));
   // Inert a moment after the page has come in, once the focus may already be back on it.
   const [late, setLate] = useState(false);
+  // Whether those moments are over: a step that opens a page from here waits for it, however late they come.
+  const [calm, setCalm] = useState(false);
+  useIonViewWillEnter(() => setCalm(false));
   useIonViewDidEnter(() => {
     setTimeout(() => setLate(true), 100);
-    setTimeout(() => setLate(false), 400);
+    setTimeout(() => {
+      setLate(false);
+      setCalm(true);
+    }, 400);
   });
   const pick = async (location: string) => {
     const colour = await pushForResult<string>(location);
@@ -76,6 +82,7 @@ function HomeTestScreen() {
   };
   return (
     <Screen title="Home page">
+      <output data-testid="home-calm" data-calm={String(calm)} />
       <input aria-label="Note" value={note} onChange={(e) => setNote(e.target.value)} />
       <p>Picked: {picked}</p>
       <button type="button" onClick={() => void pick('/picker')}>
@@ -304,6 +311,8 @@ function mount(
 afterEach(() => show(null, null));
 
 const at = () => page.getByTestId('at');
+/** Waits until the home page's moments of being inert after it comes in are over. */
+const settledHome = () => expect.element(page.getByTestId('home-calm')).toHaveAttribute('data-calm', 'true');
 const shown = (title: string) => expect.element(page.getByRole('heading', { name: title })).toBeVisible();
 // A page under another is hidden from the accessibility tree too, so look for its text.
 const hidden = (title: string) => expect.element(page.getByText(title)).not.toBeVisible();
@@ -530,6 +539,7 @@ describe('the guarded router', () => {
 
     // An opener that cannot take the focus back at once (reloading): the heading holds it until the opener can.
     const reloaded = page.getByRole('button', { name: 'Details, reloaded on return' });
+    await settledHome();
     await expect.element(reloaded).toBeEnabled();
     (reloaded.element() as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
@@ -539,6 +549,7 @@ describe('the guarded router', () => {
     await shown('Home page');
     await expect.poll(() => document.activeElement?.textContent).toBe('Details, reloaded on return');
     const after = page.getByRole('button', { name: 'Details, reloaded after return' });
+    await settledHome();
     await expect.element(after).toBeVisible();
     (after.element() as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
@@ -553,6 +564,7 @@ describe('the guarded router', () => {
     // The card goes inert as it is pressed, and the focus falls to the body before the page leaves: it is still
     // where back returns.
     const inert = page.getByRole('button', { name: 'Details, inert as they open' });
+    await settledHome();
     await expect.element(inert).toBeVisible();
     (inert.element() as HTMLElement).focus();
     await userEvent.keyboard('{Enter}');
