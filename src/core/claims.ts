@@ -7,6 +7,26 @@ function base64UrlBytes(text: string): Uint8Array {
   return Uint8Array.from(binary, (char) => char.charCodeAt(0));
 }
 
+/** The token's payload; none when it is not a readable one. */
+function payloadOf(token: string): Payload {
+  const parts = token.split('.');
+  if (parts.length !== 3) return {};
+  let decoded: unknown;
+  try {
+    const bytes = base64UrlBytes(parts[1] ?? '');
+    decoded = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch (error) {
+    // atob throws a DOMException, a bad UTF-8 sequence a TypeError, bad JSON a SyntaxError
+    if (error instanceof SyntaxError || error instanceof TypeError || error instanceof DOMException) return {};
+    throw error;
+  }
+  return decoded === null || typeof decoded !== 'object' || Array.isArray(decoded) ? {} : (decoded as Payload);
+}
+
+/** The last token decoded, and its claims. */
+let lastToken: string | undefined;
+let lastClaims: JwtClaims;
+
 /**
  * The claims of the access token, read without checking signature or expiry (the server's business).
  * An absent or unreadable token gives the empty claims.
@@ -20,21 +40,12 @@ export class JwtClaims {
 
   static decode(token: string | null | undefined): JwtClaims {
     if (token === null || token === undefined) return JwtClaims.empty;
-    const parts = token.split('.');
-    if (parts.length !== 3) return JwtClaims.empty;
-    let decoded: unknown;
-    try {
-      const bytes = base64UrlBytes(parts[1] ?? '');
-      decoded = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    } catch (error) {
-      // atob throws a DOMException, a bad UTF-8 sequence a TypeError, bad JSON a SyntaxError
-      if (error instanceof SyntaxError || error instanceof TypeError || error instanceof DOMException) {
-        return JwtClaims.empty;
-      }
-      throw error;
+    // A session's requests and a run's checks nearly all read the same token: it is decoded once.
+    if (token !== lastToken) {
+      lastClaims = new JwtClaims(payloadOf(token));
+      lastToken = token;
     }
-    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return JwtClaims.empty;
-    return new JwtClaims(decoded as Payload);
+    return lastClaims;
   }
 
   get subject(): string | null {

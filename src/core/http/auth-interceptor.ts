@@ -78,8 +78,6 @@ export class AuthInterceptor {
   /** How many refreshes have settled, and the count at the last one that went unanswered. */
   private settledRefreshes = 0;
   private lastUnanswered = 0;
-  /** The last token weighed against its session: a session's requests nearly all carry the same one. */
-  private weighed: { readonly stamp: number; readonly token: string; readonly fits: boolean } | null = null;
 
   constructor(
     private readonly tokenStorage: TokenStorage,
@@ -133,18 +131,9 @@ export class AuthInterceptor {
     // A session that ended while the token was read never lends its request the next session's token, nor does
     // a session lend its request the token of someone who signed in in another tab.
     if (!token || !this.epoch.isCurrent(stamp)) return config;
-    if (this.fits(stamp, token)) config.headers.set('Authorization', `Bearer ${token}`);
+    if (this.epoch.fits(stamp, token)) config.headers.set('Authorization', `Bearer ${token}`);
     else this.endReplaced(stamp);
     return config;
-  }
-
-  /** `SessionEpoch.fits`, without decoding the token again for each request (a session's holder never changes). */
-  private fits(stamp: number, token: string): boolean {
-    const known = this.weighed;
-    if (known?.stamp === stamp && known.token === token) return known.fits && this.epoch.isCurrent(stamp);
-    const fits = this.epoch.fits(stamp, token);
-    this.weighed = { stamp, token, fits };
-    return fits;
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {

@@ -85,13 +85,10 @@ export function isRefusal(failure: Failure): boolean {
 
 /** The subject of the access token; a failing read stops the run that asked. */
 export function subjectReader(storage: TokenStorage): (stored?: boolean) => Promise<string | null> {
-  // A run asks before every entry, nearly always of the same token: it is decoded once.
-  let last: { readonly token: string | null; readonly subject: string | null } | null = null;
   return async (stored = false) => {
     const token = await (stored ? storage.readStoredAccessToken() : storage.readAccessToken());
     if (token.kind === 'err') throw new Error(token.failure.message);
-    if (last?.token !== token.value) last = { token: token.value, subject: JwtClaims.decode(token.value).subject };
-    return last.subject;
+    return JwtClaims.decode(token.value).subject;
   };
 }
 
