@@ -24,10 +24,10 @@ export async function runModal(
 type Reflected = Element & { ariaLabelledByElements?: Element[] | null; ariaDescribedByElements?: Element[] | null };
 
 /**
- * Names the dialog by its content's title (and the record it acts on) and describes it by what its `aria-describedby` points at: the dialog
- * role sits on Ionic's wrapper inside the modal's shadow root, out of reach of ids in the content. The reflected
- * references follow a change of the title; the label is for readers that know no reflection. Keeps the drag handle
- * out of the Tab order. Waits for the content to be drawn.
+ * Names the dialog by its content's title (and the record it acts on) and describes it by what its
+ * `aria-describedby` points at: the dialog role sits on Ionic's wrapper inside the modal's shadow root, out of reach
+ * of ids in the content. The reflected references follow a change of the title; the label is for readers that know
+ * no reflection. Keeps the drag handle out of the Tab order. Waits for the content to be drawn.
  */
 export async function nameDialog(modal: HTMLIonModalElement) {
   const title = () => modal.querySelector('h1, h2, ion-title');

@@ -9,6 +9,7 @@ import { PaginatedResult } from '../../../data/paginated-result';
 import { AgentTarget, TeamPerformance } from '../../../models/loan-agents';
 import { LoanApplicationSummary } from '../../../models/loans';
 import { mountAppRoutes } from '../../../router/app-mount-testing';
+import { dialogRecords, tapApart } from '../../../widgets/dialog-testing';
 import { authControllerProvider } from '../../auth/auth-controller';
 import { staffSession } from '../../loans/loan-file-testing';
 import type { AuthState } from '../../session/auth-state';
@@ -187,13 +188,9 @@ describe('disbursals waiting for the manager', () => {
       await expect.element(page.getByText('Ravi More · ₹4,50,000.00')).toBeVisible();
       const buttons = (row: number) =>
         [...document.querySelectorAll<HTMLElement>('.kv-awaiting-file')][row]!.querySelectorAll('ion-button');
-      buttons(0)[1]?.click();
-      await new Promise((settle) => setTimeout(settle, 30));
-      buttons(1)[second]?.click();
+      await tapApart(buttons(0)[1]!, buttons(1)[second]!);
       const dialogs = () => [...document.querySelectorAll('ion-modal')];
-      await expect
-        .poll(() => dialogs().map((m) => m.querySelector('p')?.textContent))
-        .toEqual(['Asha Patil · LA-2026-0001']);
+      await expect.poll(dialogRecords).toEqual(['Asha Patil · LA-2026-0001']);
       await new Promise((settle) => setTimeout(settle, 300));
       expect(dialogs()).toHaveLength(1);
       expect(verify).not.toHaveBeenCalled();
@@ -206,7 +203,7 @@ describe('disbursals waiting for the manager', () => {
       // The second file was never asked about: its Send back names it.
       await expect.poll(() => dialogs().length).toBe(0);
       buttons(1)[1]?.click();
-      await expect.poll(() => dialogs().map((m) => m.querySelector('p')?.textContent)).toEqual(['Ravi More · LA-2']);
+      await expect.poll(dialogRecords).toEqual(['Ravi More · LA-2']);
     },
   );
 });

@@ -8,6 +8,7 @@ import { ok } from '../../../core/result';
 import { LeaveBalance, LeaveRequest, LeaveType } from '../../../models/my-hr';
 import { mountAppRoutes, unguarded } from '../../../router/app-mount-testing';
 import { lazyScreen } from '../../../router/lazy-screen';
+import { tapApart } from '../../../widgets/dialog-testing';
 import { LeaveApplyScreen } from './leave-apply-screen';
 import { LeaveApprovalsScreen } from './leave-approvals-screen';
 import { cancellable, decisionLine, leaveDates, leavePickerBounds, withPicked } from './leave-logic';
@@ -285,9 +286,7 @@ describe('leave approvals', () => {
     mountAt('/staff/hr-approvals/leave', () => <LeaveApprovalsScreen />, { repository });
     await expect.element(page.getByText('2 requests waiting.', { exact: false })).toBeVisible();
     const approve = () => [...document.querySelectorAll<HTMLElement>('.kv-leave-decide ion-button:last-child')];
-    approve()[0]?.click();
-    await new Promise((settle) => setTimeout(settle, 30));
-    approve()[1]?.click();
+    await tapApart(approve()[0]!, approve()[1]!);
     const dialogs = () => [...document.querySelectorAll('ion-modal')];
     await expect
       .poll(() => dialogs().map((m) => m.querySelector('h2')?.textContent))
