@@ -4,8 +4,8 @@
 
 import { expect, it } from 'vitest';
 import { cdp } from 'vitest/browser';
-import { Money } from '../src/core/money';
 import type { JsonMap } from '../src/core/token-storage';
+import { postBodyOf } from '../src/data/offline/sync-service';
 import { capture } from '../src/data/offline/sync-testing';
 import {
   control,
@@ -15,7 +15,6 @@ import {
   openQueuePage,
   sandboxUrl,
 } from '../src/data/offline/web-sync-testing';
-import { PostTransactionBody } from '../src/models/deposits';
 import type { PendingTransaction } from '../src/models/pending-transaction';
 import { deviceSecureStore } from '../src/platform/secure-store';
 
@@ -227,11 +226,9 @@ function ownScriptMs(profile: Profile): number {
 }
 
 function postedBody(entry: PendingTransaction | null): JsonMap {
-  if (entry === null) throw new Error('Nothing was captured.');
-  const amount = Money.tryParse(entry.amount);
-  if (amount === null) throw new Error(`A capture of ${entry.amount} does not parse.`);
-  const { accountId, type, narration, id } = entry;
-  return new PostTransactionBody({ accountId, type, amount, narration, clientReference: id }).toJson();
+  const body = entry === null ? null : postBodyOf(entry);
+  if (body === null) throw new Error(`Nothing postable was captured (${entry?.amount ?? 'no entry'}).`);
+  return body.toJson();
 }
 
 async function signedInToken(): Promise<{ accessToken: string }> {

@@ -83,6 +83,14 @@ export function isRefusal(failure: Failure): boolean {
   return refusals.has(failure.kind) && !failure.termsPending;
 }
 
+/** The posting an entry is sent as, under its own id as the key; none when its stored amount does not read. */
+export function postBodyOf(entry: PendingTransaction): PostTransactionBody | null {
+  const amount = Money.tryParse(entry.amount);
+  if (amount === null) return null;
+  const { accountId, type, narration, id } = entry;
+  return new PostTransactionBody({ accountId, type, amount, narration, clientReference: id });
+}
+
 /** The subject of the access token; a failing read stops the run that asked. */
 export function subjectReader(storage: TokenStorage): (stored?: boolean) => Promise<string | null> {
   return async (stored = false) => {
@@ -320,8 +328,8 @@ export class SyncService {
 
   /** Sends one entry and stores its outcome: `sent`, `failed` for a refusal, or the failure that stops the run. */
   private async post(owner: string, entry: PendingTransaction): Promise<'sent' | 'failed' | Failure> {
-    const amount = Money.tryParse(entry.amount);
-    if (amount === null) {
+    const body = postBodyOf(entry);
+    if (body === null) {
       // A damaged row is never sent with a guessed amount.
       await this.update(
         owner,
@@ -329,15 +337,7 @@ export class SyncService {
       );
       return 'failed';
     }
-    const result = await this.deps.deposits.postTransaction(
-      new PostTransactionBody({
-        accountId: entry.accountId,
-        type: entry.type,
-        amount,
-        narration: entry.narration,
-        clientReference: entry.id,
-      }),
-    );
+    const result = await this.deps.deposits.postTransaction(body);
     const posted = postingOutcome(result, ownRecord);
     const attempt = { attempts: entry.attempts + 1, lastAttemptAt: this.now() };
     switch (posted.kind) {
